@@ -1,0 +1,5 @@
+import LoadingView from './src/components/LoadingView';
+
+export default function App() {
+  return <LoadingView />;
+}

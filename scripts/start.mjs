@@ -1,0 +1,31 @@
+// Starts the development backend and the web app, and prints where to open it.
+import { spawn } from 'node:child_process';
+
+const WEB_PORT = process.env.WEB_PORT ?? '8081';
+const children = [];
+
+function run(name, command, args, env = {}) {
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  child.on('exit', (code) => {
+    console.log(`[start] ${name} stopped (${code ?? 'signal'})`);
+    stopAll(code ?? 1);
+  });
+  children.push(child);
+}
+
+function stopAll(code) {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+}
+
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+run('backend', 'npx', ['tsx', 'server/index.ts']);
+run('web app', 'node_modules/.bin/expo', ['start', '--web', '--port', WEB_PORT], { CI: '1' });
+console.log(
+  `[start] the app: http://localhost:${WEB_PORT}  (backend: ${process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://localhost:4000'})`,
+);
