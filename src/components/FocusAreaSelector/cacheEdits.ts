@@ -1,0 +1,51 @@
+import { isReference, type ApolloCache, type Reference } from '@apollo/client';
+
+type CategoryKey = { slug: string };
+
+interface CategoryEdgeValue {
+  __typename?: string;
+  node?: Reference | null;
+}
+
+type EdgesChange = (edges: CategoryEdgeValue[], ref: string) => CategoryEdgeValue[] | null;
+
+const pointsAt = (edge: CategoryEdgeValue, ref: string) =>
+  isReference(edge.node) && edge.node.__ref === ref;
+
+// The list has no key arguments, so there is one cached `myCategories`; a modifier runs only
+// when the cache holds it.
+function editMyCategories(cache: ApolloCache, category: CategoryKey, change: EdgesChange) {
+  const ref = cache.identify({ __typename: 'Category', slug: category.slug });
+  if (!ref) return;
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      myCategories(existing) {
+        if (isReference(existing) || !existing || typeof existing !== 'object') return existing;
+        const connection = existing as { edges?: CategoryEdgeValue[] };
+        const edges = change(connection.edges ?? [], ref);
+        return edges ? { ...connection, edges } : existing;
+      },
+    },
+  });
+}
+
+/**
+ * Appends the focus area to the cached `myCategories`, once: a second quick tap, or the server's
+ * answer after the optimistic one, must not add a second edge. A list that is not cached stays
+ * uncached; it is fetched whole when a screen first asks for it.
+ */
+export function addMyCategory(cache: ApolloCache, category: CategoryKey): void {
+  editMyCategories(cache, category, (edges, ref) =>
+    edges.some((edge) => pointsAt(edge, ref))
+      ? null
+      : [...edges, { __typename: 'CategoryEdge', node: { __ref: ref } }],
+  );
+}
+
+/** Drops every edge of the cached `myCategories` that points at the focus area. */
+export function removeMyCategory(cache: ApolloCache, category: CategoryKey): void {
+  editMyCategories(cache, category, (edges, ref) =>
+    edges.some((edge) => pointsAt(edge, ref)) ? edges.filter((edge) => !pointsAt(edge, ref)) : null,
+  );
+}
