@@ -1,0 +1,142 @@
+import { memo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import { MAIN_BLUE } from '../../constants/colors';
+import styles from './styles';
+
+export interface AlertModalProps {
+  visible: boolean;
+  title?: string;
+  description?: string;
+  image?: ImageSourcePropType;
+  /** The confirmed action is running: a spinner replaces the buttons. */
+  loading?: boolean;
+  okayText?: string;
+  onOkay?: () => void;
+  cancelText?: string;
+  /** Without it there is no cancel button, and the overlay and back action do nothing. */
+  onCancel?: () => void;
+  /** Stack the buttons, the confirm button on top. */
+  vertical?: boolean;
+  shouldCloseOnOverlayPress?: boolean;
+}
+
+const SLIDE_DURATION = 300;
+const doNothing = () => {};
+
+/** The app's confirmation dialog; the caller owns `visible` and `loading`. */
+function AlertModal({
+  visible,
+  title,
+  description,
+  image,
+  loading = false,
+  okayText,
+  onOkay = doNothing,
+  cancelText,
+  onCancel,
+  vertical = false,
+  shouldCloseOnOverlayPress = true,
+}: AlertModalProps) {
+  // A dialog created already visible appears in place; later openings slide in.
+  const [appearInPlace, setAppearInPlace] = useState(visible);
+  if (!visible && appearInPlace) setAppearInPlace(false);
+
+  // The container reports its slides; overlay taps during one are ignored.
+  const sliding = useRef(false);
+
+  const onOverlayPress = () => {
+    if (sliding.current || loading || !shouldCloseOnOverlayPress) return;
+    onCancel?.();
+  };
+  const onBackPress = () => {
+    if (loading) return;
+    onCancel?.();
+  };
+
+  const okayLabel = okayText || 'Okay';
+  const cancelLabel = cancelText || 'Cancel';
+  const inTiming = appearInPlace ? 0 : SLIDE_DURATION;
+
+  const okayButton = (
+    <Pressable
+      onPress={onOkay}
+      style={[styles.button, !vertical && styles.okayButtonBeside, styles.okayButton]}
+      testID="AlertModal.okay"
+    >
+      <Text style={[styles.buttonText, styles.okayText]}>{okayLabel}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      backdropColor="#000"
+      backdropOpacity={0.5}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={inTiming}
+      backdropTransitionInTiming={inTiming}
+      animationOutTiming={SLIDE_DURATION}
+      backdropTransitionOutTiming={SLIDE_DURATION}
+      useNativeDriverForBackdrop
+      onBackdropPress={onOverlayPress}
+      onBackButtonPress={onBackPress}
+      onModalWillShow={() => {
+        sliding.current = true;
+      }}
+      onModalShow={() => {
+        sliding.current = false;
+      }}
+      onModalWillHide={() => {
+        sliding.current = true;
+      }}
+      onModalHide={() => {
+        sliding.current = false;
+      }}
+      testID="AlertModal"
+    >
+      <View style={styles.card}>
+        {image ? <Image source={image} style={styles.image} testID="AlertModal.image" /> : null}
+        <Text style={styles.title} testID="AlertModal.title">
+          {title}
+        </Text>
+        <Text style={styles.description} testID="AlertModal.description">
+          {description}
+        </Text>
+        {loading ? (
+          <ActivityIndicator size="large" color={MAIN_BLUE} testID="AlertModal.loading" />
+        ) : (
+          <View style={vertical ? styles.verticalButtons : styles.buttons}>
+            {vertical ? okayButton : null}
+            {onCancel ? (
+              <Pressable
+                onPress={onCancel}
+                style={[
+                  styles.button,
+                  vertical ? styles.verticalCancelButton : styles.cancelButtonBeside,
+                  styles.cancelButton,
+                ]}
+                testID="AlertModal.cancel"
+              >
+                <Text style={[styles.buttonText, styles.cancelText]}>{cancelLabel}</Text>
+              </Pressable>
+            ) : null}
+            {vertical ? null : okayButton}
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+export default memo(AlertModal);

@@ -1,0 +1,89 @@
+import { StyleSheet } from 'react-native';
+
+import { MAIN_BLUE } from '../../constants/colors';
+import { SCREEN_WIDTH } from '../../constants';
+
+const BUTTON_GAP = 12.5;
+
+export default StyleSheet.create({
+  modal: {
+    margin: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: SCREEN_WIDTH - 30,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: '#e8e8e8',
+    backgroundColor: '#FFFFFF',
+    padding: 30,
+  },
+  image: {
+    alignSelf: 'center',
+    marginBottom: 20,
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: 'Rubik-SemiBold',
+    fontSize: 30,
+    letterSpacing: -0.3,
+    color: '#2d2d2d',
+    marginBottom: 20,
+  },
+  description: {
+    textAlign: 'center',
+    fontFamily: 'Rubik-Regular',
+    fontSize: 15,
+    color: '#919191',
+    marginBottom: 40,
+  },
+  buttons: {
+    flexDirection: 'row',
+  },
+  verticalButtons: {
+    flexDirection: 'column',
+  },
+  button: {
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 3,
+  },
+  // Side by side the two share the row, 25 apart; a lone confirm button keeps its left margin.
+  okayButtonBeside: {
+    flex: 1,
+    marginLeft: BUTTON_GAP,
+  },
+  cancelButtonBeside: {
+    flex: 1,
+    marginRight: BUTTON_GAP,
+  },
+  verticalCancelButton: {
+    marginTop: 15,
+  },
+  okayButton: {
+    backgroundColor: MAIN_BLUE,
+  },
+  cancelButton: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: MAIN_BLUE,
+  },
+  buttonText: {
+    fontFamily: 'Rubik-SemiBold',
+    fontSize: 15,
+    letterSpacing: -0.3,
+  },
+  okayText: {
+    color: '#ffffff',
+  },
+  cancelText: {
+    color: MAIN_BLUE,
+  },
+});

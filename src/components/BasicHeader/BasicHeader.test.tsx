@@ -1,0 +1,29 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import BasicHeader from '.';
+
+type GlyphName = keyof ReturnType<typeof MaterialCommunityIcons.getRawGlyphMap>;
+const glyph = (name: GlyphName) =>
+  String.fromCodePoint(Number(MaterialCommunityIcons.getRawGlyphMap()[name]));
+
+describe('BasicHeader', () => {
+  it('without onPressLeft shows no left icon, only the down chevron on the right', async () => {
+    const onPressRight = jest.fn();
+    await render(<BasicHeader title="Goals" onPressRight={onPressRight} />);
+    expect(screen.queryByTestId('BasicHeader.left')).toBeNull();
+    expect(screen.getByTestId('BasicHeader.right')).toHaveTextContent(glyph('chevron-down'));
+    await fireEvent.press(screen.getByTestId('BasicHeader.right'));
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the given left icon and calls its handler', async () => {
+    const onPressLeft = jest.fn();
+    await render(<BasicHeader title="Edit" onPressLeft={onPressLeft} leftIcon="close" />);
+    expect(screen.getByTestId('BasicHeader.left')).toHaveTextContent(glyph('close'));
+    expect(screen.queryByTestId('BasicHeader.right')).toBeNull();
+    await fireEvent.press(screen.getByTestId('BasicHeader.left'));
+    expect(onPressLeft).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('BasicHeader.title')).toHaveTextContent('Edit');
+  });
+});

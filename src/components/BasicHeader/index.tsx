@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, type ComponentProps } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import styles, { ICON_COLOR } from './styles';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface BasicHeaderProps {
+  title?: string;
+  onPressLeft?: () => void;
+  onPressRight?: () => void;
+  leftIcon?: IconName;
+  leftIconSize?: number;
+  rightIcon?: IconName;
+  rightIconSize?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+function BasicHeader({
+  title,
+  onPressLeft,
+  onPressRight,
+  leftIcon = 'chevron-left',
+  leftIconSize = 30,
+  rightIcon = 'chevron-down',
+  rightIconSize = 30,
+  style,
+}: BasicHeaderProps) {
+  return (
+    <View style={[styles.container, style]} testID="BasicHeader">
+      <View style={styles.row}>
+        {/* Both slots keep their width when empty, so the title stays centred. */}
+        <View style={styles.slot}>
+          {onPressLeft ? (
+            <Pressable onPress={onPressLeft} hitSlop={10} testID="BasicHeader.left">
+              <MaterialCommunityIcons name={leftIcon} size={leftIconSize} color={ICON_COLOR} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.title} testID="BasicHeader.title">
+          {title}
+        </Text>
+        <View style={[styles.slot, styles.rightSlot]}>
+          {onPressRight ? (
+            <Pressable onPress={onPressRight} hitSlop={10} testID="BasicHeader.right">
+              <MaterialCommunityIcons name={rightIcon} size={rightIconSize} color={ICON_COLOR} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default memo(BasicHeader);

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+export const DEFAULT_CORNER_RADIUS = 20;
+
+export default StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+  },
+  compactRow: {
+    marginLeft: 30,
+    marginRight: 30,
+    marginBottom: 10,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#dbdbdb',
+  },
+  regularButton: {
+    height: 40,
+  },
+  compactButton: {
+    height: 32,
+  },
+  activeButton: {
+    backgroundColor: '#282F38',
+    borderWidth: 0,
+  },
+  text: {
+    fontFamily: 'Rubik-SemiBold',
+    color: '#262626',
+    textAlign: 'center',
+  },
+  regularText: {
+    fontSize: 15,
+  },
+  compactText: {
+    fontSize: 13,
+  },
+  activeText: {
+    color: '#ffffff',
+  },
+});

@@ -1,0 +1,118 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import styles from './styles';
+import useFoldingBox from './useFoldingBox';
+
+export interface PickerItem<V = unknown> {
+  label: string;
+  value: V;
+}
+
+export interface PickerRowHandle {
+  close: () => void;
+}
+
+export interface PickerButtonProps<V = unknown> {
+  label?: string;
+  items?: readonly PickerItem<V>[];
+  selectedValue?: V;
+  onPickItem?: (value: V) => void;
+  name?: string;
+  /** Called with `name` when this row opens, so the parent can close its other rows. */
+  closeOthers?: (name?: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<PickerRowHandle>;
+}
+
+const NO_ITEMS: readonly PickerItem<never>[] = [];
+const doNothing = () => {};
+
+function sameItems(a: readonly PickerItem[], b: readonly PickerItem[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((item, i) => item.label === b[i].label && item.value === b[i].value)
+  );
+}
+
+/** A labelled row that unfolds a wheel of items under itself (Android: the system picker). */
+export default function PickerButton<V>({
+  label = 'Label',
+  items = NO_ITEMS,
+  selectedValue,
+  onPickItem = doNothing,
+  name,
+  closeOthers,
+  containerStyle,
+  ref,
+}: PickerButtonProps<V>) {
+  const { open, height, fold } = useFoldingBox();
+  const pickerRef = useRef<Picker<number>>(null);
+  const android = Platform.OS === 'android';
+
+  const close = () => {
+    if (android) pickerRef.current?.blur();
+    else fold(false);
+  };
+  useImperativeHandle(ref, () => ({ close }));
+
+  // A new list makes the open wheel stale (another focus area's activities, for example).
+  const shownItems = useRef(items);
+  useEffect(() => {
+    if (sameItems(shownItems.current, items)) return;
+    shownItems.current = items;
+    if (!android) fold(false);
+  }, [items, android, fold]);
+
+  const selectedIndex = items.findIndex((item) => item.value === selectedValue);
+  const current = selectedIndex >= 0 ? items[selectedIndex] : undefined;
+
+  const onPressRow = () => {
+    if (android) {
+      pickerRef.current?.focus();
+      return;
+    }
+    const opening = !open;
+    fold(opening);
+    if (opening) closeOthers?.(name);
+  };
+
+  const testID = `PickerButton.${name ?? label}`;
+  return (
+    <View style={[styles.container, containerStyle]} testID={testID}>
+      <Pressable style={styles.row} onPress={onPressRow} testID={`${testID}.row`}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} testID={`${testID}.value`}>
+          {open ? 'Done' : (current?.label ?? '')}
+        </Text>
+      </Pressable>
+      <Animated.View style={[styles.clip, { height }]}>
+        {/* Items are addressed by position, so any value type survives the platform picker. */}
+        <Picker<number>
+          ref={pickerRef}
+          selectedValue={selectedIndex}
+          onValueChange={(_value, index) => {
+            const item = items[index];
+            if (item) onPickItem(item.value);
+          }}
+          mode="dialog"
+          style={styles.wheel}
+          testID={`${testID}.wheel`}
+        >
+          {items.map((item, index) => (
+            <Picker.Item key={index} label={item.label} value={index} />
+          ))}
+        </Picker>
+      </Animated.View>
+    </View>
+  );
+}

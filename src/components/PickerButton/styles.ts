@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '../../constants';
+
+export const WHEEL_HEIGHT = 216;
+
+// Shared by PickerButton and DateTimePicker: both rows look alike.
+export default StyleSheet.create({
+  container: {
+    width: SCREEN_WIDTH,
+    borderBottomWidth: 1,
+    borderBottomColor: '#7a8993',
+  },
+  row: {
+    width: SCREEN_WIDTH,
+    height: 50,
+    paddingLeft: 30,
+    paddingRight: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 14,
+  },
+  value: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+  },
+  clip: {
+    width: SCREEN_WIDTH,
+    overflow: 'hidden',
+  },
+  wheel: {
+    width: SCREEN_WIDTH,
+    height: WHEEL_HEIGHT,
+  },
+});
