@@ -1,0 +1,24 @@
+/** An image of the image service: `url` carries the query "auto=compress,format". */
+export type ImageRecord = {
+  url?: string | null;
+  dimensions?: { width: number; height: number } | null;
+  [field: string]: unknown;
+};
+
+/**
+ * The value of an `Upload` variable: a picked file, sent as a file part of a multipart request.
+ * On the web a `Blob` or `File` may stand in its place.
+ */
+export type UploadFile = { uri: string; type: string; name: string } | Blob;
+
+export function isUploadFileRecord(
+  value: unknown,
+): value is { uri: string; type: string; name: string } {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.uri === 'string' &&
+    typeof record.type === 'string' &&
+    typeof record.name === 'string'
+  );
+}

@@ -1,0 +1,56 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import * as mutations from './mutations';
+import * as queries from './queries';
+import { exportedDocuments, generateTypes } from './typegen';
+
+const schemaText = fs.readFileSync(path.join(__dirname, '../../schema.graphql'), 'utf8');
+
+// Formatting is prettier's business; only the tokens have to match.
+const tokens = (text: string) =>
+  text
+    .replace(/\s+/g, '')
+    .replace(/[,;]/g, '')
+    .replace(/([:=])\|/g, '$1');
+
+describe('generated types', () => {
+  it('types.ts matches the schema and the documents (run `npx tsx src/graphql/typegen.ts`)', () => {
+    const expected = generateTypes(schemaText, exportedDocuments(queries, mutations));
+    const committed = fs.readFileSync(path.join(__dirname, 'types.ts'), 'utf8');
+    expect(tokens(committed)).toBe(tokens(expected));
+  });
+
+  it('types a field by its nullability, its list shape and a whole fragment by name', () => {
+    const text = generateTypes(schemaText, [queries.CATEGORY_FRAGMENT, queries.MY_CATEGORIES]);
+    expect(tokens(text)).toContain(
+      tokens('edges: { __typename?: "CategoryEdge"; node: CatFFragment; }[];'.replace(/"/g, "'")),
+    );
+    expect(tokens(text)).toContain(tokens("myCategories: { __typename?: 'CategoryConnection';"));
+    expect(tokens(text)).toContain(
+      tokens('export type MyCategoriesQueryVariables = { [key: string]: never };'),
+    );
+  });
+
+  it('makes nullable variables optional and required ones required', () => {
+    const text = generateTypes(schemaText, [mutations.UPLOAD_GOAL_IMAGE, mutations.SIGN_IN]);
+    expect(tokens(text)).toContain(tokens('{ goalId: string; file: UploadFile; }'));
+    expect(tokens(text)).toContain(
+      tokens(
+        '{ login: string; password: string; fcmToken?: string | null; timeZone?: string | null; }',
+      ),
+    );
+  });
+
+  it('refuses a field the schema does not have', () => {
+    const { gql } = jest.requireActual('@apollo/client');
+    const bad = gql`
+      query broken {
+        me {
+          nickname
+        }
+      }
+    `;
+    expect(() => generateTypes(schemaText, [bad])).toThrow('User has no field nickname');
+  });
+});
