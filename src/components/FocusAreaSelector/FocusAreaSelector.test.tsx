@@ -1,0 +1,242 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { relayStylePagination } from '@apollo/client/utilities';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Observable, type Observer } from 'rxjs';
+
+import { ALL_CATEGORIES, MY_CATEGORIES } from '../../graphql/queries';
+import type { CatFFragment } from '../../graphql/types';
+import { AnalyticsService } from '../../services';
+import FocusAreaSelector from '.';
+
+jest.mock(
+  '../../services',
+  () => ({
+    AnalyticsService: { logEvent: jest.fn() },
+    getWebpUrl: (image?: { url?: string } | null) => image?.url ?? null,
+  }),
+  { virtual: true },
+);
+
+type Answer = { data?: object; errors?: { message: string }[] };
+interface Request {
+  name: string;
+  id?: string;
+  answer: (answer: Answer) => void;
+}
+
+// A transport whose requests wait until the test answers them, so optimistic states can be seen.
+function fakeBackend() {
+  const requests: Request[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer: Observer<Answer>) => {
+        requests.push({
+          name: operation.operationName ?? '',
+          id: operation.variables.id as string | undefined,
+          answer: (answer) => {
+            observer.next(answer);
+            observer.complete();
+          },
+        });
+      }),
+  );
+  return { link, requests };
+}
+
+const focusArea = (id: string, slug: string, saved: boolean): CatFFragment => ({
+  __typename: 'Category',
+  id,
+  slug,
+  name: slug,
+  color: '#123456',
+  image: { url: `https://img.test/${slug}.png?auto=compress,format` },
+  background: { url: `https://img.test/${slug}-bg.png?auto=compress,format` },
+  createdAt: null,
+  prismicId: null,
+  saved: saved
+    ? { __typename: 'UserCategory', id: `uc-${id}`, numUnratedDocs: 0, vision: null }
+    : null,
+});
+
+function listOf(categories: CatFFragment[]) {
+  return {
+    categories: {
+      __typename: 'CategoryConnection',
+      totalCount: categories.length,
+      pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
+      edges: categories.map((node) => ({ __typename: 'CategoryEdge', node })),
+    },
+  };
+}
+
+async function renderSelector(categories: CatFFragment[] | null, myCategories?: CatFFragment[]) {
+  const { link, requests } = fakeBackend();
+  const cache = new InMemoryCache({
+    typePolicies: {
+      Category: { keyFields: ['slug'] },
+      Query: { fields: { myCategories: relayStylePagination(false) } },
+    },
+  });
+  if (categories) cache.writeQuery({ query: ALL_CATEGORIES, data: listOf(categories) });
+  if (myCategories) {
+    cache.writeQuery({
+      query: MY_CATEGORIES,
+      data: {
+        myCategories: {
+          __typename: 'CategoryConnection',
+          edges: myCategories.map((node) => ({ __typename: 'CategoryEdge', node })),
+        },
+      },
+    });
+  }
+  const client = new ApolloClient({ link, cache });
+  const setDisabled = jest.fn();
+  await render(
+    <ApolloProvider client={client}>
+      <FocusAreaSelector setDisabled={setDisabled} />
+    </ApolloProvider>,
+  );
+  return { client, requests, setDisabled };
+}
+
+const tiles = () => screen.getAllByTestId('FocusAreaSelector.tile');
+const tileOf = (name: string) => tiles().find((tile) => within(tile).queryByText(name))!;
+const isSaved = (name: string) => Boolean(tileOf(name).props.accessibilityState?.selected);
+
+async function tap(name: string) {
+  await fireEvent.press(tileOf(name));
+}
+// The mutation goes out on the next animation frame.
+async function nextFrame() {
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+}
+async function answer(request: Request, value: Answer) {
+  await act(async () => request.answer(value));
+}
+
+const myCategorySlugs = (client: ApolloClient) =>
+  client.cache
+    .readQuery({ query: MY_CATEGORIES, optimistic: true })
+    ?.myCategories?.edges.map((edge) => edge.node.slug);
+
+const career = focusArea('1', 'career', false);
+const finance = focusArea('2', 'finance', false);
+const wellbeing = focusArea('3', 'wellbeing', false);
+const saved = (category: CatFFragment) => focusArea(category.id, category.slug, true);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  (AnalyticsService.logEvent as jest.Mock).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('FocusAreaSelector', () => {
+  it('shows "Loading..." and keeps Next disabled while the list is empty', async () => {
+    const { setDisabled } = await renderSelector([]);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryAllByTestId('FocusAreaSelector.tile')).toHaveLength(0);
+    expect(setDisabled).toHaveBeenLastCalledWith(true);
+  });
+
+  it('draws a saved tile plain with its check and an unsaved one over its picture', async () => {
+    await renderSelector([saved(career), finance]);
+    expect(tiles()).toHaveLength(2);
+    expect(isSaved('career')).toBe(true);
+    expect(within(tileOf('career')).queryByTestId('FocusAreaSelector.background')).toBeNull();
+    const picture = within(tileOf('finance')).getByTestId('FocusAreaSelector.background');
+    expect(picture.props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringContaining('https://img.test/finance-bg.png') }),
+    ]);
+  });
+
+  it('saves at once, before the server answers, and appends to the cached myCategories', async () => {
+    const { client, requests, setDisabled } = await renderSelector([career, finance], []);
+    expect(setDisabled).toHaveBeenLastCalledWith(true);
+
+    await tap('finance');
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('add_category', { id: '2' });
+    expect(requests).toHaveLength(0);
+    await nextFrame();
+    expect(requests.map((r) => [r.name, r.id])).toEqual([['addCategory', '2']]);
+    expect(isSaved('finance')).toBe(true);
+    expect(setDisabled).toHaveBeenLastCalledWith(false);
+    expect(myCategorySlugs(client)).toEqual(['finance']);
+
+    await answer(requests[0], { data: { addUserCategory: saved(finance) } });
+    expect(isSaved('finance')).toBe(true);
+    expect(myCategorySlugs(client)).toEqual(['finance']);
+  });
+
+  it('adds one edge to myCategories when one tile is tapped twice before it redraws', async () => {
+    const { client, requests } = await renderSelector([career, finance], [saved(career)]);
+    await tap('finance');
+    await tap('finance');
+    await nextFrame();
+    expect(requests.map((r) => r.name)).toEqual(['addCategory', 'addCategory']);
+    expect(myCategorySlugs(client)).toEqual(['career', 'finance']);
+    await answer(requests[0], { data: { addUserCategory: saved(finance) } });
+    await answer(requests[1], { data: { addUserCategory: saved(finance) } });
+    expect(myCategorySlugs(client)).toEqual(['career', 'finance']);
+  });
+
+  it('withdraws a failed save: the tile, myCategories and Next return to before the tap', async () => {
+    const { client, requests, setDisabled } = await renderSelector([career, finance], []);
+    await tap('career');
+    await nextFrame();
+    expect(setDisabled).toHaveBeenLastCalledWith(false);
+    await answer(requests[0], { errors: [{ message: 'Could not save' }] });
+    expect(isSaved('career')).toBe(false);
+    expect(myCategorySlugs(client)).toEqual([]);
+    expect(setDisabled).toHaveBeenLastCalledWith(true);
+  });
+
+  it('drops a saved focus area, then refuses dropping the last one', async () => {
+    const { client, requests } = await renderSelector(
+      [saved(career), saved(finance), wellbeing],
+      [saved(career), saved(finance)],
+    );
+    await tap('career');
+    await nextFrame();
+    expect(requests.map((r) => [r.name, r.id])).toEqual([['removeCategory', '1']]);
+    expect(isSaved('career')).toBe(false);
+    expect(myCategorySlugs(client)).toEqual(['finance']);
+    await answer(requests[0], { data: { removeUserCategory: career } });
+
+    await tap('finance');
+    await nextFrame();
+    expect(requests).toHaveLength(1);
+    expect(AnalyticsService.logEvent).not.toHaveBeenCalledWith('remove_category', { id: '2' });
+    expect(isSaved('finance')).toBe(true);
+  });
+
+  it('keeps one focus area when the last two saved tiles are tapped in one frame', async () => {
+    const { requests, setDisabled } = await renderSelector([saved(career), saved(finance)]);
+    await tap('career');
+    await tap('finance');
+    await nextFrame();
+    expect(requests.map((r) => [r.name, r.id])).toEqual([['removeCategory', '1']]);
+    expect(isSaved('finance')).toBe(true);
+    expect(setDisabled).toHaveBeenLastCalledWith(false);
+  });
+
+  it('lets the other tile go once a failed removal has put the first one back', async () => {
+    const { requests } = await renderSelector([saved(career), saved(finance)]);
+    await tap('career');
+    await nextFrame();
+    await answer(requests[0], { errors: [{ message: 'Could not remove' }] });
+    expect(isSaved('career')).toBe(true);
+    await tap('finance');
+    await nextFrame();
+    expect(requests.map((r) => [r.name, r.id])).toEqual([
+      ['removeCategory', '1'],
+      ['removeCategory', '2'],
+    ]);
+  });
+});

@@ -1,0 +1,112 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@apollo/client/react';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MAIN_WHITE } from '../../constants/colors';
+import { ALL_CATEGORIES } from '../../graphql/queries';
+import type { CatFFragment } from '../../graphql/types';
+import { AnalyticsService, getWebpUrl } from '../../services';
+import { mayRemoveFocusArea } from './keepOne';
+import styles from './styles';
+import { useAddCategory, useRemoveCategory } from './useFocusAreaMutations';
+
+export interface FocusAreaSelectorProps {
+  /** Told true while no listed focus area is saved, false once one is. */
+  setDisabled?: (disabled: boolean) => void;
+}
+
+// Removals between the tap and the answer, counted per focus area (one tile can be tapped twice).
+function usePendingRemovals() {
+  const counts = useRef(new Map<string, number>());
+  return useMemo(
+    () => ({
+      has: (id: string) => (counts.current.get(id) ?? 0) > 0,
+      start: (id: string) => counts.current.set(id, (counts.current.get(id) ?? 0) + 1),
+      end: (id: string) => counts.current.set(id, (counts.current.get(id) ?? 1) - 1),
+    }),
+    [],
+  );
+}
+
+export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProps) {
+  const { data } = useQuery(ALL_CATEGORIES);
+  const categories = useMemo(() => data?.categories?.edges.map((edge) => edge.node) ?? [], [data]);
+  const addCategory = useAddCategory();
+  const removeCategory = useRemoveCategory();
+  const pendingRemovals = usePendingRemovals();
+
+  useEffect(() => {
+    setDisabled?.(!categories.some((category) => category.saved));
+  }, [categories, setDisabled]);
+
+  // Acts on the saved state that the tapped tile showed; the mutation waits for the next frame
+  // so that the press feedback is drawn first.
+  const onPressTile = useCallback(
+    (category: CatFFragment) => {
+      if (!category.saved) {
+        AnalyticsService.logEvent('add_category', { id: category.id });
+        requestAnimationFrame(() => void addCategory(category));
+        return;
+      }
+      if (!mayRemoveFocusArea(categories, pendingRemovals, category.id)) return;
+      AnalyticsService.logEvent('remove_category', { id: category.id });
+      pendingRemovals.start(category.id);
+      requestAnimationFrame(() => {
+        removeCategory(category).finally(() => pendingRemovals.end(category.id));
+      });
+    },
+    [addCategory, categories, pendingRemovals, removeCategory],
+  );
+
+  if (categories.length === 0) {
+    return (
+      <Text style={styles.loading} testID="FocusAreaSelector.loading">
+        Loading...
+      </Text>
+    );
+  }
+
+  return (
+    <View style={styles.container} testID="FocusAreaSelector">
+      {categories.map((category, index) => {
+        const saved = Boolean(category.saved);
+        const background = saved ? null : getWebpUrl(category.background);
+        const icon = getWebpUrl(category.image);
+        return (
+          <Pressable
+            key={category.id}
+            onPress={() => onPressTile(category)}
+            style={[
+              styles.tile,
+              { backgroundColor: category.color ?? undefined },
+              index % 2 === 0 && styles.tileGap,
+            ]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: saved }}
+            testID="FocusAreaSelector.tile"
+          >
+            {background ? (
+              <Image
+                source={{ uri: background }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                testID="FocusAreaSelector.background"
+              />
+            ) : null}
+            <View style={[styles.check, saved && styles.checkSaved]}>
+              {saved ? <MaterialCommunityIcons name="check" size={14} color={MAIN_WHITE} /> : null}
+            </View>
+            <Text style={[styles.name, saved && styles.nameSaved]}>{category.name}</Text>
+            <View style={[styles.iconCircle, { backgroundColor: category.color ?? undefined }]}>
+              {icon ? (
+                <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" />
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

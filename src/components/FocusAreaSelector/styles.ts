@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '../../constants';
+import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+
+export default StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  loading: {
+    color: MAIN_BLUE,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  tile: {
+    width: 145,
+    height: 145,
+    borderRadius: 20,
+    overflow: 'hidden',
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Even positions only, which makes two columns on a phone.
+  tileGap: {
+    marginRight: 10,
+  },
+  check: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: MAIN_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkSaved: {
+    backgroundColor: MAIN_BLUE,
+  },
+  name: {
+    width: (SCREEN_WIDTH - 160) / 2,
+    color: MAIN_WHITE,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  nameSaved: {
+    color: MAIN_BLUE,
+  },
+  iconCircle: {
+    position: 'absolute',
+    bottom: 10,
+    left: 10,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: {
+    width: 22,
+    height: 22,
+  },
+});
