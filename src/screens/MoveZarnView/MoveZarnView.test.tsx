@@ -8,7 +8,7 @@ import { GlobalContext, type GlobalContextValue } from '../../constants';
 import { GET_ME } from '../../graphql/queries';
 import MoveZarnView, { COMPLETE_ATTEMPTS, COMPLETE_AT, COMPLETE_RETRY_DELAY } from '.';
 
-type Answer = { data?: object; errors?: { message: string }[] };
+type Answer = { data?: object; errors?: { message: string }[] } | Error;
 
 // A transport that answers each operation from a queue and records what was sent.
 function fakeBackend(answers: Answer[]) {
@@ -18,6 +18,10 @@ function fakeBackend(answers: Answer[]) {
       new Observable((observer) => {
         sent.push(operation.operationName ?? '');
         const answer = answers.shift() ?? { errors: [{ message: 'no answer left' }] };
+        if (answer instanceof Error) {
+          observer.error(answer);
+          return;
+        }
         observer.next(answer);
         observer.complete();
       }),
@@ -135,14 +139,19 @@ describe('MoveZarnView', () => {
     expect(screen.queryByTestId('MoveZarnView.failure')).toBeNull();
   });
 
-  it('after repeated failures shows the backend message and retries on request', async () => {
-    const failures = Array.from({ length: COMPLETE_ATTEMPTS }, () => ({
-      errors: [{ message: 'User not found' }],
-    }));
+  it.each([
+    ['the backend message', { errors: [{ message: 'User not found' }] }, 'User not found'],
+    [
+      'the network message',
+      new TypeError('Failed to fetch'),
+      'Network connectivity error, please try again.',
+    ],
+  ])('after repeated failures shows %s and retries on request', async (_, failure, message) => {
+    const failures = Array.from({ length: COMPLETE_ATTEMPTS }, () => failure);
     const { sent, updateUser } = await renderScreen([...failures, tokenAnswer('fresh-token')]);
     await runAllAttempts();
     expect(sent).toHaveLength(COMPLETE_ATTEMPTS);
-    expect(screen.getByTestId('MoveZarnView.failure')).toHaveTextContent('User not found');
+    expect(screen.getByTestId('MoveZarnView.failure')).toHaveTextContent(message);
 
     await advance(60000);
     expect(sent).toHaveLength(COMPLETE_ATTEMPTS);

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalContext } from '../../constants';
 import { ONBOARDING_COMPLETE } from '../../graphql/mutations';
 import { GET_ME } from '../../graphql/queries';
+import { generateErrorMessage, SERVER_ERROR_MESSAGE } from '../LoginModal/form';
 import { getGreeting } from './greeting';
-import { failureMessage, SERVER_ERROR_MESSAGE } from './failureMessage';
 import styles from './styles';
 
 const background = require('./assets/background2.webp');
@@ -21,6 +21,9 @@ const FADE_DURATION = 1000;
 /** Attempts of one completion before the screen shows the failure with a retry. */
 export const COMPLETE_ATTEMPTS = 3;
 export const COMPLETE_RETRY_DELAY = 3000;
+
+// Without a token the user would stay on this screen with nothing happening.
+const NO_TOKEN = new Error('onboardingComplete answered without a token');
 
 function fadeIn(opacity: Animated.Value) {
   Animated.timing(opacity, {
@@ -63,8 +66,7 @@ export default function MoveZarnView() {
       try {
         const result = await completeOnboarding();
         const token = result.data?.updateUser?.token;
-        // Without a token the user would stay on this screen with nothing happening.
-        if (!token) throw new Error(SERVER_ERROR_MESSAGE);
+        if (!token) throw NO_TOKEN;
         await updateUser(token);
         return;
       } catch (error) {
@@ -72,7 +74,7 @@ export default function MoveZarnView() {
         if (closed.current) return;
         if (attempt >= COMPLETE_ATTEMPTS) {
           setCompleting(false);
-          setFailure(failureMessage(error));
+          setFailure(error === NO_TOKEN ? SERVER_ERROR_MESSAGE : generateErrorMessage(error));
           return;
         }
         await wait(COMPLETE_RETRY_DELAY);
