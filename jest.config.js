@@ -9,6 +9,10 @@ module.exports = {
     '<rootDir>/dist/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // apollo-upload-client ships ES modules as .mjs: compile them like the rest.
+  transform: {
+    '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'],
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo/client|rxjs|graphql-ws|apollo-upload-client|extract-files|is-plain-obj|jwt-decode|@gorhom/.*|@shopify/flash-list|react-native-reorderable-list|react-native-notifier|react-native-modal|react-native-animatable|@prismicio/.*))',
   ],

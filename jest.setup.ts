@@ -9,6 +9,19 @@ if (typeof globalThis.navigator === 'undefined') {
   });
 }
 
+// Node 20 lacks WebSocket too; the backend client's subscription link only needs the
+// constructor to exist, since it connects on a first subscription and the app has none.
+if (typeof globalThis.WebSocket === 'undefined') {
+  Object.defineProperty(globalThis, 'WebSocket', {
+    value: class WebSocket {
+      constructor() {
+        throw new Error('No WebSocket under Jest');
+      }
+    },
+    configurable: true,
+  });
+}
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

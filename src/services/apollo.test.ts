@@ -1,0 +1,246 @@
+import { ApolloLink, gql, type ApolloClient } from '@apollo/client';
+import { Platform } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { GET_ME } from '../graphql/queries';
+import { ADD_GOAL, UPLOAD_USER_IMAGE } from '../graphql/mutations';
+import { apolloCommonSettings, apolloCreateClient } from './apollo';
+import { userDeleteToken, userGetToken, userSetToken } from './UserService';
+import { activePodcast, completedDoc, hideTutorial, playlistType, signedIn } from './vars';
+
+type Answer =
+  { network: Error } | { errors: { message: string; extensions?: Record<string, unknown> }[] };
+
+/** A transport that answers each attempt from a script and records what it was sent. */
+function fakeTransport(script: Answer[], fallback: object = { data: { me: null } }) {
+  const sent: { operationName?: string; headers: Record<string, string> }[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push({
+          operationName: operation.operationName,
+          headers: { ...operation.getContext().headers },
+        });
+        const answer = script.shift();
+        if (answer && 'network' in answer) observer.error(answer.network);
+        else if (answer) {
+          observer.next({ data: null, errors: answer.errors });
+          observer.complete();
+        } else {
+          observer.next(fallback);
+          observer.complete();
+        }
+      }),
+  );
+  return { link, sent };
+}
+
+const ME = {
+  id: 'u1',
+  fullName: 'Ada L',
+  imageUrl: null,
+  email: 'a@x.io',
+  username: 'ada',
+  onboarded: true,
+  createdAt: '2024-01-01T00:00:00.000Z',
+};
+
+const goalVariables = {
+  categoryId: 'c1',
+  title: 'Read',
+  type: 'habit',
+  startDate: '2024-01-01T00:00:00.000Z',
+  remindersEnabled: false,
+};
+
+const unauthenticated = { message: 'Not signed in', extensions: { code: 'UNAUTHENTICATED' } };
+const otherError = { message: 'Bad input', extensions: { code: 'BAD_USER_INPUT' } };
+
+let errorLog: jest.SpyInstance;
+
+beforeEach(async () => {
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await userDeleteToken();
+});
+
+afterEach(() => {
+  errorLog.mockRestore();
+});
+
+function build(script: Answer[]) {
+  const transport = fakeTransport(script, { data: { me: ME } });
+  const { client } = apolloCreateClient(apolloCommonSettings(), {
+    transport: transport.link,
+    retryDelay: 0,
+  });
+  return { client, sent: transport.sent };
+}
+
+const logged = (prefix: string) => errorLog.mock.calls.filter(([first]) => first === prefix).length;
+
+describe('endpoint settings', () => {
+  it('are one record with the HTTP and WebSocket addresses of the same host and path', () => {
+    const settings = apolloCommonSettings();
+    expect(apolloCommonSettings()).toBe(settings);
+    expect(settings.http).toMatch(/^https?:\/\/.+\/graphql$/);
+    expect(settings.ws).toBe(settings.http.replace(/^http/, 'ws'));
+  });
+});
+
+describe('the x-token header', () => {
+  it.each([
+    ['signed out', null, ''],
+    ['signed in', 'header.payload.signature', 'header.payload.signature'],
+  ])('%s it carries the stored token', async (_case, token, header) => {
+    if (token) await userSetToken(token);
+    const { client, sent } = build([]);
+    await client.query({ query: GET_ME });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers['x-token']).toBe(header);
+  });
+
+  it('names the client and its version', async () => {
+    const { client, sent } = build([]);
+    await client.query({ query: GET_ME });
+    const name = Platform.OS === 'ios' || Platform.OS === 'web' ? Platform.OS : 'android';
+    expect(sent[0].headers['apollographql-client-name']).toBe(name);
+    expect(typeof sent[0].headers['apollographql-client-version']).toBe('string');
+  });
+});
+
+describe('retry and error logging', () => {
+  const down = () => ({ network: new TypeError('Network request failed') });
+
+  it.each<[string, 'query' | 'mutation', Answer[], number, number, number, boolean]>([
+    // case, kind, script, attempts, network logs, GraphQL logs, succeeds
+    ['a query failing in transport three times', 'query', [down(), down(), down()], 3, 3, 0, false],
+    ['a query failing once, then answering', 'query', [down()], 2, 1, 0, true],
+    ['a mutation failing in transport', 'mutation', [down(), down(), down()], 1, 1, 0, false],
+    ['a query answered with a GraphQL error', 'query', [{ errors: [otherError] }], 1, 0, 1, false],
+    [
+      'a mutation answered with a GraphQL error',
+      'mutation',
+      [{ errors: [otherError] }],
+      1,
+      0,
+      1,
+      false,
+    ],
+  ])('%s', async (_case, kind, script, attempts, networkLogs, graphqlLogs, succeeds) => {
+    const { client, sent } = build(script);
+    const run =
+      kind === 'query'
+        ? client.query({ query: GET_ME, fetchPolicy: 'network-only' })
+        : client.mutate({ mutation: ADD_GOAL, variables: goalVariables });
+    if (succeeds) await expect(run).resolves.toMatchObject({ data: { me: { id: 'u1' } } });
+    else await expect(run).rejects.toBeTruthy();
+    expect(sent).toHaveLength(attempts);
+    expect(logged('[Network error]: ')).toBe(networkLogs);
+    expect(logged('[GraphQL error]: ')).toBe(graphqlLogs);
+  });
+});
+
+describe('UNAUTHENTICATED', () => {
+  async function signedInWithState(client: ApolloClient) {
+    await userSetToken('header.payload.signature');
+    client.writeQuery({ query: GET_ME, data: { me: { __typename: 'User', ...ME } } });
+    signedIn(true);
+    activePodcast({ id: 'd1', slug: 'episode-1' });
+    playlistType('PROGRESS');
+    hideTutorial(true);
+    completedDoc({ id: 'd2' });
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('in the first error deletes the token, empties the cache and resets the four values', async () => {
+    const { client } = build([{ errors: [unauthenticated, otherError] }]);
+    await signedInWithState(client);
+    await expect(client.query({ query: GET_ME, fetchPolicy: 'network-only' })).rejects.toBeTruthy();
+    await settle();
+    expect(await userGetToken()).toBe('');
+    expect(client.cache.extract()).toEqual({});
+    expect([signedIn(), activePodcast(), playlistType(), hideTutorial()]).toEqual([
+      false,
+      null,
+      'PODCAST',
+      false,
+    ]);
+    expect(completedDoc()).toEqual({ id: 'd2' });
+  });
+
+  it('in a later error of the same answer does nothing', async () => {
+    const { client } = build([{ errors: [otherError, unauthenticated] }]);
+    await signedInWithState(client);
+    await expect(client.query({ query: GET_ME, fetchPolicy: 'network-only' })).rejects.toBeTruthy();
+    await settle();
+    expect(await userGetToken()).toBe('header.payload.signature');
+    expect(signedIn()).toBe(true);
+    expect(client.readQuery({ query: GET_ME })?.me?.id).toBe('u1');
+  });
+
+  it('arriving again while the sign-out runs starts no second reset', async () => {
+    const { client } = build([{ errors: [unauthenticated] }, { errors: [unauthenticated] }]);
+    await signedInWithState(client);
+    const resets = jest.spyOn(client, 'resetStore');
+    const slowQuery = gql`
+      query slow {
+        me {
+          id
+        }
+      }
+    `;
+    await Promise.allSettled([
+      client.query({ query: GET_ME, fetchPolicy: 'network-only' }),
+      client.query({ query: slowQuery, fetchPolicy: 'network-only' }),
+    ]);
+    await settle();
+    expect(resets).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('transport', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  function fetchSpy() {
+    const spy = jest.fn(
+      async () =>
+        new Response(JSON.stringify({ data: { uploadUserImage: null, me: null } }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+    global.fetch = spy as unknown as typeof fetch;
+    return spy;
+  }
+
+  it('sends a file record as a multipart request', async () => {
+    const spy = fetchSpy();
+    const { client } = apolloCreateClient(apolloCommonSettings(), { retryDelay: 0 });
+    const file = { uri: 'file:///tmp/u1.jpg', type: 'image/jpeg', name: 'u1.jpg' };
+    await client.mutate({ mutation: UPLOAD_USER_IMAGE, variables: { file } });
+    const [url, init] = spy.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe(apolloCommonSettings().http);
+    const form = init.body as FormData;
+    expect(form).toBeInstanceOf(FormData);
+    expect(JSON.parse(String(form.get('operations')))).toMatchObject({
+      operationName: 'uploadUserImage',
+      variables: { file: null },
+    });
+    expect(JSON.parse(String(form.get('map')))).toEqual({ 1: ['variables.file'] });
+    expect(form.has('1')).toBe(true);
+    expect((init.headers as Record<string, string>)['x-token']).toBe('');
+  });
+
+  it('sends an operation without a file as JSON', async () => {
+    const spy = fetchSpy();
+    const { client } = apolloCreateClient(apolloCommonSettings(), { retryDelay: 0 });
+    await client.query({ query: GET_ME });
+    const [, init] = spy.mock.calls[0] as unknown as [string, RequestInit];
+    expect(typeof init.body).toBe('string');
+    expect(JSON.parse(init.body as string)).toMatchObject({ operationName: 'me' });
+  });
+});

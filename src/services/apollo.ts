@@ -1,0 +1,182 @@
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
+import { ClientAwarenessLink } from '@apollo/client/link/client-awareness';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { createClient, type Client as SubscriptionClient } from 'graphql-ws';
+import { Platform } from 'react-native';
+import { from, mergeMap } from 'rxjs';
+
+import { GRAPHQL_HTTP_URL, GRAPHQL_WS_URL } from '../constants/config';
+import { isUploadFileRecord } from '../graphql/scalars';
+import { createCache } from './apolloCache';
+import { userDeleteToken, userGetToken } from './UserService';
+import { resetVars } from './vars';
+
+export type EndpointSettings = {
+  /** Queries and mutations. */
+  http: string;
+  /** Subscriptions: the same host and path. */
+  ws: string;
+};
+
+const endpointSettings: EndpointSettings = Object.freeze({
+  http: GRAPHQL_HTTP_URL,
+  ws: GRAPHQL_WS_URL,
+});
+
+export function apolloCommonSettings(): EndpointSettings {
+  return endpointSettings;
+}
+
+export type ApolloClients = {
+  client: ApolloClient;
+  subscriptionClient: SubscriptionClient;
+};
+
+type BuildOptions = {
+  /** Stands in for the HTTP transport (tests). */
+  transport?: ApolloLink;
+  /** Milliseconds before the first retry. */
+  retryDelay?: number;
+};
+
+const RETRY_ATTEMPTS = 3;
+
+function clientName(): string {
+  return Platform.OS === 'ios' || Platform.OS === 'web' ? Platform.OS : 'android';
+}
+
+function clientVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+// On the web a picked file is a record pointing at a blob: or data: URL; the browser's FormData
+// needs the bytes themselves.
+async function withBlobFiles(value: unknown): Promise<unknown> {
+  if (isUploadFileRecord(value)) {
+    const blob = await (await fetch(value.uri)).blob();
+    return new File([blob], value.name, { type: value.type });
+  }
+  if (Array.isArray(value)) return Promise.all(value.map(withBlobFiles));
+  if (value && typeof value === 'object' && !(value instanceof Blob)) {
+    const entries = await Promise.all(
+      Object.entries(value).map(async ([key, item]) => [key, await withBlobFiles(item)] as const),
+    );
+    return Object.fromEntries(entries);
+  }
+  return value;
+}
+
+function uploadTransport(uri: string): ApolloLink {
+  const upload = new UploadHttpLink({
+    uri,
+    isExtractableFile: (value: unknown) => value instanceof Blob || isUploadFileRecord(value),
+    // React Native's FormData takes the { uri, type, name } record as a file part.
+    formDataAppendFile: (form: FormData, field: string, file: unknown) => {
+      if (file instanceof File) form.append(field, file, file.name);
+      else form.append(field, file as Blob);
+    },
+  });
+  if (Platform.OS !== 'web') return upload;
+  const toBlobs = new ApolloLink((operation, forward) =>
+    from(withBlobFiles(operation.variables)).pipe(
+      mergeMap((variables) => {
+        operation.variables = variables as typeof operation.variables;
+        return forward(operation);
+      }),
+    ),
+  );
+  return ApolloLink.from([toBlobs, upload]);
+}
+
+/**
+ * Builds the backend client and its WebSocket companion. Every query and mutation runs
+ * through: x-token header, retry, error handling, then HTTP (multipart when a variable holds
+ * a file); subscriptions go over the WebSocket, which connects on the first one.
+ */
+export function apolloCreateClient(
+  settings: EndpointSettings,
+  { transport, retryDelay = 300 }: BuildOptions = {},
+): ApolloClients {
+  let resetting = false;
+  // An UNAUTHENTICATED answer signs the user out; answers arriving while that runs (the
+  // refetches of the reset among them) must not start it again.
+  function signOut() {
+    if (resetting) return;
+    resetting = true;
+    const deleted = userDeleteToken().catch((error) =>
+      console.error('[GraphQL error]: deleting the token: ', error),
+    );
+    const reset = client
+      .resetStore()
+      .catch((error) => console.error('[GraphQL error]: resetting the cache: ', error));
+    Promise.allSettled([deleted, reset]).then(() => {
+      resetting = false;
+    });
+  }
+
+  const auth = new SetContextLink(async (context) => ({
+    headers: { ...context.headers, 'x-token': await userGetToken() },
+  }));
+
+  // Only a query is sent again: a mutation whose answer was lost may already have been
+  // applied, and sending it twice would create a goal, an activity or an account twice.
+  const retry = new RetryLink({
+    delay: { initial: retryDelay, jitter: true },
+    attempts: {
+      max: RETRY_ATTEMPTS,
+      retryIf: (error, operation) =>
+        operation.operationType === 'query' && !CombinedGraphQLErrors.is(error),
+    },
+  });
+
+  const errors = new ErrorLink(({ error }) => {
+    if (CombinedGraphQLErrors.is(error)) {
+      console.error('[GraphQL error]: ', error.errors);
+      if (error.errors[0]?.extensions?.code === 'UNAUTHENTICATED') signOut();
+    } else {
+      console.error('[Network error]: ', error);
+    }
+  });
+
+  const http = ApolloLink.from([
+    auth,
+    retry,
+    errors,
+    new ClientAwarenessLink(),
+    transport ?? uploadTransport(settings.http),
+  ]);
+
+  const subscriptionClient = createClient({
+    url: settings.ws,
+    lazy: true,
+    connectionParams: async () => ({ authToken: await userGetToken() }),
+    retryAttempts: Infinity,
+    shouldRetry: () => true,
+  });
+  const socketAuth = new ApolloLink((operation, forward) =>
+    from(userGetToken()).pipe(
+      mergeMap((authToken) => {
+        operation.extensions = { ...operation.extensions, authToken };
+        return forward(operation);
+      }),
+    ),
+  );
+  const socket = ApolloLink.from([socketAuth, new GraphQLWsLink(subscriptionClient)]);
+
+  const client: ApolloClient = new ApolloClient({
+    link: ApolloLink.split((operation) => operation.operationType === 'subscription', socket, http),
+    cache: createCache(),
+    clientAwareness: { name: clientName(), version: clientVersion() },
+  });
+  client.onResetStore(resetVars);
+
+  return { client, subscriptionClient };
+}
+
+export const { client, subscriptionClient } = apolloCreateClient(apolloCommonSettings());
