@@ -235,6 +235,33 @@ describe('transport', () => {
     expect((init.headers as Record<string, string>)['x-token']).toBe('');
   });
 
+  it('on the web, sends the bytes behind a picked file record', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    const picked = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+    const spy = jest.fn(async (url: string) =>
+      url.startsWith('blob:')
+        ? new Response(picked)
+        : new Response(JSON.stringify({ data: { uploadUserImage: null } }), {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+          }),
+    );
+    global.fetch = spy as unknown as typeof fetch;
+    try {
+      const { client } = apolloCreateClient(apolloCommonSettings(), { retryDelay: 0 });
+      const file = { uri: 'blob:http://localhost/1234', type: 'image/jpeg', name: 'u1.jpg' };
+      await client.mutate({ mutation: UPLOAD_USER_IMAGE, variables: { file } });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+    const [, init] = spy.mock.calls[1] as unknown as [string, RequestInit];
+    const part = (init.body as FormData).get('1') as File;
+    expect(part.name).toBe('u1.jpg');
+    expect(part.type).toBe('image/jpeg');
+    expect(await part.text()).toBe('jpeg bytes');
+  });
+
   it('sends an operation without a file as JSON', async () => {
     const spy = fetchSpy();
     const { client } = apolloCreateClient(apolloCommonSettings(), { retryDelay: 0 });

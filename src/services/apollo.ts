@@ -75,10 +75,11 @@ async function withBlobFiles(value: unknown): Promise<unknown> {
 function uploadTransport(uri: string): ApolloLink {
   const upload = new UploadHttpLink({
     uri,
-    isExtractableFile: (value: unknown) => value instanceof Blob || isUploadFileRecord(value),
+    isExtractableFile: (value: unknown) =>
+      (typeof Blob !== 'undefined' && value instanceof Blob) || isUploadFileRecord(value),
     // React Native's FormData takes the { uri, type, name } record as a file part.
     formDataAppendFile: (form: FormData, field: string, file: unknown) => {
-      if (file instanceof File) form.append(field, file, file.name);
+      if (typeof File !== 'undefined' && file instanceof File) form.append(field, file, file.name);
       else form.append(field, file as Blob);
     },
   });
