@@ -15,7 +15,7 @@ const tokens = (text: string) =>
     .replace(/([:=])\|/g, '$1');
 
 describe('generated types', () => {
-  it('types.ts matches the schema and the documents (run `npx tsx src/graphql/typegen.ts`)', () => {
+  it('types.ts matches the schema and the documents (run `npm run graphql:types`)', () => {
     const expected = generateTypes(schemaText, exportedDocuments(queries, mutations));
     const committed = fs.readFileSync(path.join(__dirname, 'types.ts'), 'utf8');
     expect(tokens(committed)).toBe(tokens(expected));

@@ -1,6 +1,6 @@
 /**
  * Writes src/graphql/types.ts: the result and variable types of every exported document,
- * derived from schema.graphql. Run `npx tsx src/graphql/typegen.ts` after changing either;
+ * derived from schema.graphql. Run `npm run graphql:types` after changing either;
  * typegen.test.ts fails while the committed types are stale.
  */
 import {

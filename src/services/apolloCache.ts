@@ -74,7 +74,7 @@ export function storeKeyArgs(storeFieldName: string): Record<string, unknown> {
  * cached edge carrying that cursor (dropping what followed it), or at the end when no edge
  * carries it; a page fetched without `after` replaces the edges.
  */
-export function cursorConnection(keyArgs: readonly string[] | false): FieldPolicy<Connection> {
+function cursorConnection(keyArgs: readonly string[] | false): FieldPolicy<Connection> {
   return {
     keyArgs: keyArgs ? [...keyArgs] : false,
     merge(existing, incoming, { args, readField }) {
@@ -90,7 +90,7 @@ export function cursorConnection(keyArgs: readonly string[] | false): FieldPolic
 }
 
 /** A list paged by `offset`: each page is written at its positions, replacing what stood there. */
-export function offsetList(keyArgs: readonly string[]): FieldPolicy<unknown[]> {
+function offsetList(keyArgs: readonly string[]): FieldPolicy<unknown[]> {
   return {
     keyArgs: [...keyArgs],
     merge(existing, incoming, { args }) {
