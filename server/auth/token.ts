@@ -1,0 +1,41 @@
+import { jwtVerify, SignJWT } from 'jose';
+
+/** Lifetime of a sign-in token; the app exchanges it for a fresh one at every start. */
+export const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+
+export type TokenClaims = {
+  id: string;
+  email: string;
+  username: string;
+  fullName: string;
+  imageUrl: string | null;
+  onboarded: boolean;
+  createdAt: string;
+};
+
+export type Signer = {
+  sign(claims: TokenClaims): Promise<string>;
+  /** The verified claims with `exp`, or null for a token that is malformed, forged or expired. */
+  verify(token: string): Promise<(TokenClaims & { exp: number }) | null>;
+};
+
+export function createSigner(secret: string): Signer {
+  const key = new TextEncoder().encode(secret);
+  return {
+    // Only the claims the app reads, plus exp; the issue time is exp minus the lifetime.
+    sign: (claims) =>
+      new SignJWT({ ...claims })
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setExpirationTime(Math.floor(Date.now() / 1000) + TOKEN_LIFETIME_SECONDS)
+        .sign(key),
+    verify: async (token) => {
+      try {
+        const { payload } = await jwtVerify(token, key, { algorithms: ['HS256'] });
+        if (typeof payload.id !== 'string' || typeof payload.exp !== 'number') return null;
+        return payload as unknown as TokenClaims & { exp: number };
+      } catch {
+        return null;
+      }
+    },
+  };
+}

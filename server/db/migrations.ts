@@ -1,0 +1,284 @@
+// Each migration runs once, in order, inside one transaction; PRAGMA user_version records how far
+// a database has come. Append new migrations; never edit one that has shipped.
+export const MIGRATIONS: readonly string[] = [
+  `
+  CREATE TABLE settings (
+    key TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  );
+
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY,
+    full_name TEXT NOT NULL DEFAULT '',
+    username TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    password_hash TEXT NOT NULL,
+    image_path TEXT,
+    onboarded INTEGER NOT NULL DEFAULT 0,
+    time_zone TEXT,
+    tokens_valid_after INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE user_push_settings (
+    user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    new_content INTEGER NOT NULL DEFAULT 1,
+    book_reminders INTEGER NOT NULL DEFAULT 1,
+    podcast_reminders INTEGER NOT NULL DEFAULT 1,
+    goal_reminders INTEGER NOT NULL DEFAULT 1
+  );
+
+  CREATE TABLE push_tokens (
+    token TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    product TEXT NOT NULL,
+    time_zone TEXT,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX push_tokens_user ON push_tokens(user_id);
+
+  CREATE TABLE password_resets (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    expires_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  CREATE INDEX password_resets_user ON password_resets(user_id);
+
+  CREATE TABLE outbox (
+    id INTEGER PRIMARY KEY,
+    recipient TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    body TEXT NOT NULL,
+    link TEXT,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE deletion_requests (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    email TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE email_captures (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+    email TEXT NOT NULL COLLATE NOCASE,
+    list_id INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    UNIQUE (email, list_id)
+  );
+
+  CREATE TABLE recommendations (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+    body TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE categories (
+    id INTEGER PRIMARY KEY,
+    slug TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    color TEXT NOT NULL,
+    image TEXT,
+    background TEXT,
+    prismic_id TEXT,
+    position INTEGER NOT NULL,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE user_categories (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    category_id INTEGER NOT NULL REFERENCES categories(id) ON DELETE CASCADE,
+    vision TEXT,
+    created_at TEXT NOT NULL,
+    UNIQUE (user_id, category_id)
+  );
+
+  CREATE TABLE creators (
+    id INTEGER PRIMARY KEY,
+    slug TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    bio TEXT,
+    image TEXT
+  );
+
+  CREATE TABLE affiliates (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    image TEXT
+  );
+
+  CREATE TABLE podcasts (
+    id INTEGER PRIMARY KEY,
+    slug TEXT NOT NULL UNIQUE,
+    title TEXT NOT NULL,
+    description TEXT,
+    image_url TEXT,
+    language TEXT,
+    explicit INTEGER NOT NULL DEFAULT 0,
+    type TEXT,
+    copyright TEXT,
+    block INTEGER NOT NULL DEFAULT 0,
+    complete INTEGER NOT NULL DEFAULT 0,
+    rating REAL,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE podcast_creators (
+    podcast_id INTEGER NOT NULL REFERENCES podcasts(id) ON DELETE CASCADE,
+    creator_id INTEGER NOT NULL REFERENCES creators(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    PRIMARY KEY (podcast_id, creator_id)
+  );
+
+  CREATE TABLE podcast_categories (
+    podcast_id INTEGER NOT NULL REFERENCES podcasts(id) ON DELETE CASCADE,
+    category_id INTEGER NOT NULL REFERENCES categories(id) ON DELETE CASCADE,
+    PRIMARY KEY (podcast_id, category_id)
+  );
+  CREATE INDEX podcast_categories_category ON podcast_categories(category_id);
+
+  CREATE TABLE podcast_episodes (
+    id INTEGER PRIMARY KEY,
+    slug TEXT NOT NULL UNIQUE,
+    podcast_id INTEGER NOT NULL REFERENCES podcasts(id) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    audio_url TEXT,
+    pub_date TEXT NOT NULL,
+    description TEXT,
+    duration INTEGER,
+    image_url TEXT,
+    explicit INTEGER NOT NULL DEFAULT 0,
+    copyright TEXT,
+    episode INTEGER,
+    season INTEGER,
+    episode_type TEXT,
+    block INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX podcast_episodes_podcast ON podcast_episodes(podcast_id, pub_date DESC, id DESC);
+
+  CREATE TABLE documents (
+    id INTEGER PRIMARY KEY,
+    slug TEXT NOT NULL UNIQUE,
+    type TEXT NOT NULL CHECK (type IN ('book', 'podcast', 'course', 'app', 'newsletter', 'video')),
+    title TEXT NOT NULL,
+    excerpt TEXT,
+    time TEXT,
+    image TEXT,
+    video_url TEXT,
+    audio_url TEXT,
+    apple_url TEXT,
+    base_rating_sum REAL NOT NULL DEFAULT 0,
+    base_rating_count INTEGER NOT NULL DEFAULT 0,
+    podcast_episode_id INTEGER UNIQUE REFERENCES podcast_episodes(id) ON DELETE SET NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX documents_recent ON documents(created_at DESC, id DESC);
+  CREATE INDEX documents_type_recent ON documents(type, created_at DESC, id DESC);
+
+  CREATE TABLE document_categories (
+    document_id INTEGER NOT NULL REFERENCES documents(id) ON DELETE CASCADE,
+    category_id INTEGER NOT NULL REFERENCES categories(id) ON DELETE CASCADE,
+    PRIMARY KEY (document_id, category_id)
+  );
+  CREATE INDEX document_categories_category ON document_categories(category_id, document_id);
+
+  CREATE TABLE document_creators (
+    document_id INTEGER NOT NULL REFERENCES documents(id) ON DELETE CASCADE,
+    creator_id INTEGER NOT NULL REFERENCES creators(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    PRIMARY KEY (document_id, creator_id)
+  );
+  CREATE INDEX document_creators_creator ON document_creators(creator_id);
+
+  CREATE TABLE document_bodies (
+    id INTEGER PRIMARY KEY,
+    document_id INTEGER NOT NULL REFERENCES documents(id) ON DELETE CASCADE,
+    title TEXT,
+    position INTEGER NOT NULL
+  );
+  CREATE INDEX document_bodies_document ON document_bodies(document_id, position);
+
+  CREATE TABLE document_body_links (
+    id INTEGER PRIMARY KEY,
+    body_id INTEGER NOT NULL REFERENCES document_bodies(id) ON DELETE CASCADE,
+    price TEXT,
+    link TEXT,
+    affiliate_id INTEGER REFERENCES affiliates(id) ON DELETE SET NULL,
+    android_link TEXT,
+    android_affiliate_id INTEGER REFERENCES affiliates(id) ON DELETE SET NULL,
+    position INTEGER NOT NULL
+  );
+  CREATE INDEX document_body_links_body ON document_body_links(body_id, position);
+
+  CREATE TABLE curations (
+    id INTEGER PRIMARY KEY,
+    category_id INTEGER NOT NULL UNIQUE REFERENCES categories(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    expert_first TEXT,
+    expert_last TEXT,
+    expert_image TEXT,
+    expert_bio TEXT,
+    expert_instagram TEXT,
+    expert_linkedin TEXT,
+    expert_twitter TEXT,
+    expert_website TEXT,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE curation_lists (
+    id INTEGER PRIMARY KEY,
+    curation_id INTEGER NOT NULL REFERENCES curations(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    type TEXT NOT NULL
+  );
+  CREATE INDEX curation_lists_curation ON curation_lists(curation_id, position);
+
+  CREATE TABLE curation_list_items (
+    id INTEGER PRIMARY KEY,
+    list_id INTEGER NOT NULL REFERENCES curation_lists(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    document_id INTEGER NOT NULL REFERENCES documents(id) ON DELETE CASCADE
+  );
+  CREATE INDEX curation_list_items_list ON curation_list_items(list_id, position);
+
+  CREATE TABLE user_podcasts (
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    podcast_id INTEGER NOT NULL REFERENCES podcasts(id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (user_id, podcast_id)
+  );
+
+  CREATE TABLE playlists (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    category_id INTEGER NOT NULL REFERENCES categories(id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL,
+    UNIQUE (user_id, category_id)
+  );
+
+  CREATE TABLE user_documents (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    document_id INTEGER NOT NULL REFERENCES documents(id) ON DELETE CASCADE,
+    category_id INTEGER NOT NULL REFERENCES categories(id),
+    rating INTEGER CHECK (rating BETWEEN 1 AND 5),
+    notes TEXT,
+    progress INTEGER NOT NULL DEFAULT 0,
+    total_duration INTEGER,
+    complete INTEGER NOT NULL DEFAULT 0,
+    playlist_position INTEGER NOT NULL DEFAULT 0,
+    saved_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    UNIQUE (user_id, document_id)
+  );
+  CREATE INDEX user_documents_recent ON user_documents(user_id, saved_at DESC, id DESC);
+  CREATE INDEX user_documents_playlist ON user_documents(user_id, category_id, playlist_position);
+  CREATE INDEX user_documents_document ON user_documents(document_id);
+  `,
+];

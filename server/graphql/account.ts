@@ -1,0 +1,408 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { hashPassword, verifyPassword } from '../auth/password';
+import { sql, nowIso, type Db } from '../db/database';
+import { sendMail } from '../outbox';
+import { mediaUrl, optionalViewer, requireViewer, type Context } from './context';
+import { badInput } from './errors';
+import { findUser, type UserRow } from './rows';
+import {
+  checkEmail,
+  checkFullName,
+  checkPassword,
+  checkProduct,
+  checkPushToken,
+  checkTimeZone,
+  checkUsername,
+} from './validation';
+
+const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+export const UPLOADS_PATH = '/media/uploads/users/';
+
+type PushSettingRow = {
+  user_id: number;
+  new_content: number;
+  book_reminders: number;
+  podcast_reminders: number;
+  goal_reminders: number;
+};
+
+let dummy: Promise<string> | undefined;
+function dummyHash(): Promise<string> {
+  dummy ??= hashPassword(randomBytes(16).toString('hex'));
+  return dummy;
+}
+
+function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+async function authPayload(ctx: Context, user: UserRow) {
+  const token = await ctx.signer.sign({
+    id: String(user.id),
+    email: user.email,
+    username: user.username,
+    fullName: user.full_name,
+    imageUrl: mediaUrl(ctx.config, user.image_path),
+    onboarded: user.onboarded === 1,
+    createdAt: user.created_at,
+  });
+  return { token, user };
+}
+
+function reload(db: Db, id: number): UserRow {
+  const user = findUser(db, id);
+  if (!user) throw new Error(`user ${id} vanished`);
+  return user;
+}
+
+function findByLogin(db: Db, login: string): UserRow | undefined {
+  const text = String(login).trim();
+  return sql(db, 'SELECT * FROM users WHERE email = ? OR username = ?').get(text, text) as
+    UserRow | undefined;
+}
+
+function assertFree(db: Db, field: 'email' | 'username', value: string, exceptId = 0): void {
+  // Column names come from the union above, never from input.
+  const taken = sql(db, `SELECT id FROM users WHERE ${field} = ? AND id <> ?`).get(value, exceptId);
+  if (taken) {
+    throw badInput(
+      field === 'email'
+        ? 'That email address is already in use.'
+        : 'That username is already taken.',
+    );
+  }
+}
+
+function registerPushToken(
+  db: Db,
+  userId: number,
+  token: string | null | undefined,
+  product: string,
+  timeZone: string | null,
+): void {
+  if (token === null || token === undefined || token === '') return;
+  sql(
+    db,
+    `INSERT INTO push_tokens (token, user_id, product, time_zone, updated_at) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, product = excluded.product,
+       time_zone = excluded.time_zone, updated_at = excluded.updated_at`,
+  ).run(checkPushToken(token), userId, product, timeZone, nowIso());
+}
+
+function setTimeZone(db: Db, userId: number, timeZone: string | null): void {
+  if (timeZone) sql(db, 'UPDATE users SET time_zone = ? WHERE id = ?').run(timeZone, userId);
+}
+
+function hashResetToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+function removeImageFile(ctx: Context, path: string | null): void {
+  if (!path?.startsWith(UPLOADS_PATH)) return;
+  const name = path.slice(UPLOADS_PATH.length);
+  if (/^[A-Za-z0-9_-]+\.jpg$/.test(name)) {
+    rmSync(join(ctx.config.dataDir, 'uploads', 'users', name), { force: true });
+  }
+}
+
+type Args = Record<string, unknown>;
+
+export const accountResolvers = {
+  Query: {
+    me: (_: unknown, __: Args, ctx: Context) => optionalViewer(ctx),
+  },
+
+  Mutation: {
+    async signUp(_: unknown, args: Args, ctx: Context) {
+      checkProduct(args.product as string);
+      const username = checkUsername(args.username as string);
+      const password = checkPassword(args.password as string);
+      const email = checkEmail(args.email as string);
+      const fullName = checkFullName(args.fullName as string);
+      const timeZone = checkTimeZone(args.timeZone as string | null);
+      assertFree(ctx.db, 'email', email);
+      assertFree(ctx.db, 'username', username);
+      const passwordHash = await hashPassword(password);
+      const id = ctx.db.transaction(() => {
+        // Checked again inside the transaction: another sign-up may have won meanwhile.
+        assertFree(ctx.db, 'email', email);
+        assertFree(ctx.db, 'username', username);
+        const userId = Number(
+          sql(
+            ctx.db,
+            `INSERT INTO users (full_name, username, email, password_hash, time_zone, created_at)
+             VALUES (?, ?, ?, ?, ?, ?)`,
+          ).run(fullName, username, email, passwordHash, timeZone, nowIso()).lastInsertRowid,
+        );
+        sql(ctx.db, 'INSERT INTO user_push_settings (user_id) VALUES (?)').run(userId);
+        registerPushToken(ctx.db, userId, args.fcmToken as string | null, 'zarn', timeZone);
+        return userId;
+      })();
+      return authPayload(ctx, reload(ctx.db, id));
+    },
+
+    async signIn(_: unknown, args: Args, ctx: Context) {
+      checkProduct(args.product as string);
+      const timeZone = checkTimeZone(args.timeZone as string | null);
+      const user = findByLogin(ctx.db, args.login as string);
+      // An unknown login costs as much as a wrong password, so timing tells nothing.
+      const valid = await verifyPassword(
+        args.password as string,
+        user?.password_hash ?? (await dummyHash()),
+      );
+      if (!user || !valid) throw badInput('Incorrect login or password.');
+      ctx.db.transaction(() => {
+        registerPushToken(ctx.db, user.id, args.fcmToken as string | null, 'zarn', timeZone);
+        setTimeZone(ctx.db, user.id, timeZone);
+      })();
+      return authPayload(ctx, reload(ctx.db, user.id));
+    },
+
+    // Answers true whether or not the login exists, so it cannot be used to probe for accounts.
+    forgotPassword(_: unknown, args: Args, ctx: Context) {
+      checkProduct(args.product as string);
+      const user = findByLogin(ctx.db, args.login as string);
+      if (!user) return true;
+      const token = randomBytes(24).toString('base64url');
+      ctx.db.transaction(() => {
+        sql(
+          ctx.db,
+          'INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
+        ).run(hashResetToken(token), user.id, Date.now() + RESET_TOKEN_LIFETIME_MS);
+        const link = `zarn://login/${token}`;
+        sendMail(ctx.db, {
+          to: user.email,
+          subject: 'Reset your zarn password',
+          body:
+            `Hi ${user.full_name || user.username},\n\nOpen this link on your phone to choose a new ` +
+            `password:\n${link}\n\nor enter this reset token in the app:\n${token}\n\n` +
+            'The token works once, within one hour. If you did not ask for it, ignore this message.',
+          link,
+        });
+      })();
+      return true;
+    },
+
+    async resetPassword(_: unknown, args: Args, ctx: Context) {
+      const password = checkPassword(args.password as string);
+      const tokenHash = hashResetToken(String(args.token).trim());
+      const reset = sql(
+        ctx.db,
+        'SELECT user_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
+      ).get(tokenHash, Date.now()) as { user_id: number } | undefined;
+      if (!reset) throw badInput('This reset token is invalid or has expired.');
+      const passwordHash = await hashPassword(password);
+      const used = ctx.db.transaction(() => {
+        const claimed = sql(
+          ctx.db,
+          'UPDATE password_resets SET used_at = ? WHERE token_hash = ? AND used_at IS NULL',
+        ).run(Date.now(), tokenHash);
+        if (claimed.changes === 0) return false;
+        // Every sign-in token issued before the reset stops working.
+        sql(ctx.db, 'UPDATE users SET password_hash = ?, tokens_valid_after = ? WHERE id = ?').run(
+          passwordHash,
+          nowSeconds(),
+          reset.user_id,
+        );
+        sql(ctx.db, 'DELETE FROM password_resets WHERE user_id = ? AND token_hash <> ?').run(
+          reset.user_id,
+          tokenHash,
+        );
+        return true;
+      })();
+      if (!used) throw badInput('This reset token is invalid or has expired.');
+      return authPayload(ctx, reload(ctx.db, reset.user_id));
+    },
+
+    async tokenRefresh(_: unknown, args: Args, ctx: Context) {
+      checkProduct(args.product as string);
+      const user = requireViewer(ctx);
+      const timeZone = checkTimeZone(args.timeZone as string | null);
+      ctx.db.transaction(() => {
+        registerPushToken(ctx.db, user.id, args.fcmToken as string | null, 'zarn', timeZone);
+        setTimeZone(ctx.db, user.id, timeZone);
+      })();
+      return authPayload(ctx, reload(ctx.db, user.id));
+    },
+
+    updateFCMToken(_: unknown, args: Args, ctx: Context) {
+      checkProduct(args.product as string);
+      const user = requireViewer(ctx);
+      registerPushToken(ctx.db, user.id, args.fcmToken as string | null, 'zarn', user.time_zone);
+      return true;
+    },
+
+    clearFCMToken(_: unknown, args: Args, ctx: Context) {
+      checkProduct(args.product as string);
+      const user = requireViewer(ctx);
+      sql(ctx.db, 'DELETE FROM push_tokens WHERE token = ? AND user_id = ?').run(
+        String(args.fcmToken).trim(),
+        user.id,
+      );
+      return true;
+    },
+
+    async updateUser(_: unknown, args: Args, ctx: Context) {
+      const user = requireViewer(ctx);
+      const given = (name: string) => args[name] !== undefined && args[name] !== null;
+      const fullName = given('fullName') ? checkFullName(args.fullName as string) : user.full_name;
+      const username = given('username') ? checkUsername(args.username as string) : user.username;
+      const email = given('email') ? checkEmail(args.email as string) : user.email;
+      // An empty password field means "keep the current one".
+      const newPassword =
+        given('password') && args.password !== '' ? checkPassword(args.password as string) : null;
+      const onboarded = given('onboarded') ? (args.onboarded ? 1 : 0) : user.onboarded;
+      assertFree(ctx.db, 'email', email, user.id);
+      assertFree(ctx.db, 'username', username, user.id);
+      const passwordHash = newPassword ? await hashPassword(newPassword) : null;
+      ctx.db.transaction(() => {
+        assertFree(ctx.db, 'email', email, user.id);
+        assertFree(ctx.db, 'username', username, user.id);
+        sql(
+          ctx.db,
+          'UPDATE users SET full_name = ?, username = ?, email = ?, onboarded = ? WHERE id = ?',
+        ).run(fullName, username, email, onboarded, user.id);
+        if (passwordHash) {
+          // Other devices sign in again after a password change; the answer's token stays valid.
+          sql(
+            ctx.db,
+            'UPDATE users SET password_hash = ?, tokens_valid_after = ? WHERE id = ?',
+          ).run(passwordHash, nowSeconds(), user.id);
+        }
+      })();
+      return authPayload(ctx, reload(ctx.db, user.id));
+    },
+
+    async uploadUserImage(_: unknown, args: Args, ctx: Context) {
+      const user = requireViewer(ctx);
+      const file = args.file as File | null;
+      if (!file || typeof file.arrayBuffer !== 'function')
+        throw badInput('Send the photo as a file.');
+      if (file.size > MAX_IMAGE_BYTES) throw badInput('The photo must be at most 5 MB.');
+      const bytes = Buffer.from(await file.arrayBuffer());
+      const isJpeg =
+        bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+      if (file.type !== 'image/jpeg' || !isJpeg) throw badInput('The photo must be a JPEG image.');
+      const folder = join(ctx.config.dataDir, 'uploads', 'users');
+      mkdirSync(folder, { recursive: true });
+      const name = `${user.id}-${randomBytes(8).toString('hex')}.jpg`;
+      writeFileSync(join(folder, name), bytes);
+      sql(ctx.db, 'UPDATE users SET image_path = ? WHERE id = ?').run(
+        `${UPLOADS_PATH}${name}`,
+        user.id,
+      );
+      removeImageFile(ctx, user.image_path);
+      return authPayload(ctx, reload(ctx.db, user.id));
+    },
+
+    async removeUserImage(_: unknown, __: Args, ctx: Context) {
+      const user = requireViewer(ctx);
+      sql(ctx.db, 'UPDATE users SET image_path = NULL WHERE id = ?').run(user.id);
+      removeImageFile(ctx, user.image_path);
+      return authPayload(ctx, reload(ctx.db, user.id));
+    },
+
+    updateUserPushSetting(_: unknown, args: Args, ctx: Context) {
+      const user = requireViewer(ctx);
+      const flag = (name: string) =>
+        args[name] === undefined || args[name] === null ? null : args[name] ? 1 : 0;
+      sql(
+        ctx.db,
+        `UPDATE user_push_settings SET
+           new_content = COALESCE(?, new_content),
+           book_reminders = COALESCE(?, book_reminders),
+           podcast_reminders = COALESCE(?, podcast_reminders),
+           goal_reminders = COALESCE(?, goal_reminders)
+         WHERE user_id = ?`,
+      ).run(
+        flag('newContent'),
+        flag('bookReminders'),
+        flag('podcastReminders'),
+        flag('goalReminders'),
+        user.id,
+      );
+      return pushSettings(ctx.db, user.id);
+    },
+
+    requestDelete(_: unknown, args: Args, ctx: Context) {
+      const user = requireViewer(ctx);
+      if (String(args.email).trim().toLowerCase() !== user.email.toLowerCase()) {
+        throw badInput('That email address does not belong to this account.');
+      }
+      sql(
+        ctx.db,
+        'INSERT INTO deletion_requests (user_id, email, created_at) VALUES (?, ?, ?)',
+      ).run(user.id, user.email, nowIso());
+      return true;
+    },
+
+    emailCapture(_: unknown, args: Args, ctx: Context) {
+      const user = requireViewer(ctx);
+      const email = checkEmail(args.email as string);
+      sql(
+        ctx.db,
+        'INSERT OR IGNORE INTO email_captures (user_id, email, list_id, created_at) VALUES (?, ?, ?, ?)',
+      ).run(user.id, email, args.listId, nowIso());
+      return true;
+    },
+
+    userRecommendation(_: unknown, args: Args, ctx: Context) {
+      const user = requireViewer(ctx);
+      const body = String(args.body).trim();
+      if (!body) throw badInput('Please describe the resource you recommend.');
+      if (body.length > 5000) throw badInput('A recommendation must be at most 5000 characters.');
+      sql(ctx.db, 'INSERT INTO recommendations (user_id, body, created_at) VALUES (?, ?, ?)').run(
+        user.id,
+        body,
+        nowIso(),
+      );
+      return true;
+    },
+  },
+
+  User: {
+    id: (user: UserRow) => String(user.id),
+    fullName: (user: UserRow) => user.full_name,
+    imageUrl: (user: UserRow, _: Args, ctx: Context) => mediaUrl(ctx.config, user.image_path),
+    onboarded: (user: UserRow) => user.onboarded === 1,
+    createdAt: (user: UserRow) => user.created_at,
+    numSavedDocuments: (user: UserRow, _: Args, ctx: Context) =>
+      count(ctx.db, 'SELECT COUNT(*) AS n FROM user_documents WHERE user_id = ?', user.id),
+    numRatedDocuments: (user: UserRow, _: Args, ctx: Context) =>
+      count(
+        ctx.db,
+        'SELECT COUNT(*) AS n FROM user_documents WHERE user_id = ? AND rating IS NOT NULL',
+        user.id,
+      ),
+    numNotesDocuments: (user: UserRow, _: Args, ctx: Context) =>
+      count(
+        ctx.db,
+        "SELECT COUNT(*) AS n FROM user_documents WHERE user_id = ? AND notes IS NOT NULL AND notes <> ''",
+        user.id,
+      ),
+    pushSettings: (user: UserRow, _: Args, ctx: Context) => pushSettings(ctx.db, user.id),
+  },
+
+  UserPushSetting: {
+    userId: (row: PushSettingRow) => String(row.user_id),
+    newContent: (row: PushSettingRow) => row.new_content === 1,
+    bookReminders: (row: PushSettingRow) => row.book_reminders === 1,
+    podcastReminders: (row: PushSettingRow) => row.podcast_reminders === 1,
+    goalReminders: (row: PushSettingRow) => row.goal_reminders === 1,
+  },
+};
+
+function count(db: Db, text: string, userId: number): number {
+  return (sql(db, text).get(userId) as { n: number }).n;
+}
+
+function pushSettings(db: Db, userId: number): PushSettingRow {
+  sql(db, 'INSERT OR IGNORE INTO user_push_settings (user_id) VALUES (?)').run(userId);
+  return sql(db, 'SELECT * FROM user_push_settings WHERE user_id = ?').get(
+    userId,
+  ) as PushSettingRow;
+}

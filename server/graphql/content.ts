@@ -1,0 +1,430 @@
+import { sql, type Db } from '../db/database';
+import { imageValue, mediaUrl, optionalViewer, requireViewer, type Context } from './context';
+import { unauthenticated } from './errors';
+import {
+  connection,
+  decodeCursor,
+  findUserDocument,
+  pageSize,
+  parseId,
+  type CategoryRow,
+  type DocumentRow,
+  type EpisodeRow,
+  type PodcastRow,
+  type UserDocumentRow,
+} from './rows';
+
+type Args = Record<string, unknown>;
+
+type CurationRow = {
+  id: number;
+  category_id: number;
+  name: string;
+  expert_first: string | null;
+  expert_last: string | null;
+  expert_image: string | null;
+  expert_bio: string | null;
+  expert_instagram: string | null;
+  expert_linkedin: string | null;
+  expert_twitter: string | null;
+  expert_website: string | null;
+  created_at: string;
+};
+
+type CurationListRow = {
+  id: number;
+  curation_id: number;
+  position: number;
+  name: string;
+  type: string;
+};
+type CurationItemRow = { id: number; list_id: number; position: number; document_id: number };
+type CreatorRow = {
+  id: number;
+  slug: string;
+  name: string;
+  bio: string | null;
+  image: string | null;
+};
+type AffiliateRow = { id: number; name: string; image: string | null };
+type BodyRow = { id: number; document_id: number; title: string | null; position: number };
+type LinkRow = {
+  id: number;
+  body_id: number;
+  price: string | null;
+  link: string | null;
+  affiliate_id: number | null;
+  android_link: string | null;
+  android_affiliate_id: number | null;
+};
+
+const DOCUMENT_TYPES: Record<string, string> = {
+  APP: 'app',
+  BOOK: 'book',
+  COURSE: 'course',
+  NEWSLETTER: 'newsletter',
+  PODCAST: 'podcast',
+};
+
+/** Escapes LIKE wildcards so a search for "50%" finds that text. */
+function likePattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+export function communityRating(db: Db, document: DocumentRow): number | null {
+  const row = sql(
+    db,
+    'SELECT COALESCE(SUM(rating), 0) AS total, COUNT(rating) AS n FROM user_documents WHERE document_id = ?',
+  ).get(document.id) as { total: number; n: number };
+  const votes = document.base_rating_count + row.n;
+  if (votes === 0) return null;
+  return Math.round(((document.base_rating_sum + row.total) / votes) * 100) / 100;
+}
+
+export function numUnratedDocs(db: Db, userId: number, categoryId: number): number {
+  return (
+    sql(
+      db,
+      `SELECT COUNT(*) AS n FROM user_documents ud JOIN documents d ON d.id = ud.document_id
+       WHERE ud.user_id = ? AND ud.category_id = ? AND ud.rating IS NULL
+         AND d.type NOT IN ('app', 'newsletter')`,
+    ).get(userId, categoryId) as { n: number }
+  ).n;
+}
+
+function episodeDocument(db: Db, episodeId: number): DocumentRow | null {
+  return (
+    (sql(db, 'SELECT * FROM documents WHERE podcast_episode_id = ?').get(episodeId) as
+      DocumentRow | undefined) ?? null
+  );
+}
+
+function selectDocuments(db: Db, ids: number[]): DocumentRow[] {
+  const statement = sql(db, 'SELECT * FROM documents WHERE id = ?');
+  return ids
+    .map((id) => statement.get(id) as DocumentRow | undefined)
+    .filter((d): d is DocumentRow => !!d);
+}
+
+export const contentResolvers = {
+  Query: {
+    categories(_: unknown, args: Args, ctx: Context) {
+      optionalViewer(ctx);
+      const size = pageSize(args.first as number | null, 50);
+      const after = decodeCursor(args.after as string | null, 1);
+      const rows = sql(
+        ctx.db,
+        'SELECT * FROM categories WHERE position > ? ORDER BY position LIMIT ?',
+      ).all(after ? Number(after[0]) : -1, size + 1) as CategoryRow[];
+      const total = (sql(ctx.db, 'SELECT COUNT(*) AS n FROM categories').get() as { n: number }).n;
+      return { totalCount: total, ...connection(rows, size, (c) => [c.position], !!after) };
+    },
+
+    category(_: unknown, args: Args, ctx: Context) {
+      optionalViewer(ctx);
+      if (typeof args.slug === 'string') {
+        return sql(ctx.db, 'SELECT * FROM categories WHERE slug = ?').get(args.slug) ?? null;
+      }
+      const id = parseId(args.id);
+      return id === null
+        ? null
+        : (sql(ctx.db, 'SELECT * FROM categories WHERE id = ?').get(id) ?? null);
+    },
+
+    curation(_: unknown, args: Args, ctx: Context) {
+      optionalViewer(ctx);
+      const id = parseId(args.categoryId);
+      if (id === null) return null;
+      return sql(ctx.db, 'SELECT * FROM curations WHERE category_id = ?').get(id) ?? null;
+    },
+
+    latestDocuments(_: unknown, args: Args, ctx: Context) {
+      const user = requireViewer(ctx);
+      const categoryId = parseId(args.categoryId);
+      if (categoryId === null) return [];
+      // The newest episodes of the followed podcasts of this focus area.
+      return sql(
+        ctx.db,
+        `SELECT d.* FROM user_podcasts up
+         JOIN podcast_categories pc ON pc.podcast_id = up.podcast_id AND pc.category_id = ?
+         JOIN podcast_episodes e ON e.podcast_id = up.podcast_id
+         JOIN documents d ON d.podcast_episode_id = e.id
+         WHERE up.user_id = ?
+         ORDER BY e.pub_date DESC, e.id DESC
+         LIMIT 10`,
+      ).all(categoryId, user.id);
+    },
+
+    document(_: unknown, args: Args, ctx: Context) {
+      optionalViewer(ctx);
+      if (typeof args.slug !== 'string') return null;
+      return sql(ctx.db, 'SELECT * FROM documents WHERE slug = ?').get(args.slug) ?? null;
+    },
+
+    podcast(_: unknown, args: Args, ctx: Context) {
+      optionalViewer(ctx);
+      return sql(ctx.db, 'SELECT * FROM podcasts WHERE slug = ?').get(args.slug) ?? null;
+    },
+
+    nextPodcast(_: unknown, args: Args, ctx: Context) {
+      const user = optionalViewer(ctx);
+      const documentId = parseId(args.documentId);
+      const categoryId = parseId(args.categoryId);
+      if (documentId === null) return null;
+      if (args.playlistType === 'PROGRESS') {
+        if (!user) throw unauthenticated();
+        if (categoryId === null) return null;
+        // The next playable document of the focus area's playlist, after the ended one.
+        const items = sql(
+          ctx.db,
+          `SELECT d.* FROM user_documents ud JOIN documents d ON d.id = ud.document_id
+           WHERE ud.user_id = ? AND ud.category_id = ? AND ud.rating IS NULL
+             AND d.type NOT IN ('app', 'newsletter')
+           ORDER BY ud.playlist_position, ud.id`,
+        ).all(user.id, categoryId) as DocumentRow[];
+        const index = items.findIndex((d) => d.id === documentId);
+        return items.slice(index + 1).find((d) => d.audio_url && d.id !== documentId) ?? null;
+      }
+      // Otherwise the podcast's following episode, in release order.
+      return (
+        sql(
+          ctx.db,
+          `SELECT next.* FROM documents cur
+           JOIN podcast_episodes ce ON ce.id = cur.podcast_episode_id
+           JOIN podcast_episodes ne ON ne.podcast_id = ce.podcast_id
+             AND (ne.pub_date > ce.pub_date OR (ne.pub_date = ce.pub_date AND ne.id > ce.id))
+           JOIN documents next ON next.podcast_episode_id = ne.id
+           WHERE cur.id = ?
+           ORDER BY ne.pub_date, ne.id
+           LIMIT 1`,
+        ).get(documentId) ?? null
+      );
+    },
+
+    documents(_: unknown, args: Args, ctx: Context) {
+      optionalViewer(ctx);
+      const size = pageSize(args.first as number | null, 20);
+      const after = decodeCursor(args.after as string | null, 2);
+      const categoryId =
+        args.categoryId === null || args.categoryId === undefined ? null : parseId(args.categoryId);
+      if (args.categoryId && categoryId === null) return connection([], size, () => [], false);
+      const type = args.type ? DOCUMENT_TYPES[args.type as string] : null;
+      const text = typeof args.searchText === 'string' ? args.searchText.trim() : '';
+      const rows = sql(
+        ctx.db,
+        `SELECT d.* FROM documents d
+         WHERE (@category IS NULL OR EXISTS (
+                 SELECT 1 FROM document_categories dc WHERE dc.document_id = d.id AND dc.category_id = @category))
+           AND (@type IS NULL OR d.type = @type)
+           AND (@pattern IS NULL OR d.title LIKE @pattern ESCAPE '\\' OR d.excerpt LIKE @pattern ESCAPE '\\'
+                OR EXISTS (SELECT 1 FROM document_creators x JOIN creators c ON c.id = x.creator_id
+                           WHERE x.document_id = d.id AND c.name LIKE @pattern ESCAPE '\\'))
+           AND (@afterDate IS NULL OR d.created_at < @afterDate OR (d.created_at = @afterDate AND d.id < @afterId))
+         ORDER BY d.created_at DESC, d.id DESC
+         LIMIT @limit`,
+      ).all({
+        category: categoryId,
+        type,
+        pattern: text ? likePattern(text) : null,
+        afterDate: after ? String(after[0]) : null,
+        afterId: after ? Number(after[1]) : null,
+        limit: size + 1,
+      }) as DocumentRow[];
+      return connection(rows, size, (d) => [d.created_at, d.id], !!after);
+    },
+  },
+
+  Category: {
+    id: (c: CategoryRow) => String(c.id),
+    image: (c: CategoryRow, _: Args, ctx: Context) => imageValue(ctx.config, c.image),
+    background: (c: CategoryRow, _: Args, ctx: Context) => imageValue(ctx.config, c.background),
+    createdAt: (c: CategoryRow) => c.created_at,
+    prismicId: (c: CategoryRow) => c.prismic_id,
+    saved(c: CategoryRow, _: Args, ctx: Context) {
+      if (!ctx.viewer) return null;
+      const row = sql(
+        ctx.db,
+        'SELECT id, vision FROM user_categories WHERE user_id = ? AND category_id = ?',
+      ).get(ctx.viewer.id, c.id) as { id: number; vision: string | null } | undefined;
+      if (!row) return null;
+      return {
+        id: String(row.id),
+        vision: row.vision,
+        numUnratedDocs: numUnratedDocs(ctx.db, ctx.viewer.id, c.id),
+      };
+    },
+  },
+
+  Document: {
+    id: (d: DocumentRow) => String(d.id),
+    time: (d: DocumentRow) => (d.time === null ? null : JSON.parse(d.time)),
+    image: (d: DocumentRow, _: Args, ctx: Context) => imageValue(ctx.config, d.image),
+    videoUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.video_url),
+    audioUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.audio_url),
+    appleUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.apple_url),
+    rating: (d: DocumentRow, _: Args, ctx: Context) => communityRating(ctx.db, d),
+    createdAt: (d: DocumentRow) => d.created_at,
+    saved: (d: DocumentRow, _: Args, ctx: Context) =>
+      ctx.viewer ? (findUserDocument(ctx.db, ctx.viewer.id, d.id) ?? null) : null,
+    bodies: (d: DocumentRow, _: Args, ctx: Context) =>
+      sql(ctx.db, 'SELECT * FROM document_bodies WHERE document_id = ? ORDER BY position').all(
+        d.id,
+      ),
+    creators: (d: DocumentRow, _: Args, ctx: Context) =>
+      sql(
+        ctx.db,
+        `SELECT c.* FROM document_creators x JOIN creators c ON c.id = x.creator_id
+         WHERE x.document_id = ? ORDER BY x.position`,
+      ).all(d.id),
+    categories: (d: DocumentRow, _: Args, ctx: Context) =>
+      sql(
+        ctx.db,
+        `SELECT c.* FROM document_categories dc JOIN categories c ON c.id = dc.category_id
+         WHERE dc.document_id = ? ORDER BY c.position`,
+      ).all(d.id),
+    podcastEpisode: (d: DocumentRow, _: Args, ctx: Context) =>
+      d.podcast_episode_id === null
+        ? null
+        : (sql(ctx.db, 'SELECT * FROM podcast_episodes WHERE id = ?').get(d.podcast_episode_id) ??
+          null),
+  },
+
+  UserDocument: {
+    id: (ud: UserDocumentRow) => String(ud.id),
+    complete: (ud: UserDocumentRow) => ud.complete === 1,
+    category: (ud: UserDocumentRow, _: Args, ctx: Context) =>
+      sql(ctx.db, 'SELECT * FROM categories WHERE id = ?').get(ud.category_id),
+  },
+
+  DocumentBody: {
+    id: (b: BodyRow) => String(b.id),
+    links: (b: BodyRow, _: Args, ctx: Context) =>
+      sql(ctx.db, 'SELECT * FROM document_body_links WHERE body_id = ? ORDER BY position').all(
+        b.id,
+      ),
+  },
+
+  DocumentBodyLink: {
+    id: (l: LinkRow) => String(l.id),
+    link: (l: LinkRow, _: Args, ctx: Context) => mediaUrl(ctx.config, l.link),
+    androidLink: (l: LinkRow, _: Args, ctx: Context) => mediaUrl(ctx.config, l.android_link),
+    affiliate: (l: LinkRow, _: Args, ctx: Context) =>
+      l.affiliate_id === null
+        ? null
+        : sql(ctx.db, 'SELECT * FROM affiliates WHERE id = ?').get(l.affiliate_id),
+    androidAffiliate: (l: LinkRow, _: Args, ctx: Context) =>
+      l.android_affiliate_id === null
+        ? null
+        : sql(ctx.db, 'SELECT * FROM affiliates WHERE id = ?').get(l.android_affiliate_id),
+  },
+
+  Affiliate: {
+    id: (a: AffiliateRow) => String(a.id),
+    image: (a: AffiliateRow, _: Args, ctx: Context) => imageValue(ctx.config, a.image),
+  },
+
+  Creator: {
+    id: (c: CreatorRow) => String(c.id),
+    image: (c: CreatorRow, _: Args, ctx: Context) => imageValue(ctx.config, c.image),
+  },
+
+  Podcast: {
+    id: (p: PodcastRow) => String(p.id),
+    imageUrl: (p: PodcastRow, _: Args, ctx: Context) => mediaUrl(ctx.config, p.image_url),
+    explicit: (p: PodcastRow) => p.explicit === 1,
+    block: (p: PodcastRow) => p.block === 1,
+    complete: (p: PodcastRow) => p.complete === 1,
+    numEpisodes: (p: PodcastRow, _: Args, ctx: Context) =>
+      (
+        sql(ctx.db, 'SELECT COUNT(*) AS n FROM podcast_episodes WHERE podcast_id = ?').get(
+          p.id,
+        ) as { n: number }
+      ).n,
+    saved(p: PodcastRow, _: Args, ctx: Context) {
+      if (!ctx.viewer) return null;
+      const row = sql(
+        ctx.db,
+        'SELECT 1 FROM user_podcasts WHERE user_id = ? AND podcast_id = ?',
+      ).get(ctx.viewer.id, p.id);
+      return row ? { userId: String(ctx.viewer.id), podcastId: String(p.id) } : null;
+    },
+    creators: (p: PodcastRow, _: Args, ctx: Context) =>
+      sql(
+        ctx.db,
+        `SELECT c.* FROM podcast_creators x JOIN creators c ON c.id = x.creator_id
+         WHERE x.podcast_id = ? ORDER BY x.position`,
+      ).all(p.id),
+    categories: (p: PodcastRow, _: Args, ctx: Context) =>
+      sql(
+        ctx.db,
+        `SELECT c.* FROM podcast_categories pc JOIN categories c ON c.id = pc.category_id
+         WHERE pc.podcast_id = ? ORDER BY c.position`,
+      ).all(p.id),
+    episodes(p: PodcastRow, args: Args, ctx: Context) {
+      const size = pageSize(args.first as number | null, 10);
+      const after = decodeCursor(args.after as string | null, 2);
+      const rows = sql(
+        ctx.db,
+        `SELECT * FROM podcast_episodes
+         WHERE podcast_id = @podcast
+           AND (@afterDate IS NULL OR pub_date < @afterDate OR (pub_date = @afterDate AND id < @afterId))
+         ORDER BY pub_date DESC, id DESC LIMIT @limit`,
+      ).all({
+        podcast: p.id,
+        afterDate: after ? String(after[0]) : null,
+        afterId: after ? Number(after[1]) : null,
+        limit: size + 1,
+      }) as EpisodeRow[];
+      return connection(rows, size, (e) => [e.pub_date, e.id], !!after);
+    },
+  },
+
+  PodcastEpisode: {
+    id: (e: EpisodeRow) => String(e.id),
+    podcastId: (e: EpisodeRow) => String(e.podcast_id),
+    audioUrl: (e: EpisodeRow, _: Args, ctx: Context) => mediaUrl(ctx.config, e.audio_url),
+    pubDate: (e: EpisodeRow) => e.pub_date,
+    imageUrl: (e: EpisodeRow, _: Args, ctx: Context) => mediaUrl(ctx.config, e.image_url),
+    explicit: (e: EpisodeRow) => e.explicit === 1,
+    block: (e: EpisodeRow) => e.block === 1,
+    episodeType: (e: EpisodeRow) => e.episode_type,
+    document: (e: EpisodeRow, _: Args, ctx: Context) => episodeDocument(ctx.db, e.id),
+    podcast: (e: EpisodeRow, _: Args, ctx: Context) =>
+      sql(ctx.db, 'SELECT * FROM podcasts WHERE id = ?').get(e.podcast_id),
+  },
+
+  Curation: {
+    id: (c: CurationRow) => String(c.id),
+    expertFirst: (c: CurationRow) => c.expert_first,
+    expertLast: (c: CurationRow) => c.expert_last,
+    expertImage: (c: CurationRow, _: Args, ctx: Context) => imageValue(ctx.config, c.expert_image),
+    expertBio: (c: CurationRow) => c.expert_bio,
+    expertInstagram: (c: CurationRow, _: Args, ctx: Context) =>
+      mediaUrl(ctx.config, c.expert_instagram),
+    expertLinkedin: (c: CurationRow, _: Args, ctx: Context) =>
+      mediaUrl(ctx.config, c.expert_linkedin),
+    expertTwitter: (c: CurationRow, _: Args, ctx: Context) =>
+      mediaUrl(ctx.config, c.expert_twitter),
+    expertWebsite: (c: CurationRow, _: Args, ctx: Context) =>
+      mediaUrl(ctx.config, c.expert_website),
+    createdAt: (c: CurationRow) => c.created_at,
+    lists: (c: CurationRow, _: Args, ctx: Context) =>
+      sql(ctx.db, 'SELECT * FROM curation_lists WHERE curation_id = ? ORDER BY position').all(c.id),
+  },
+
+  CurationList: {
+    id: (l: CurationListRow) => String(l.id),
+    order: (l: CurationListRow) => l.position,
+    items: (l: CurationListRow, _: Args, ctx: Context) =>
+      sql(ctx.db, 'SELECT * FROM curation_list_items WHERE list_id = ? ORDER BY position').all(
+        l.id,
+      ),
+  },
+
+  CurationListItem: {
+    id: (i: CurationItemRow) => String(i.id),
+    order: (i: CurationItemRow) => i.position,
+    document: (i: CurationItemRow, _: Args, ctx: Context) =>
+      selectDocuments(ctx.db, [i.document_id])[0] ?? null,
+  },
+};

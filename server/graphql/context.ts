@@ -1,0 +1,65 @@
+import type { Signer } from '../auth/token';
+import { TOKEN_LIFETIME_SECONDS } from '../auth/token';
+import { sql, type Db } from '../db/database';
+import { unauthenticated } from './errors';
+import type { UserRow } from './rows';
+
+export type RuntimeConfig = {
+  /** Address the answers use for this server's media, e.g. http://localhost:4000. */
+  publicUrl: string;
+  /** Shop-link domain that the app tags with its affiliate id. */
+  storeDomain: string;
+  /** Folder of the database file; uploads live below it. */
+  dataDir: string;
+  production: boolean;
+};
+
+export type Context = {
+  db: Db;
+  signer: Signer;
+  config: RuntimeConfig;
+  viewer: UserRow | null;
+  /** A token came with the request but is forged, expired, revoked or of a deleted user. */
+  badToken: boolean;
+};
+
+/** Resolves the "x-token" header to the signed-in user; an empty header means signed out. */
+export async function readViewer(
+  db: Db,
+  signer: Signer,
+  header: string | null,
+): Promise<Pick<Context, 'viewer' | 'badToken'>> {
+  const token = header?.trim();
+  if (!token) return { viewer: null, badToken: false };
+  const claims = await signer.verify(token);
+  if (!claims) return { viewer: null, badToken: true };
+  const user = sql(db, 'SELECT * FROM users WHERE id = ?').get(Number(claims.id)) as
+    UserRow | undefined;
+  const issuedAt = claims.exp - TOKEN_LIFETIME_SECONDS;
+  if (!user || issuedAt < user.tokens_valid_after) return { viewer: null, badToken: true };
+  return { viewer: user, badToken: false };
+}
+
+export function requireViewer(ctx: Context): UserRow {
+  if (!ctx.viewer) throw unauthenticated();
+  return ctx.viewer;
+}
+
+/** The user when signed in, null when signed out; a bad token is an error even here. */
+export function optionalViewer(ctx: Context): UserRow | null {
+  if (ctx.badToken) throw unauthenticated();
+  return ctx.viewer;
+}
+
+/** Turns a stored path of this server into a full URL; "{store}" becomes the store domain. */
+export function mediaUrl(config: RuntimeConfig, path: string | null | undefined): string | null {
+  if (!path) return null;
+  const resolved = path.replace('{store}', config.storeDomain);
+  return resolved.startsWith('/') ? `${config.publicUrl}${resolved}` : resolved;
+}
+
+export function imageValue(config: RuntimeConfig, stored: string | null): unknown {
+  if (!stored) return null;
+  const record = JSON.parse(stored) as { url?: string };
+  return { ...record, url: mediaUrl(config, record.url) };
+}

@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema } from 'graphql';
+import { createSchema } from 'graphql-yoga';
+
+import { accountResolvers } from './account';
+import { contentResolvers } from './content';
+import type { Context } from './context';
+import { notAvailable } from './errors';
+import { libraryResolvers } from './library';
+
+export const SCHEMA_PATH = resolve(__dirname, '..', '..', 'schema.graphql');
+
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+function parseDateTime(value: unknown): string {
+  if (typeof value !== 'string' || !ISO_DATE_TIME.test(value) || Number.isNaN(Date.parse(value))) {
+    throw new GraphQLError('DateTime must be an ISO-8601 date-time text.');
+  }
+  return value;
+}
+
+const DateTime = new GraphQLScalarType({
+  name: 'DateTime',
+  serialize: (value) => value,
+  parseValue: parseDateTime,
+  parseLiteral: (ast) => parseDateTime(ast.kind === Kind.STRING ? ast.value : null),
+});
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  serialize: (value) => value,
+  parseValue: (value) => value,
+});
+
+// Yoga's multipart parser hands the resolver a File.
+const Upload = new GraphQLScalarType({
+  name: 'Upload',
+  serialize: () => {
+    throw new GraphQLError('Upload is an input only.');
+  },
+  parseValue: (value) => value,
+  parseLiteral: () => {
+    throw new GraphQLError('Send an Upload as a file part of a multipart request.');
+  },
+});
+
+type FieldResolvers = Record<string, unknown>;
+
+function merge(...parts: Record<string, FieldResolvers>[]): Record<string, FieldResolvers> {
+  const merged: Record<string, FieldResolvers> = {};
+  for (const part of parts) {
+    for (const [type, fields] of Object.entries(part))
+      merged[type] = { ...merged[type], ...fields };
+  }
+  return merged;
+}
+
+const unavailable = (field: string) => () => {
+  throw notAvailable(field);
+};
+
+/** The schema of schema.graphql; root fields without a resolver yet answer a NOT_AVAILABLE error. */
+export function buildSchema(typeDefs = readFileSync(SCHEMA_PATH, 'utf8')): GraphQLSchema {
+  const resolvers = merge(accountResolvers, contentResolvers, libraryResolvers, {
+    User: { calendarUrl: unavailable('calendarUrl') },
+    Category: { activities: unavailable('activities'), _meta: unavailable('_meta') },
+  });
+  const probe = createSchema({ typeDefs });
+  for (const root of [probe.getQueryType(), probe.getMutationType()]) {
+    if (!root) continue;
+    const fields = (resolvers[root.name] ??= {});
+    for (const name of Object.keys(root.getFields())) fields[name] ??= unavailable(name);
+  }
+  return createSchema<Context>({
+    typeDefs,
+    resolvers: { ...resolvers, DateTime, JSON: JSONScalar, Upload },
+  });
+}

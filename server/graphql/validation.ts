@@ -1,0 +1,54 @@
+import { badInput } from './errors';
+
+// The same rules the log-in screen checks, enforced again here.
+const USERNAME = /^[A-Za-z0-9_]{4,16}$/;
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
+
+export const MAX_NOTES_LENGTH = 5000;
+export const MAX_VISION_LENGTH = 280;
+
+export function checkUsername(username: string): string {
+  if (!USERNAME.test(username)) {
+    throw badInput('Must be letters, numbers, underscores and 4-16 characters');
+  }
+  return username;
+}
+
+export function checkEmail(email: string): string {
+  const trimmed = email.trim();
+  if (trimmed.length > 254 || !EMAIL.test(trimmed))
+    throw badInput('Please enter a valid email address.');
+  return trimmed;
+}
+
+export function checkPassword(password: string): string {
+  if (password.length < 8) throw badInput('Password must be at least 8 characters.');
+  if (password.length > 1024) throw badInput('Password must be at most 1024 characters.');
+  return password;
+}
+
+export function checkFullName(fullName: string): string {
+  const trimmed = fullName.trim();
+  if (trimmed.length > 100) throw badInput('Full name must be at most 100 characters.');
+  return trimmed;
+}
+
+export function checkProduct(product: string): void {
+  if (product !== 'zarn') throw badInput('Unknown product.');
+}
+
+export function checkTimeZone(timeZone: string | null | undefined): string | null {
+  if (timeZone === null || timeZone === undefined || timeZone === '') return null;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone });
+    return timeZone;
+  } catch {
+    throw badInput(`Unknown time zone "${timeZone.slice(0, 64)}".`);
+  }
+}
+
+export function checkPushToken(token: string): string {
+  const trimmed = token.trim();
+  if (!trimmed || trimmed.length > 4096) throw badInput('Invalid push token.');
+  return trimmed;
+}

@@ -1,0 +1,41 @@
+// Development backend: `npm run backend` (add `-- --reset` to start over with sample content).
+import { rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+import { startBackend } from './app';
+
+const env = process.env;
+const databasePath = resolve(env.DATABASE_PATH ?? join(__dirname, 'data', 'zarn.sqlite'));
+const port = Number(env.PORT ?? 4000);
+
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`[backend] PORT must be a port number, not "${env.PORT}".`);
+  process.exit(1);
+}
+
+if (process.argv.includes('--reset')) {
+  // Only the database files and the uploads beside them; nothing else in that folder.
+  for (const suffix of ['', '-wal', '-shm']) rmSync(`${databasePath}${suffix}`, { force: true });
+  rmSync(join(dirname(databasePath), 'uploads'), { recursive: true, force: true });
+  console.log(`[backend] reset ${databasePath}`);
+}
+
+startBackend({
+  databasePath,
+  port,
+  host: env.HOST,
+  publicUrl: env.PUBLIC_URL,
+  jwtSecret: env.JWT_SECRET || undefined,
+  storeDomain: env.STORE_DOMAIN ?? env.EXPO_PUBLIC_STORE_DOMAIN,
+  production: env.NODE_ENV === 'production',
+})
+  .then((backend) => {
+    console.log(`[backend] listening on ${backend.url}/graphql`);
+    const stop = () => void backend.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: Error) => {
+    console.error(`[backend] could not start: ${error.message}`);
+    process.exit(1);
+  });
