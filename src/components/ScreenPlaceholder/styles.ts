@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MAIN_WHITE,
+  },
+  text: {
+    color: MAIN_BLUE,
+    fontSize: 16,
+  },
+});

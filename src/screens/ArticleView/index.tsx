@@ -1,0 +1,5 @@
+import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+
+export default function ArticleView() {
+  return <ScreenPlaceholder name="ArticleView" />;
+}

@@ -1,0 +1,5 @@
+import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+
+export default function GoalGuideView() {
+  return <ScreenPlaceholder name="GoalGuideView" />;
+}
