@@ -49,3 +49,75 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(() => Promise.resolve()),
+  logScreenView: jest.fn(() => Promise.resolve()),
+  setUserId: jest.fn(() => Promise.resolve()),
+  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: {
+    logEvent: jest.fn(),
+    setUserID: jest.fn(),
+    AppEvents: { CompletedRegistration: 'fb_mobile_complete_registration' },
+    AppEventParams: { RegistrationMethod: 'fb_registration_method' },
+  },
+}));
+
+// Push messaging: tests drive the listeners through __emit and set answers on the fns.
+jest.mock('@react-native-firebase/messaging', () => {
+  const listeners: Record<string, Set<(value: unknown) => void>> = {
+    message: new Set(),
+    opened: new Set(),
+    token: new Set(),
+  };
+  const listen = (kind: string) =>
+    jest.fn((_messaging: unknown, listener: (value: unknown) => void) => {
+      listeners[kind].add(listener);
+      return () => listeners[kind].delete(listener);
+    });
+  return {
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
+    getMessaging: jest.fn(() => ({})),
+    hasPermission: jest.fn(() => Promise.resolve(-1)),
+    requestPermission: jest.fn(() => Promise.resolve(1)),
+    getToken: jest.fn(() => Promise.resolve('device-push-token')),
+    getInitialNotification: jest.fn(() => Promise.resolve(null)),
+    onMessage: listen('message'),
+    onNotificationOpenedApp: listen('opened'),
+    onTokenRefresh: listen('token'),
+    __emit: (kind: 'message' | 'opened' | 'token', value: unknown) =>
+      listeners[kind].forEach((listener) => listener(value)),
+    __listenerCount: (kind: 'message' | 'opened' | 'token') => listeners[kind].size,
+  };
+});
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  requestMediaLibraryPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('expo-localization', () => ({
+  getCalendars: jest.fn(() => [{ timeZone: 'Europe/London' }]),
+}));
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+}));

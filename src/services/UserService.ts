@@ -1,7 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jwtDecode } from 'jwt-decode';
 
-import { LOCAL_STORAGE_GROUP_NAME, LOCAL_STORAGE_TOKEN_KEY } from '../constants';
+import {
+  ACTIVE_PODCAST_STORAGE_KEY,
+  LOCAL_STORAGE_GROUP_NAME,
+  LOCAL_STORAGE_TOKEN_KEY,
+  PLAYLIST_TYPE_STORAGE_KEY,
+  TUTORIAL_STORAGE_KEY,
+} from '../constants';
+import { TOKEN_REFRESH_MUTATION } from '../graphql/mutations';
+import { GET_ME } from '../graphql/queries';
+import { client } from './apollo';
+import { DEVICE_TIME_ZONE } from './device';
+import { pushGetToken } from './push';
 import * as SharedPreferences from './SharedPreferences';
+import {
+  activePodcast,
+  hideTutorial,
+  playlistType,
+  signedIn,
+  type PlaylistTypeValue,
+} from './vars';
 
 export { SharedPreferences };
 
@@ -65,4 +84,70 @@ export async function userTokenValidBefore(): Promise<boolean> {
   const valid = Date.now() < exp * 1000;
   if (!valid) await userDeleteToken();
   return valid;
+}
+
+/**
+ * Writes the signed-in user from the token's claims into the cache (which shows the signed-in
+ * routes), sets `signedIn` and restores the persisted values. Without `exp` nothing changes.
+ */
+export async function userSetApolloCache(): Promise<AuthTokenClaims | false> {
+  const claims = await getClaims();
+  if (claims.exp === undefined) return false;
+  try {
+    client.writeQuery({
+      query: GET_ME,
+      data: {
+        me: {
+          __typename: 'User',
+          id: claims.id ?? '',
+          fullName: claims.fullName ?? null,
+          imageUrl: claims.imageUrl ?? null,
+          email: claims.email ?? null,
+          username: claims.username ?? null,
+          onboarded: claims.onboarded ?? null,
+          createdAt: claims.createdAt ?? null,
+        },
+      },
+    });
+  } catch (error) {
+    console.error('[UserService] userSetApolloCache: ', error);
+    return false;
+  }
+  signedIn(true);
+
+  try {
+    const stored = new Map(
+      await AsyncStorage.multiGet([
+        ACTIVE_PODCAST_STORAGE_KEY,
+        TUTORIAL_STORAGE_KEY,
+        PLAYLIST_TYPE_STORAGE_KEY,
+      ]),
+    );
+    const podcast = stored.get(ACTIVE_PODCAST_STORAGE_KEY);
+    if (typeof podcast === 'string') activePodcast(JSON.parse(podcast));
+    const tutorial = stored.get(TUTORIAL_STORAGE_KEY);
+    if (typeof tutorial === 'string') hideTutorial(JSON.parse(tutorial));
+    const playlist = stored.get(PLAYLIST_TYPE_STORAGE_KEY);
+    if (typeof playlist === 'string') playlistType(playlist as PlaylistTypeValue);
+  } catch (error) {
+    console.error('[UserService] restoring stored values: ', error);
+  }
+  return claims;
+}
+
+/** Exchanges a still valid token for a fresh one; an expired one is deleted instead. */
+export async function userRefreshToken(): Promise<void> {
+  if (!(await userTokenValidBefore())) return;
+  try {
+    // Without a device push token (the browser, a simulator) the session must still be renewed.
+    const fcmToken = await pushGetToken().catch(() => '');
+    const { data } = await client.mutate({
+      mutation: TOKEN_REFRESH_MUTATION,
+      variables: { fcmToken, timeZone: DEVICE_TIME_ZONE },
+    });
+    const token = data?.tokenRefresh?.token;
+    if (token) await userSetToken(token);
+  } catch (error) {
+    console.log('[UserService] userRefreshToken: ', error instanceof Error ? error.message : error);
+  }
 }

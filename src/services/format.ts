@@ -1,0 +1,110 @@
+// Texts that screens show for counts, durations and names. Pure: no clock, no storage.
+
+/** Shortest decimal text that reads back as the same value ("3", "2.5", "-1"). */
+const numberText = (value: number): string => String(value === 0 ? 0 : value);
+
+/**
+ * Rounds from the exact double value, halves away from zero: toFixed works on the exact
+ * binary value, so 1.05 (just above) gives 1.1 and 1.15 (just below) gives 1.1.
+ */
+const roundTo = (value: number, decimals: number): number => Number(value.toFixed(decimals));
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const capitalise = (text?: string | null): string =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
+
+/** Groups the whole part in threes; the fraction is left as it is. */
+export function numberWithCommas(value: number): string {
+  if (!isNumber(value)) return '';
+  const [whole, fraction] = numberText(value).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}
+
+/** A compact count: 999, 1K, 1.5K, 12.3K; the sign is never shown. */
+export function displayCount(count: number): string {
+  if (!isNumber(count)) return '';
+  const magnitude = Math.abs(count);
+  if (magnitude < 1000) return numberText(roundTo(magnitude, 0));
+  const thousands = magnitude / 1000;
+  const oneDecimal = roundTo(thousands, 1);
+  const shown = Number.isInteger(oneDecimal) ? roundTo(thousands, 0) : oneDecimal;
+  return `${numberText(shown)}K`;
+}
+
+/** "1h, 2m, 5s"; each part only when it is there. */
+export function getPodcastDuration(seconds?: number | null): string {
+  if (!isNumber(seconds)) return '';
+  const parts: string[] = [];
+  let rest = seconds;
+  if (rest >= 3600) {
+    parts.push(`${Math.trunc(rest / 3600)}h`);
+    rest %= 3600;
+  }
+  if (rest >= 60) {
+    parts.push(`${Math.trunc(rest / 60)}m`);
+    rest %= 60;
+  }
+  if (rest > 0) parts.push(`${numberText(rest)}s`);
+  return parts.join(', ');
+}
+
+export interface WithCreators {
+  creators?: readonly ({ name?: string | null } | null)[] | null;
+}
+
+/** The creators' names in list order; creators without a name are left out. */
+export function getCreatorDisplay(item?: WithCreators | null): string {
+  if (!item?.creators) return '';
+  return item.creators
+    .map((creator) => creator?.name)
+    .filter((name): name is string => !!name)
+    .join(', ');
+}
+
+export interface SessionSchedule {
+  sessionInterval?: number | null;
+  sessionFreq?: string | null;
+}
+
+/** "Every Week", "Every 2 Weeks"; an interval of 1, 0 or none reads as 1. */
+export function getSessionCadence(goal: SessionSchedule): string {
+  const interval = goal.sessionInterval ?? 1;
+  const many = interval > 1;
+  return `Every${many ? ` ${interval}` : ''} ${capitalise(goal.sessionFreq)}${many ? 's' : ''}`;
+}
+
+/** "3 Times Per Week", "Up To 1 Time Per Day". */
+export function displayHabitGoal(
+  isBad: boolean | null | undefined,
+  count: number,
+  unit?: string | null,
+): string {
+  const prefix = isBad ? 'Up To ' : '';
+  return `${prefix}${numberText(count)} Time${count > 1 ? 's' : ''} Per ${capitalise(unit)}`;
+}
+
+export function getPlural(value: number): string {
+  return value === 1 ? '' : 's';
+}
+
+/** "1.5 hours", "30 minutes" ("30 mins" in the short form); fractions to one decimal. */
+export function getDuration(hours: number, short = false): string {
+  if (!isNumber(hours)) return '';
+  if (hours >= 1) {
+    const shown = roundTo(hours, 1);
+    return `${numberText(shown)} hour${getPlural(shown)}`;
+  }
+  const minutes = hours * 60;
+  const shown = Number.isInteger(minutes) ? minutes : roundTo(minutes, 1);
+  return `${numberText(shown)} ${short ? 'min' : 'minute'}${getPlural(shown)}`;
+}
+
+/** "1 session", "2.5 sessions"; fractions to one decimal. */
+export function getSessions(count: number): string {
+  if (!isNumber(count)) return '';
+  const shown = roundTo(count, 1);
+  return `${numberText(shown)} session${getPlural(shown)}`;
+}

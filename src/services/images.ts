@@ -1,0 +1,118 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Linking } from 'react-native';
+
+import { showActionSheetWithOptions } from './ActionSheet';
+
+export interface PickerOptions {
+  /** Crop size in pixels. */
+  width: number;
+  height: number;
+  [setting: string]: unknown;
+}
+
+export interface PickedImage {
+  /** Local file of the cropped JPEG. */
+  path: string;
+  width: number;
+  height: number;
+  mime: string;
+}
+
+export interface ImageRecord {
+  url?: string | null;
+  dimensions?: { width?: number | null; height?: number | null } | null;
+}
+
+// The picker settings every caller gets, whatever it passed.
+const pickerSettings = (options: PickerOptions): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [options.width, options.height],
+  quality: 1,
+  // iOS hands back HEIC unless asked for the compatible form, which is JPEG.
+  preferredAssetRepresentationMode:
+    ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+});
+
+async function pick(source: 'camera' | 'library', options: PickerOptions): Promise<PickedImage> {
+  const permission =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) throw new Error(`No ${source} permission`);
+  const launch =
+    source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+  const result = await launch(pickerSettings(options));
+  if (result.canceled || !result.assets[0]) throw new Error('User cancelled image selection');
+  const asset = result.assets[0];
+  return {
+    path: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    mime: asset.mimeType ?? 'image/jpeg',
+  };
+}
+
+function showOpenSettings() {
+  Alert.alert('Open Settings', 'Go to the Settings app to enable permissions.', [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'OK',
+      // openSettings reaches the app's own settings page on both platforms.
+      onPress: () => Linking.openSettings().catch((error) => console.error(error)),
+    },
+  ]);
+}
+
+/**
+ * Take or choose a photo, cropped to the given size, or ask to remove the current one.
+ * Resolves with the image or "remove"; rejects without a reason when the picker fails or the
+ * user backs out; never settles when the user cancels the sheet.
+ */
+export function selectImageFromPhone(
+  options: PickerOptions,
+  canRemove = false,
+): Promise<PickedImage | 'remove'> {
+  const entries = canRemove
+    ? ['Take Photo', 'Select Photo', 'Remove Image', 'Cancel']
+    : ['Take Photo', 'Select Photo', 'Cancel'];
+  return new Promise((resolve, reject) => {
+    showActionSheetWithOptions(
+      {
+        options: entries,
+        cancelButtonIndex: entries.length - 1,
+        destructiveButtonIndex: canRemove ? 2 : -1,
+      },
+      (index) => {
+        if (index === 0 || index === 1) {
+          pick(index === 0 ? 'camera' : 'library', options).then(resolve, (error: unknown) => {
+            const message = error instanceof Error ? error.message : String(error);
+            if (message.includes('permission')) showOpenSettings();
+            reject();
+          });
+        } else if (index === 2 && canRemove) {
+          resolve('remove');
+        }
+      },
+    );
+  });
+}
+
+/** The same image served as lossless WebP. */
+export function getWebpUrl(image?: ImageRecord | null): string | null {
+  if (image?.url == null) return null;
+  return image.url.replace('auto=compress,format', 'lossless=1&fm=webp');
+}
+
+/** Fits the image's proportions into a square box, the longer side on the box. */
+export function getImageDimensions(
+  image: ImageRecord | null | undefined,
+  size: number,
+): { width: number; height: number } | undefined {
+  const dimensions = image?.dimensions;
+  if (!dimensions) return undefined;
+  const { width: w, height: h } = dimensions;
+  if (w && h && w > h) return { width: size, height: size / (w / h) };
+  if (w && h && w < h) return { width: size / (h / w), height: size };
+  return { width: size, height: size };
+}

@@ -1,0 +1,15 @@
+// The one import point of the shared services. Every named export of the units below, plus
+// the analytics service, the action sheet and the app-group preference store by fixed names.
+export * from './apollo';
+export * from './apolloCache';
+export * from './format';
+export * from './images';
+export * from './links';
+export * from './navigation';
+export * from './push';
+export * from './pushPermission';
+export * from './UserService';
+export * from './vars';
+export { analyticsEnableCollection, type AnalyticsParams } from './AnalyticsService';
+export { default as AnalyticsService } from './AnalyticsService';
+export * as ActionSheet from './ActionSheet';
