@@ -1,0 +1,100 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import styles from './styles';
+
+export interface LoginFieldProps extends Pick<
+  TextInputProps,
+  | 'value'
+  | 'keyboardType'
+  | 'textContentType'
+  | 'autoComplete'
+  | 'secureTextEntry'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+> {
+  label: string;
+  onChangeText: (text: string) => void;
+  /** Store every change with surrounding white space removed. */
+  trimmed?: boolean;
+  errorText?: string;
+  testID: string;
+}
+
+/** A label, a one-line input, a divider and, when given, the field's error line. */
+export default function LoginField({
+  label,
+  onChangeText,
+  trimmed = false,
+  errorText,
+  testID,
+  ...input
+}: LoginFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <TextInput
+        {...input}
+        style={styles.input}
+        autoCorrect={false}
+        autoCapitalize="none"
+        onChangeText={(text) => onChangeText(trimmed ? text.trim() : text)}
+        testID={testID}
+      />
+      <View style={styles.divider} />
+      {errorText !== undefined ? <ErrorLine text={errorText} testID={`${testID}Error`} /> : null}
+    </View>
+  );
+}
+
+export function ErrorLine({ text, testID }: { text?: string; testID: string }) {
+  if (!text) return null;
+  return (
+    <Text style={styles.errorText} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** The mode's button; it shows a spinner while the mode's request is in flight. */
+export function SubmitButton({
+  label,
+  onPress,
+  loading,
+}: {
+  label: string;
+  onPress: () => void;
+  loading: boolean;
+}) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} testID="LoginModal.submit">
+      {loading ? (
+        <ActivityIndicator size="large" color="#ffffff" testID="LoginModal.submitting" />
+      ) : (
+        <Text style={styles.buttonText}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export function FormLink({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.link} onPress={onPress} testID={testID}>
+      <Text style={styles.linkText}>{label}</Text>
+    </Pressable>
+  );
+}

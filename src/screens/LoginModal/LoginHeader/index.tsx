@@ -1,0 +1,25 @@
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import styles from './styles';
+
+const LOGO = require('../../../../assets/webp-img/logo-zarn.webp');
+
+export interface LoginHeaderProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The logo bar of the log-in screen; nothing in it responds to touch. */
+export default function LoginHeader({ style }: LoginHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.container, { paddingTop: Math.max(top, 15) }, style]}
+      testID="LoginModal.header"
+    >
+      <View style={styles.side} />
+      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="zarn" />
+      <View style={styles.side} />
+    </View>
+  );
+}

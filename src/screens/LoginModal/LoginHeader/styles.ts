@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { MAIN_WHITE } from '../../../constants/colors';
+import { SCREEN_WIDTH } from '../../../constants';
+
+// The drawn word mark is 266 x 90; it stands 30 high.
+const LOGO_HEIGHT = 30;
+
+export default StyleSheet.create({
+  container: {
+    width: SCREEN_WIDTH,
+    paddingBottom: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eaeaea',
+    backgroundColor: MAIN_WHITE,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: {
+    flex: 1,
+  },
+  logo: {
+    height: LOGO_HEIGHT,
+    width: (LOGO_HEIGHT * 266) / 90,
+  },
+});

@@ -1,0 +1,368 @@
+import { useMutation } from '@apollo/client/react';
+import { getCalendars } from 'expo-localization';
+import { useContext, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import ButtonGroup from '../../components/ButtonGroup';
+import CheckBox from '../../components/CheckBox';
+import Wrapper from '../../components/Wrapper';
+import { GlobalContext } from '../../constants';
+import { WEBSITE_URL } from '../../constants/config';
+import { FORGOT_PASSWORD, RESET_PASSWORD, SIGN_IN, SIGN_UP } from '../../graphql/mutations';
+import { AnalyticsService } from '../../services';
+import { accountPushToken } from './accountPush';
+import {
+  emptyForm,
+  generateErrorMessage,
+  NO_ERRORS,
+  PASSWORD_MESSAGE,
+  passwordTooShort,
+  signUpFailure,
+  toLoginMode,
+  type ErrorTexts,
+  type LoginForm,
+  type LoginMode,
+} from './form';
+import LoginField, { ErrorLine, FormLink, SubmitButton } from './LoginField';
+import LoginHeader from './LoginHeader';
+import styles from './styles';
+import TermsPanel from './TermsPanel';
+
+export interface LoginModalParams {
+  selectedLoginIndex?: number;
+  resetToken?: string;
+}
+
+export interface LoginModalProps {
+  route: { params?: LoginModalParams };
+  navigation: { goBack: () => void; canGoBack: () => boolean };
+}
+
+// Read once at load: a change of the device's zone while the app runs is not seen.
+const TIME_ZONE = getCalendars()[0]?.timeZone ?? undefined;
+
+export const TERMS_URL = `${WEBSITE_URL.replace(/\/+$/, '')}/terms-of-service`;
+
+interface AuthAnswer {
+  token: string;
+  user: { id: string } | null;
+}
+
+/** The token and user of an account answer; an answer without them is a failure. */
+function signedInWith(answer: AuthAnswer | null | undefined): {
+  token: string;
+  user: { id: string };
+} {
+  if (!answer?.token || !answer.user) throw new Error('The answer holds no sign-in token');
+  return { token: answer.token, user: answer.user };
+}
+
+function initialForm(params?: LoginModalParams): LoginForm {
+  const resetToken = params?.resetToken?.trim() ?? '';
+  if (resetToken) return { ...emptyForm(3), resetToken };
+  return emptyForm(toLoginMode(params?.selectedLoginIndex));
+}
+
+export default function LoginModal({ route, navigation }: LoginModalProps) {
+  const { signInUser } = useContext(GlobalContext);
+  const [form, setForm] = useState(() => initialForm(route.params));
+  const [termsOpen, setTermsOpen] = useState(false);
+
+  const [signUpMutation, signUpState] = useMutation(SIGN_UP);
+  const [signInMutation, signInState] = useMutation(SIGN_IN);
+  const [forgotMutation, forgotState] = useMutation(FORGOT_PASSWORD);
+  const [resetMutation, resetState] = useMutation(RESET_PASSWORD);
+  const submissions = [signUpState, signInState, forgotState, resetState];
+  const submission = submissions[form.selectedLoginIndex];
+
+  // A reset link opened while the screen shows switches to the reset page.
+  const paramToken = route.params?.resetToken;
+  const [seenToken, setSeenToken] = useState(paramToken);
+  if (paramToken !== seenToken) {
+    setSeenToken(paramToken);
+    const token = paramToken?.trim();
+    if (token) setForm((f) => ({ ...f, selectedLoginIndex: 3, resetToken: token }));
+  }
+
+  // Every mode switch starts a new form; late failures of older submissions stay out of it.
+  const formGeneration = useRef(0);
+  // One press, one request: presses while a mode's submission runs are ignored.
+  const running = useRef<Set<LoginMode>>(new Set());
+
+  const update = (fields: Partial<LoginForm>) => setForm((f) => ({ ...f, ...fields }));
+
+  const onSelectLogin = (index: LoginMode) => {
+    formGeneration.current += 1;
+    submissions.forEach((state) => state.reset());
+    setForm(emptyForm(index));
+  };
+
+  const setTermsCheckbox = () => setForm((f) => ({ ...f, agreeToTerms: !f.agreeToTerms }));
+
+  const openTerms = () => setTermsOpen(true);
+
+  /** Runs one submission of a mode; its failure text goes to the given field of the form. */
+  const submit = async (
+    mode: LoginMode,
+    failureField: keyof ErrorTexts,
+    run: () => Promise<void>,
+  ) => {
+    if (running.current.has(mode)) return;
+    running.current.add(mode);
+    const generation = formGeneration.current;
+    try {
+      await run();
+    } catch (error) {
+      const message = generateErrorMessage(error);
+      console.log(message, error);
+      if (generation === formGeneration.current) update({ [failureField]: message });
+    } finally {
+      running.current.delete(mode);
+    }
+  };
+
+  const signup = () => {
+    if (running.current.has(0)) return;
+    const { fullName, email, password, username, agreeToTerms } = form;
+    const failure = signUpFailure({ agreeToTerms, email, password, username });
+    update({ ...NO_ERRORS, ...failure });
+    if (failure) return;
+    void submit(0, 'generalErrorText', async () => {
+      const variables = {
+        fullName,
+        username,
+        email,
+        password,
+        timeZone: TIME_ZONE,
+        ...(await accountPushToken()),
+      };
+      const { data } = await signUpMutation({ variables });
+      const { token, user } = signedInWith(data?.signUp);
+      await signInUser(token);
+      AnalyticsService.setUserId(user.id);
+      AnalyticsService.logSignUp({ method: 'email' });
+    });
+  };
+
+  const login = () => {
+    if (running.current.has(1)) return;
+    const { login: loginName, password } = form;
+    update({ emailErrorText: '', passwordErrorText: '' });
+    void submit(1, 'emailErrorText', async () => {
+      const variables = {
+        login: loginName,
+        password,
+        timeZone: TIME_ZONE,
+        ...(await accountPushToken()),
+      };
+      const { data } = await signInMutation({ variables });
+      const { token, user } = signedInWith(data?.signIn);
+      await signInUser(token);
+      AnalyticsService.setUserId(user.id);
+      AnalyticsService.logEvent('login', { method: 'email' });
+    });
+  };
+
+  const forgotpassword = () => {
+    if (running.current.has(2)) return;
+    const { login: loginName } = form;
+    update({ emailErrorText: '' });
+    void submit(2, 'emailErrorText', async () => {
+      await forgotMutation({ variables: { login: loginName } });
+      onSelectLogin(3);
+    });
+  };
+
+  const resetPassword = () => {
+    if (running.current.has(3)) return;
+    const { resetToken, password } = form;
+    if (passwordTooShort(password)) {
+      update({ passwordErrorText: PASSWORD_MESSAGE });
+      return;
+    }
+    update({ passwordErrorText: '' });
+    void submit(3, 'passwordErrorText', async () => {
+      const { data } = await resetMutation({ variables: { token: resetToken, password } });
+      await signInUser(signedInWith(data?.resetPassword).token);
+      // The signed-in routes have replaced this screen by now; going back only tidies up.
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  };
+
+  const renderSignUp = () => (
+    <>
+      <LoginField
+        label="Full Name"
+        value={form.fullName}
+        onChangeText={(fullName) => update({ fullName })}
+        textContentType="name"
+        autoComplete="name"
+        testID="LoginModal.fullName"
+      />
+      <LoginField
+        label="Username"
+        value={form.username}
+        onChangeText={(username) => update({ username })}
+        trimmed
+        textContentType="username"
+        autoComplete="username"
+        errorText={form.usernameErrorText}
+        testID="LoginModal.username"
+      />
+      <LoginField
+        label="Email Address"
+        value={form.email}
+        onChangeText={(email) => update({ email })}
+        trimmed
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        errorText={form.emailErrorText}
+        testID="LoginModal.email"
+      />
+      <LoginField
+        label="Password"
+        value={form.password}
+        onChangeText={(password) => update({ password })}
+        secureTextEntry
+        textContentType="newPassword"
+        autoComplete="new-password"
+        returnKeyType="go"
+        onSubmitEditing={signup}
+        errorText={form.passwordErrorText}
+        testID="LoginModal.password"
+      />
+      <Pressable style={styles.termsRow} onPress={setTermsCheckbox} testID="LoginModal.terms">
+        <CheckBox checked={form.agreeToTerms} />
+        <Text style={styles.termsText}>By signing up you agree to </Text>
+        <Pressable onPress={openTerms} hitSlop={5} testID="LoginModal.termsLink">
+          <Text style={styles.termsLink}>Term & Conditions</Text>
+        </Pressable>
+      </Pressable>
+      <ErrorLine text={form.generalErrorText} testID="LoginModal.generalError" />
+      <SubmitButton label="SUBMIT" onPress={signup} loading={submission.loading} />
+    </>
+  );
+
+  const renderLogin = () => (
+    <>
+      <LoginField
+        label="Login"
+        value={form.login}
+        onChangeText={(loginName) => update({ login: loginName })}
+        trimmed
+        textContentType="emailAddress"
+        autoComplete="email"
+        testID="LoginModal.login"
+      />
+      <LoginField
+        label="Password"
+        value={form.password}
+        onChangeText={(password) => update({ password })}
+        secureTextEntry
+        textContentType="password"
+        autoComplete="current-password"
+        returnKeyType="go"
+        onSubmitEditing={login}
+        errorText={form.emailErrorText}
+        testID="LoginModal.password"
+      />
+      <SubmitButton label="LOGIN" onPress={login} loading={submission.loading} />
+      <FormLink
+        label="Forgot password?"
+        onPress={() => onSelectLogin(2)}
+        testID="LoginModal.forgotPassword"
+      />
+    </>
+  );
+
+  const renderForgotPassword = () => (
+    <>
+      <LoginField
+        label="FORGOT PASSWORD"
+        value={form.login}
+        onChangeText={(loginName) => update({ login: loginName })}
+        trimmed
+        textContentType="emailAddress"
+        autoComplete="email"
+        onSubmitEditing={forgotpassword}
+        errorText={form.emailErrorText}
+        testID="LoginModal.forgotLogin"
+      />
+      <SubmitButton label="SUBMIT" onPress={forgotpassword} loading={submission.loading} />
+      <FormLink
+        label="Already have a reset token?"
+        onPress={() => onSelectLogin(3)}
+        testID="LoginModal.haveToken"
+      />
+    </>
+  );
+
+  const renderResetPassword = () => (
+    <>
+      <LoginField
+        label="RESET TOKEN"
+        value={form.resetToken}
+        onChangeText={(resetToken) => update({ resetToken })}
+        trimmed
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        testID="LoginModal.resetToken"
+      />
+      <LoginField
+        label="PASSWORD"
+        value={form.password}
+        onChangeText={(password) => update({ password })}
+        secureTextEntry
+        textContentType="newPassword"
+        autoComplete="new-password"
+        returnKeyType="go"
+        onSubmitEditing={resetPassword}
+        errorText={form.passwordErrorText}
+        testID="LoginModal.newPassword"
+      />
+      <SubmitButton label="SUBMIT" onPress={resetPassword} loading={submission.loading} />
+    </>
+  );
+
+  const mode = form.selectedLoginIndex;
+
+  return (
+    <Wrapper style={styles.container}>
+      <View style={styles.container} testID="LoginModal">
+        <LoginHeader />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.sheet}>
+            <ButtonGroup
+              look="regular"
+              items={['Sign Up', 'Log In']}
+              selectedIndex={mode < 2 ? mode : null}
+              onSelectItem={(index) => onSelectLogin(toLoginMode(index))}
+              style={styles.modeSwitch}
+            />
+            <View style={styles.form} testID={`LoginModal.form.${mode}`}>
+              <ErrorLine
+                text={submission.error ? generateErrorMessage(submission.error) : ''}
+                testID="LoginModal.requestError"
+              />
+              {mode === 0 && renderSignUp()}
+              {mode === 1 && renderLogin()}
+              {mode === 2 && renderForgotPassword()}
+              {mode === 3 && renderResetPassword()}
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+      <TermsPanel
+        visible={termsOpen}
+        title="Terms"
+        uri={TERMS_URL}
+        onClose={() => setTermsOpen(false)}
+      />
+    </Wrapper>
+  );
+}

@@ -1,0 +1,105 @@
+import { StyleSheet } from 'react-native';
+
+import { COMP_RED, MAIN_BLUE, MAIN_GREY, NEW_BLUE } from '../../constants/colors';
+import { SCREEN_WIDTH } from '../../constants';
+
+const FORM_WIDTH = SCREEN_WIDTH - 60;
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  scroll: {
+    flex: 1,
+    backgroundColor: NEW_BLUE,
+  },
+  scrollContent: {
+    flexGrow: 1,
+  },
+  sheet: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingTop: 30,
+    paddingBottom: 40,
+    backgroundColor: '#f7f7f4',
+    borderBottomLeftRadius: 60,
+  },
+  modeSwitch: {
+    width: FORM_WIDTH,
+    marginBottom: 40,
+  },
+  form: {
+    width: FORM_WIDTH,
+  },
+  field: {
+    marginBottom: 20,
+  },
+  fieldLabel: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 12,
+    letterSpacing: 0.5,
+    color: MAIN_GREY,
+  },
+  input: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 24,
+    color: MAIN_BLUE,
+    paddingTop: 5,
+    paddingBottom: 5,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: MAIN_GREY,
+  },
+  errorText: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 12,
+    color: COMP_RED,
+    marginTop: 5,
+    marginBottom: 5,
+  },
+  termsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginBottom: 20,
+  },
+  termsText: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 13,
+    color: MAIN_GREY,
+    marginLeft: 10,
+  },
+  termsLink: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 13,
+    color: MAIN_BLUE,
+    textDecorationLine: 'underline',
+  },
+  button: {
+    width: FORM_WIDTH,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: MAIN_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  buttonText: {
+    fontFamily: 'Rubik-SemiBold',
+    fontSize: 15,
+    letterSpacing: 0.5,
+    color: '#ffffff',
+  },
+  link: {
+    alignSelf: 'center',
+    marginTop: 20,
+    padding: 5,
+  },
+  linkText: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    color: MAIN_BLUE,
+    textDecorationLine: 'underline',
+  },
+});
