@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -24,9 +25,11 @@ describe('generated types', () => {
   it('types a field by its nullability, its list shape and a whole fragment by name', () => {
     const text = generateTypes(schemaText, [queries.CATEGORY_FRAGMENT, queries.MY_CATEGORIES]);
     expect(tokens(text)).toContain(
-      tokens('edges: { __typename?: "CategoryEdge"; node: CatFFragment; }[];'.replace(/"/g, "'")),
+      tokens("edges: { __typename?: 'CategoryEdge'; node: CatFFragment; }[];"),
     );
     expect(tokens(text)).toContain(tokens("myCategories: { __typename?: 'CategoryConnection';"));
+    expect(tokens(text)).toContain(tokens('name: string | null;'));
+    expect(tokens(text)).toContain(tokens('slug: string;'));
     expect(tokens(text)).toContain(
       tokens('export type MyCategoriesQueryVariables = { [key: string]: never };'),
     );
@@ -43,7 +46,6 @@ describe('generated types', () => {
   });
 
   it('refuses a field the schema does not have', () => {
-    const { gql } = jest.requireActual('@apollo/client');
     const bad = gql`
       query broken {
         me {
