@@ -1,22 +1,13 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { relayStylePagination } from '@apollo/client/utilities';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Observable, type Observer } from 'rxjs';
 
 import { ALL_CATEGORIES, MY_CATEGORIES } from '../../graphql/queries';
 import type { CatFFragment } from '../../graphql/types';
-import { AnalyticsService } from '../../services';
+import { AnalyticsService, createCache } from '../../services';
 import FocusAreaSelector from '.';
-
-jest.mock(
-  '../../services',
-  () => ({
-    AnalyticsService: { logEvent: jest.fn() },
-    getWebpUrl: (image?: { url?: string } | null) => image?.url ?? null,
-  }),
-  { virtual: true },
-);
+import { categoriesAnswer, focusArea, myCategoriesAnswer } from './fixtures';
 
 type Answer = { data?: object; errors?: { message: string }[] };
 interface Request {
@@ -44,51 +35,12 @@ function fakeBackend() {
   return { link, requests };
 }
 
-const focusArea = (id: string, slug: string, saved: boolean): CatFFragment => ({
-  __typename: 'Category',
-  id,
-  slug,
-  name: slug,
-  color: '#123456',
-  image: { url: `https://img.test/${slug}.png?auto=compress,format` },
-  background: { url: `https://img.test/${slug}-bg.png?auto=compress,format` },
-  createdAt: null,
-  prismicId: null,
-  saved: saved
-    ? { __typename: 'UserCategory', id: `uc-${id}`, numUnratedDocs: 0, vision: null }
-    : null,
-});
-
-function listOf(categories: CatFFragment[]) {
-  return {
-    categories: {
-      __typename: 'CategoryConnection',
-      totalCount: categories.length,
-      pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
-      edges: categories.map((node) => ({ __typename: 'CategoryEdge', node })),
-    },
-  };
-}
-
 async function renderSelector(categories: CatFFragment[] | null, myCategories?: CatFFragment[]) {
   const { link, requests } = fakeBackend();
-  const cache = new InMemoryCache({
-    typePolicies: {
-      Category: { keyFields: ['slug'] },
-      Query: { fields: { myCategories: relayStylePagination(false) } },
-    },
-  });
-  if (categories) cache.writeQuery({ query: ALL_CATEGORIES, data: listOf(categories) });
+  const cache = createCache();
+  if (categories) cache.writeQuery({ query: ALL_CATEGORIES, data: categoriesAnswer(categories) });
   if (myCategories) {
-    cache.writeQuery({
-      query: MY_CATEGORIES,
-      data: {
-        myCategories: {
-          __typename: 'CategoryConnection',
-          edges: myCategories.map((node) => ({ __typename: 'CategoryEdge', node })),
-        },
-      },
-    });
+    cache.writeQuery({ query: MY_CATEGORIES, data: myCategoriesAnswer(myCategories) });
   }
   const client = new ApolloClient({ link, cache });
   const setDisabled = jest.fn();
@@ -130,7 +82,7 @@ const saved = (category: CatFFragment) => focusArea(category.id, category.slug, 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  (AnalyticsService.logEvent as jest.Mock).mockClear();
+  jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

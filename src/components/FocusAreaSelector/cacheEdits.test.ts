@@ -1,114 +1,60 @@
-import { gql, InMemoryCache } from '@apollo/client';
-import { relayStylePagination } from '@apollo/client/utilities';
+import type { InMemoryCache } from '@apollo/client';
 
+import { CATEGORY_FRAGMENT, MY_CATEGORIES } from '../../graphql/queries';
+import type { CatFFragment } from '../../graphql/types';
+import { createCache } from '../../services';
 import { addMyCategory, removeMyCategory } from './cacheEdits';
+import { focusArea, myCategoriesAnswer } from './fixtures';
 
-const MY_CATEGORIES = gql`
-  query myCategories {
-    myCategories {
-      edges {
-        node {
-          id
-          slug
-          name
-          saved {
-            id
-          }
-        }
-      }
-    }
-  }
-`;
+const career = focusArea('1', 'career', true);
+const finance = focusArea('2', 'finance', false);
+const wellbeing = focusArea('3', 'wellbeing', true);
+const savedFinance = focusArea('2', 'finance', true);
 
-const category = (id: string, slug: string, saved: boolean) => ({
-  __typename: 'Category' as const,
-  id,
-  slug,
-  name: slug,
-  saved: saved ? { __typename: 'UserCategory' as const, id: `uc-${id}` } : null,
-});
-
-const career = category('1', 'career', true);
-const finance = category('2', 'finance', false);
-const wellbeing = category('3', 'wellbeing', true);
-
-function makeCache() {
-  return new InMemoryCache({
-    typePolicies: {
-      Category: { keyFields: ['slug'] },
-      Query: { fields: { myCategories: relayStylePagination(false) } },
-    },
-  });
-}
-
-function cacheWithList(...categories: ReturnType<typeof category>[]) {
-  const cache = makeCache();
-  cache.writeQuery({
-    query: MY_CATEGORIES,
-    data: {
-      myCategories: {
-        __typename: 'CategoryConnection',
-        edges: categories.map((node) => ({ __typename: 'CategoryEdge', node })),
-      },
-    },
-  });
+function cacheWithList(...categories: CatFFragment[]) {
+  const cache = createCache();
+  cache.writeQuery({ query: MY_CATEGORIES, data: myCategoriesAnswer(categories) });
   return cache;
 }
 
-// The returned Category is merged by the mutation's own result before the update runs.
-function writeCategory(cache: InMemoryCache, value: ReturnType<typeof category>) {
-  cache.writeFragment({
-    fragment: gql`
-      fragment C on Category {
-        id
-        slug
-        name
-        saved {
-          id
-        }
-      }
-    `,
-    data: value,
-  });
+// The mutation's own result merges the returned Category before its update runs.
+function writeCategory(cache: InMemoryCache, value: CatFFragment) {
+  cache.writeFragment({ fragment: CATEGORY_FRAGMENT, fragmentName: 'CatF', data: value });
 }
 
 const slugsOf = (cache: InMemoryCache, optimistic = false) =>
   cache
-    .readQuery<{ myCategories: { edges: { node: { slug: string } }[] } }>({
-      query: MY_CATEGORIES,
-      optimistic,
-    })
-    ?.myCategories.edges.map((edge) => edge.node.slug);
+    .readQuery({ query: MY_CATEGORIES, optimistic })
+    ?.myCategories?.edges.map((edge) => edge.node.slug);
 
 describe('myCategories cache edits', () => {
   it('appends an added focus area as the last one of the cached list', () => {
     const cache = cacheWithList(career, wellbeing);
-    const added = { ...finance, saved: { __typename: 'UserCategory' as const, id: 'add-new' } };
-    writeCategory(cache, added);
-    addMyCategory(cache, added);
+    writeCategory(cache, savedFinance);
+    addMyCategory(cache, savedFinance);
     expect(slugsOf(cache)).toEqual(['career', 'wellbeing', 'finance']);
   });
 
   it('adds a focus area only once however often it is added', () => {
     const cache = cacheWithList(career);
-    writeCategory(cache, finance);
-    addMyCategory(cache, finance);
-    addMyCategory(cache, finance);
+    writeCategory(cache, savedFinance);
+    addMyCategory(cache, savedFinance);
+    addMyCategory(cache, savedFinance);
     addMyCategory(cache, career);
     expect(slugsOf(cache)).toEqual(['career', 'finance']);
   });
 
   it('leaves an uncached list uncached', () => {
-    const cache = makeCache();
-    writeCategory(cache, finance);
-    addMyCategory(cache, finance);
-    removeMyCategory(cache, finance);
+    const cache = createCache();
+    writeCategory(cache, savedFinance);
+    addMyCategory(cache, savedFinance);
+    removeMyCategory(cache, savedFinance);
     expect(cache.extract().ROOT_QUERY?.myCategories).toBeUndefined();
     expect(slugsOf(cache)).toBeUndefined();
   });
 
   it('drops every edge of a removed focus area and keeps the others in order', () => {
-    const cache = cacheWithList(career, finance, wellbeing);
+    const cache = cacheWithList(career, savedFinance, wellbeing);
     removeMyCategory(cache, finance);
     expect(slugsOf(cache)).toEqual(['career', 'wellbeing']);
     removeMyCategory(cache, finance);

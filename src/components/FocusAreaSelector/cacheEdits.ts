@@ -1,5 +1,7 @@
 import { isReference, type ApolloCache, type Reference } from '@apollo/client';
 
+import { storeKey } from '../../services/apolloCache';
+
 type CategoryKey = { slug: string };
 
 interface CategoryEdgeValue {
@@ -20,7 +22,7 @@ function editMyCategories(cache: ApolloCache, category: CategoryKey, change: Edg
   cache.modify({
     id: 'ROOT_QUERY',
     fields: {
-      myCategories(existing) {
+      [storeKey('myCategories')](existing) {
         if (isReference(existing) || !existing || typeof existing !== 'object') return existing;
         const connection = existing as { edges?: CategoryEdgeValue[] };
         const edges = change(connection.edges ?? [], ref);

@@ -10,11 +10,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock(
-  '../../services',
-  () => ({ AnalyticsService: { logEvent: jest.fn() }, getWebpUrl: () => null }),
-  { virtual: true },
-);
 
 it('closes by going back from its chevron, with the selector below its texts', async () => {
   // The focus areas never arrive here: the selector keeps showing "Loading...".

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Switch, Text, View } from 'react-native';
+
+import { MAIN_BLUE } from '../../constants/colors';
+import { getPushPermission, pushGetPermission, pushIsPermitted } from '../../services';
+import type { OnboardPageProps } from './FocusAreas';
+import NextButton from './NextButton';
+import styles from './styles';
+
+const readPermitted = async () => pushIsPermitted(await pushGetPermission());
+
+/** Second onboarding page: the push-notification switch. Nothing here reaches the backend. */
+export default function PermissionView({ next }: OnboardPageProps) {
+  const [switchValue, setSwitchValue] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    readPermitted()
+      .then((permitted) => shown && setSwitchValue(permitted))
+      .catch((error) => console.log('FCM Permission error: ', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // Either direction asks: the position the user chose is not read.
+  const onChange = useCallback(async () => {
+    setSwitchValue(true);
+    try {
+      if (await readPermitted()) return;
+      setSwitchValue(await getPushPermission());
+    } catch (error) {
+      console.log('FCM Permission error: ', error);
+      // Show the permission as it really is; off when even that cannot be read.
+      setSwitchValue(await readPermitted().catch(() => false));
+    }
+  }, []);
+
+  return (
+    <View style={styles.page} testID="PermissionView">
+      <View style={styles.permissionBox}>
+        <Text style={styles.permissionTitle}>notifications</Text>
+        <View style={styles.permissionRow}>
+          <Text style={styles.permissionText}>
+            Keep up to date on the latest episodes from your favorite shows and authors, including
+            expert recommnedations.
+          </Text>
+          <Switch
+            value={switchValue}
+            onValueChange={() => void onChange()}
+            trackColor={{ true: MAIN_BLUE }}
+            testID="PermissionView.switch"
+          />
+        </View>
+      </View>
+      <NextButton onPress={next} testID="PermissionView.next" />
+    </View>
+  );
+}
