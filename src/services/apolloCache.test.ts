@@ -8,6 +8,7 @@ import {
   GET_DOCUMENT,
   GET_GOAL,
   GET_GOAL_LOG,
+  GET_PODCAST,
   GET_SESSION_GOAL,
   MY_ACTIVITIES,
   MY_CATEGORIES,
@@ -340,6 +341,78 @@ describe('cursor paging', () => {
       hasNextPage: false,
       endCursor: `c-${incoming[incoming.length - 1]}`,
     });
+  });
+
+  it("joins a podcast's episode pages into one list", () => {
+    const cache = createCache();
+    const episode = (slug: string) => ({
+      __typename: 'PodcastEpisode' as const,
+      id: `id-${slug}`,
+      slug,
+      title: slug,
+      podcastId: 'p1',
+      audioUrl: null,
+      pubDate: DATE,
+      description: null,
+      duration: 60,
+      imageUrl: null,
+      explicit: null,
+      copyright: null,
+      episode: null,
+      season: null,
+      episodeType: null,
+      block: null,
+      document: documentOf(`doc-${slug}`),
+    });
+    const podcast = (slugs: string[]) => ({
+      podcast: {
+        __typename: 'Podcast' as const,
+        id: 'p1',
+        slug: 'deep-work',
+        title: 'Deep Work',
+        description: null,
+        imageUrl: null,
+        language: null,
+        explicit: null,
+        type: null,
+        copyright: null,
+        block: null,
+        complete: null,
+        numEpisodes: 3,
+        rating: null,
+        saved: null,
+        creators: [],
+        categories: [],
+        episodes: {
+          __typename: 'PodcastEpisodeConnection' as const,
+          pageInfo: pageInfo(`c-${slugs[slugs.length - 1]}`),
+          edges: slugs.map((slug) => ({
+            __typename: 'PodcastEpisodeEdge' as const,
+            cursor: `c-${slug}`,
+            node: episode(slug),
+          })),
+        },
+      },
+    });
+    cache.writeQuery({
+      query: GET_PODCAST,
+      variables: { slug: 'deep-work' },
+      data: podcast(['e1', 'e2']),
+    });
+    cache.writeQuery({
+      query: GET_PODCAST,
+      variables: { slug: 'deep-work', cursor: 'c-e2' },
+      data: podcast(['e3']),
+    });
+    const read = cache.readQuery({ query: GET_PODCAST, variables: { slug: 'deep-work' } });
+    expect(read?.podcast?.episodes?.edges.map((edge) => edge.node.slug)).toEqual([
+      'e1',
+      'e2',
+      'e3',
+    ]);
+    expect(Object.keys(cache.extract()['Podcast:{"slug":"deep-work"}'] ?? {})).toContain(
+      'episodes',
+    );
   });
 
   it('lengthens only the list whose next page was fetched', () => {
