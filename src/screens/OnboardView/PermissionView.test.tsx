@@ -1,0 +1,99 @@
+import { hasPermission, requestPermission } from '@react-native-firebase/messaging';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
+
+import PermissionView from './PermissionView';
+
+const NOT_DETERMINED = -1;
+const DENIED = 0;
+const AUTHORIZED = 1;
+const PROVISIONAL = 2;
+const FAILS = 'fails';
+
+type Status = number | typeof FAILS;
+
+function mockStatus(status: Status) {
+  if (status === FAILS) (hasPermission as jest.Mock).mockRejectedValue(new Error('no status'));
+  else (hasPermission as jest.Mock).mockResolvedValue(status);
+}
+function mockAnswer(answer: Status) {
+  if (answer === FAILS) (requestPermission as jest.Mock).mockRejectedValue(new Error('no answer'));
+  else (requestPermission as jest.Mock).mockResolvedValue(answer);
+}
+
+// The Android switch carries its state as `on`, the iOS one as `value`.
+const isOn = () => {
+  const { props } = screen.getByTestId('PermissionView.switch');
+  return Boolean(props.value ?? props.on);
+};
+
+const next = jest.fn();
+async function renderPage() {
+  await render(<PermissionView next={next} />);
+  return screen.getByTestId('PermissionView.switch');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('PermissionView', () => {
+  it.each([
+    ['authorised', AUTHORIZED, true],
+    ['provisional', PROVISIONAL, true],
+    ['denied', DENIED, false],
+    ['not determined', NOT_DETERMINED, false],
+    ['unreadable', FAILS, false],
+  ] as const)('opens with the switch showing a %s permission', async (_, status, on) => {
+    mockStatus(status);
+    await renderPage();
+    expect(isOn()).toBe(on);
+  });
+
+  // status when pressed, the system prompt's answer, then the switch, the alert and the prompt.
+  it.each([
+    ['authorised', AUTHORIZED, null, true, false, false],
+    ['provisional', PROVISIONAL, null, true, false, false],
+    ['denied', DENIED, null, false, true, false],
+    ['not determined, then allowed', NOT_DETERMINED, AUTHORIZED, true, false, true],
+    ['not determined, then provisional', NOT_DETERMINED, PROVISIONAL, true, false, true],
+    ['not determined, then refused', NOT_DETERMINED, DENIED, false, false, true],
+    ['not determined, then the request fails', NOT_DETERMINED, FAILS, false, false, true],
+    ['unreadable', FAILS, null, false, false, false],
+  ] as const)(
+    'a press with the permission %s',
+    async (_, status, answer, on, alerted, prompted) => {
+      mockStatus(status);
+      if (answer !== null) mockAnswer(answer);
+      const toggle = await renderPage();
+      await fireEvent(toggle, 'valueChange', !isOn());
+      expect(isOn()).toBe(on);
+      expect((Alert.alert as jest.Mock).mock.calls.length > 0).toBe(alerted);
+      expect((requestPermission as jest.Mock).mock.calls.length > 0).toBe(prompted);
+      if (status === FAILS || answer === FAILS) {
+        expect(console.log).toHaveBeenCalledWith('FCM Permission error: ', expect.any(Error));
+      }
+    },
+  );
+
+  it.each(['ios', 'android'] as const)('lets the switch ask on %s', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockStatus(NOT_DETERMINED);
+    mockAnswer(AUTHORIZED);
+    const toggle = await renderPage();
+    expect(toggle).toBeEnabled();
+    await fireEvent(toggle, 'valueChange', true);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(isOn()).toBe(true);
+  });
+
+  it('moves on with Next whatever the switch shows', async () => {
+    mockStatus(DENIED);
+    await renderPage();
+    await fireEvent.press(screen.getByTestId('PermissionView.next'));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+});
