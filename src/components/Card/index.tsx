@@ -1,0 +1,187 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useContext, useMemo } from 'react';
+import {
+  Image as StaticImage,
+  LayoutAnimation,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DEFAULT_TITLE, IMAGE_MAP, type ContentTypeKey } from '../../constants';
+import { MAIN_WHITE } from '../../constants/colors';
+import {
+  GlobalRemoveModalContext,
+  addDocumentResponse,
+  useAddDocument,
+  type CategoryRecord,
+  type DocumentRecord,
+} from '../../hooks/documents';
+import { AnalyticsService, getWebpUrl } from '../../services';
+import type { PlaylistTypeValue } from '../../services/vars';
+import Rating from '../Rating';
+import styles from './styles';
+
+const DEFAULT_IMAGE_WIDTH = 115;
+const ONE_WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+const NO_BUTTON_KINDS: readonly string[] = ['app', 'newsletter'];
+
+export type CardButtonState = 'add' | 'remove' | 'rated' | 'none';
+
+/** The button under the picture, by the user's relation to the document. */
+export function cardButtonState(item: Pick<DocumentRecord, 'type' | 'saved'>): CardButtonState {
+  if (NO_BUTTON_KINDS.includes(item.type)) return 'none';
+  if (!item.saved) return 'add';
+  return item.saved.rating != null ? 'rated' : 'remove';
+}
+
+export function isNewDocument(createdAt: string | null | undefined, now = Date.now()): boolean {
+  if (!createdAt) return false;
+  const created = new Date(createdAt).getTime();
+  return Number.isFinite(created) && now < created + ONE_WEEK_MS;
+}
+
+/** The saved focus area, else the list's one among the document's, else its first. */
+export function cardCategory(
+  item: Pick<DocumentRecord, 'saved' | 'categories'>,
+  categoryId: string | null | undefined,
+): CategoryRecord | null {
+  if (item.saved?.category) return item.saved.category;
+  const categories = item.categories ?? [];
+  return categories.find((category) => category.id === categoryId) ?? categories[0] ?? null;
+}
+
+function setAnimation() {
+  LayoutAnimation.configureNext({
+    duration: 250,
+    create: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
+    update: { type: LayoutAnimation.Types.spring, springDamping: 0.7 },
+    delete: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
+  });
+}
+
+interface CardProps {
+  item?: DocumentRecord | null;
+  categoryId?: string | null;
+  showIcon?: boolean;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  playlistType?: PlaylistTypeValue;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: { width?: number };
+}
+
+function Card({
+  item,
+  categoryId,
+  showIcon = false,
+  onLongPress,
+  disabled = false,
+  playlistType = 'PODCAST',
+  style,
+  imageStyle,
+}: CardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { openModal } = useContext(GlobalRemoveModalContext);
+  const [addDocument] = useAddDocument();
+  const category = useMemo(
+    () => (item ? cardCategory(item, categoryId) : null),
+    [item, categoryId],
+  );
+
+  if (!item) return null;
+
+  const buttonState = cardButtonState(item);
+  const hasButton = buttonState !== 'none';
+  const width = imageStyle?.width ?? DEFAULT_IMAGE_WIDTH;
+  const height = (width * (item.image?.dimensions?.height ?? 230)) / 230;
+  const uri = getWebpUrl(item.image);
+  const complete = item.type === 'podcast' && item.saved?.complete === true;
+  const kindIcon = IMAGE_MAP[item.type as ContentTypeKey];
+
+  const onPressButton = () => {
+    setAnimation();
+    if (item.saved) {
+      openModal(item);
+      return;
+    }
+    AnalyticsService.logEvent('add_content', { slug: item.slug, type: item.type });
+    const categoryIdToSave = category?.id;
+    if (!categoryIdToSave) return;
+    requestAnimationFrame(() => {
+      addDocument({
+        variables: { documentId: item.id, categoryId: categoryIdToSave },
+        optimisticResponse: addDocumentResponse(item, category),
+      }).catch(() => {
+        // The client has withdrawn the optimistic save; the card shows "Add" again.
+      });
+    });
+  };
+
+  const onPressCard = () =>
+    navigation.navigate('ItemView', { slug: item.slug, categoryId, playlistType });
+
+  return (
+    <Pressable
+      style={[styles.card, style]}
+      onPress={onPressCard}
+      onLongPress={onLongPress}
+      disabled={disabled}
+      testID="Card"
+    >
+      <View style={{ width }}>
+        <View
+          style={[styles.clip, { width, height }, !hasButton && styles.clipWithoutButton]}
+          testID="Card.picture"
+        >
+          {uri ? (
+            <Image source={{ uri }} style={styles.picture} contentFit="cover" cachePolicy="disk" />
+          ) : null}
+          {showIcon && kindIcon ? (
+            <View style={styles.iconCorner} testID="Card.icon">
+              <View style={styles.iconTriangle} />
+              <StaticImage source={kindIcon} style={styles.kindIcon} resizeMode="contain" />
+            </View>
+          ) : null}
+          {isNewDocument(item.createdAt) ? (
+            <View style={styles.newCorner} testID="Card.new">
+              <View style={styles.newTriangle} />
+              <Text style={styles.newText}>new</Text>
+            </View>
+          ) : null}
+          {complete ? (
+            <View style={styles.complete} testID="Card.complete">
+              <MaterialCommunityIcons name="check" size={30} color={MAIN_WHITE} />
+              <Text style={styles.completeText}>Complete</Text>
+            </View>
+          ) : null}
+        </View>
+        {hasButton ? (
+          <Pressable
+            style={[styles.button, styles[buttonState]]}
+            onPress={onPressButton}
+            disabled={disabled}
+            testID={`Card.${buttonState}`}
+          >
+            {buttonState === 'rated' ? (
+              <Rating rating={item.saved?.rating} color={MAIN_WHITE} size={15} />
+            ) : (
+              <Text style={styles.buttonText}>{buttonState === 'add' ? 'Add' : 'Remove'}</Text>
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={3} testID="Card.title">
+          {item.title || DEFAULT_TITLE}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(Card);

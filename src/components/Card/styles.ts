@@ -1,0 +1,118 @@
+import { StyleSheet } from 'react-native';
+
+import { COMP_GREEN, LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE } from '../../constants/colors';
+
+export const BUTTON_HEIGHT = 30;
+const RADIUS = 8;
+const CORNER = 40;
+
+export default StyleSheet.create({
+  card: {
+    justifyContent: 'flex-end',
+    paddingVertical: 10,
+    paddingHorizontal: 5,
+  },
+  clip: {
+    overflow: 'hidden',
+    backgroundColor: '#eaeaea',
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+  },
+  clipWithoutButton: {
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+  picture: {
+    ...StyleSheet.absoluteFill,
+  },
+  iconCorner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: CORNER,
+    height: CORNER,
+  },
+  iconTriangle: {
+    width: 0,
+    height: 0,
+    borderTopWidth: CORNER,
+    borderRightWidth: CORNER,
+    borderTopColor: MAIN_BLUE,
+    borderRightColor: 'transparent',
+  },
+  kindIcon: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    width: 12,
+    height: 12,
+    tintColor: MAIN_WHITE,
+  },
+  newCorner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: CORNER,
+    height: CORNER,
+  },
+  newTriangle: {
+    width: 0,
+    height: 0,
+    borderTopWidth: CORNER,
+    borderLeftWidth: CORNER,
+    borderTopColor: COMP_GREEN,
+    borderLeftColor: 'transparent',
+  },
+  newText: {
+    position: 'absolute',
+    top: 7,
+    right: 1,
+    color: MAIN_WHITE,
+    fontSize: 12,
+    transform: [{ rotate: '45deg' }],
+  },
+  complete: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000000aa',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  completeText: {
+    color: MAIN_WHITE,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 12,
+  },
+  button: {
+    height: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+  add: {
+    backgroundColor: MAIN_BLUE,
+  },
+  remove: {
+    backgroundColor: LIGHT_BLUE,
+  },
+  rated: {
+    backgroundColor: MAIN_GOLD,
+  },
+  none: {},
+  buttonText: {
+    color: MAIN_WHITE,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 12,
+  },
+  titleBox: {
+    width: 115,
+    height: 47,
+    justifyContent: 'center',
+  },
+  title: {
+    textAlign: 'center',
+    color: MAIN_BLUE,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 12,
+  },
+});

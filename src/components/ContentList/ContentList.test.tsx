@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import ContentList from '.';
+import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const career = makeCategory('c1', 'career');
+const docs = [
+  makeDocument('d1', 'atomic-habits', { title: 'Atomic Habits', categories: [career] }),
+  makeDocument('d2', 'deep-work', { title: 'Deep Work', categories: [career] }),
+];
+
+async function renderList(props: Partial<React.ComponentProps<typeof ContentList>>) {
+  const { wrapper: Wrapper } = makeTestClient();
+  await render(
+    <Wrapper>
+      <ContentList categoryId="c1" {...props} />
+    </Wrapper>,
+  );
+  // The list lays its cells out after the first frame.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('ContentList', () => {
+  it('shows a card per item, after mapItems', async () => {
+    await renderList({
+      items: docs,
+      mapItems: (item) => ({ ...item, title: `${item.title}!` }),
+    });
+    expect(screen.getByText('Atomic Habits!')).toBeTruthy();
+    expect(screen.getByText('Deep Work!')).toBeTruthy();
+    expect(screen.getAllByTestId('Card')).toHaveLength(2);
+  });
+
+  it('hands its categoryId and playlistType to every card', async () => {
+    await renderList({ items: docs, categoryId: 'c7', playlistType: 'PROGRESS' });
+    await fireEvent.press(screen.getAllByTestId('Card')[1]);
+    expect(mockNavigate).toHaveBeenCalledWith('ItemView', {
+      slug: 'deep-work',
+      categoryId: 'c7',
+      playlistType: 'PROGRESS',
+    });
+  });
+
+  it('shows EmptyComponent when there are no items', async () => {
+    await renderList({ items: [], EmptyComponent: () => <Text>Nothing yet</Text> });
+    expect(screen.getByText('Nothing yet')).toBeTruthy();
+    expect(screen.queryByTestId('Card')).toBeNull();
+  });
+});

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import ContentTypeList from '.';
+import { MAIN_BLUE } from '../../constants/colors';
+
+const CHIPS = ['all', 'book', 'podcast', 'course', 'app', 'newsletter'];
+
+function selectedChips() {
+  return CHIPS.filter(
+    (type) =>
+      StyleSheet.flatten(screen.getByTestId(`ContentType.${type}`).props.style).backgroundColor ===
+      MAIN_BLUE,
+  );
+}
+
+describe('ContentTypeList', () => {
+  it('shows the six chips in order with All selected and keeps no selection of its own', async () => {
+    await render(<ContentTypeList />);
+    expect(
+      screen
+        .getAllByText(/^(All|Books|Podcasts|Courses|Apps|Newsletters)$/)
+        .map((t) => t.props.children),
+    ).toEqual(['All', 'Books', 'Podcasts', 'Courses', 'Apps', 'Newsletters']);
+    expect(selectedChips()).toEqual(['all']);
+    await fireEvent.press(screen.getByTestId('ContentType.podcast'));
+    expect(selectedChips()).toEqual(['all']);
+  });
+
+  it.each([
+    ['book', 1],
+    ['podcast', 2],
+    ['newsletter', 5],
+  ])('pressing %s reports position %d', async (type, index) => {
+    const onSelectContentType = jest.fn();
+    await render(<ContentTypeList onSelectContentType={onSelectContentType} />);
+    await fireEvent.press(screen.getByTestId(`ContentType.${type}`));
+    expect(onSelectContentType).toHaveBeenCalledWith(index);
+  });
+
+  it("selects the chip at the caller's position and tints its label white", async () => {
+    await render(<ContentTypeList contentTypeIndex={5} />);
+    expect(selectedChips()).toEqual(['newsletter']);
+    expect(StyleSheet.flatten(screen.getByText('Newsletters').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 8,
+    });
+    expect(StyleSheet.flatten(screen.getByText('All').props.style)).toMatchObject({
+      color: MAIN_BLUE,
+      fontSize: 11,
+    });
+  });
+});

@@ -1,0 +1,18 @@
+export { addDocsFunc, applyDocumentEdits, upsertProgressPlan } from './cacheEdits';
+export { GlobalRemoveModalContext, type GlobalRemoveModalValue } from './GlobalRemoveModalContext';
+export { MAX_NOTES_LENGTH, NOTES_SAVE_DELAY, useUpsertNotes } from './notes';
+export {
+  nextAnimationFrame,
+  useAddDocument,
+  useAddRating,
+  useRateDocument,
+  useRemoveDocument,
+  useRemoveRating,
+} from './operations';
+export { addDocumentResponse, removeDocumentResponse } from './responses';
+export type {
+  CategoryRecord,
+  DocumentRecord,
+  PlaylistItemRecord,
+  UserDocumentRecord,
+} from './types';
