@@ -266,6 +266,15 @@ describe('Card presses', () => {
     expect(openModal).not.toHaveBeenCalled();
   });
 
+  it('a document without any focus area sends and logs nothing', async () => {
+    const { link } = await renderCard({ ...unsaved, categories: [] });
+    await fireEvent.press(screen.getByTestId('Card.add'));
+    await advance(20);
+    expect(link.requests).toHaveLength(0);
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(screen.getByText('Add')).toBeTruthy();
+  });
+
   it('a failed save shows "Add" again', async () => {
     const { link } = await renderCard(unsaved);
     await fireEvent.press(screen.getByTestId('Card.add'));

@@ -109,9 +109,10 @@ function Card({
       openModal(item);
       return;
     }
-    AnalyticsService.logEvent('add_content', { slug: item.slug, type: item.type });
+    // A document without any focus area cannot be filed anywhere.
     const categoryIdToSave = category?.id;
     if (!categoryIdToSave) return;
+    AnalyticsService.logEvent('add_content', { slug: item.slug, type: item.type });
     requestAnimationFrame(() => {
       addDocument({
         variables: { documentId: item.id, categoryId: categoryIdToSave },

@@ -42,6 +42,7 @@ function ContentType({ contentType, selected, index, onPress }: ContentTypeProps
           source={icon}
           style={[CONTENT_TYPE_ICON_SIZES[type], { tintColor: tint }]}
           resizeMode="contain"
+          testID="ContentType.icon"
         />
       ) : null}
       <Text

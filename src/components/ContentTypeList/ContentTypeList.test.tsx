@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import ContentTypeList from '.';
@@ -49,5 +49,20 @@ describe('ContentTypeList', () => {
       color: MAIN_BLUE,
       fontSize: 11,
     });
+  });
+
+  it.each([
+    ['podcast', 2, { width: 16, height: 15 }],
+    ['book', 1, { width: 16, height: 14 }],
+    ['app', 4, { width: 16, height: 16 }],
+  ])('the %s chip shows its icon at its size, white when selected', async (type, index, size) => {
+    await render(<ContentTypeList contentTypeIndex={index} />);
+    const icon = within(screen.getByTestId(`ContentType.${type}`)).getByTestId('ContentType.icon');
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ ...size, tintColor: '#FFFFFF' });
+    const other = within(screen.getByTestId('ContentType.course')).getByTestId('ContentType.icon');
+    expect(StyleSheet.flatten(other.props.style).tintColor).toBe(MAIN_BLUE);
+    expect(
+      within(screen.getByTestId('ContentType.all')).queryByTestId('ContentType.icon'),
+    ).toBeNull();
   });
 });
