@@ -1,5 +1,240 @@
-import LoadingView from './src/components/LoadingView';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider, useReactiveVar } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+import duration from 'dayjs/plugin/duration';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import * as SplashScreen from 'expo-splash-screen';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Text, TextInput, UIManager } from 'react-native';
+import { Notifier, NotifierRoot } from 'react-native-notifier';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import AudioPlayer from './src/components/AudioPlayer';
+import { GlobalRemoveModal, GlobalResourceDrawer } from './src/components/GlobalModals';
+import PushBanner from './src/components/PushBanner';
+import { GlobalContext, type GlobalContextValue } from './src/constants';
+import { CLEAR_FCM_TOKEN, UPDATE_FCM_TOKEN } from './src/graphql/mutations';
+import Navigator from './src/navigation';
+import {
+  AnalyticsService,
+  analyticsEnableCollection,
+  client,
+  DEVICE_TIME_ZONE,
+  linkAddListener,
+  linkGetInitialURL,
+  linkHandleIncoming,
+  linkHandleNotification,
+  linkOpen,
+  navigationOpenHeldLink,
+  navigationRef,
+  pushGetInitialNotification,
+  pushGetPermission,
+  pushGetToken,
+  pushIsPermitted,
+  pushOnForegroundMessage,
+  pushOnNotificationOpened,
+  pushOnTokenRefresh,
+  resetPlayer,
+  resetVars,
+  setupAudioPlayer,
+  signedIn,
+  subscriptionClient,
+  userDeleteToken,
+  userRefreshToken,
+  userSetApolloCache,
+  userSetToken,
+  userTokenValidBefore,
+  type PushMessage,
+} from './src/services';
+import { setActionSheetProvider } from './src/services/ActionSheet';
+
+const BANNER_DURATION = 2000;
+const SPLASH_DELAY = 1000;
+
+// Settings applied once, before anything is drawn.
+if (Platform.OS === 'android' && !('nativeFabricUIManager' in globalThis)) {
+  // The New Architecture always runs layout animations; the old one needs them switched on.
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+analyticsEnableCollection();
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(duration);
+dayjs.tz.setDefault(DEVICE_TIME_ZONE);
+disableFontScaling();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function disableFontScaling() {
+  for (const component of [Text, TextInput] as unknown as { defaultProps?: object }[]) {
+    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+  }
+}
+
+async function sendPushToken(fcmToken: string): Promise<void> {
+  try {
+    if (!(await userTokenValidBefore())) return;
+    await client.mutate({
+      mutation: UPDATE_FCM_TOKEN,
+      variables: { fcmToken },
+      errorPolicy: 'all',
+      fetchPolicy: 'no-cache',
+    });
+  } catch (error) {
+    console.error('[updateFCMToken] error: ', error);
+  }
+}
+
+/** A start-up step that fails is logged and the sequence goes on, so start-up never hangs. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.error(`[initApp] ${name}: `, error);
+  }
+}
+
+async function logoutUser(): Promise<void> {
+  // A failure to clear the push token (no network, say) must not keep the user signed in.
+  try {
+    if (pushIsPermitted(await pushGetPermission())) {
+      const fcmToken = await pushGetToken();
+      await client.mutate({ mutation: CLEAR_FCM_TOKEN, variables: { fcmToken } });
+    }
+  } catch (error) {
+    console.log('FCM Permission error: ', error);
+  }
+  await step('logout: deleting the token', userDeleteToken);
+  try {
+    await client.resetStore();
+  } catch (error) {
+    // Only a refetch after the reset can fail here; the user is signed out all the same.
+    console.error('[logoutUser] resetting the cache: ', error);
+    await resetVars();
+  }
+  await step('logout: resetting the player', resetPlayer);
+  // The next user may subscribe again: terminate closes the socket but keeps the client.
+  await step('logout: closing subscriptions', () => subscriptionClient.terminate());
+}
 
 export default function App() {
-  return <LoadingView />;
+  const [isLoading, setLoading] = useState(true);
+  const bannerMessageRef = useRef<PushMessage | null>(null);
+  const routeNameRef = useRef<string | undefined>(undefined);
+  const isSignedIn = useReactiveVar(signedIn);
+
+  const onBannerPress = useCallback(() => {
+    const deeplink = bannerMessageRef.current?.data?.deeplink;
+    if (deeplink) linkOpen(deeplink);
+    Notifier.hideNotification();
+  }, []);
+
+  const showBanner = useCallback(
+    (message: PushMessage) => {
+      bannerMessageRef.current = message;
+      Notifier.showNotification({
+        Component: PushBanner,
+        componentProps: { message },
+        duration: BANNER_DURATION,
+        queueMode: 'immediate',
+        hideOnPress: false,
+        onPress: onBannerPress,
+      });
+    },
+    [onBannerPress],
+  );
+
+  useEffect(() => {
+    const removers: (() => void)[] = [];
+    let mounted = true;
+    const install = (name: string, listen: () => () => void) =>
+      step(`installing the ${name} listener`, () => removers.push(listen()));
+
+    (async () => {
+      await step('clearing @active_podcast', () => AsyncStorage.removeItem('@active_podcast'));
+      setTimeout(() => {
+        setStatusBarHidden(false, 'fade');
+        SplashScreen.hideAsync().catch((error) => console.error('[splash] ', error));
+      }, SPLASH_DELAY);
+      await step('userRefreshToken', userRefreshToken);
+      await step('userSetApolloCache', userSetApolloCache);
+      await step('setupAudioPlayer', setupAudioPlayer);
+      await step('launch link', async () => {
+        const url = await linkGetInitialURL();
+        if (url) linkHandleIncoming(url);
+      });
+      await install('link', () => linkAddListener(linkHandleIncoming));
+      await step('launch notification', async () =>
+        linkHandleNotification(await pushGetInitialNotification()),
+      );
+      await install('notification tap', () => pushOnNotificationOpened(linkHandleNotification));
+      await install('foreground message', () => pushOnForegroundMessage(showBanner));
+      await install('push token', () => pushOnTokenRefresh(sendPushToken));
+      if (mounted) setLoading(false);
+      else removers.forEach((remove) => remove());
+    })();
+
+    return () => {
+      mounted = false;
+      removers.forEach((remove) => remove());
+      subscriptionClient.dispose();
+    };
+  }, [showBanner]);
+
+  const globalContext = useMemo<GlobalContextValue>(
+    () => ({
+      signInUser: async (token) => {
+        if (!token) return;
+        await userSetToken(token);
+        await client.resetStore();
+        await userSetApolloCache();
+      },
+      updateUser: async (token) => {
+        if (!token) return;
+        await userSetToken(token);
+        await userSetApolloCache();
+      },
+      logoutUser,
+    }),
+    [],
+  );
+
+  const onReady = useCallback(() => {
+    routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+    navigationOpenHeldLink();
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const previous = routeNameRef.current;
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current && current !== previous) {
+      console.debug('screen: ', previous, current);
+      AnalyticsService.setCurrentScreen(current);
+    }
+    routeNameRef.current = current;
+  }, []);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ActionSheetProvider ref={setActionSheetProvider}>
+        <ApolloProvider client={client}>
+          <GlobalContext.Provider value={globalContext}>
+            <GlobalRemoveModal>
+              <Navigator
+                isLoading={isLoading}
+                isSignedIn={isSignedIn}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              />
+            </GlobalRemoveModal>
+            <AudioPlayer navigation={navigationRef.current} />
+            <GlobalResourceDrawer />
+          </GlobalContext.Provider>
+          <NotifierRoot />
+        </ApolloProvider>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
+  );
 }

@@ -1,5 +1,19 @@
+// The gesture system loads before anything else.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { LogBox } from 'react-native';
 
 import App from './App';
+import { registerPlaybackService } from './src/services/AudioService';
 
-registerRootComponent(App);
+// Images whose URL is still loading render with an empty source for a moment.
+LogBox.ignoreLogs(['source.uri should not be an empty string']);
+
+function Root() {
+  return createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(App));
+}
+
+registerRootComponent(Root);
+registerPlaybackService();

@@ -14,8 +14,8 @@ after(async () => {
   await browser.close();
 });
 
-test('the web build loads without page errors', async () => {
+test('the web build loads to the log-in screen without page errors', async () => {
   const { page, pageErrors } = await openApp(browser);
-  await page.getByText('Loading...').waitFor();
+  await page.getByTestId('LoginModal').waitFor();
   assert.deepEqual(pageErrors, []);
 });

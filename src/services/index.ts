@@ -2,8 +2,12 @@
 // the analytics service, the action sheet and the app-group preference store by fixed names.
 export * from './apollo';
 export * from './apolloCache';
+export * from './AudioService';
+export * from './device';
 export * from './format';
 export * from './images';
+export * from './incomingLinks';
+export * from './linkHandling';
 export * from './links';
 export * from './navigation';
 export * from './push';

@@ -1,0 +1,47 @@
+import { useQuery } from '@apollo/client/react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import LoadingView from '../components/LoadingView';
+import { GET_ME } from '../graphql/queries';
+import { navigationRef } from '../services/navigation';
+import { chooseRouteSet, NAVIGATOR_OPTIONS, ROUTE_SETS } from './routes';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface NavigatorProps {
+  isLoading: boolean;
+  isSignedIn: boolean;
+  onReady?: () => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}
+
+/**
+ * The one navigation stack. Signing in, finishing onboarding and logging out switch the route
+ * set by changing `signedIn` or the cached `me`, never by navigating.
+ */
+export default function Navigator({
+  isLoading,
+  isSignedIn,
+  onReady,
+  onStateChange,
+}: NavigatorProps) {
+  // Signed out there is no `me` to ask for, and while loading the cache has not been written.
+  const { data } = useQuery(GET_ME, { skip: isLoading || !isSignedIn });
+  const routeSet = chooseRouteSet(isLoading, isSignedIn, data?.me);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      {routeSet === 'loading' ? (
+        <LoadingView />
+      ) : (
+        <Stack.Navigator screenOptions={NAVIGATOR_OPTIONS}>
+          {ROUTE_SETS[routeSet].map(({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </Stack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,103 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import ActivitiesView from '../screens/ActivitiesView';
+import AddGoalView from '../screens/AddGoalView';
+import AddToCalendarView from '../screens/AddToCalendarView';
+import ArticleView from '../screens/ArticleView';
+import DashView from '../screens/DashView';
+import DiscoverMoreModal from '../screens/DiscoverMoreModal';
+import FocusAreaModal from '../screens/FocusAreaModal';
+import GoalGuideView from '../screens/GoalGuideView';
+import GoalLogsView from '../screens/GoalLogsView';
+import GoalsView from '../screens/GoalsView';
+import GoalView from '../screens/GoalView';
+import ItemView from '../screens/ItemView';
+import LoginModal from '../screens/LoginModal';
+import MentorView from '../screens/MentorView';
+import MoveZarnView from '../screens/MoveZarnView';
+import MyContentView from '../screens/MyContentView';
+import OnboardView from '../screens/OnboardView';
+import PodcastView from '../screens/PodcastView';
+import ReccomendView from '../screens/ReccomendView';
+import RequestDeleteView from '../screens/RequestDeleteView';
+import SessionView from '../screens/SessionView';
+import SetVisionModal from '../screens/SetVisionModal';
+import SettingsView from '../screens/SettingsView';
+import TrendsView from '../screens/TrendsView';
+import TutorialModal from '../screens/TutorialModal';
+import VisionGuideView from '../screens/VisionGuideView';
+import type { RouteName } from './types';
+
+export interface RouteEntry {
+  name: RouteName;
+  // Screens read their own params; the stack only needs something it can draw.
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+}
+
+export type RouteSetName = 'loading' | 'signedOut' | 'onboarding' | 'onboarded';
+
+/** Every route draws its own header; "modal" unless a route says otherwise. */
+export const NAVIGATOR_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+};
+
+const noSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
+const pushOnReplace: NativeStackNavigationOptions = { animationTypeForReplace: 'push' };
+
+const card: NativeStackNavigationOptions = { presentation: 'card' };
+const modal: NativeStackNavigationOptions = { presentation: 'modal' };
+const contained: NativeStackNavigationOptions = { presentation: 'containedModal' };
+const transparent: NativeStackNavigationOptions = {
+  presentation: 'containedTransparentModal',
+};
+
+export const ROUTE_SETS: Record<Exclude<RouteSetName, 'loading'>, readonly RouteEntry[]> = {
+  signedOut: [{ name: 'LoginModal', component: LoginModal, options: { ...card, ...noSwipe } }],
+  onboarding: [
+    { name: 'OnboardView', component: OnboardView, options: { ...modal, ...noSwipe } },
+    {
+      name: 'MoveZarnView',
+      component: MoveZarnView,
+      options: { ...contained, ...noSwipe, ...pushOnReplace },
+    },
+  ],
+  onboarded: [
+    { name: 'DashView', component: DashView, options: { ...card, ...noSwipe, ...pushOnReplace } },
+    { name: 'TutorialModal', component: TutorialModal, options: transparent },
+    { name: 'VisionGuideView', component: VisionGuideView, options: { ...contained, ...noSwipe } },
+    { name: 'GoalGuideView', component: GoalGuideView, options: { ...contained, ...noSwipe } },
+    { name: 'ItemView', component: ItemView, options: transparent },
+    { name: 'PodcastView', component: PodcastView, options: transparent },
+    { name: 'SetVisionModal', component: SetVisionModal, options: transparent },
+    { name: 'AddFocusAreaModal', component: FocusAreaModal, options: modal },
+    { name: 'DiscoverMoreModal', component: DiscoverMoreModal, options: contained },
+    { name: 'GoalsView', component: GoalsView, options: contained },
+    { name: 'AddGoalView', component: AddGoalView, options: contained },
+    { name: 'GoalView', component: GoalView, options: transparent },
+    { name: 'GoalLogsView', component: GoalLogsView, options: contained },
+    { name: 'SessionView', component: SessionView, options: transparent },
+    { name: 'MentorView', component: MentorView, options: contained },
+    { name: 'TrendsView', component: TrendsView, options: contained },
+    { name: 'ActivitiesView', component: ActivitiesView, options: contained },
+    { name: 'MyContentView', component: MyContentView, options: contained },
+    { name: 'AddToCalendarView', component: AddToCalendarView, options: contained },
+    { name: 'RecommendView', component: ReccomendView, options: modal },
+    { name: 'RequestDeleteView', component: RequestDeleteView, options: contained },
+    { name: 'SettingsView', component: SettingsView, options: contained },
+    { name: 'ArticleView', component: ArticleView, options: modal },
+  ],
+};
+
+/** Which routes exist follows the sign-in state and the cached user's `onboarded` alone. */
+export function chooseRouteSet(
+  isLoading: boolean,
+  isSignedIn: boolean,
+  me: { onboarded?: boolean | null } | null | undefined,
+): RouteSetName {
+  if (isLoading) return 'loading';
+  if (!isSignedIn) return 'signedOut';
+  return me?.onboarded ? 'onboarded' : 'onboarding';
+}
