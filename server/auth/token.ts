@@ -14,7 +14,8 @@ export type TokenClaims = {
 };
 
 export type Signer = {
-  sign(claims: TokenClaims): Promise<string>;
+  /** `notBefore`: the earliest issue second the token may claim (see tokens_valid_after). */
+  sign(claims: TokenClaims, notBefore?: number): Promise<string>;
   /** The verified claims with `exp`, or null for a token that is malformed, forged or expired. */
   verify(token: string): Promise<(TokenClaims & { exp: number }) | null>;
 };
@@ -23,10 +24,12 @@ export function createSigner(secret: string): Signer {
   const key = new TextEncoder().encode(secret);
   return {
     // Only the claims the app reads, plus exp; the issue time is exp minus the lifetime.
-    sign: (claims) =>
+    sign: (claims, notBefore = 0) =>
       new SignJWT({ ...claims })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-        .setExpirationTime(Math.floor(Date.now() / 1000) + TOKEN_LIFETIME_SECONDS)
+        .setExpirationTime(
+          Math.max(Math.floor(Date.now() / 1000), notBefore) + TOKEN_LIFETIME_SECONDS,
+        )
         .sign(key),
     verify: async (token) => {
       try {

@@ -36,20 +36,27 @@ function dummyHash(): Promise<string> {
   return dummy;
 }
 
-function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
+/**
+ * Tokens issued before this second stop working. One second ahead, so that a token issued
+ * earlier in the same second is cut off too; fresh tokens are dated no earlier than it.
+ */
+function revocationSecond(): number {
+  return Math.floor(Date.now() / 1000) + 1;
 }
 
 async function authPayload(ctx: Context, user: UserRow) {
-  const token = await ctx.signer.sign({
-    id: String(user.id),
-    email: user.email,
-    username: user.username,
-    fullName: user.full_name,
-    imageUrl: mediaUrl(ctx.config, user.image_path),
-    onboarded: user.onboarded === 1,
-    createdAt: user.created_at,
-  });
+  const token = await ctx.signer.sign(
+    {
+      id: String(user.id),
+      email: user.email,
+      username: user.username,
+      fullName: user.full_name,
+      imageUrl: mediaUrl(ctx.config, user.image_path),
+      onboarded: user.onboarded === 1,
+      createdAt: user.created_at,
+    },
+    user.tokens_valid_after,
+  );
   return { token, user };
 }
 
@@ -205,7 +212,7 @@ export const accountResolvers = {
         // Every sign-in token issued before the reset stops working.
         sql(ctx.db, 'UPDATE users SET password_hash = ?, tokens_valid_after = ? WHERE id = ?').run(
           passwordHash,
-          nowSeconds(),
+          revocationSecond(),
           reset.user_id,
         );
         sql(ctx.db, 'DELETE FROM password_resets WHERE user_id = ? AND token_hash <> ?').run(
@@ -271,7 +278,7 @@ export const accountResolvers = {
           sql(
             ctx.db,
             'UPDATE users SET password_hash = ?, tokens_valid_after = ? WHERE id = ?',
-          ).run(passwordHash, nowSeconds(), user.id);
+          ).run(passwordHash, revocationSecond(), user.id);
         }
       })();
       return authPayload(ctx, reload(ctx.db, user.id));
