@@ -30,7 +30,7 @@ async function upload(token: string, bytes: Buffer, type: string) {
     JSON.stringify({ query: print(UPLOAD_USER_IMAGE), variables: { file: null } }),
   );
   form.append('map', JSON.stringify({ 1: ['variables.file'] }));
-  form.append('1', new Blob([bytes], { type }), 'photo.jpg');
+  form.append('1', new Blob([new Uint8Array(bytes)], { type }), 'photo.jpg');
   const response = await fetch(`${backend.url}/graphql`, {
     method: 'POST',
     headers: { 'x-token': token },
