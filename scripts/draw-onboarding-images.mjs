@@ -108,8 +108,8 @@ const logoLetters = [
   (x, y) => rect(x, y, 199, TOP, 217, BOTTOM) || (ring(x, y, 238, 59, 37, S) && y < 59 && x < 264),
   (x, y) =>
     rect(x, y, 275, TOP, 293, BOTTOM) ||
-    (ring(x, y, 298, 65, 23, S) && y < 65) ||
-    rect(x, y, 303, 65, 321, BOTTOM),
+    (ring(x, y, 298, TOP + 23, 23, S) && y < TOP + 23) ||
+    rect(x, y, 303, TOP + 23, 321, BOTTOM),
 ];
 const logo = (x, y) => (logoLetters.some((letter) => letter(x, y)) ? WHITE : null);
 

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp } from './app';
+import { launchBrowser } from './browser';
+
+const BACKEND_URL = process.env.BACKEND_URL ?? 'http://localhost:4000';
+const TOKEN_KEY = 'group.com.zarn:auth_token';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+function newAccount() {
+  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`.slice(-10);
+  return {
+    fullName: 'Robin Onboarder',
+    username: `onb_${tag}`,
+    email: `onb.${tag}@example.com`,
+    password: 'onboarding-password',
+  };
+}
+
+async function signUp(page: Page, account: ReturnType<typeof newAccount>) {
+  const field = (name: string) => page.getByTestId(`LoginModal.${name}`);
+  await field('fullName').waitFor();
+  await field('fullName').fill(account.fullName);
+  await field('username').fill(account.username);
+  await field('email').fill(account.email);
+  await field('password').fill(account.password);
+  await page.getByTestId('CheckBox').click();
+  await field('submit').click();
+}
+
+async function myFocusAreaSlugs(page: Page): Promise<string[]> {
+  const stored = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+  const token = stored ? (JSON.parse(stored) as string) : '';
+  const response = await fetch(`${BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-token': token },
+    body: JSON.stringify({ query: '{ myCategories { edges { node { slug } } } }' }),
+  });
+  const result = (await response.json()) as {
+    data?: { myCategories: { edges: { node: { slug: string } }[] } };
+    errors?: unknown;
+  };
+  assert.equal(result.errors, undefined, JSON.stringify(result.errors));
+  return result.data!.myCategories.edges.map((edge) => edge.node.slug);
+}
+
+describe('onboarding against the development backend', () => {
+  test('a new user picks two focus areas, passes the push page and is onboarded', async () => {
+    const account = newAccount();
+    const { page, pageErrors } = await openApp(browser);
+    await signUp(page, account);
+
+    await page.getByText('Choose your focus areas.').waitFor();
+    const next = page.getByTestId('FocusAreas.next');
+    assert.equal(await next.isDisabled(), true, 'Next waits for a focus area');
+
+    const tiles = page.getByTestId('FocusAreaSelector.tile');
+    await tiles.first().waitFor();
+    assert.ok((await tiles.count()) >= 2, 'the backend offers at least two focus areas');
+    await tiles.nth(0).click();
+    await tiles.nth(1).click();
+    await page
+      .locator('[data-testid="FocusAreaSelector.tile"][aria-selected="true"]')
+      .nth(1)
+      .waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="FocusAreas.next"][aria-disabled="true"]'),
+    );
+    await next.click();
+
+    await page.getByText('One last thing.').waitFor();
+    await page.getByTestId('PermissionView.switch').waitFor();
+    await page.getByTestId('PermissionView.next').click();
+
+    await page
+      .getByText("Way to go Robin! You're on your way to your best self.", { exact: true })
+      .waitFor();
+    await page.getByText("Let's move zarn together.").waitFor();
+    await page.getByTestId('DashView').waitFor({ timeout: 15000 });
+    assert.equal((await myFocusAreaSlugs(page)).length, 2, 'both focus areas are stored');
+
+    // The stored token now says onboarded, so a fresh start goes straight to the dashboard.
+    await page.reload();
+    await page.getByTestId('DashView').waitFor();
+    assert.equal(await page.getByText('Choose your focus areas.').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+});
