@@ -34,7 +34,11 @@ const config: ExpoConfig = {
     supportsTablet: false,
     entitlements: { 'com.apple.security.application-groups': ['group.com.zarn'] },
   },
-  android: { package: 'com.zarn' },
+  android: {
+    package: 'com.zarn',
+    // Android 13 asks for notifications at run time, and only for a declared permission.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',

@@ -1,5 +1,5 @@
 import { hasPermission, requestPermission } from '@react-native-firebase/messaging';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { getPushPermission } from './pushPermission';
 
@@ -77,5 +77,46 @@ describe('getPushPermission', () => {
   ])('passes a failure of %s to the caller', async (_, arrange) => {
     arrange();
     await expect(getPushPermission()).rejects.toThrow('x');
+  });
+
+  describe('on Android', () => {
+    const { GRANTED, DENIED: REFUSED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+    let request: jest.SpyInstance;
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      request = jest.spyOn(PermissionsAndroid, 'request');
+    });
+
+    it.each([
+      ['granted', GRANTED, true, false],
+      ['refused', REFUSED, false, false],
+      ['refused for good (no prompt any more)', NEVER_ASK_AGAIN, false, true],
+    ])(
+      'asks for the runtime permission from Android 13 on: %s',
+      async (_, answer, expected, alerted) => {
+        jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+        mockStatus(DENIED);
+        request.mockResolvedValue(answer);
+        await expect(getPushPermission()).resolves.toBe(expected);
+        expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+        expect((Alert.alert as jest.Mock).mock.calls.length > 0).toBe(alerted);
+        expect(requestPermission).not.toHaveBeenCalled();
+      },
+    );
+
+    it('gives false without asking when notifications are already on', async () => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+      mockStatus(AUTHORIZED);
+      await expect(getPushPermission()).resolves.toBe(false);
+      expect(request).not.toHaveBeenCalled();
+    });
+
+    it('points to the settings before Android 13, where there is nothing to ask', async () => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(31);
+      mockStatus(DENIED);
+      await expect(getPushPermission()).resolves.toBe(false);
+      expect(request).not.toHaveBeenCalled();
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { pushGetPermission, pushIsPermitted, pushRequestPermission } from './push';
 
@@ -13,6 +13,20 @@ function showOpenSettings() {
   ]);
 }
 
+// Android 13 (API 33) brought a runtime permission for notifications. The messaging library
+// neither asks for it nor tells "never asked" from "denied", so the system is asked directly.
+const hasNotificationRuntimePermission = () =>
+  Platform.OS === 'android' && Number(Platform.Version) >= 33;
+
+async function requestAndroidPermission(): Promise<boolean> {
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  // After "don't ask again" the system shows no prompt: only the settings can change it.
+  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) showOpenSettings();
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
 /**
  * True only when its own request obtains the permission: an earlier grant gives false, so
  * callers read the permission first. A denial points the user to the settings and gives false
@@ -20,6 +34,9 @@ function showOpenSettings() {
  */
 export async function getPushPermission(): Promise<boolean> {
   const permission = await pushGetPermission();
+  if (hasNotificationRuntimePermission()) {
+    return pushIsPermitted(permission) ? false : requestAndroidPermission();
+  }
   if (permission === 'denied') {
     showOpenSettings();
     return false;

@@ -1,6 +1,6 @@
 import { hasPermission, requestPermission } from '@react-native-firebase/messaging';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import PermissionView from './PermissionView';
 
@@ -79,15 +79,21 @@ describe('PermissionView', () => {
     },
   );
 
-  it.each(['ios', 'android'] as const)('lets the switch ask on %s', async (os) => {
+  it.each([
+    ['iOS', 'ios', 17, NOT_DETERMINED, () => requestPermission],
+    ['Android 13', 'android', 33, DENIED, () => PermissionsAndroid.request],
+  ] as const)('lets the switch ask on %s', async (_, os, version, status, prompt) => {
     jest.replaceProperty(Platform, 'OS', os);
-    mockStatus(NOT_DETERMINED);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    mockStatus(status);
     mockAnswer(AUTHORIZED);
     const toggle = await renderPage();
     expect(toggle).toBeEnabled();
     await fireEvent(toggle, 'valueChange', true);
-    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(prompt()).toHaveBeenCalledTimes(1);
     expect(isOn()).toBe(true);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('moves on with Next whatever the switch shows', async () => {
