@@ -64,11 +64,9 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     graphqlEndpoint: '/graphql',
     graphiql: !production,
     landingPage: false,
-    cors: {
-      origin: '*',
-      methods: ['GET', 'POST', 'OPTIONS'],
-      allowedHeaders: ['content-type', 'x-token', 'apollo-require-preflight'],
-    },
+    // Any origin, and every header the preflight names: the web app sends "x-token", multipart
+    // bodies and Apollo's client-name headers.
+    cors: { origin: '*', methods: ['GET', 'POST', 'OPTIONS'] },
     context: async ({ request }) => ({
       db,
       signer,

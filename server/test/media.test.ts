@@ -224,3 +224,28 @@ describe('restarts', () => {
     }
   });
 });
+
+describe('browser access', () => {
+  it("allows a web app on another port to send x-token and Apollo's own headers", async () => {
+    const requested = 'content-type,x-token,apollographql-client-name,apollographql-client-version';
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': requested,
+      },
+    });
+    assert.ok(response.status < 300);
+    assert.ok(
+      ['*', 'http://localhost:8081'].includes(
+        response.headers.get('access-control-allow-origin') ?? '',
+      ),
+    );
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '')
+      .toLowerCase()
+      .split(/\s*,\s*/);
+    for (const header of requested.split(','))
+      assert.ok(allowed.includes(header), `${header} allowed`);
+  });
+});
