@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { startBackendProcess } from './backend';
 import { findChromium } from './browser';
 import { serveStatic } from './serve';
 
@@ -16,7 +17,9 @@ async function main() {
     process.exit(1);
   });
 
-  const backendUrl = process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://localhost:4000';
+  // A fresh development backend per run, so every run starts from the sample content alone.
+  const backend = await startBackendProcess();
+  const backendUrl = backend.url;
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
@@ -40,6 +43,7 @@ async function main() {
   );
   const code: number = await new Promise((done) => runner.on('exit', (c) => done(c ?? 1)));
   server.close();
+  backend.stop();
   process.exit(code);
 }
 

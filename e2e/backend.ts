@@ -1,0 +1,175 @@
+// The development backend for the browser tests: run.ts starts a fresh one, and the tests use
+// the helpers below to prepare users and read the mail it sends.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+export const BACKEND_URL = process.env.BACKEND_URL ?? 'http://localhost:4000';
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Starts server/index.ts on a free port over a fresh temporary database; resolves once it answers. */
+export async function startBackendProcess(): Promise<{ url: string; stop(): void }> {
+  const root = resolve(__dirname, '..');
+  const dir = mkdtempSync(join(tmpdir(), 'zarn-e2e-'));
+  const port = await freePort();
+  const url = `http://localhost:${port}`;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DATABASE_PATH: join(dir, 'zarn.sqlite'),
+      NODE_ENV: 'test',
+    },
+  });
+  const stop = () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+    rmSync(dir, { recursive: true, force: true });
+  };
+  process.once('exit', stop);
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the backend stopped with code ${child.exitCode}`);
+    try {
+      const answer = await fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      if (answer.ok) return { url, stop };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((wait) => setTimeout(wait, 200));
+  }
+  stop();
+  throw new Error('the backend did not answer within 60 s');
+}
+
+export type GraphQLAnswer<T> = {
+  data?: T;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+/** One GraphQL request to the backend; throws on a GraphQL error. */
+export async function graphql<T = Record<string, any>>(
+  query: string,
+  variables: Record<string, unknown> = {},
+  token = '',
+): Promise<T> {
+  const response = await fetch(`${BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-token': token },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = (await response.json()) as GraphQLAnswer<T>;
+  if (answer.errors?.length)
+    throw new Error(answer.errors.map((error) => error.message).join('; '));
+  return answer.data as T;
+}
+
+let made = 0;
+
+export type TestUser = {
+  id: string;
+  token: string;
+  fullName: string;
+  username: string;
+  email: string;
+  password: string;
+};
+
+/** Signs up a user with unique names straight at the backend. */
+export async function signUpUser(
+  overrides: Partial<Omit<TestUser, 'id' | 'token'>> = {},
+): Promise<TestUser> {
+  made += 1;
+  const stamp = `${Date.now().toString(36).slice(-5)}${made}`;
+  const fields = {
+    fullName: 'Ann Tester',
+    username: `e2e_${stamp}`,
+    email: `e2e.${stamp}@example.com`,
+    password: 'password123',
+    ...overrides,
+  };
+  const data = await graphql<{ signUp: { token: string; user: { id: string } } }>(
+    `
+      mutation ($fullName: String!, $username: String!, $email: String!, $password: String!) {
+        signUp(
+          fullName: $fullName
+          username: $username
+          email: $email
+          password: $password
+          product: "zarn"
+        ) {
+          token
+          user {
+            id
+          }
+        }
+      }
+    `,
+    fields,
+  );
+  return { ...fields, id: data.signUp.user.id, token: data.signUp.token };
+}
+
+/** Chooses focus areas (by slug; the first one when none given) and finishes onboarding. */
+export async function onboardUser(user: TestUser, categorySlugs: string[] = []): Promise<TestUser> {
+  const { categories } = await graphql<{
+    categories: { edges: { node: { id: string; slug: string } }[] };
+  }>('{ categories { edges { node { id slug } } } }');
+  const chosen = categorySlugs.length
+    ? categories.edges.filter((edge) => categorySlugs.includes(edge.node.slug))
+    : categories.edges.slice(0, 1);
+  for (const { node } of chosen) {
+    await graphql(
+      'mutation ($id: ID!) { addUserCategory(id: $id) { id } }',
+      { id: node.id },
+      user.token,
+    );
+  }
+  const data = await graphql<{ updateUser: { token: string } }>(
+    'mutation { updateUser(onboarded: true) { token } }',
+    {},
+    user.token,
+  );
+  return { ...user, token: data.updateUser.token };
+}
+
+export type OutboxMessage = {
+  to: string;
+  subject: string;
+  body: string;
+  link: string | null;
+  createdAt: string;
+};
+
+/** The messages the backend has sent, newest first. */
+export async function readOutbox(): Promise<OutboxMessage[]> {
+  const response = await fetch(`${BACKEND_URL}/dev/outbox`);
+  if (!response.ok) throw new Error(`GET /dev/outbox answered ${response.status}`);
+  return (await response.json()) as OutboxMessage[];
+}
+
+/** The reset token of the newest password-reset message to this address. */
+export async function latestResetToken(email: string): Promise<string> {
+  const message = (await readOutbox()).find(
+    (m) => m.to === email && m.link?.startsWith('zarn://login/'),
+  );
+  if (!message?.link) throw new Error(`no reset message to ${email}`);
+  return message.link.slice('zarn://login/'.length);
+}
