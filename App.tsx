@@ -149,12 +149,13 @@ export default function App() {
   useEffect(() => {
     const removers: (() => void)[] = [];
     let mounted = true;
+    let splashTimer: ReturnType<typeof setTimeout> | undefined;
     const install = (name: string, listen: () => () => void) =>
       step(`installing the ${name} listener`, () => removers.push(listen()));
 
     (async () => {
       await step('clearing @active_podcast', () => AsyncStorage.removeItem('@active_podcast'));
-      setTimeout(() => {
+      splashTimer = setTimeout(() => {
         setStatusBarHidden(false, 'fade');
         SplashScreen.hideAsync().catch((error) => console.error('[splash] ', error));
       }, SPLASH_DELAY);
@@ -178,6 +179,7 @@ export default function App() {
 
     return () => {
       mounted = false;
+      clearTimeout(splashTimer);
       removers.forEach((remove) => remove());
       subscriptionClient.dispose();
     };
