@@ -4,9 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp } from './app';
+import { latestResetToken, signUpUser } from './backend';
 import { launchBrowser } from './browser';
 
-const BACKEND_URL = process.env.BACKEND_URL ?? 'http://localhost:4000';
 const ONBOARDING_TEXT = 'Choose your focus areas.';
 
 let browser: Browser;
@@ -16,71 +16,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-let serial = 0;
-/** A fresh account's details; unique per run so a reused database does not collide. */
-function newAccount() {
-  serial += 1;
-  const tag = `${Date.now().toString(36)}${serial}`.slice(-10);
-  return {
-    fullName: 'Test Person',
-    username: `e2e_${tag}`,
-    email: `e2e.${tag}@example.com`,
-    password: 'first-password',
-  };
-}
-type Account = ReturnType<typeof newAccount>;
-
-async function graphql(query: string, variables: Record<string, unknown>) {
-  const response = await fetch(`${BACKEND_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-token': '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as {
-    data?: Record<string, unknown>;
-    errors?: { message: string }[];
-  };
-}
-
-async function signUpThroughBackend(account: Account) {
-  const result = await graphql(
-    `
-      mutation ($fullName: String!, $username: String!, $email: String!, $password: String!) {
-        signUp(
-          fullName: $fullName
-          username: $username
-          email: $email
-          password: $password
-          product: "zarn"
-        ) {
-          token
-        }
-      }
-    `,
-    account,
-  );
-  assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-}
-
-interface OutboxMessage {
-  to: string;
-  subject: string;
-  body: string;
-  link: string;
-}
-
-async function latestMessageTo(email: string): Promise<OutboxMessage> {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    const response = await fetch(`${BACKEND_URL}/dev/outbox`);
-    assert.equal(response.status, 200, 'the development outbox answers');
-    const messages = (await response.json()) as OutboxMessage[];
-    const found = messages.find((message) => message.to === email);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`no message to ${email} in the outbox`);
-}
 
 const field = (page: Page, name: string) => page.getByTestId(`LoginModal.${name}`);
 
@@ -99,7 +34,13 @@ async function logIn(page: Page, login: string, password: string) {
 
 describe('log-in screen against the development backend', () => {
   test('a new user signs up through the form and reaches onboarding', async () => {
-    const account = newAccount();
+    const stamp = Date.now().toString(36).slice(-6);
+    const account = {
+      fullName: 'Test Person',
+      username: `new_${stamp}`,
+      email: `new.${stamp}@example.com`,
+      password: 'first-password',
+    };
     const { page, pageErrors } = await openApp(browser);
     await field(page, 'fullName').waitFor();
     await field(page, 'fullName').fill(account.fullName);
@@ -114,8 +55,7 @@ describe('log-in screen against the development backend', () => {
   });
 
   test("a wrong password shows the backend's message under the password field", async () => {
-    const account = newAccount();
-    await signUpThroughBackend(account);
+    const account = await signUpUser();
     const { page, pageErrors } = await openApp(browser);
 
     await logIn(page, account.username, 'not-the-password');
@@ -134,8 +74,7 @@ describe('log-in screen against the development backend', () => {
   });
 
   test('a forgotten password is reset through the mailed link; the old one stops working', async () => {
-    const account = newAccount();
-    await signUpThroughBackend(account);
+    const account = await signUpUser();
     const { page, pageErrors } = await openApp(browser);
 
     await showLogIn(page);
@@ -144,9 +83,7 @@ describe('log-in screen against the development backend', () => {
     await field(page, 'submit').click();
     await field(page, 'resetToken').waitFor();
 
-    const message = await latestMessageTo(account.email);
-    const token = /^zarn:\/\/login\/(.+)$/.exec(message.link)?.[1];
-    assert.ok(token, `the mail links to the reset page: ${message.link}`);
+    const token = await latestResetToken(account.email);
 
     // The web build's address for the deep link zarn://login/<token>.
     const { page: linked, pageErrors: linkedErrors } = await openApp(browser, `/login/${token}`);
@@ -159,6 +96,10 @@ describe('log-in screen against the development backend', () => {
     const { page: again, pageErrors: againErrors } = await openApp(browser);
     await logIn(again, account.email, account.password);
     await field(again, 'passwordError').waitFor();
+    assert.doesNotMatch(
+      (await field(again, 'passwordError').textContent()) ?? '',
+      /Network connectivity error|Unknown Error/,
+    );
     await logIn(again, account.email, 'second-password');
     await again.getByText(ONBOARDING_TEXT).waitFor();
 
