@@ -4,9 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp } from './app';
+import { graphql } from './backend';
 import { launchBrowser } from './browser';
 
-const BACKEND_URL = process.env.BACKEND_URL ?? 'http://localhost:4000';
 const TOKEN_KEY = 'group.com.zarn:auth_token';
 
 let browser: Browser;
@@ -38,20 +38,14 @@ async function signUp(page: Page, account: ReturnType<typeof newAccount>) {
   await field('submit').click();
 }
 
-async function myFocusAreaSlugs(page: Page): Promise<string[]> {
+// What the backend stored for the user whose token the app holds.
+async function myFocusAreaNames(page: Page): Promise<string[]> {
   const stored = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
   const token = stored ? (JSON.parse(stored) as string) : '';
-  const response = await fetch(`${BACKEND_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-token': token },
-    body: JSON.stringify({ query: '{ myCategories { edges { node { slug } } } }' }),
-  });
-  const result = (await response.json()) as {
-    data?: { myCategories: { edges: { node: { slug: string } }[] } };
-    errors?: unknown;
-  };
-  assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-  return result.data!.myCategories.edges.map((edge) => edge.node.slug);
+  const { myCategories } = await graphql<{
+    myCategories: { edges: { node: { name: string } }[] };
+  }>('{ myCategories { edges { node { name } } } }', {}, token);
+  return myCategories.edges.map((edge) => edge.node.name);
 }
 
 describe('onboarding against the development backend', () => {
@@ -67,6 +61,10 @@ describe('onboarding against the development backend', () => {
     const tiles = page.getByTestId('FocusAreaSelector.tile');
     await tiles.first().waitFor();
     assert.ok((await tiles.count()) >= 2, 'the backend offers at least two focus areas');
+    const picked = [
+      (await tiles.nth(0).innerText()).trim(),
+      (await tiles.nth(1).innerText()).trim(),
+    ];
     await tiles.nth(0).click();
     await tiles.nth(1).click();
     await page
@@ -87,7 +85,7 @@ describe('onboarding against the development backend', () => {
       .waitFor();
     await page.getByText("Let's move zarn together.").waitFor();
     await page.getByTestId('DashView').waitFor({ timeout: 15000 });
-    assert.equal((await myFocusAreaSlugs(page)).length, 2, 'both focus areas are stored');
+    assert.deepEqual(await myFocusAreaNames(page), picked, 'both focus areas are stored');
 
     // The stored token now says onboarded, so a fresh start goes straight to the dashboard.
     await page.reload();

@@ -83,8 +83,8 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
               { backgroundColor: category.color ?? undefined },
               index % 2 === 0 && styles.tileGap,
             ]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: saved }}
+            role="button"
+            aria-selected={saved}
             testID="FocusAreaSelector.tile"
           >
             {background ? (

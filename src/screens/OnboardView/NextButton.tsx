@@ -18,8 +18,8 @@ export default function NextButton({ onPress, disabled = false, testID }: NextBu
       onPress={onPress}
       disabled={disabled}
       style={[styles.next, disabled && styles.nextDisabled]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       testID={testID}
     >
       <Image source={disabled ? arrowDark : arrowWhite} style={styles.arrow} resizeMode="contain" />
