@@ -105,7 +105,7 @@ export default function MoveZarnView() {
           style={[styles.middle, { opacity: middleOpacity }]}
           testID="MoveZarnView.middle"
         >
-          <Animated.Image source={party} style={styles.party} resizeMode="contain" />
+          <Image source={party} style={styles.party} resizeMode="contain" />
           <Text style={styles.greeting} testID="MoveZarnView.greeting">
             {getGreeting(data?.me?.fullName)}
           </Text>
