@@ -225,6 +225,7 @@ export default function App() {
           <GlobalContext.Provider value={globalContext}>
             <GlobalRemoveModal>
               <Navigator
+                ref={navigationRef}
                 isLoading={isLoading}
                 isSignedIn={isSignedIn}
                 onReady={onReady}

@@ -61,7 +61,12 @@ async function renderNavigator(isLoading: boolean, isSignedIn: boolean, me: Me) 
   const onReady = jest.fn();
   const view = await render(
     <ApolloProvider client={client}>
-      <Navigator isLoading={isLoading} isSignedIn={isSignedIn} onReady={onReady} />
+      <Navigator
+        ref={navigationRef}
+        isLoading={isLoading}
+        isSignedIn={isSignedIn}
+        onReady={onReady}
+      />
     </ApolloProvider>,
   );
   return { client, onReady, view };
@@ -122,7 +127,7 @@ describe('route choice', () => {
 
     await view.rerender(
       <ApolloProvider client={client}>
-        <Navigator isLoading={false} isSignedIn={false} />
+        <Navigator ref={navigationRef} isLoading={false} isSignedIn={false} />
       </ApolloProvider>,
     );
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginModal']);
@@ -186,7 +191,7 @@ describe('deep links', () => {
     const onReady = jest.fn(navigationOpenHeldLink);
     await view.rerender(
       <ApolloProvider client={client}>
-        <Navigator isLoading={false} isSignedIn onReady={onReady} />
+        <Navigator ref={navigationRef} isLoading={false} isSignedIn onReady={onReady} />
       </ApolloProvider>,
     );
     await act(async () => undefined);

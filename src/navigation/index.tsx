@@ -1,16 +1,22 @@
 import { useQuery } from '@apollo/client/react';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Ref } from 'react';
 
 import LoadingView from '../components/LoadingView';
 import { GET_ME } from '../graphql/queries';
-import { navigationRef } from '../services/navigation';
 import { chooseRouteSet, NAVIGATOR_OPTIONS, ROUTE_SETS } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export interface NavigatorProps {
+  /** Handed to the navigation container: the app passes `navigationRef`. */
+  ref?: Ref<NavigationContainerRef<RootStackParamList>>;
   isLoading: boolean;
   isSignedIn: boolean;
   onReady?: () => void;
@@ -22,6 +28,7 @@ export interface NavigatorProps {
  * set by changing `signedIn` or the cached `me`, never by navigating.
  */
 export default function Navigator({
+  ref,
   isLoading,
   isSignedIn,
   onReady,
@@ -32,7 +39,7 @@ export default function Navigator({
   const routeSet = chooseRouteSet(isLoading, isSignedIn, data?.me);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange}>
       {routeSet === 'loading' ? (
         <LoadingView />
       ) : (
