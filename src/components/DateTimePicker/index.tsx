@@ -3,15 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { useImperativeHandle, useMemo, type Ref } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PickerRowHandle } from '../PickerButton';
 import styles from '../PickerButton/styles';
@@ -59,9 +51,6 @@ export function formatPickerValue(value: Date, mode: DateTimeMode): string {
 
 const doNothing = () => {};
 
-// Android's system picker is a dialog, so its clip box never unfolds.
-const INLINE = Platform.OS !== 'android';
-
 /** A labelled row that unfolds a date/time wheel under itself. */
 export default function DateTimePicker({
   label = 'Date',
@@ -76,7 +65,7 @@ export default function DateTimePicker({
   style,
   ref,
 }: DateTimePickerProps) {
-  const { open, height, fold } = useFoldingBox(INLINE);
+  const { open, height, fold } = useFoldingBox();
   useImperativeHandle(ref, () => ({ close: () => fold(false) }), [fold]);
   // Without a value the wheel shows the time the row was drawn.
   const shown = useMemo(() => value ?? new Date(), [value]);
@@ -98,11 +87,9 @@ export default function DateTimePicker({
       </Pressable>
       <Animated.View style={[styles.clip, { height }]}>
         <DateWheel
-          open={open}
           mode={mode}
           value={shown}
           onChange={onConfirm}
-          onDismiss={() => fold(false)}
           minDate={minDate}
           maxDate={maxDate}
           minuteInterval={minuteInterval}

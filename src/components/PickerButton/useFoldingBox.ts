@@ -3,25 +3,21 @@ import { Animated } from 'react-native';
 
 import { WHEEL_HEIGHT } from './styles';
 
-/**
- * The open flag of a picker row and the height of the clip box under it, which follows the
- * flag unless the row's picker is not drawn inline.
- */
-export default function useFoldingBox(unfolds = true) {
+/** The open flag of a picker row and the height of the clip box under it. */
+export default function useFoldingBox() {
   const [open, setOpen] = useState(false);
   const [height] = useState(() => new Animated.Value(0));
 
   const fold = useCallback(
     (opening: boolean) => {
       setOpen(opening);
-      if (!unfolds) return;
       // Height is a layout property: the native driver cannot animate it.
       Animated.timing(height, {
         toValue: opening ? WHEEL_HEIGHT : 0,
         useNativeDriver: false,
       }).start();
     },
-    [height, unfolds],
+    [height],
   );
 
   return { open, height, fold };
