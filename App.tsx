@@ -87,14 +87,16 @@ async function sendPushToken(fcmToken: string): Promise<void> {
   }
 }
 
-/** A start-up step that fails is logged and the sequence goes on, so start-up never hangs. */
-async function step(name: string, run: () => unknown): Promise<void> {
+/** A step that fails is logged and the sequence goes on: start-up never hangs on it. */
+async function guarded(label: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.error(`[initApp] ${name}: `, error);
+    console.error(`${label}: `, error);
   }
 }
+
+const step = (name: string, run: () => unknown) => guarded(`[initApp] ${name}`, run);
 
 async function logoutUser(): Promise<void> {
   // A failure to clear the push token (no network, say) must not keep the user signed in.
@@ -106,7 +108,7 @@ async function logoutUser(): Promise<void> {
   } catch (error) {
     console.log('FCM Permission error: ', error);
   }
-  await step('logout: deleting the token', userDeleteToken);
+  await guarded('[logoutUser] deleting the token', userDeleteToken);
   try {
     await client.resetStore();
   } catch (error) {
@@ -114,9 +116,9 @@ async function logoutUser(): Promise<void> {
     console.error('[logoutUser] resetting the cache: ', error);
     await resetVars();
   }
-  await step('logout: resetting the player', resetPlayer);
+  await guarded('[logoutUser] resetting the player', resetPlayer);
   // The next user may subscribe again: terminate closes the socket but keeps the client.
-  await step('logout: closing subscriptions', () => subscriptionClient.terminate());
+  await guarded('[logoutUser] closing subscriptions', () => subscriptionClient.terminate());
 }
 
 export default function App() {
