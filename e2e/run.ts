@@ -1,15 +1,18 @@
 // Browser tests: builds the web export, serves it, and runs e2e/*.test.ts with node's test
 // runner against it.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { startBackendProcess } from './backend';
 import { findChromium } from './browser';
 import { serveStatic } from './serve';
 
 const root = resolve(__dirname, '..');
-const distDir = resolve(root, 'dist');
+// Each run bakes its own backend's address into the export, so runs side by side must not share
+// the output folder.
+const distDir = mkdtempSync(join(tmpdir(), 'zarn-web-'));
 
 async function main() {
   const chromiumPath = await findChromium().catch((error: Error) => {
@@ -20,11 +23,15 @@ async function main() {
   // A fresh development backend per run, so every run starts from the sample content alone.
   const backend = await startBackendProcess();
   const backendUrl = backend.url;
+  // Metro's transform cache ignores EXPO_PUBLIC_* values and would keep the backend address of an
+  // earlier build; a cache of this run's own (Metro keeps it under TMPDIR) leaves others' alone.
+  const metroTmp = mkdtempSync(join(tmpdir(), 'zarn-metro-'));
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl, TMPDIR: metroTmp },
   });
+  rmSync(metroTmp, { recursive: true, force: true });
   if (build.status !== 0) process.exit(build.status ?? 1);
 
   const { server, url } = await serveStatic(distDir);
@@ -44,6 +51,7 @@ async function main() {
   const code: number = await new Promise((done) => runner.on('exit', (c) => done(c ?? 1)));
   server.close();
   backend.stop();
+  rmSync(distDir, { recursive: true, force: true });
   process.exit(code);
 }
 
