@@ -62,7 +62,8 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
     schema: buildSchema(),
     graphqlEndpoint: '/graphql',
-    graphiql: !production,
+    // GraphiQL would load its page from a CDN; this server links to nothing outside itself.
+    graphiql: false,
     landingPage: false,
     // Any origin, and every header the preflight names: the web app sends "x-token", multipart
     // bodies and Apollo's client-name headers.
