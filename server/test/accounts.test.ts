@@ -1,15 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { SignJWT } from 'jose';
+
 import {
+  CLEAR_FCM_TOKEN,
   FORGOT_PASSWORD,
+  MENTOR_EMAIL_CAPTURE,
   ONBOARDING_COMPLETE,
   RESET_PASSWORD,
   SIGN_IN,
   SIGN_UP,
   TOKEN_REFRESH_MUTATION,
+  UPDATE_FCM_TOKEN,
   UPDATE_USER,
   UPDATE_USER_PUSH_SETTING,
+  USER_RECOMMENDATION,
   USER_REQUEST_DELETE,
 } from '../../src/graphql/mutations';
 import { GET_ME, MY_CATEGORIES, SETTINGS_QUERY } from '../../src/graphql/queries';
@@ -177,9 +183,25 @@ describe('authentication by the x-token header', () => {
     return `${header}.${payload}.${Buffer.from('forged signature').toString('base64url')}`;
   };
 
+  /** A correctly signed token of a real user whose exp lies one second in the past. */
+  const expired = async () => {
+    const user = await signUp(backend);
+    const secret = (
+      backend.db.prepare("SELECT value FROM settings WHERE key = 'jwt_secret'").get() as {
+        value: string;
+      }
+    ).value;
+    const { exp: _exp, ...claims } = claimsOf(user.token);
+    return new SignJWT(claims)
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setExpirationTime(Math.floor(Date.now() / 1000) - 1)
+      .sign(new TextEncoder().encode(secret));
+  };
+
   for (const [name, makeToken] of [
     ['a malformed token', async () => 'not-a-token'],
     ['a token with a forged signature', async () => forged((await signUp(backend)).token)],
+    ['an expired token', expired],
   ] as const) {
     it(`answers UNAUTHENTICATED for ${name}, me included`, async () => {
       const token = await makeToken();
@@ -323,5 +345,49 @@ describe('profile', () => {
     assert.deepEqual(await backend.ok(USER_REQUEST_DELETE, { email: user.email }, user.token), {
       requestDelete: true,
     });
+  });
+});
+
+describe('push tokens and forms', () => {
+  it('registers a device push token and clears it only for its own user', async () => {
+    const user = await signUp(backend);
+    const other = await signUp(backend);
+    const owner = () =>
+      (
+        backend.db.prepare('SELECT user_id FROM push_tokens WHERE token = ?').get('device-9') as
+          { user_id: number } | undefined
+      )?.user_id;
+    assert.deepEqual(await backend.ok(UPDATE_FCM_TOKEN, { fcmToken: 'device-9' }, user.token), {
+      updateFCMToken: true,
+    });
+    assert.equal(owner(), Number(user.id));
+    await backend.ok(UPDATE_FCM_TOKEN, { fcmToken: null }, user.token);
+    await backend.ok(CLEAR_FCM_TOKEN, { fcmToken: 'device-9' }, other.token);
+    assert.equal(owner(), Number(user.id));
+    await backend.ok(CLEAR_FCM_TOKEN, { fcmToken: 'device-9' }, user.token);
+    assert.equal(owner(), undefined);
+  });
+
+  it('stores the mentor sign-up and a recommendation, and refuses an empty one', async () => {
+    const user = await signUp(backend);
+    await backend.ok(MENTOR_EMAIL_CAPTURE, { email: user.email }, user.token);
+    await backend.ok(MENTOR_EMAIL_CAPTURE, { email: user.email }, user.token);
+    assert.deepEqual(
+      backend.db
+        .prepare('SELECT email, list_id FROM email_captures WHERE user_id = ?')
+        .all(Number(user.id)),
+      [{ email: user.email, list_id: 5 }],
+    );
+    await backend.ok(
+      USER_RECOMMENDATION,
+      { body: 'The Quiet Art of Focus, a fine book' },
+      user.token,
+    );
+    const empty = await backend.request(USER_RECOMMENDATION, { body: '   ' }, user.token);
+    assert.equal(empty.errors?.[0].message, 'Please describe the resource you recommend.');
+    assert.deepEqual(
+      backend.db.prepare('SELECT body FROM recommendations WHERE user_id = ?').all(Number(user.id)),
+      [{ body: 'The Quiet Art of Focus, a fine book' }],
+    );
   });
 });

@@ -6,20 +6,24 @@ import {
   ADD_DOCUMENT,
   ADD_PODCAST,
   ADD_RATING,
+  REMOVE_CATEGORY,
   REMOVE_DOCUMENT,
   REMOVE_PODCAST,
   REMOVE_RATING,
+  SET_VISION,
   UPDATE_MY_PLAYLIST_ORDER,
   UPSERT_DOCUMENT_DATA,
 } from '../../src/graphql/mutations';
 import {
   ALL_MY_DOCUMENTS,
+  CATEGORY,
   CURATION,
   GET_DOCUMENT,
   GET_PODCAST,
   MY_PLAYLIST,
   MY_PLAYLIST_ITEMS,
   MY_PLAYLISTS,
+  MY_CATEGORIES,
   MY_STATS,
   NEXT_PODCAST,
 } from '../../src/graphql/queries';
@@ -443,5 +447,33 @@ describe('podcasts', () => {
       token,
     );
     assert.equal(next.nextPodcast.id, second.id);
+  });
+});
+
+describe('focus areas', () => {
+  it('keeps a vision of at most 280 characters for a chosen focus area', async () => {
+    const vision = 'v'.repeat(280);
+    const data = await backend.ok(SET_VISION, { id: business, vision }, token);
+    assert.equal(data.setUserCategoryVision.saved.vision, vision);
+    const tooLong = await backend.request(
+      SET_VISION,
+      { id: business, vision: `${vision}!` },
+      token,
+    );
+    assert.equal(tooLong.errors?.[0].message, 'A vision must be at most 280 characters.');
+    const { category } = await backend.ok(CATEGORY, { slug: 'business-career' }, token);
+    assert.equal(category.saved.vision, vision);
+  });
+
+  it('drops a focus area from the chosen ones, and then refuses a vision for it', async () => {
+    const removed = await backend.ok(REMOVE_CATEGORY, { id: finance }, token);
+    assert.equal(removed.removeUserCategory.saved, null);
+    const { myCategories } = await backend.ok(MY_CATEGORIES, {}, token);
+    assert.deepEqual(
+      myCategories.edges.map((edge: { node: { id: string } }) => edge.node.id),
+      [business],
+    );
+    const answer = await backend.request(SET_VISION, { id: finance, vision: 'Save more' }, token);
+    assert.equal(answer.errors?.[0].message, 'Choose this focus area before setting its vision.');
   });
 });
