@@ -34,15 +34,22 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // colour type: RGB
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  // Filter "Sub" (each byte minus the one to its left) turns smooth gradients into runs of
+  // small numbers, which deflate well.
+  const stride = width * 3;
+  const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    raw[y * (width * 3 + 1)] = 0; // filter: none
-    raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+    const row = y * (stride + 1);
+    raw[row] = 1;
+    for (let i = 0; i < stride; i += 1) {
+      const value = rgb[y * stride + i];
+      raw[row + 1 + i] = i < 3 ? value : (value - rgb[y * stride + i - 3]) & 0xff;
+    }
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(raw, { level: 4 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
@@ -75,15 +82,26 @@ export function drawPicture(seed: string, width: number, height: number): Buffer
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;
-      let pixel = [0, 1, 2].map((c) => from[c] + (to[c] - from[c]) * t);
-      for (const disc of discs) {
+      const at = (y * width + x) * 3;
+      rgb[at] = from[0] + (to[0] - from[0]) * t;
+      rgb[at + 1] = from[1] + (to[1] - from[1]) * t;
+      rgb[at + 2] = from[2] + (to[2] - from[2]) * t;
+    }
+  }
+  // Each disc only touches the pixels of its bounding box.
+  for (const disc of discs) {
+    const top = Math.max(0, Math.floor(disc.y - disc.r));
+    const bottom = Math.min(height - 1, Math.ceil(disc.y + disc.r));
+    const left = Math.max(0, Math.floor(disc.x - disc.r));
+    const right = Math.min(width - 1, Math.ceil(disc.x + disc.r));
+    for (let y = top; y <= bottom; y += 1) {
+      for (let x = left; x <= right; x += 1) {
         const d = Math.hypot(x - disc.x, y - disc.y);
-        if (d < disc.r) {
-          const alpha = 0.55 * (1 - d / disc.r);
-          pixel = pixel.map((v, c) => v + (disc.colour[c] - v) * alpha);
-        }
+        if (d >= disc.r) continue;
+        const alpha = 0.55 * (1 - d / disc.r);
+        const at = (y * width + x) * 3;
+        for (let c = 0; c < 3; c += 1) rgb[at + c] += (disc.colour[c] - rgb[at + c]) * alpha;
       }
-      rgb.set(pixel.map(Math.round), (y * width + x) * 3);
     }
   }
   return encodePng(width, height, rgb);
