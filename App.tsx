@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -16,6 +17,7 @@ import AudioPlayer from './src/components/AudioPlayer';
 import { GlobalRemoveModal, GlobalResourceDrawer } from './src/components/GlobalModals';
 import PushBanner from './src/components/PushBanner';
 import { GlobalContext, type GlobalContextValue } from './src/constants';
+import { FONTS } from './src/constants/fonts';
 import { CLEAR_FCM_TOKEN, UPDATE_FCM_TOKEN } from './src/graphql/mutations';
 import Navigator from './src/navigation';
 import {
@@ -175,6 +177,8 @@ export default function App() {
       await install('notification tap', () => pushOnNotificationOpened(linkHandleNotification));
       await install('foreground message', () => pushOnForegroundMessage(showBanner));
       await install('push token', () => pushOnTokenRefresh(sendPushToken));
+      // Without its fonts the app still works, in the platform's own faces.
+      await step('loading fonts', () => Font.loadAsync(FONTS));
       if (mounted) setLoading(false);
       else removers.forEach((remove) => remove());
     })();
