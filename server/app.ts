@@ -11,6 +11,7 @@ import { readViewer, type Context, type RuntimeConfig } from './graphql/context'
 import { buildSchema } from './graphql/schema';
 import { CORS_HEADERS, createMediaHandler } from './media/routes';
 import { seedSampleContent } from './seed/sample';
+import { serveSitePage } from './site';
 
 export type BackendOptions = {
   databasePath: string;
@@ -100,6 +101,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       res.writeHead(204, { ...CORS_HEADERS, 'access-control-max-age': '600' }).end();
       return;
     }
+    if (serveSitePage(res, pathname)) return;
     try {
       if (media(req, res, pathname)) return;
     } catch (error) {

@@ -249,3 +249,17 @@ describe('browser access', () => {
       assert.ok(allowed.includes(header), `${header} allowed`);
   });
 });
+
+describe('web-site pages', () => {
+  it('serves the terms and privacy pages the app opens, and nothing else under /site/', async () => {
+    for (const [path, title] of [
+      ['terms-of-service', 'Terms of Service'],
+      ['privacy-policy', 'Privacy Policy'],
+    ]) {
+      const response = await fetch(`${backend.url}/site/${path}`);
+      assert.equal(response.status, 200);
+      assert.match(await response.text(), new RegExp(`<h1>${title}</h1>`));
+    }
+    assert.equal((await fetch(`${backend.url}/site/unknown-page`)).status, 404);
+  });
+});
