@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import { getCalendars } from 'expo-localization';
 import { useContext, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -7,9 +6,8 @@ import ButtonGroup from '../../components/ButtonGroup';
 import CheckBox from '../../components/CheckBox';
 import Wrapper from '../../components/Wrapper';
 import { GlobalContext } from '../../constants';
-import { WEBSITE_URL } from '../../constants/config';
 import { FORGOT_PASSWORD, RESET_PASSWORD, SIGN_IN, SIGN_UP } from '../../graphql/mutations';
-import { AnalyticsService } from '../../services';
+import { AnalyticsService, DEVICE_TIME_ZONE, linkWebsiteUrl } from '../../services';
 import { accountPushToken } from './accountPush';
 import {
   emptyForm,
@@ -38,10 +36,7 @@ export interface LoginModalProps {
   navigation: { goBack: () => void; canGoBack: () => boolean };
 }
 
-// Read once at load: a change of the device's zone while the app runs is not seen.
-const TIME_ZONE = getCalendars()[0]?.timeZone ?? undefined;
-
-export const TERMS_URL = `${WEBSITE_URL.replace(/\/+$/, '')}/terms-of-service`;
+export const TERMS_URL = linkWebsiteUrl('terms-of-service');
 
 interface AuthAnswer {
   token: string;
@@ -133,7 +128,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
         username,
         email,
         password,
-        timeZone: TIME_ZONE,
+        timeZone: DEVICE_TIME_ZONE,
         ...(await accountPushToken()),
       };
       const { data } = await signUpMutation({ variables });
@@ -152,7 +147,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
       const variables = {
         login: loginName,
         password,
-        timeZone: TIME_ZONE,
+        timeZone: DEVICE_TIME_ZONE,
         ...(await accountPushToken()),
       };
       const { data } = await signInMutation({ variables });
