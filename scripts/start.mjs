@@ -25,7 +25,10 @@ process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
 run('backend', 'npx', ['tsx', 'server/index.ts']);
-run('web app', 'node_modules/.bin/expo', ['start', '--web', '--port', WEB_PORT], { CI: '1' });
+// --clear: Metro's cache would keep the EXPO_PUBLIC_* values of an earlier start.
+run('web app', 'node_modules/.bin/expo', ['start', '--web', '--clear', '--port', WEB_PORT], {
+  CI: '1',
+});
 console.log(
   `[start] the app: http://localhost:${WEB_PORT}  (backend: ${process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://localhost:4000'})`,
 );
