@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking } from 'react-native';
+import { showOpenSettings } from './appSettings';
 
 import { showActionSheetWithOptions } from './ActionSheet';
 
@@ -51,17 +51,6 @@ async function pick(source: 'camera' | 'library', options: PickerOptions): Promi
     height: asset.height,
     mime: asset.mimeType ?? 'image/jpeg',
   };
-}
-
-function showOpenSettings() {
-  Alert.alert('Open Settings', 'Go to the Settings app to enable permissions.', [
-    { text: 'Cancel', style: 'cancel' },
-    {
-      text: 'OK',
-      // openSettings reaches the app's own settings page on both platforms.
-      onPress: () => Linking.openSettings().catch((error) => console.error(error)),
-    },
-  ]);
 }
 
 /**

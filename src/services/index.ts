@@ -2,6 +2,7 @@
 // the analytics service, the action sheet and the app-group preference store by fixed names.
 export * from './apollo';
 export * from './apolloCache';
+export * from './appSettings';
 export * from './AudioService';
 export * from './device';
 export * from './format';

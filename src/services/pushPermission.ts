@@ -1,17 +1,7 @@
-import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
+import { showOpenSettings } from './appSettings';
 import { pushGetPermission, pushIsPermitted, pushRequestPermission } from './push';
-
-function showOpenSettings() {
-  Alert.alert('Open Settings', 'Go to the Settings app to enable permissions.', [
-    { text: 'Cancel', style: 'cancel' },
-    {
-      text: 'OK',
-      // openSettings reaches the app's own settings page on both platforms.
-      onPress: () => Linking.openSettings().catch((error) => console.error(error)),
-    },
-  ]);
-}
 
 // Android 13 (API 33) brought a runtime permission for notifications. The messaging library
 // neither asks for it nor tells "never asked" from "denied", so the system is asked directly.
