@@ -9,6 +9,8 @@ import { AnalyticsService } from '../../services';
 import { accountPushToken } from './accountPush';
 
 jest.mock('../../services', () => ({
+  ...jest.requireActual('../../services/links'),
+  DEVICE_TIME_ZONE: 'Europe/Berlin',
   AnalyticsService: { setUserId: jest.fn(), logEvent: jest.fn(), logSignUp: jest.fn() },
 }));
 jest.mock('./accountPush', () => ({ accountPushToken: jest.fn() }));
@@ -96,7 +98,7 @@ describe('LoginModal sign-up', () => {
           username: 'ada_l',
           email: 'ada@x.io',
           password: ' secret pw ',
-          timeZone: expect.any(String),
+          timeZone: 'Europe/Berlin',
           fcmToken: 'push-1',
         },
       },
@@ -194,7 +196,7 @@ describe('LoginModal log-in', () => {
     expect(backend.sent[0].variables).toEqual({
       login: 'ada_l',
       password: 'right-password',
-      timeZone: expect.any(String),
+      timeZone: 'Europe/Berlin',
       fcmToken: 'push-1',
     });
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('login', { method: 'email' });
