@@ -1,75 +1,8 @@
 // Draws the onboarding and celebration images (Next arrows, logo, party popper, background) as
 // RGBA PNGs at three times their point size, then converts them to lossless WebP with cwebp
 // (Debian package "webp"). Run: node scripts/draw-onboarding-images.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { circle, rect, ring, segment, supersample, writeWebps } from './raster.mjs';
 
-const SAMPLES = 4; // supersampling per axis, for smooth edges
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-};
-
-// paint(x, y) gives [r, g, b] of the ink at that point, or null where the image is clear.
-function png(width, height, paint) {
-  const rows = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 4);
-    for (let x = 0; x < width; x += 1) {
-      const sum = [0, 0, 0];
-      let hits = 0;
-      for (let sy = 0; sy < SAMPLES; sy += 1) {
-        for (let sx = 0; sx < SAMPLES; sx += 1) {
-          const ink = paint(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES);
-          if (!ink) continue;
-          hits += 1;
-          ink.forEach((value, i) => (sum[i] += value));
-        }
-      }
-      const colour = hits ? sum.map((value) => Math.round(value / hits)) : [0, 0, 0];
-      row.set([...colour, Math.round((255 * hits) / (SAMPLES * SAMPLES))], 1 + x * 4);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const segment = (x, y, x0, y0, x1, y1, w) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - x0 - t * dx, y - y0 - t * dy) <= w / 2;
-};
-const rect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
-const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) <= r;
-const ring = (x, y, cx, cy, r, w) => circle(x, y, cx, cy, r) && !circle(x, y, cx, cy, r - w);
 // Inside the triangle a, b, c (same side of all three edges).
 const triangle = (x, y, [ax, ay], [bx, by], [cx, cy]) => {
   const side = (px, py, qx, qy) => (qx - px) * (y - py) - (qy - py) * (x - px);
@@ -150,9 +83,12 @@ const images = [
   ['src/screens/MoveZarnView/assets/background2.webp', 1170, 2532, background],
 ];
 
-const work = mkdtempSync(join(tmpdir(), 'onboarding-'));
-for (const [out, width, height, paint] of images) {
-  const pngPath = join(work, 'image.png');
-  writeFileSync(pngPath, png(width, height, paint));
-  execFileSync('cwebp', ['-quiet', '-lossless', '-exact', pngPath, '-o', out]);
-}
+writeWebps(
+  images.map(([out, width, height, paint]) => ({
+    out,
+    width,
+    height,
+    colourAt: supersample(paint),
+    alpha: true,
+  })),
+);
