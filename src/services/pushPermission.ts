@@ -8,6 +8,10 @@ import { pushGetPermission, pushIsPermitted, pushRequestPermission } from './pus
 const hasNotificationRuntimePermission = () =>
   Platform.OS === 'android' && Number(Platform.Version) >= 33;
 
+/** Whether the app can ask for push permission here: not on Android before 13, which has none. */
+export const pushCanAskPermission = () =>
+  Platform.OS !== 'android' || hasNotificationRuntimePermission();
+
 async function requestAndroidPermission(): Promise<boolean> {
   const answer = await PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,

@@ -96,6 +96,18 @@ describe('PermissionView', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['authorised', AUTHORIZED, true],
+    ['denied', DENIED, false],
+  ] as const)('only shows a %s permission on Android before 13', async (_, status, on) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(32);
+    mockStatus(status);
+    const toggle = await renderPage();
+    expect(isOn()).toBe(on);
+    expect(toggle).toBeDisabled();
+  });
+
   it('moves on with Next whatever the switch shows', async () => {
     mockStatus(DENIED);
     await renderPage();

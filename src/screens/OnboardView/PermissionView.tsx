@@ -2,7 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { MAIN_BLUE } from '../../constants/colors';
-import { getPushPermission, pushGetPermission, pushIsPermitted } from '../../services';
+import {
+  getPushPermission,
+  pushCanAskPermission,
+  pushGetPermission,
+  pushIsPermitted,
+} from '../../services';
 import type { OnboardPageProps } from './FocusAreas';
 import NextButton from './NextButton';
 import styles from './styles';
@@ -48,6 +53,8 @@ export default function PermissionView({ next }: OnboardPageProps) {
           <Switch
             value={switchValue}
             onValueChange={() => void onChange()}
+            // Before Android 13 there is nothing to ask for: the switch only shows the state.
+            disabled={!pushCanAskPermission()}
             trackColor={{ true: MAIN_BLUE }}
             testID="PermissionView.switch"
           />
