@@ -112,8 +112,8 @@ export interface DocumentEditPlan {
   counters?: Partial<Record<'numSavedDocuments' | 'numRatedDocuments', number>>;
 }
 
-function isRealPlaylistId(playlistId: string | null | undefined): playlistId is string {
-  return !!playlistId && !PLACEHOLDER_PLAYLIST_IDS.includes(playlistId);
+function isPlaceholderPlaylistId(playlistId: string | null | undefined): boolean {
+  return !!playlistId && PLACEHOLDER_PLAYLIST_IDS.includes(playlistId);
 }
 
 /**
@@ -123,7 +123,8 @@ function isRealPlaylistId(playlistId: string | null | undefined): playlistId is 
  */
 export function applyDocumentEdits(cache: ApolloCache, plan: DocumentEditPlan): void {
   const { document } = plan;
-  const playlistId = isRealPlaylistId(plan.playlistId) ? plan.playlistId : null;
+  const optimistic = isPlaceholderPlaylistId(plan.playlistId);
+  const playlistId = optimistic ? null : plan.playlistId;
   let me: Reference | undefined;
   let kind: string | null | undefined = plan.kind ?? document.type ?? undefined;
 
@@ -161,10 +162,11 @@ export function applyDocumentEdits(cache: ApolloCache, plan: DocumentEditPlan): 
         }
         edit = documentLists.get(storeFieldName);
       } else if (fieldName === 'myPlaylistItems') {
-        if (!playlistId) return value;
-        // Matched by the exact id: playlist "1" is not playlist "11".
+        if (optimistic) return value;
+        // Matched by the exact id: playlist "1" is not playlist "11". An answer that names no
+        // playlist has none of its own, so every playlist list counts as another one.
         const listPlaylistId = storeKeyArgs(storeFieldName).playlistId;
-        const own = listPlaylistId != null && String(listPlaylistId) === playlistId;
+        const own = !!playlistId && listPlaylistId != null && String(listPlaylistId) === playlistId;
         edit = own ? plan.ownPlaylist : plan.otherPlaylists;
       }
       if (!edit) return value;

@@ -182,7 +182,7 @@ const answerDocument = (doc: DocumentRecord, select: 'add' | 'rating' | 'notes')
   return base;
 };
 
-const item = (field: string, playlistId: string, document: unknown) => ({
+const item = (field: string, playlistId: string | null, document: unknown) => ({
   [field]: { __typename: 'PlaylistItem', id: 'pi-1', order: 0, playlistId, document },
 });
 
@@ -357,6 +357,26 @@ const rows: Row[] = [
       lists: BASE_LISTS,
       counters: { numSavedDocuments: 2, numRatedDocuments: 0 },
     },
+  },
+  {
+    name: 'REMOVE_DOCUMENT answered without a playlist still takes it out of every playlist list',
+    target: savedInCareer,
+    seed: lists({
+      [S_ALL]: ['atomic-habits', 'deep-work', 'huberman-lab'],
+      [P1_ALL]: ['atomic-habits', 'deep-work', 'huberman-lab'],
+      [P11_ALL]: ['atomic-habits'],
+    }),
+    counters: { numSavedDocuments: 3, numRatedDocuments: 0 },
+    run: remove,
+    answer: item('removeDocument', null, answerDocument(atomic(), 'add')),
+    optimistic: {
+      lists: lists({
+        [P1_ALL]: ['atomic-habits', 'deep-work', 'huberman-lab'],
+        [P11_ALL]: ['atomic-habits'],
+      }),
+      counters: { numSavedDocuments: 2, numRatedDocuments: 0 },
+    },
+    server: { lists: BASE_LISTS, counters: { numSavedDocuments: 2, numRatedDocuments: 0 } },
   },
   {
     name: 'REMOVE_DOCUMENT never takes a counter below 0',
