@@ -99,12 +99,21 @@ describe('the x-token header', () => {
     expect(sent[0].headers['x-token']).toBe(header);
   });
 
-  it('names the client and its version', async () => {
-    const { client, sent } = build([]);
-    await client.query({ query: GET_ME });
-    const name = Platform.OS === 'ios' || Platform.OS === 'web' ? Platform.OS : 'android';
-    expect(sent[0].headers['apollographql-client-name']).toBe(name);
-    expect(typeof sent[0].headers['apollographql-client-version']).toBe('string');
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', 'android'],
+  ])('on %s names the client %p, with its version', async (os, name) => {
+    const current = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const { client, sent } = build([]);
+      await client.query({ query: GET_ME });
+      expect(sent[0].headers['apollographql-client-name']).toBe(name);
+      expect(typeof sent[0].headers['apollographql-client-version']).toBe('string');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: current, configurable: true });
+    }
   });
 });
 

@@ -48,7 +48,7 @@ type BuildOptions = {
 const RETRY_ATTEMPTS = 3;
 
 function clientName(): string {
-  return Platform.OS === 'ios' || Platform.OS === 'web' ? Platform.OS : 'android';
+  return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 
 function clientVersion(): string {
