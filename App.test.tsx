@@ -3,7 +3,7 @@ import * as messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import App from './App';
 import { GlobalContext } from './src/constants';
@@ -155,6 +155,23 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('settings at load', () => {
+  it('texts and text inputs are not enlarged by the system font size unless asked', async () => {
+    await render(
+      <View>
+        <Text testID="plain">a</Text>
+        <Text testID="scaled" allowFontScaling>
+          b
+        </Text>
+        <TextInput testID="input" />
+      </View>,
+    );
+    expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
+    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  });
+});
 
 describe('start-up', () => {
   it('shows "Loading..." until the sequence has run, then the log-in route when signed out', async () => {

@@ -9,7 +9,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Text, TextInput, UIManager } from 'react-native';
+import { Platform, UIManager } from 'react-native';
 import { Notifier, NotifierRoot } from 'react-native-notifier';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,6 +52,7 @@ import {
   type PushMessage,
 } from './src/services';
 import { setActionSheetProvider } from './src/services/ActionSheet';
+import { disableFontScaling } from './src/services/fontScaling';
 
 const BANNER_DURATION = 2000;
 const SPLASH_DELAY = 1000;
@@ -66,14 +67,13 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(duration);
 dayjs.tz.setDefault(DEVICE_TIME_ZONE);
-disableFontScaling();
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-function disableFontScaling() {
-  for (const component of [Text, TextInput] as unknown as { defaultProps?: object }[]) {
-    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
-  }
+if (Platform.OS !== 'web') {
+  // The module's own exports object, which every `import { Text }` reads from at render time;
+  // the web build has no system font scaling, and its exports cannot be redefined.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  disableFontScaling(require('react-native'), ['Text', 'TextInput']);
 }
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 async function sendPushToken(fcmToken: string): Promise<void> {
   try {
