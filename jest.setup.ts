@@ -109,6 +109,29 @@ jest.mock('expo-image-picker', () => ({
   UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
 }));
 
+// Records the size and format asked for in the resulting file's name.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: {
+    manipulate: jest.fn((uri: string) => {
+      const size = { width: 0, height: 0 };
+      const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+        resize: jest.fn((to: { width: number; height: number }) => {
+          Object.assign(size, to);
+          return context;
+        }),
+        renderAsync: jest.fn(async () => ({
+          saveAsync: jest.fn(async ({ format }: { format: string }) => ({
+            uri: `${uri}-${size.width}x${size.height}.${format}`,
+            ...size,
+          })),
+        })),
+      };
+      return context;
+    }),
+  },
+}));
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),

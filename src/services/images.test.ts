@@ -5,7 +5,14 @@ import * as ActionSheet from './ActionSheet';
 import { getImageDimensions, getWebpUrl, selectImageFromPhone } from './images';
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
-const asset = { uri: 'file:///crop.jpg', width: 225, height: 225, mimeType: 'image/jpeg' };
+// What the picker hands back: cropped to the proportions, at the source's resolution and format.
+const asset = { uri: 'file:///crop.heic', width: 1800, height: 1800, mimeType: 'image/heic' };
+const jpeg225 = {
+  path: 'file:///crop.heic-225x225.jpeg',
+  width: 225,
+  height: 225,
+  mime: 'image/jpeg',
+};
 
 let chosen: number | undefined;
 let shownWith: Parameters<typeof ActionSheet.showActionSheetWithOptions>[0] | undefined;
@@ -55,18 +62,8 @@ describe('selectImageFromPhone', () => {
   });
 
   it.each([
-    [
-      'camera',
-      0,
-      false,
-      { value: { path: asset.uri, width: 225, height: 225, mime: 'image/jpeg' } },
-    ],
-    [
-      'library',
-      1,
-      false,
-      { value: { path: asset.uri, width: 225, height: 225, mime: 'image/jpeg' } },
-    ],
+    ['camera', 0, false, { value: jpeg225 }],
+    ['library', 1, false, { value: jpeg225 }],
     ['Remove Image', 2, true, { value: 'remove' }],
     ['Cancel without remove', 2, false, 'pending'],
     ['Cancel with remove', 3, true, 'pending'],
@@ -78,9 +75,18 @@ describe('selectImageFromPhone', () => {
     ).resolves.toEqual(expected);
   });
 
-  it('opens the picker with the crop size, cropping on and photos only', async () => {
+  it("crops to the caller's proportions, then delivers a JPEG of exactly the asked size", async () => {
     chosen = 0;
-    await selectImageFromPhone({ width: 1284, height: 900 });
+    picker.launchCameraAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///wide.png', width: 2568, height: 1800, mimeType: 'image/png' }],
+    } as never);
+    await expect(selectImageFromPhone({ width: 1284, height: 900 })).resolves.toEqual({
+      path: 'file:///wide.png-1284x900.jpeg',
+      width: 1284,
+      height: 900,
+      mime: 'image/jpeg',
+    });
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1284, 900] }),
     );

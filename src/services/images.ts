@@ -1,7 +1,8 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { showOpenSettings } from './appSettings';
 
 import { showActionSheetWithOptions } from './ActionSheet';
+import { showOpenSettings } from './appSettings';
 
 export interface PickerOptions {
   /** Crop size in pixels. */
@@ -44,13 +45,20 @@ async function pick(source: 'camera' | 'library', options: PickerOptions): Promi
     source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
   const result = await launch(pickerSettings(options));
   if (result.canceled || !result.assets[0]) throw new Error('User cancelled image selection');
-  const asset = result.assets[0];
-  return {
-    path: asset.uri,
-    width: asset.width,
-    height: asset.height,
-    mime: asset.mimeType ?? 'image/jpeg',
-  };
+  return toCroppedJpeg(result.assets[0].uri, options);
+}
+
+// The picker crops to the caller's proportions at the source's resolution and keeps the
+// source's format on Android; the result is brought to the exact size, as JPEG.
+async function toCroppedJpeg(uri: string, { width, height }: PickerOptions): Promise<PickedImage> {
+  const context = ImageManipulator.manipulate(uri).resize({ width, height });
+  const image = await (
+    await context.renderAsync()
+  ).saveAsync({
+    format: SaveFormat.JPEG,
+    compress: 0.9,
+  });
+  return { path: image.uri, width: image.width, height: image.height, mime: 'image/jpeg' };
 }
 
 /**
