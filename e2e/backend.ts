@@ -6,6 +6,12 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import type { TypedDocumentNode } from '@apollo/client';
+import { print } from 'graphql';
+
+import type { OutboxMessage } from '../server/outbox';
+import { SIGN_UP } from '../src/graphql/mutations';
+
 export const BACKEND_URL = process.env.BACKEND_URL ?? 'http://localhost:4000';
 
 function freePort(): Promise<number> {
@@ -59,21 +65,21 @@ export async function startBackendProcess(): Promise<{ url: string; stop(): void
   throw new Error('the backend did not answer within 60 s');
 }
 
-export type GraphQLAnswer<T> = {
+type GraphQLAnswer<T> = {
   data?: T;
   errors?: { message: string; extensions?: { code?: string } }[];
 };
 
-/** One GraphQL request to the backend; throws on a GraphQL error. */
-export async function graphql<T = Record<string, any>>(
-  query: string,
-  variables: Record<string, unknown> = {},
+/** One request with one of the app's own documents; throws on a GraphQL error. */
+export async function graphql<T = Record<string, any>, V = Record<string, unknown>>(
+  document: TypedDocumentNode<T, V>,
+  variables: V | Record<string, never> = {},
   token = '',
 ): Promise<T> {
   const response = await fetch(`${BACKEND_URL}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-token': token },
-    body: JSON.stringify({ query, variables }),
+    body: JSON.stringify({ query: print(document), variables }),
   });
   const answer = (await response.json()) as GraphQLAnswer<T>;
   if (answer.errors?.length)
@@ -105,58 +111,10 @@ export async function signUpUser(
     password: 'password123',
     ...overrides,
   };
-  const data = await graphql<{ signUp: { token: string; user: { id: string } } }>(
-    `
-      mutation ($fullName: String!, $username: String!, $email: String!, $password: String!) {
-        signUp(
-          fullName: $fullName
-          username: $username
-          email: $email
-          password: $password
-          product: "zarn"
-        ) {
-          token
-          user {
-            id
-          }
-        }
-      }
-    `,
-    fields,
-  );
-  return { ...fields, id: data.signUp.user.id, token: data.signUp.token };
+  const { signUp } = await graphql(SIGN_UP, fields);
+  if (!signUp?.user) throw new Error('signUp answered no user');
+  return { ...fields, id: signUp.user.id, token: signUp.token };
 }
-
-/** Chooses focus areas (by slug; the first one when none given) and finishes onboarding. */
-export async function onboardUser(user: TestUser, categorySlugs: string[] = []): Promise<TestUser> {
-  const { categories } = await graphql<{
-    categories: { edges: { node: { id: string; slug: string } }[] };
-  }>('{ categories { edges { node { id slug } } } }');
-  const chosen = categorySlugs.length
-    ? categories.edges.filter((edge) => categorySlugs.includes(edge.node.slug))
-    : categories.edges.slice(0, 1);
-  for (const { node } of chosen) {
-    await graphql(
-      'mutation ($id: ID!) { addUserCategory(id: $id) { id } }',
-      { id: node.id },
-      user.token,
-    );
-  }
-  const data = await graphql<{ updateUser: { token: string } }>(
-    'mutation { updateUser(onboarded: true) { token } }',
-    {},
-    user.token,
-  );
-  return { ...user, token: data.updateUser.token };
-}
-
-export type OutboxMessage = {
-  to: string;
-  subject: string;
-  body: string;
-  link: string | null;
-  createdAt: string;
-};
 
 /** The messages the backend has sent, newest first. */
 export async function readOutbox(): Promise<OutboxMessage[]> {

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp } from './app';
 import { graphql } from './backend';
 import { launchBrowser } from './browser';
+import { MY_CATEGORIES } from '../src/graphql/queries';
 
 const TOKEN_KEY = 'group.com.zarn:auth_token';
 
@@ -42,10 +43,8 @@ async function signUp(page: Page, account: ReturnType<typeof newAccount>) {
 async function myFocusAreaNames(page: Page): Promise<string[]> {
   const stored = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
   const token = stored ? (JSON.parse(stored) as string) : '';
-  const { myCategories } = await graphql<{
-    myCategories: { edges: { node: { name: string } }[] };
-  }>('{ myCategories { edges { node { name } } } }', {}, token);
-  return myCategories.edges.map((edge) => edge.node.name);
+  const { myCategories } = await graphql(MY_CATEGORIES, {}, token);
+  return (myCategories?.edges ?? []).map((edge) => edge.node.name ?? '');
 }
 
 describe('onboarding against the development backend', () => {
