@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import styles from './styles';
+// Laid out like the loading screen: one centred line.
+import styles from '../LoadingView/styles';
 
 /** Stands in for a screen that is not built yet, so its route exists. */
 export default function ScreenPlaceholder({ name }: { name: string }) {
