@@ -37,6 +37,8 @@ async function main() {
   const { server, url } = await serveStatic(distDir);
   const tests = readdirSync(__dirname)
     .filter((name) => name.endsWith('.test.ts'))
+    // E2E_ONLY=goal runs only the files whose name holds that text.
+    .filter((name) => name.includes(process.env.E2E_ONLY ?? ''))
     .map((name) => resolve(__dirname, name));
 
   const runner = spawn(
