@@ -1,6 +1,6 @@
 import { Switch, Text, View } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
 import type { PushPreference, PushSettings } from '../../hooks/account';
 import { pushCanAskPermission } from '../../services';
 import styles from './styles';
@@ -13,7 +13,7 @@ export interface PushSectionProps {
 }
 
 // The off track is drawn, so an off switch does not vanish into the white screen.
-const TRACK = { false: '#d5d8db', true: MAIN_BLUE };
+const TRACK = { false: MAIN_GREY, true: MAIN_BLUE };
 
 function SwitchRow(props: {
   label: string;
@@ -30,6 +30,7 @@ function SwitchRow(props: {
         onValueChange={props.onChange}
         disabled={props.disabled}
         trackColor={TRACK}
+        ios_backgroundColor={MAIN_GREY}
         testID={props.testID}
       />
     </View>
