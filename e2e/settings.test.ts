@@ -112,4 +112,31 @@ describe('settings against the development backend', () => {
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
+
+  test('the deletion request and the mentor sign-up go through; the sign-up is remembered', async () => {
+    const { page, user, pageErrors } = await openSettingsAsNewUser();
+    await page.getByTestId('SettingsView.deleteAccount').click();
+    const submit = page.getByTestId('RequestDeleteView.submit');
+    await page.getByTestId('RequestDeleteView.email').fill(user.email.toUpperCase());
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'another letter case');
+    await page.getByTestId('RequestDeleteView.email').fill(` ${user.email} `);
+    await submit.click();
+    await page.getByText('Request Successful').waitFor();
+    await page.getByTestId('RequestDeleteView.goBack').click();
+    await page.getByTestId('SettingsView.name').waitFor();
+
+    await page.goto(`${APP_URL}/mentors`);
+    await page.getByTestId('MentorView.email').fill('mentor@example.c');
+    await page.getByTestId('MentorView.submit').click();
+    await page.getByText('Please enter a valid email address.').waitFor();
+    await page.getByTestId('MentorView.email').fill('mentor@example.com');
+    await page.getByTestId('MentorView.submit').click();
+    await page.getByText('Thanks for joining').waitFor();
+
+    await page.reload();
+    await page.getByText('Thanks for joining').waitFor();
+    assert.equal(await page.getByTestId('MentorView.email').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
 });
