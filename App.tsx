@@ -32,6 +32,7 @@ import {
   linkOpen,
   navigationOpenHeldLink,
   navigationRef,
+  pushDeleteToken,
   pushGetInitialNotification,
   pushGetPermission,
   pushGetToken,
@@ -110,6 +111,8 @@ async function logoutUser(): Promise<void> {
   } catch (error) {
     console.log('FCM Permission error: ', error);
   }
+  // Whatever the backend heard, the device's own token goes: nothing sent to it arrives.
+  await guarded('[logoutUser] deleting the device push token', pushDeleteToken);
   await guarded('[logoutUser] deleting the token', userDeleteToken);
   try {
     await client.resetStore();

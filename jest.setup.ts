@@ -91,6 +91,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     hasPermission: jest.fn(() => Promise.resolve(-1)),
     requestPermission: jest.fn(() => Promise.resolve(1)),
     getToken: jest.fn(() => Promise.resolve('device-push-token')),
+    deleteToken: jest.fn(() => Promise.resolve()),
     getInitialNotification: jest.fn(() => Promise.resolve(null)),
     onMessage: listen('message'),
     onNotificationOpenedApp: listen('opened'),
