@@ -116,7 +116,8 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: {
     manipulate: jest.fn((uri: string) => {
       const size = { width: 0, height: 0 };
-      const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+      const context: { crop: jest.Mock; resize: jest.Mock; renderAsync: jest.Mock } = {
+        crop: jest.fn(() => context),
         resize: jest.fn((to: { width: number; height: number }) => {
           Object.assign(size, to);
           return context;
