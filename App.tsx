@@ -9,14 +9,15 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, UIManager } from 'react-native';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { Notifier, NotifierRoot } from 'react-native-notifier';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AudioPlayer from './src/components/AudioPlayer';
 import { GlobalRemoveModal, GlobalResourceDrawer } from './src/components/GlobalModals';
 import PushBanner from './src/components/PushBanner';
-import { GlobalContext, type GlobalContextValue } from './src/constants';
+import { GlobalContext, MAX_APP_WIDTH, type GlobalContextValue } from './src/constants';
+import { NEW_BLUE } from './src/constants/colors';
 import { FONTS } from './src/constants/fonts';
 import { CLEAR_FCM_TOKEN, UPDATE_FCM_TOKEN } from './src/graphql/mutations';
 import Navigator from './src/navigation';
@@ -228,25 +229,32 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ActionSheetProvider ref={setActionSheetProvider}>
-        <ApolloProvider client={client}>
-          <GlobalContext.Provider value={globalContext}>
-            <GlobalRemoveModal>
-              <Navigator
-                ref={navigationRef}
-                isLoading={isLoading}
-                isSignedIn={isSignedIn}
-                onReady={onReady}
-                onStateChange={onStateChange}
-              />
-            </GlobalRemoveModal>
-            <AudioPlayer navigation={navigationRef.current} />
-            <GlobalResourceDrawer />
-          </GlobalContext.Provider>
-          <NotifierRoot />
-        </ApolloProvider>
-      </ActionSheetProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.window}>
+      <View style={styles.column} testID="App.column">
+        <ActionSheetProvider ref={setActionSheetProvider}>
+          <ApolloProvider client={client}>
+            <GlobalContext.Provider value={globalContext}>
+              <GlobalRemoveModal>
+                <Navigator
+                  ref={navigationRef}
+                  isLoading={isLoading}
+                  isSignedIn={isSignedIn}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                />
+              </GlobalRemoveModal>
+              <AudioPlayer navigation={navigationRef.current} />
+              <GlobalResourceDrawer />
+            </GlobalContext.Provider>
+            <NotifierRoot />
+          </ApolloProvider>
+        </ActionSheetProvider>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: NEW_BLUE },
+  column: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, alignSelf: 'center' },
+});

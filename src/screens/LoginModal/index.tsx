@@ -25,6 +25,7 @@ import LoginField, { ErrorLine, FormLink, SubmitButton } from './LoginField';
 import LoginHeader from './LoginHeader';
 import styles from './styles';
 import TermsPanel from './TermsPanel';
+import { useShown } from './useShown';
 
 export interface LoginModalParams {
   selectedLoginIndex?: number;
@@ -347,6 +348,8 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
   );
 
   const mode = form.selectedLoginIndex;
+  const shown = useShown();
+  if (!shown) return null;
 
   return (
     <Wrapper style={styles.container}>
