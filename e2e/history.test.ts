@@ -123,16 +123,18 @@ describe('browser history and addresses', () => {
   });
 
   test('a wide window shows the app as a centred column of phone width', async () => {
-    const { page } = await openApp(browser);
-    await page.setViewportSize({ width: 1440, height: 900 });
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(APP_URL);
     await field(page, 'fullName').waitFor();
     await page.screenshot({ path: '/tmp/zarn-history-login-wide.png' });
     const column = await page.getByTestId('App.column').boundingBox();
-    assert.ok(column);
+    const form = await field(page, 'submit').boundingBox();
+    assert.ok(column && form);
     assert.equal(column.width, 500);
     assert.equal(column.x, (1440 - 500) / 2);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.screenshot({ path: '/tmp/zarn-history-login-phone.png' });
-    await page.context().close();
+    // The form keeps its phone layout inside the column.
+    assert.equal(form.width, 500 - 60);
+    await context.close();
   });
 });
