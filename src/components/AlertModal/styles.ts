@@ -12,7 +12,8 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    width: SCREEN_WIDTH - 30,
+    // Phone-wide; on a wide window it keeps a phone's width instead of spanning the screen.
+    width: Math.min(SCREEN_WIDTH - 30, 480),
     borderRadius: 25,
     borderWidth: 1,
     borderColor: '#e8e8e8',

@@ -10,13 +10,19 @@ const STARS = [1, 2, 3, 4, 5] as const;
 interface RatingButtonsProps {
   /** The user's rating, 0 for none. */
   rating: number;
-  onPress: (star: number) => void;
+  onPress: (star: number) => unknown;
   style?: StyleProp<ViewStyle>;
 }
 
 /** Five stars to rate with; what a press means is the caller's. */
 function RatingButtons({ rating, onPress, style }: RatingButtonsProps) {
-  const handlers = useMemo(() => STARS.map((star) => () => onPress(star)), [onPress]);
+  const handlers = useMemo(
+    () =>
+      STARS.map((star) => () => {
+        onPress(star);
+      }),
+    [onPress],
+  );
   return (
     <View style={[styles.row, style]} testID="RatingButtons">
       {STARS.map((star, index) => (

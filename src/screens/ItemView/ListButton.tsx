@@ -71,7 +71,10 @@ function ListButton({ document, focusArea, onChangeFocusArea }: ListButtonProps)
   const saved = !!document.saved;
   return (
     <>
-      <View style={[styles.listButton, styles[listButtonState(document)]]}>
+      <View
+        style={[styles.listButton, styles[listButtonState(document)]]}
+        testID="ItemView.listButtonBar"
+      >
         <Pressable
           style={[styles.listButtonMain, canChoose && styles.shifted]}
           onPress={onPressMain}
