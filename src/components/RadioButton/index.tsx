@@ -29,7 +29,7 @@ function RadioButton({ selected, style }: RadioButtonProps) {
       accessibilityState={{ selected }}
       testID="RadioButton"
     >
-      <Animated.View style={[styles.dot, dotStyle]} />
+      <Animated.View style={[styles.dot, dotStyle]} testID="RadioButton.dot" />
     </View>
   );
 }
