@@ -12,8 +12,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    // Phone-wide; on a wide window it keeps a phone's width instead of spanning the screen.
-    width: Math.min(SCREEN_WIDTH - 30, 480),
+    width: SCREEN_WIDTH - 30,
     borderRadius: 25,
     borderWidth: 1,
     borderColor: '#e8e8e8',

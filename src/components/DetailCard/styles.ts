@@ -5,8 +5,8 @@ import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE } from '../../constants/co
 
 // The card of a screen that shows one piece of content (document, podcast, player).
 
-/** 20 in from the window's sides; on a wide window it keeps a large phone's width. */
-export const DETAIL_CARD_WIDTH = Math.min(SCREEN_WIDTH - 40, 560);
+/** 20 in from the screen's sides. */
+export const DETAIL_CARD_WIDTH = SCREEN_WIDTH - 40;
 export const COVER_WIDTH = 115;
 /** How far the cover reaches down over the card's top. */
 export const COVER_OVERLAP = 75;

@@ -3,12 +3,9 @@ import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '../../constants';
 import { MAIN_BLUE } from '../../constants/colors';
 
-/** A phone-wide card; on a wide window it stays the size of a phone's. */
-export const DROPDOWN_WIDTH = Math.min(SCREEN_WIDTH - 30, 480);
-
 export default StyleSheet.create({
   card: {
-    width: DROPDOWN_WIDTH,
+    width: SCREEN_WIDTH - 30,
     maxHeight: '70%',
     borderRadius: 5,
     backgroundColor: '#FFFFFF',

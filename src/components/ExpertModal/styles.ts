@@ -5,8 +5,7 @@ import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 
 export default StyleSheet.create({
   card: {
-    // A phone-wide card; on a wide window it keeps a phone's width.
-    width: Math.min(SCREEN_WIDTH - 30, 480),
+    width: SCREEN_WIDTH - 30,
     backgroundColor: MAIN_WHITE,
     borderRadius: 25,
     borderWidth: 1,
