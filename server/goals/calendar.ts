@@ -11,8 +11,8 @@ import { sessionsFrom } from './schedule';
 import { headSession, isoDate } from './sessions';
 
 /** How far ahead the feed lists sessions, and at most how many per goal. */
-export const FEED_DAYS = 60;
-export const FEED_SESSIONS_PER_GOAL = 100;
+const FEED_DAYS = 60;
+const FEED_SESSIONS_PER_GOAL = 100;
 const REMINDER_MINUTES = 10;
 const FEED_PATH = /^\/calendar\/([1-9][0-9]{0,15})\/([A-Za-z0-9_-]{32})\.ics$/;
 

@@ -6,7 +6,7 @@ import { findLog, scheduleOf, unloggedSession, type GoalLogRow, type GoalRow } f
 import { currentOrNextSession, isSession, sessionsBefore } from './schedule';
 
 /** Past sessions that a goal's own `logs` carry after its current or next one. */
-export const RECENT_PAST_SESSIONS = 20;
+const RECENT_PAST_SESSIONS = 20;
 
 const heads = new WeakMap<GoalRow, string>();
 

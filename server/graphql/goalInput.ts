@@ -4,8 +4,8 @@
 import { badInput } from './errors';
 import { MAX_NOTES_LENGTH } from './validation';
 
-export const MAX_TITLE_LENGTH = 50;
-export const MAX_UNIT_LENGTH = 3;
+const MAX_TITLE_LENGTH = 50;
+const MAX_UNIT_LENGTH = 3;
 export const MAX_MILESTONES = 100;
 const GOAL_TYPES = ['habit', 'target', 'project'] as const;
 

@@ -29,6 +29,7 @@ import {
   goalType,
   milestoneInput,
   type GoalColumns,
+  type MilestoneInput,
 } from './goalInput';
 import { findCategory, findDocument, parseId, type CategoryRow, type UserRow } from './rows';
 
@@ -71,7 +72,7 @@ function limitArg(value: unknown, fallback: number, max: number, name: string): 
   return value as number;
 }
 
-function insertMilestone(db: Db, goalId: number, milestone: ReturnType<typeof milestoneInput>) {
+function insertMilestone(db: Db, goalId: number, milestone: MilestoneInput) {
   return Number(
     sql(
       db,
