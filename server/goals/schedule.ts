@@ -122,6 +122,11 @@ export function isSession(schedule: Schedule, instant: number): boolean {
   );
 }
 
+/** The weekday (0 = Sunday) of an instant in the zone. */
+export function weekdayIn(zone: string, instant: number): number {
+  return weekday(wallClock(zone, instant).day);
+}
+
 /** Today's session in the schedule's zone, whether it has begun or not; else the next one. */
 export function currentOrNextSession(schedule: Schedule, now: number): number {
   const today = wallClock(schedule.zone, now).day;

@@ -15,6 +15,7 @@ import {
   type MilestoneLogRow,
   type MilestoneRow,
 } from '../goals/rows';
+import { weekdayIn } from '../goals/schedule';
 import { goalLogs, headSession, isSessionOf, pastGoalLogs } from '../goals/sessions';
 import { removeStoredJpeg, storeJpeg } from '../media/uploads';
 import { mediaUrl, requireViewer, type Context } from './context';
@@ -99,6 +100,17 @@ const SCHEDULE_COLUMNS = [
   'session_by_week_day',
 ] as const;
 const TARGET_COLUMNS = ['start_value', 'goal_value', 'is_accumulative'] as const;
+
+/** Weekdays as the schedule uses them: a weekly goal's, else none. */
+function settledWeekDays(
+  goal: Pick<GoalRow, 'session_freq' | 'session_by_week_day' | 'start_date' | 'time_zone'>,
+): string | null {
+  if (goal.session_freq !== 'week') return null;
+  return (
+    goal.session_by_week_day ??
+    JSON.stringify([weekdayIn(goal.time_zone, Date.parse(goal.start_date))])
+  );
+}
 
 function changes(goal: GoalRow, columns: GoalColumns, names: readonly (keyof GoalColumns)[]) {
   return names.some((name) => name in columns && columns[name] !== goal[name]);
@@ -222,6 +234,12 @@ export const goalResolvers = {
         time_zone: zoneOf(user),
         created_at: nowIso(),
       };
+      row.session_by_week_day = settledWeekDays({
+        session_freq: row.session_freq as GoalRow['session_freq'],
+        session_by_week_day: row.session_by_week_day ?? null,
+        start_date: row.start_date as string,
+        time_zone: row.time_zone,
+      });
       const id = ctx.db.transaction(() => {
         const names = Object.keys(row);
         const goalId = Number(
@@ -242,6 +260,8 @@ export const goalResolvers = {
       const columns: GoalColumns & { time_zone?: string } = goalColumns(args);
       // A changed schedule is laid out in the zone the user is in now.
       if (changes(goal, columns, SCHEDULE_COLUMNS)) columns.time_zone = zoneOf(user);
+      const weekDays = settledWeekDays({ ...goal, ...columns } as GoalRow);
+      if (weekDays !== goal.session_by_week_day) columns.session_by_week_day = weekDays;
       ctx.db.transaction(() => {
         updateGoalColumns(ctx.db, goal.id, columns);
         if (changes(goal, columns, TARGET_COLUMNS)) refreshTarget(ctx.db, goal.id, nowIso());

@@ -199,6 +199,28 @@ describe('habit sessions', () => {
     });
   }
 
+  const startWeekdays: [string, number][] = [
+    ['America/Los_Angeles', 0],
+    ['Asia/Tokyo', 1],
+  ];
+  for (const [zone, weekday] of startWeekdays) {
+    it(`takes the start's weekday in ${zone} for a weekly goal without weekdays`, async () => {
+      const user = await member(zone);
+      const goal = await addGoal(user, { ...HABIT, sessionByWeekDay: null });
+      assert.deepEqual(goal.sessionByWeekDay, [weekday]);
+      assert.equal(wallClock(goal.nextSessionDate, zone).weekday, weekday);
+      const monthly = await backend.ok(
+        UPDATE_GOAL,
+        { goalId: goal.id, sessionFreq: 'MONTH' },
+        user.token,
+      );
+      assert.deepEqual(
+        [monthly.updateGoal.sessionFreq, monthly.updateGoal.sessionByWeekDay],
+        ['month', null],
+      );
+    });
+  }
+
   it('addresses a session by any form of its date and answers the canonical one', async () => {
     const user = await member('Asia/Tokyo');
     const goal = await addGoal(user, HABIT);
