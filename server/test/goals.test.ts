@@ -319,8 +319,8 @@ describe('target goals', () => {
     type: 'target',
     valueUnitPrefix: '$',
     valueUnitSuffix: '',
-    startValue: 0,
-    goalValue: 100,
+    startValue: 10,
+    goalValue: 120,
     goalDate: day(60),
   };
   const first = day(-4);
@@ -336,16 +336,21 @@ describe('target goals', () => {
   }
 
   const cases: [string, boolean, number, string | null][] = [
-    ['adds up the logged values when accumulative and completes at its goal', true, 110, second],
+    [
+      'adds the logged values to the start when accumulative, completing at the goal',
+      true,
+      120,
+      second,
+    ],
     ['takes the value logged last when not accumulative', false, 50, null],
   ];
   for (const [name, isAccumulative, expected, completedAt] of cases) {
     it(name, async () => {
       const user = await member();
       const goal = await addGoal(user, { ...target, isAccumulative });
-      assert.equal(goal.currentValue, 0);
+      assert.equal(goal.currentValue, 10);
       const once = await logValue(user, goal.id, first, 60);
-      assert.deepEqual([once.currentValue, once.goal.currentValue], [60, 60]);
+      assert.deepEqual([once.currentValue, once.goal.currentValue], [60, isAccumulative ? 70 : 60]);
       const twice = await logValue(user, goal.id, second, 50);
       assert.deepEqual(
         { value: twice.goal.currentValue, completedAt: twice.goal.completedAt },
@@ -366,10 +371,10 @@ describe('target goals', () => {
     await logValue(user, goal.id, first, 60);
     await logValue(user, goal.id, second, 50);
     const again = await logValue(user, goal.id, second, 10);
-    assert.deepEqual([again.goal.currentValue, again.goal.completedAt], [70, null]);
+    assert.deepEqual([again.goal.currentValue, again.goal.completedAt], [80, null]);
     await backend.ok(REMOVE_LOG, { goalId: goal.id, logDate: first }, user.token);
     const read = await backend.ok(GET_GOAL, { goalId: goal.id }, user.token);
-    assert.equal(read.goal.currentValue, 10);
+    assert.equal(read.goal.currentValue, 20);
   });
 
   it('completes a target to bring down at its goal and reopens it when the value rises', async () => {
