@@ -61,6 +61,7 @@ export function instantOf(zone: string, day: DayNumber, time: WallTime): number 
   const guess = asUtc(day, time);
   // Clock changes are far more than a day apart, so these two offsets cover every case.
   const offsets = [offsetAt(zone, guess - DAY_MS), offsetAt(zone, guess + DAY_MS)];
+  if (offsets[0] === offsets[1]) return guess - offsets[0];
   const valid = offsets
     .map((offset) => guess - offset)
     .filter((candidate, i) => offsetAt(zone, candidate) === offsets[i]);

@@ -40,6 +40,7 @@ const DEFAULT_UPCOMING_LIMIT = 20;
 const MAX_UPCOMING_LIMIT = 200;
 const DEFAULT_PAST_LIMIT = 50;
 const MAX_PAST_LIMIT = 100;
+const MAX_PAST_OFFSET = 10_000;
 
 const bool = (value: number | null) => (value === null ? null : value === 1);
 
@@ -200,8 +201,13 @@ export const goalResolvers = {
       const goal = requireGoal(ctx, args.goalId);
       const limit = limitArg(args.limit, DEFAULT_PAST_LIMIT, MAX_PAST_LIMIT, 'limit');
       const offset = args.offset ?? 0;
-      if (!Number.isInteger(offset) || (offset as number) < 0)
-        throw badInput('offset must be a whole number from 0 up.');
+      // Sessions are laid out one by one to reach an offset, so it stays within reason.
+      if (
+        !Number.isInteger(offset) ||
+        (offset as number) < 0 ||
+        (offset as number) > MAX_PAST_OFFSET
+      )
+        throw badInput(`offset must be a whole number from 0 to ${MAX_PAST_OFFSET}.`);
       return pastGoalLogs(ctx.db, goal, Date.now(), offset as number, limit);
     },
   },

@@ -278,6 +278,36 @@ describe('habit sessions', () => {
     }
   });
 
+  it('pages past sessions by offset, within bounds', async () => {
+    const user = await member();
+    const goal = await addGoal(user, HABIT);
+    const past = await allPastLogs(user, goal.id);
+    const page = (offset: number, limit: number) =>
+      backend.request(
+        'query ($g: ID!, $o: Int, $l: Int) { myPastGoalLogs(goalId: $g, offset: $o, limit: $l) { logDate } }',
+        { g: goal.id, o: offset, l: limit },
+        user.token,
+      );
+    const middle = await page(10, 5);
+    assert.deepEqual(
+      middle.data?.myPastGoalLogs.map((log: { logDate: string }) => log.logDate),
+      past.slice(10, 15).map((log) => log.logDate),
+    );
+    assert.deepEqual((await page(past.length, 50)).data?.myPastGoalLogs, []);
+    for (const [offset, limit] of [
+      [-1, 50],
+      [10_001, 50],
+      [0, 0],
+      [0, 101],
+    ]) {
+      assert.deepEqual(
+        errorCodes(await page(offset, limit)),
+        ['BAD_USER_INPUT'],
+        `${offset}, ${limit}`,
+      );
+    }
+  });
+
   it('keeps logs whose session a schedule change removed, and lays the new schedule out', async () => {
     const user = await member('UTC');
     const goal = await addGoal(user, HABIT);
