@@ -5,6 +5,7 @@ import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema } from 'graph
 import { createSchema } from 'graphql-yoga';
 
 import { accountResolvers } from './account';
+import { activityResolvers } from './activities';
 import { contentResolvers } from './content';
 import type { Context } from './context';
 import { notAvailable } from './errors';
@@ -63,9 +64,8 @@ const unavailable = (field: string) => () => {
 
 /** The schema of schema.graphql; root fields without a resolver yet answer a NOT_AVAILABLE error. */
 export function buildSchema(typeDefs = readFileSync(SCHEMA_PATH, 'utf8')): GraphQLSchema {
-  const resolvers = merge(accountResolvers, contentResolvers, libraryResolvers, {
+  const resolvers = merge(accountResolvers, contentResolvers, libraryResolvers, activityResolvers, {
     User: { calendarUrl: unavailable('calendarUrl') },
-    Category: { activities: unavailable('activities'), _meta: unavailable('_meta') },
   });
   const probe = createSchema({ typeDefs });
   for (const root of [probe.getQueryType(), probe.getMutationType()]) {
