@@ -51,14 +51,18 @@ async function shoot(page: Page, name: string) {
   await page.waitForTimeout(400);
 }
 
-async function logActivity(page: Page, notes: string) {
+/** Logs the default quarter of an hour; the trends fetched again then count `sessions`. */
+async function logActivity(page: Page, notes: string, sessions: string) {
   await page.getByTestId('TrendsView.add').click();
   await page.getByText('Add Activity', { exact: true }).waitFor();
   await page.getByTestId('PickerButton.activities.value').getByText('Meditation').waitFor();
   await page.getByTestId('AddActivityDrawer.notes').fill(notes);
   await shoot(page, 'drawer');
   await page.getByTestId('AddActivityDrawer.save').click();
-  await page.getByText('Add Activity', { exact: true }).waitFor({ state: 'hidden' });
+  await page
+    .getByTestId('TrendsView.card.Mental Wellbeing.totalSessions')
+    .getByText(sessions)
+    .waitFor();
 }
 
 describe('activities and trends', () => {
@@ -67,18 +71,14 @@ describe('activities and trends', () => {
     await page.getByTestId('TrendsView.empty').waitFor();
     await shoot(page, 'trends-empty');
 
-    await logActivity(page, 'Morning sit');
-    await logActivity(page, 'Evening sit');
+    await logActivity(page, 'Morning sit', '1 session');
+    await logActivity(page, 'Evening sit', '2 sessions');
 
     const { myCategoryTrends } = await graphql(MY_CATEGORY_TRENDS, { duration: 'DAY' }, token);
     const figures = myCategoryTrends![0];
     assert.equal(figures.totalSessions, 2);
     const card = page.getByTestId('TrendsView.card.Mental Wellbeing');
     await card.getByText(`${figures.percentOfTotal}%`).waitFor();
-    await page
-      .getByTestId('TrendsView.card.Mental Wellbeing.totalSessions')
-      .getByText('2 sessions')
-      .waitFor();
     assert.equal(
       await page.getByTestId('TrendsView.card.Mental Wellbeing.averageDuration').textContent(),
       '15 minutes',

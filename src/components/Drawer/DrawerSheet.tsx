@@ -5,12 +5,10 @@ import BottomSheet, {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import styles from './styles';
-
-const MAX_PANEL_WIDTH = 640;
 
 /** How a screen opens and closes its drawer. */
 export interface DrawerHandle {
@@ -54,9 +52,6 @@ export default function DrawerSheet({
   const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
   const footerOffset = useFooterOffset();
-  // On a wide screen the panel keeps a phone-like width, centred.
-  const { width } = useWindowDimensions();
-  const sideMargin = Math.max(0, (width - MAX_PANEL_WIDTH) / 2);
   useImperativeHandle(
     ref,
     () => ({
@@ -100,7 +95,6 @@ export default function DrawerSheet({
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
       onClose={onClose}
-      style={{ marginHorizontal: sideMargin }}
     >
       <View style={styles.header} testID={testID}>
         <Text style={styles.title} testID={`${testID}.title`}>

@@ -22,7 +22,12 @@ export function getTrendDisplay(change: TrendChangeValue | null | undefined, tes
   return (
     <View style={[styles.badge, { backgroundColor: look.color }]} testID={testID}>
       {'icon' in look && look.icon ? (
-        <MaterialCommunityIcons name={look.icon} size={16} color={MAIN_WHITE} />
+        <MaterialCommunityIcons
+          name={look.icon}
+          size={16}
+          color={MAIN_WHITE}
+          testID={testID && `${testID}.${look.icon}`}
+        />
       ) : null}
       <Text style={styles.badgeText}>{change.value}</Text>
     </View>
