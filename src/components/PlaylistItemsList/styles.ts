@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
+import { MAIN_BLUE } from '../../constants/colors';
 
 const SIDE_INSET = 25;
 
@@ -20,11 +20,11 @@ export default StyleSheet.create({
     alignItems: 'flex-end',
   },
   separator: {
-    alignSelf: 'center',
-    width: StyleSheet.hairlineWidth,
-    height: '60%',
-    marginHorizontal: 5,
-    backgroundColor: MAIN_GREY,
+    alignSelf: 'stretch',
+    width: 1,
+    marginVertical: 40,
+    marginHorizontal: 4,
+    backgroundColor: '#eaeaea',
   },
   emptyRow: {
     paddingHorizontal: SIDE_INSET,
