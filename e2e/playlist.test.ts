@@ -69,6 +69,20 @@ async function waitForHeight(page: Page, low: number, high = low) {
   );
 }
 
+/** Presses on the element's centre, moves by (dx, dy) in small steps and lets go. */
+async function dragBy(page: Page, testID: string, dx: number, dy: number) {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box, `${testID} is on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+  }
+  await page.mouse.up();
+}
+
 describe('progress playlist panel over the dashboard', () => {
   let account: { token: string; saved: string[] };
   before(async () => {
@@ -115,6 +129,12 @@ describe('progress playlist panel over the dashboard', () => {
       await page.getByTestId('ProgressPlaylist.dim').click({ position: { x: 20, y: 20 } });
       await waitForHeight(page, 85);
       assert.equal(await page.getByTestId('ProgressPlaylist.dim').isVisible(), false);
+
+      // Dragging the header: up opens, down closes.
+      await dragBy(page, 'ProgressPlaylist.title', 0, -120);
+      await waitForHeight(page, expanded - 0.5, expanded + 0.5);
+      await dragBy(page, 'ProgressPlaylist.title', 0, 150);
+      await waitForHeight(page, 85);
       assert.deepEqual(pageErrors, []);
       await page.context().close();
     });

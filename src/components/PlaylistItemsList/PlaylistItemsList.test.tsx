@@ -7,8 +7,8 @@ import { makeDocument } from '../../hooks/documents/testFixtures';
 import { playlistPage, readPlaylistSlugs } from '../../hooks/playlist/testFixtures';
 
 // The real list, with its props kept: a drop arrives as the list's onReorder.
-const mockListProps: { current?: { onReorder: (event: { from: number; to: number }) => void } } =
-  {};
+type DropHandler = (event: { from: number; to: number }) => void;
+const mockListProps: { current?: { onReorder: DropHandler; onDragEnd: DropHandler } } = {};
 jest.mock('react-native-reorderable-list', () => {
   const actual = jest.requireActual('react-native-reorderable-list');
   const { createElement } = jest.requireActual('react');
@@ -185,5 +185,18 @@ describe('PlaylistItemsList', () => {
       ],
     ]);
     expect(readPlaylistSlugs(cache, '1', null)).toEqual(['second', 'third', 'first']);
+  });
+
+  it('tells the backend of a drop in place too, which the list itself does not report', async () => {
+    const { link } = await renderRow();
+    await answer(link, playlistPage(docs));
+    await act(async () => {
+      mockListProps.current?.onDragEnd({ from: 1, to: 1 });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(titles()).toEqual(['first', 'second', 'third']);
+    expect(link.requests.map((r) => r.variables)).toEqual([
+      { playlistId: '1', documentId: 'id-second', fromIndex: 1, toIndex: 1 },
+    ]);
   });
 });

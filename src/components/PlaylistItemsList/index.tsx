@@ -9,10 +9,12 @@ import {
 } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import ReorderableList, {
   useIsActive,
   useReorderableDrag,
   type ReorderableListCellAnimations,
+  type ReorderableListDragEndEvent,
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
@@ -136,10 +138,16 @@ function PlaylistItemsList({
     'worklet';
     draggedScale.set(withTiming(DRAGGED_SCALE));
   }, [draggedScale]);
-  const onDragEnd = useCallback(() => {
-    'worklet';
-    draggedScale.set(withTiming(1));
-  }, [draggedScale]);
+  // The list reports only drops that change the order; a drop in place is sent as well.
+  const onDragEnd = useCallback(
+    ({ from, to }: ReorderableListDragEndEvent) => {
+      'worklet';
+      draggedScale.set(withTiming(1));
+      if (from === to) scheduleOnRN(onReorder, { from, to });
+    },
+    [draggedScale, onReorder],
+  );
+
   const panGesture = useMemo(() => Gesture.Pan().minDistance(DRAG_ACTIVATION_DISTANCE), []);
 
   const categoryId = playlist?.categoryId;

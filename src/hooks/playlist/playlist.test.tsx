@@ -213,6 +213,10 @@ describe('useUpdatePlaylistOrder', () => {
     });
     expect(link.requests).toEqual([]);
     expect(readPlaylistSlugs(cache, '1', 'book')).toEqual(['a', 'c']);
+    expect(console.error).toHaveBeenCalledWith(
+      '[updateMyPlaylistOrder] error: ',
+      expect.anything(),
+    );
   });
 
   it('sends a drop at the start position too', async () => {
