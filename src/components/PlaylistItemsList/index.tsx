@@ -55,28 +55,30 @@ const DRAGGED_SCALE = 1.08;
 
 const keyExtractor = (item: DocumentRecord) => item.id;
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
+// The rule before a card is part of its cell: the list's cells stack their separators below.
 const PlaylistCard = memo(function PlaylistCard({
   item,
   categoryId,
+  first,
 }: {
   item: DocumentRecord;
   categoryId?: string | null;
+  first: boolean;
 }) {
   const drag = useReorderableDrag();
   const dragged = useIsActive();
   return (
-    <Card
-      item={item}
-      categoryId={categoryId}
-      showIcon
-      playlistType="PROGRESS"
-      onLongPress={drag}
-      disabled={dragged}
-    />
+    <View style={styles.cell}>
+      {first ? null : <View style={styles.separator} />}
+      <Card
+        item={item}
+        categoryId={categoryId}
+        showIcon
+        playlistType="PROGRESS"
+        onLongPress={drag}
+        disabled={dragged}
+      />
+    </View>
   );
 });
 
@@ -152,7 +154,9 @@ function PlaylistItemsList({
 
   const categoryId = playlist?.categoryId;
   const renderItem = useCallback(
-    ({ item }: { item: DocumentRecord }) => <PlaylistCard item={item} categoryId={categoryId} />,
+    ({ item, index }: { item: DocumentRecord; index: number }) => (
+      <PlaylistCard item={item} categoryId={categoryId} first={index === 0} />
+    ),
     [categoryId],
   );
 
@@ -187,7 +191,6 @@ function PlaylistItemsList({
           shouldUpdateActiveItem
           showsHorizontalScrollIndicator={false}
           nestedScrollEnabled
-          ItemSeparatorComponent={Separator}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           style={[styles.list, style]}

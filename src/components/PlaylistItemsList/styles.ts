@@ -19,6 +19,10 @@ export default StyleSheet.create({
     paddingHorizontal: SIDE_INSET,
     alignItems: 'flex-end',
   },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
   separator: {
     alignSelf: 'stretch',
     width: 1,
