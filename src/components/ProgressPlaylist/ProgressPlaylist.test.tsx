@@ -248,6 +248,8 @@ describe('ProgressPlaylist', () => {
     expect(link.requests.map((r) => r.operationName)).toEqual(['myPlaylists']);
     await settle(link, () => link.answer(playlists));
     expect(link.requests.map((r) => r.variables.playlistId).sort()).toEqual(['1', '2', '3']);
+    for (let i = 0; i < 3; i++) await settle(link, () => link.answer(playlistPage([doc])));
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('starts 70 high while a podcast is active', async () => {
