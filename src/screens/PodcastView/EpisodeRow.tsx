@@ -120,6 +120,7 @@ function EpisodeRow({
   podcastImageUrl,
   focusArea,
   playbackState,
+  now,
   onOpen,
 }: EpisodeRowProps) {
   const { document } = episode;

@@ -315,7 +315,7 @@ describe('the play button', () => {
   ] as const)('on %s loads it, then toggles', async (_, active, state, force) => {
     jest.mocked(Audio.useAudioPlaybackState).mockReturnValue(state);
     const document = episodeDocument(1);
-    activePodcast(active ? { ...document } : { audioUrl: 'https://media/other.mp3' });
+    activePodcast(active ? { ...document } : episodeDocument(9));
     let finishLoading = () => {};
     jest
       .mocked(Audio.addTrack)
