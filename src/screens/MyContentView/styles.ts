@@ -82,7 +82,6 @@ export default StyleSheet.create({
   tileIcon: {
     width: 12,
     height: 12,
-    tintColor: MAIN_WHITE,
   },
   rowTitle: {
     flex: 1,
