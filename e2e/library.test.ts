@@ -64,8 +64,11 @@ const library = (page: Page) => page.getByTestId('DiscoverMoreModal');
 const visibleCard = (scope: Page | Locator) =>
   scope.locator('[data-testid="Card"]:visible').first();
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/zarn-e2e-${name}.png` });
+async function shot(page: Page, name: string) {
+  // Texts in a face still loading are drawn blank.
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${SHOTS}/zarn-e2e-${name}.png` });
+}
 
 describe('resource library, my content and the podcast screen', () => {
   test('a book found in the library and added heads "Saved" in My content, with the count raised', async () => {
@@ -206,7 +209,7 @@ describe('resource library, my content and the podcast screen', () => {
       await shot(page, `podcast-${size}`);
 
       await page.goto(`${APP_URL}/my-content`);
-      await page.getByTestId('MyContentView.tabs').waitFor();
+      await page.getByTestId('MyContentView.row').first().waitFor();
       await shot(page, `my-content-${size}`);
       assert.deepEqual(pageErrors, []);
       await page.context().close();
