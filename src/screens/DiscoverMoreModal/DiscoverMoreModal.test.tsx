@@ -247,7 +247,9 @@ describe('the screen', () => {
 
 describe('going back to the first results', () => {
   it('a chip tap brings the body on screen to its top; a scope tap does not', async () => {
+    // The test renderer's scroll view is a shared mock: only this test's calls count.
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
     await renderLibrary(careerParams);
     await answer(allAnswer({ books: [deepWork], podcasts: [focusEpisode] }));
 
@@ -257,6 +259,7 @@ describe('going back to the first results', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
 
     const scrollGrid = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    scrollGrid.mockClear();
     await act(() => fireEvent.press(screen.getByTestId('ContentType.book')));
     await act(() => fireEvent.press(screen.getByTestId('ContentType.course')));
     expect(scrollGrid).toHaveBeenCalledWith({ offset: 0, animated: true });
