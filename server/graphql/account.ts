@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { hashPassword, verifyPassword } from '../auth/password';
+import { hashPassword, needsRehash, verifyPassword } from '../auth/password';
 import { sql, nowIso, type Db } from '../db/database';
 import { sendMail } from '../outbox';
 import { mediaUrl, optionalViewer, requireViewer, type Context } from './context';
@@ -11,9 +11,11 @@ import { findUser, type UserRow } from './rows';
 import {
   checkEmail,
   checkFullName,
+  checkLogin,
   checkPassword,
   checkProduct,
   checkPushToken,
+  checkResetToken,
   checkTimeZone,
   checkUsername,
 } from './validation';
@@ -67,7 +69,7 @@ function reload(db: Db, id: number): UserRow {
 }
 
 function findByLogin(db: Db, login: string): UserRow | undefined {
-  const text = String(login).trim();
+  const text = checkLogin(login);
   return sql(db, 'SELECT * FROM users WHERE email = ? OR username = ?').get(text, text) as
     UserRow | undefined;
 }
@@ -162,7 +164,18 @@ export const accountResolvers = {
         user?.password_hash ?? (await dummyHash()),
       );
       if (!user || !valid) throw badInput('Incorrect login or password.');
+      const upgraded = needsRehash(user.password_hash)
+        ? await hashPassword(args.password as string)
+        : null;
       ctx.db.transaction(() => {
+        // Only when the hash is still the one just checked: a password change meanwhile wins.
+        if (upgraded) {
+          sql(ctx.db, 'UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
+            upgraded,
+            user.id,
+            user.password_hash,
+          );
+        }
         registerPushToken(ctx.db, user.id, args.fcmToken as string | null, 'zarn', timeZone);
         setTimeZone(ctx.db, user.id, timeZone);
       })();
@@ -196,7 +209,7 @@ export const accountResolvers = {
 
     async resetPassword(_: unknown, args: Args, ctx: Context) {
       const password = checkPassword(args.password as string);
-      const tokenHash = hashResetToken(String(args.token).trim());
+      const tokenHash = hashResetToken(checkResetToken(args.token as string));
       const reset = sql(
         ctx.db,
         'SELECT user_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',

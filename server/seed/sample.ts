@@ -1,4 +1,5 @@
 import { sql, type Db } from '../db/database';
+import { checkAudioSeconds, checkImageSize } from '../media/sizes';
 import { createRandom, type Random } from './random';
 import {
   ADJECTIVES,
@@ -17,6 +18,7 @@ import {
 const DAY = 24 * 60 * 60 * 1000;
 
 export function imageRecord(seed: string, width: number, height: number) {
+  checkImageSize(width, height);
   return {
     url: `/media/images/${width}x${height}/${seed}.png?auto=compress,format`,
     dimensions: { width, height },
@@ -28,6 +30,7 @@ export function imagePath(seed: string, width: number, height: number): string {
 }
 
 export function audioPath(seed: string, seconds: number): string {
+  checkAudioSeconds(seconds);
   return `/media/audio/${seconds}/${seed}.wav`;
 }
 
