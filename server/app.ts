@@ -114,6 +114,8 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     outbox: () => (options.devOutbox ?? false) && listensOnLoopback,
   });
 
+  // Requests still being answered when the server closes finish before the database closes.
+  const inFlight = new Set<Promise<void>>();
   const serveGraphQL = async (req: IncomingMessage, res: ServerResponse) => {
     const length = Number(req.headers['content-length'] ?? 0);
     if (length > MAX_REQUEST_BYTES) {
@@ -141,11 +143,13 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       return;
     }
     if (pathname === '/graphql') {
-      serveGraphQL(req, res).catch((error: Error) => {
+      const handled = serveGraphQL(req, res).catch((error: Error) => {
         console.error('[backend] request error:', error);
         if (!res.headersSent) res.writeHead(400);
         res.end();
       });
+      inFlight.add(handled);
+      void handled.finally(() => inFlight.delete(handled));
       return;
     }
     if (req.method === 'OPTIONS' && pathname !== '/dev/outbox') {
@@ -182,8 +186,10 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       new Promise((resolve) => {
         server.closeAllConnections();
         server.close(() => {
-          db.close();
-          resolve();
+          void Promise.allSettled(inFlight).then(() => {
+            db.close();
+            resolve();
+          });
         });
       }),
   };

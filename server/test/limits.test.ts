@@ -358,6 +358,21 @@ describe('outbox', () => {
   }
 });
 
+describe('generated media', () => {
+  const cases: [string, number][] = [
+    ['/media/images/600x600/anything.png', 200],
+    ['/media/images/81x81/anything.png?lossless=1&fm=webp', 200],
+    ['/media/images/1600x1600/anything.png', 404],
+    ['/media/images/601x600/anything.png', 404],
+    ['/media/audio/60/anything.wav', 200],
+    ['/media/audio/600/anything.wav', 404],
+  ];
+  it('draws only the sizes the content names', async () => {
+    for (const [path, status] of cases)
+      assert.equal((await fetch(`${backend.url}${path}`)).status, status, path);
+  });
+});
+
 describe('settings', () => {
   it('refuses a secret of blanks before the database is opened', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'zarn-secret-'));
