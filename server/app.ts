@@ -6,7 +6,7 @@ import { dirname } from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { createSigner } from './auth/token';
-import { getSetting, openDatabase, setSetting, type Db } from './db/database';
+import { getSetting, openDatabase, setSetting, sql, type Db } from './db/database';
 import { readViewer, type Context, type RuntimeConfig } from './graphql/context';
 import { buildSchema } from './graphql/schema';
 import { maskUnexpectedError } from './limits/errors';
@@ -97,7 +97,13 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       queryStringPlugin(),
       queryLimitsPlugin(),
       textLimitsPlugin(),
-      rateLimitPlugin(rateLimits, new RateLimiter(options.clock)),
+      rateLimitPlugin(rateLimits, new RateLimiter(options.clock), (login) => {
+        const row = sql(db, 'SELECT id FROM users WHERE email = ? OR username = ?').get(
+          login,
+          login,
+        ) as { id: number } | undefined;
+        return row?.id ?? null;
+      }),
     ],
     context: async ({ request, req }) => ({
       db,

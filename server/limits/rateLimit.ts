@@ -164,8 +164,29 @@ function limitedCalls(
 
 export type RateLimitContext = { clientAddress: string; viewer: { id: number } | null };
 
+/** Names the account a login text belongs to, so its email and its username share one count. */
+export type AccountOf = (login: string) => number | null;
+
+function loginKey(
+  field: LimitedField,
+  values: Record<string, unknown>,
+  context: RateLimitContext,
+  accountOf: AccountOf,
+): string | null {
+  const argument = LOGIN_ARGUMENT[field];
+  if (!argument) return context.viewer ? `user:${context.viewer.id}` : null;
+  const login = String(values[argument] ?? '').trim();
+  if (!login) return null;
+  const account = field === 'signUp' ? null : accountOf(login);
+  return account === null ? `login:${login.toLowerCase()}` : `user:${account}`;
+}
+
 /** Counts each limited call against its login and its client address before anything runs. */
-export function rateLimitPlugin(limits: RateLimits, limiter: RateLimiter): Plugin {
+export function rateLimitPlugin(
+  limits: RateLimits,
+  limiter: RateLimiter,
+  accountOf: AccountOf,
+): Plugin {
   return {
     onExecute({ args, setResultAndStopExecution }) {
       const root = args.schema.getMutationType();
@@ -179,19 +200,14 @@ export function rateLimitPlugin(limits: RateLimits, limiter: RateLimiter): Plugi
       );
       for (const { field, args: values } of calls) {
         const rule = limits[field];
-        const loginArgument = LOGIN_ARGUMENT[field];
-        const login = loginArgument
-          ? String(values[loginArgument] ?? '')
-              .trim()
-              .toLowerCase()
-          : String(context.viewer?.id ?? '');
+        const login = loginKey(field, values, context, accountOf);
         const wait = Math.max(
           limiter.take(
             `${field}:address:${addressKey(context.clientAddress)}`,
             rule.perAddress,
             rule.windowSeconds,
           ),
-          login ? limiter.take(`${field}:login:${login}`, rule.perLogin, rule.windowSeconds) : 0,
+          login ? limiter.take(`${field}:${login}`, rule.perLogin, rule.windowSeconds) : 0,
         );
         if (wait > 0) {
           setResultAndStopExecution({ errors: [rateLimited(wait)] });

@@ -440,6 +440,15 @@ describe('rate limits', () => {
     );
     now += 5 * 60 * 1000;
     assert.match((await attempt(user.password)).errors![0].message, /Please wait 10 minutes/);
+    const byEmail = await post(limited, print(mutations.SIGN_IN), {
+      login: user.email.toUpperCase(),
+      password: user.password,
+    });
+    assert.deepEqual(
+      errorCodes(byEmail),
+      ['RATE_LIMITED'],
+      'the email shares the username’s count',
+    );
     const other = await signUp(limited);
     assert.ok(
       (await limited.ok(mutations.SIGN_IN, { login: other.email, password: other.password })).signIn
