@@ -18,7 +18,7 @@ import {
   resolveRateLimits,
   type RateLimitOverrides,
 } from './limits/rateLimit';
-import { queryStringPlugin, readBodyUpTo } from './limits/requests';
+import { paramsPlugin, readBodyUpTo } from './limits/requests';
 import { textLimitsPlugin } from './limits/textLimits';
 import { CORS_HEADERS, createMediaHandler } from './media/routes';
 import { seedSampleContent } from './seed/sample';
@@ -94,7 +94,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     cors: { origin: '*', methods: ['GET', 'POST', 'OPTIONS'] },
     maskedErrors: { maskError: maskUnexpectedError },
     plugins: [
-      queryStringPlugin(),
+      paramsPlugin(),
       queryLimitsPlugin(),
       textLimitsPlugin(),
       rateLimitPlugin(rateLimits, new RateLimiter(options.clock), (login) => {

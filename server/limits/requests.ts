@@ -22,39 +22,32 @@ export function readBodyUpTo(req: IncomingMessage, max: number): Promise<Buffer 
   });
 }
 
-function isJsonObject(text: string): boolean {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-  } catch {
-    return false;
-  }
-}
-
-/** A query-string request whose `variables` or `extensions` is not a JSON object answers 400. */
-export function queryStringPlugin(): Plugin {
+/**
+ * `variables` or `extensions` of a query string or form body that is no JSON answers 400; yoga
+ * would let the SyntaxError through as a 500.
+ */
+export function paramsPlugin(): Plugin {
   return {
-    onRequestParse({ request, url, endResponse, fetchAPI }) {
-      if (request.method !== 'GET') return;
-      for (const name of ['variables', 'extensions']) {
-        const text = url.searchParams.get(name);
-        if (text && !isJsonObject(text)) {
-          endResponse(
-            new fetchAPI.Response(
-              JSON.stringify({
-                errors: [
-                  {
-                    message: `The "${name}" parameter must be a JSON object.`,
-                    extensions: { code: 'BAD_REQUEST' },
-                  },
-                ],
-              }),
-              { status: 400, headers: { 'content-type': 'application/json; charset=utf-8' } },
-            ),
+    onRequestParse({ requestParser, setRequestParser, fetchAPI }) {
+      if (!requestParser) return;
+      setRequestParser(async (request) => {
+        try {
+          return await requestParser(request);
+        } catch (error) {
+          if (!(error instanceof SyntaxError)) throw error;
+          return new fetchAPI.Response(
+            JSON.stringify({
+              errors: [
+                {
+                  message: 'The "variables" and "extensions" parameters must be JSON objects.',
+                  extensions: { code: 'BAD_REQUEST' },
+                },
+              ],
+            }),
+            { status: 400, headers: { 'content-type': 'application/json; charset=utf-8' } },
           );
-          return;
         }
-      }
+      });
     },
   };
 }

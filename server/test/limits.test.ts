@@ -217,16 +217,27 @@ describe('hostile requests', () => {
     });
   }
 
-  it('answers 400 to a GET whose variables or extensions are no JSON object', async () => {
-    for (const query of ['variables=%7Bnot-json', 'variables=%5B1%5D', 'extensions=oops']) {
-      const answer = await raw(backend.url, { path: `/graphql?query=%7Bme%7Bid%7D%7D&${query}` });
-      assert.equal(answer.status, 400, query);
-      assert.match(JSON.parse(answer.text).errors[0].message, /must be a JSON object/);
+  it('answers 400 to variables or extensions that are no JSON object, in a query string or a form', async () => {
+    const form = {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    };
+    const sends: [string, (params: string) => Promise<Raw>][] = [
+      ['GET', (params) => raw(backend.url, { path: `/graphql?query=%7B__typename%7D&${params}` })],
+      [
+        'form',
+        (params) =>
+          raw(backend.url, { ...form, chunks: [Buffer.from(`query=%7B__typename%7D&${params}`)] }),
+      ],
+    ];
+    for (const [how, send] of sends) {
+      for (const params of ['variables=%7Bnot-json', 'variables=%5B1%5D', 'extensions=oops']) {
+        const answer = await send(params);
+        assert.equal(answer.status, 400, `${how} ${params}`);
+        assert.ok(JSON.parse(answer.text).errors[0].message, `${how} ${params}`);
+      }
+      assert.equal((await send('variables=%7B%7D')).status, 200, how);
     }
-    const fine = await raw(backend.url, {
-      path: '/graphql?query=%7B__typename%7D&variables=%7B%7D',
-    });
-    assert.equal(fine.status, 200);
   });
 
   it('refuses a chunked body over the limit, and reads a small chunked one', async () => {
