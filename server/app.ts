@@ -17,6 +17,7 @@ import {
   rateLimitPlugin,
   resolveRateLimits,
   type RateLimitOverrides,
+  type RateLimits,
 } from './limits/rateLimit';
 import { paramsPlugin, readBodyUpTo } from './limits/requests';
 import { textLimitsPlugin } from './limits/textLimits';
@@ -46,12 +47,12 @@ export type Backend = { server: Server; db: Db; url: string; close(): Promise<vo
 // Large enough for a 5 MB photo with its multipart framing; the resolver checks the photo itself.
 const MAX_REQUEST_BYTES = 6 * 1024 * 1024;
 
-/** Throws on a setting the server cannot start with; touches nothing on disk. */
-export function checkSettings(options: BackendOptions): void {
+/** The rate limits; throws on a setting the server cannot start with, touching nothing on disk. */
+export function checkSettings(options: BackendOptions): RateLimits {
   const secret = options.jwtSecret;
   if (secret !== undefined && secret.trim().length < 32)
     throw new Error('JWT_SECRET must be at least 32 characters long, not counting blanks.');
-  resolveRateLimits(options.rateLimits);
+  return resolveRateLimits(options.rateLimits);
 }
 
 /** The JWT secret: the configured one, else a random one made once and kept in the database. */
@@ -71,8 +72,7 @@ function isEmpty(db: Db): boolean {
 
 export async function startBackend(options: BackendOptions): Promise<Backend> {
   // Settings first: a bad one stops the start before the database is touched.
-  checkSettings(options);
-  const rateLimits = resolveRateLimits(options.rateLimits);
+  const rateLimits = checkSettings(options);
   const db = openDatabase(options.databasePath);
   if (isEmpty(db)) seedSampleContent(db);
   const signer = createSigner(signingSecret(db, options.jwtSecret));
