@@ -40,6 +40,8 @@ export type BackendOptions = {
   rateLimits?: RateLimitOverrides;
   /** Milliseconds since the epoch, for the rate limits; tests pass a clock of their own. */
   clock?: () => number;
+  /** Root of the web app the reset mails link to; http://localhost:8081 when not given. */
+  webAppUrl?: string;
 };
 
 export type Backend = { server: Server; db: Db; url: string; close(): Promise<void> };
@@ -80,6 +82,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     publicUrl: '',
     storeDomain: options.storeDomain ?? 'amazon.com',
     dataDir: dirname(options.databasePath),
+    webAppUrl: (options.webAppUrl ?? 'http://localhost:8081').replace(/\/+$/, ''),
   };
   let listensOnLoopback = false;
 

@@ -34,6 +34,7 @@ const options: BackendOptions = {
   storeDomain: env.STORE_DOMAIN ?? env.EXPO_PUBLIC_STORE_DOMAIN,
   devOutbox: env.DEV_OUTBOX === '1',
   rateLimits: rateLimitsSetting(),
+  webAppUrl: env.WEB_APP_URL ?? `http://localhost:${env.WEB_PORT ?? 8081}`,
 };
 
 // Before --reset, so a bad setting leaves the database alone.

@@ -11,6 +11,8 @@ export type RuntimeConfig = {
   storeDomain: string;
   /** Folder of the database file; uploads live below it. */
   dataDir: string;
+  /** Root of the web app, whose /login/<token> page opens a reset link in the browser. */
+  webAppUrl: string;
 };
 
 export type Context = {
