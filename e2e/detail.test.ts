@@ -143,6 +143,22 @@ describe('document detail against the development backend', () => {
     await page.context().close();
   });
 
+  test('sharing in a browser without a share sheet copies the web-site link', async () => {
+    const user = await signUpOnboardedUser();
+    const book = await firstDocument(user, 'BOOK');
+    const { page, pageErrors } = await signedInPage(user, 1440, 900);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto(`${APP_URL}/content/book/${book.slug}`);
+    await page.getByTestId('ItemView.title').waitFor();
+    await page.getByTestId('ItemView.share').click();
+    await page.getByText('Link copied').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, new RegExp(`/content/book/${book.slug}$`));
+    await shot(page, 'item-share-desktop');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
   test('screens at phone and desktop size', async () => {
     const user = await signUpOnboardedUser();
     const book = await firstDocument(user, 'BOOK');
