@@ -2,14 +2,9 @@ import { Platform, Share } from 'react-native';
 
 import AnalyticsService from './AnalyticsService';
 import { linkWebsiteUrl } from './links';
+import type { ShareDetails } from './share.types';
 
-export interface ShareDetails {
-  /** The app path of the shared thing, which the web site serves too ("content/book/x"). */
-  path: string;
-  /** The kind word of the analytics events ("book", "podcast", "Article"). */
-  contentType: string;
-  title: string;
-}
+export type { ShareDetails };
 
 /**
  * Shares the web site's address of an app path through the platform's share sheet and logs

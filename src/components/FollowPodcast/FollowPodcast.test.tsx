@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
-import { useFragment } from '@apollo/client/react';
+import { useFragment, useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import FollowPodcast from '.';
 import { LIGHT_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { CURATION } from '../../graphql/queries';
 import { makeTestClient } from '../../hooks/documents/testClient';
 import type { FollowedPodcast } from '../../hooks/podcasts';
 import { AnalyticsService } from '../../services';
@@ -27,6 +28,12 @@ function CachedFollow({ slug }: { slug: string }) {
     from: { __typename: 'Podcast', slug },
   });
   return dataState === 'complete' ? <FollowPodcast podcast={data as FollowedPodcast} /> : null;
+}
+
+/** The dashboard's query, active while the button is pressed. */
+function ActiveCuration() {
+  useQuery(CURATION, { variables: { categoryId: 'c1' } });
+  return null;
 }
 
 const followed = { __typename: 'UserPodcast', userId: 'u1', podcastId: 'p1' };
@@ -89,6 +96,34 @@ describe('FollowPodcast', () => {
       ]);
     },
   );
+
+  it('fetches the dashboard curation again once the backend has answered', async () => {
+    const harness = makeTestClient();
+    harness.cache.writeFragment({
+      fragment: PODCAST_FOLLOW,
+      data: { __typename: 'Podcast', id: 'p1', slug: 'focus', saved: null },
+    });
+    const Wrapper = harness.wrapper;
+    await render(
+      <Wrapper>
+        <ActiveCuration />
+        <CachedFollow slug="focus" />
+      </Wrapper>,
+    );
+    await act(async () => harness.link.answer({ latestDocuments: [], curation: null }));
+    await fireEvent.press(screen.getByText('FOLLOW'));
+    await advance(20);
+    expect(harness.link.requests.map((r) => r.operationName)).toEqual(['addPodcast']);
+    await act(async () =>
+      harness.link.answer({
+        addPodcast: { __typename: 'Podcast', id: 'p1', slug: 'focus', saved: followed },
+      }),
+    );
+    await advance(0);
+    expect(harness.link.requests.map((r) => [r.operationName, r.variables])).toEqual([
+      ['curation', { categoryId: 'c1' }],
+    ]);
+  });
 
   it('a failed follow shows the button as it was', async () => {
     const harness = await renderButtons(null);
