@@ -3,16 +3,16 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { APP_URL } from './app';
-import { graphql, signUpOnboardedUser, TOKEN_STORAGE_KEY, type TestUser } from './backend';
+import { APP_URL, DESKTOP, openApp, PHONE } from './app';
+import { graphql, onboardedUser, type FocusArea, type TestUser } from './backend';
 import { launchBrowser } from './browser';
 import { ADD_DOCUMENT, UPSERT_DOCUMENT_DATA } from '../src/graphql/mutations';
-import { ALL_MY_DOCUMENTS, MY_CATEGORIES, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
+import { ALL_MY_DOCUMENTS, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
 const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
 const SIZES = [
-  ['phone', 390, 844],
-  ['desktop', 1440, 900],
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
 ] as const;
 
 let browser: Browser;
@@ -23,17 +23,9 @@ after(async () => {
   await browser.close();
 });
 
-async function signedInPage(user: TestUser, width = 390, height = 844) {
-  const context = await browser.newContext({ viewport: { width, height } });
-  await context.addInitScript(
-    ([key, token]) => localStorage.setItem(key, JSON.stringify(token)),
-    [TOKEN_STORAGE_KEY, user.token],
-  );
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  return { page, pageErrors };
-}
+/** The app opened at the path, signed in as the user. */
+const openSignedIn = (user: TestUser, path: string, viewport = PHONE) =>
+  openApp(browser, path, { token: user.token, viewport });
 
 /** Moves to an address inside the running app, as its own links do: the cache stays. */
 async function openInApp(page: Page, path: string) {
@@ -43,20 +35,13 @@ async function openInApp(page: Page, path: string) {
   }, path);
 }
 
-async function firstFocusArea(user: TestUser) {
-  const { myCategories } = await graphql(MY_CATEGORIES, {}, user.token);
-  const area = myCategories?.edges?.[0]?.node;
-  assert.ok(area, 'the user has a focus area');
-  return area;
-}
-
 async function documentsOf(user: TestUser, type: 'BOOK' | 'PODCAST', categoryId: string) {
   const { documents } = await graphql(SEARCH_DOCUMENT_TYPE, { type, categoryId }, user.token);
   return (documents?.edges ?? []).map((edge) => edge.node);
 }
 
-const discoverPath = (area: { id: string; name: string | null }, contentType: string) =>
-  `/discover?${new URLSearchParams({ categoryId: area.id, categoryName: area.name ?? '', contentType })}`;
+const discoverPath = (area: FocusArea, contentType: string) =>
+  `/discover?${new URLSearchParams({ categoryId: area.id, categoryName: area.name, contentType })}`;
 
 const library = (page: Page) => page.getByTestId('DiscoverMoreModal');
 
@@ -72,15 +57,14 @@ async function shot(page: Page, name: string) {
 
 describe('resource library, my content and the podcast screen', () => {
   test('a book found in the library and added heads "Saved" in My content, with the count raised', async () => {
-    const user = await signUpOnboardedUser();
-    const area = await firstFocusArea(user);
+    const user = await onboardedUser({ count: 2 });
+    const [area] = user.focusAreas;
     const books = await documentsOf(user, 'BOOK', area.id);
     // Not the first of the list: the search has to find it.
     const book = books[books.length - 1];
     assert.ok(book?.title && books.length > 1, 'the focus area has books to search among');
 
-    const { page, pageErrors } = await signedInPage(user);
-    await page.goto(`${APP_URL}/my-content`);
+    const { page, pageErrors } = await openSignedIn(user, '/my-content');
     await page.getByTestId('MyContentView.empty').waitFor();
     assert.equal(await page.getByTestId('MyContentView.count.Saved').innerText(), '0');
 
@@ -130,14 +114,13 @@ describe('resource library, my content and the podcast screen', () => {
   });
 
   test('an episode added on the podcast screen is saved under the focus area, and the podcast followed', async () => {
-    const user = await signUpOnboardedUser();
-    const area = await firstFocusArea(user);
+    const user = await onboardedUser({ count: 2 });
+    const [area] = user.focusAreas;
     const [episode] = await documentsOf(user, 'PODCAST', area.id);
     const podcast = episode?.podcastEpisode?.podcast;
     assert.ok(podcast, 'the focus area has a podcast episode');
 
-    const { page, pageErrors } = await signedInPage(user);
-    await page.goto(`${APP_URL}/podcast/${podcast.slug}`);
+    const { page, pageErrors } = await openSignedIn(user, `/podcast/${podcast.slug}`);
     await page.getByTestId('PodcastView.title').waitFor();
     const rows = page.getByTestId('PodcastView.episode');
     await rows.first().waitFor();
@@ -178,8 +161,8 @@ describe('resource library, my content and the podcast screen', () => {
   });
 
   test('the three screens at phone and desktop size', async () => {
-    const user = await signUpOnboardedUser();
-    const area = await firstFocusArea(user);
+    const user = await onboardedUser({ count: 2 });
+    const [area] = user.focusAreas;
     const [episode] = await documentsOf(user, 'PODCAST', area.id);
     const [book] = await documentsOf(user, 'BOOK', area.id);
     const podcastSlug = episode?.podcastEpisode?.podcast?.slug;
@@ -192,9 +175,8 @@ describe('resource library, my content and the podcast screen', () => {
       { documentId: book.id, categoryId: area.id, notes: 'Read a chapter every morning.' },
       user.token,
     );
-    for (const [size, width, height] of SIZES) {
-      const { page, pageErrors } = await signedInPage(user, width, height);
-      await page.goto(`${APP_URL}${discoverPath(area, '')}`);
+    for (const [size, viewport] of SIZES) {
+      const { page, pageErrors } = await openSignedIn(user, discoverPath(area, ''), viewport);
       await page.getByText('essential books').waitFor();
       await visibleCard(page.getByTestId('AllContent')).waitFor();
       await shot(page, `library-all-${size}`);
