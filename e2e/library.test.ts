@@ -153,6 +153,8 @@ describe('resource library, my content and the podcast screen', () => {
     // A row opens its episode's detail screen above the podcast; going back returns to it.
     await first.click();
     await page.getByTestId('ItemView.title').waitFor();
+    // The address of the episode, which a reload opens again.
+    assert.match(new URL(page.url()).pathname, /^\/content\/podcast\/[\w-]+$/);
     assert.ok((await page.getByTestId('ItemView.title').innerText()).endsWith(episodeTitle));
     await page.getByTestId('ItemView.close').click();
     await page.getByTestId('PodcastView.title').waitFor();

@@ -190,11 +190,11 @@ describe('MyContentView', () => {
     expect(tileHeight({ image })).toBeCloseTo(height, 5);
   });
 
-  it('opens the detail screen with the slug alone', async () => {
+  it('opens the detail screen with no focus area and no playlist type', async () => {
     await renderMyContent();
     await answerOpening(stats(1), [deepWork]);
     await act(() => fireEvent.press(screen.getByTestId('MyContentView.row')));
-    expect(mockNavigate).toHaveBeenCalledWith('ItemView', { slug: 'deep-work' });
+    expect(mockNavigate).toHaveBeenCalledWith('ItemView', { slug: 'deep-work', type: 'book' });
     await act(() => fireEvent.press(screen.getByTestId('MyContentView.close')));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
