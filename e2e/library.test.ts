@@ -158,6 +158,17 @@ describe('resource library, my content and the podcast screen', () => {
     assert.ok((await page.getByTestId('ItemView.title').innerText()).endsWith(episodeTitle));
     await page.getByTestId('ItemView.close').click();
     await page.getByTestId('PodcastView.title').waitFor();
+
+    // Removing asks first, then the row shows "Add" again and the backend forgets the save.
+    await first.getByTestId('PodcastView.remove').click();
+    const question = page.getByTestId('AlertModal.description');
+    await question.waitFor();
+    assert.match(await question.innerText(), /remove this podcast from your history/);
+    await page.getByTestId('AlertModal.okay').click();
+    await first.getByTestId('PodcastView.add').waitFor();
+    await question.waitFor({ state: 'hidden' });
+    const { myDocuments } = await graphql(ALL_MY_DOCUMENTS, { type: 'podcast' }, user.token);
+    assert.deepEqual(myDocuments?.edges, []);
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
