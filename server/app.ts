@@ -9,9 +9,11 @@ import { createSigner } from './auth/token';
 import { getSetting, openDatabase, setSetting, type Db } from './db/database';
 import { readViewer, type Context, type RuntimeConfig } from './graphql/context';
 import { buildSchema } from './graphql/schema';
+import { seedBlogPosts } from './content/seed';
+import { createContentService } from './content/service';
 import { CORS_HEADERS, createMediaHandler } from './media/routes';
 import { seedSampleContent } from './seed/sample';
-import { serveSitePage } from './site';
+import { createSite } from './site';
 
 export type BackendOptions = {
   databasePath: string;
@@ -51,6 +53,7 @@ function isEmpty(db: Db): boolean {
 export async function startBackend(options: BackendOptions): Promise<Backend> {
   const db = openDatabase(options.databasePath);
   if (isEmpty(db)) seedSampleContent(db);
+  seedBlogPosts(db);
   const signer = createSigner(signingSecret(db, options.jwtSecret));
   const production = options.production ?? false;
   const config: RuntimeConfig = {
@@ -78,15 +81,18 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   });
 
   const media = createMediaHandler({ db, dataDir: config.dataDir, production });
+  const serveContent = createContentService(db, config);
+  const serveSitePage = createSite(db, config);
 
   const server = createServer((req, res) => {
-    let pathname: string;
+    let url: URL;
     try {
-      pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+      url = new URL(req.url ?? '/', 'http://localhost');
     } catch {
       res.writeHead(400).end();
       return;
     }
+    const { pathname } = url;
     if (pathname === '/graphql') {
       const length = Number(req.headers['content-length'] ?? 0);
       const multipart = (req.headers['content-type'] ?? '').startsWith('multipart/');
@@ -97,11 +103,13 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       void yoga(req, res);
       return;
     }
+    // Before the shared preflight answer: the content service allows headers of its own.
+    if (serveContent(req, res, url)) return;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { ...CORS_HEADERS, 'access-control-max-age': '600' }).end();
       return;
     }
-    if (serveSitePage(res, pathname)) return;
+    if (serveSitePage(res, url)) return;
     try {
       if (media(req, res, pathname)) return;
     } catch (error) {
