@@ -7,6 +7,7 @@ import { readArticle, type Article } from './content/schema';
 // The web site's own pages that the app shows in a web view; the root is the app's
 // EXPO_PUBLIC_WEBSITE_URL, by default <backend>/site/.
 const SITE_ROOT = '/site/';
+const DEFAULT_PREVIEW = '/media/images/1200x630/og-image.png';
 
 const PAGES: Record<string, { title: string; body: string }> = {
   'terms-of-service': {
@@ -46,12 +47,12 @@ function escapeHtml(text: string): string {
 }
 
 /** A page of the site; headless pages, shown inside the app, leave out the site's own frame. */
-function page(title: string, content: string, headless: boolean): string {
+function page(title: string, content: string, headless: boolean, head = ''): string {
   const frame = (html: string) => (headless ? '' : html);
   return (
     `<!doctype html><html lang="en"><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(title)}</title><style>${STYLE}</style><body>` +
+    `<title>${escapeHtml(title)}</title>${head}<style>${STYLE}</style><body>` +
     frame('<header>zarn</header>') +
     `<main>${content}</main>` +
     frame(
@@ -77,6 +78,20 @@ function articleHtml(article: Article): string {
     article.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('') +
     `</article>`
   );
+}
+
+/** The preview that a shared article's address unfolds into. */
+function socialTags(article: Article, address: string, publicUrl: string): string {
+  const tags = {
+    'og:type': 'article',
+    'og:url': address,
+    'og:title': article.title.trim() ? `${article.title} | zarn` : 'zarn',
+    'og:description': article.excerpt || 'Checkout this Article in the zarn app.',
+    'og:image': article.coverUrl ?? `${publicUrl}${DEFAULT_PREVIEW}`,
+  };
+  return Object.entries(tags)
+    .map(([name, value]) => `<meta property="${name}" content="${escapeHtml(value)}">`)
+    .join('');
 }
 
 function send(res: ServerResponse, status: number, html: string): true {
@@ -123,6 +138,16 @@ export function createSite(db: Db, config: RuntimeConfig) {
         ),
       );
     }
-    return send(res, 200, page(`${article.title} | zarn`, articleHtml(article), headless));
+    const address = `${config.publicUrl}${url.pathname}`;
+    return send(
+      res,
+      200,
+      page(
+        `${article.title} | zarn`,
+        articleHtml(article),
+        headless,
+        socialTags(article, address, config.publicUrl),
+      ),
+    );
   };
 }

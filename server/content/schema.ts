@@ -227,6 +227,7 @@ function findPost(db: Db, uid: string, lang = 'en-us'): PostRow | undefined {
 
 export type Article = {
   title: string;
+  excerpt: string | null;
   authorName: string | null;
   coverUrl: string | null;
   firstPublicationDate: string;
@@ -250,6 +251,7 @@ export function readArticle(
   if (!row) return undefined;
   return {
     title: row.title,
+    excerpt: row.excerpt,
     authorName: row.author_name,
     coverUrl: coverValue(config, row.cover_image)?.url ?? null,
     firstPublicationDate: row.first_publication_date,

@@ -225,6 +225,47 @@ describe('web-site article pages', () => {
     });
   }
 
+  /** Stores a post straight in the database, as the content service's editors would. */
+  function storePost(uid: string, fields: { title: string; excerpt?: string; body?: string }) {
+    const { id } = backend.db
+      .prepare("SELECT id FROM categories WHERE slug = 'creativity'")
+      .get() as {
+      id: number;
+    };
+    const now = new Date().toISOString();
+    backend.db
+      .prepare(
+        `INSERT INTO content_posts (id, uid, category_id, title, excerpt, body, first_publication_date, last_publication_date)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(uid, uid, id, fields.title, fields.excerpt ?? null, fields.body ?? '[]', now, now);
+  }
+
+  const tag = (html: string, name: string) =>
+    new RegExp(`<meta property="${name}" content="([^"]*)">`).exec(html)?.[1];
+
+  it("carries the shared link's preview: title, description and picture", async () => {
+    const [post] = await postsOf('focus-physical-wellbeing');
+    const { html } = await page(`blog/physical-wellbeing/${post._meta.uid}`);
+    assert.equal(tag(html, 'og:title'), `${asText(post.title!)} | zarn`);
+    assert.equal(tag(html, 'og:description'), post.excerpt);
+    assert.equal(tag(html, 'og:image'), post.coverimage!.url);
+    assert.equal(
+      tag(html, 'og:url'),
+      `${backend.url}/site/blog/physical-wellbeing/${post._meta.uid}`,
+    );
+  });
+
+  it('falls back to "zarn", the standard description and the default picture', async () => {
+    storePost('untitled', { title: ' ' });
+    const { status, html } = await page('blog/creativity/untitled?headless=true');
+    assert.equal(status, 200);
+    assert.equal(tag(html, 'og:title'), 'zarn');
+    assert.equal(tag(html, 'og:description'), 'Checkout this Article in the zarn app.');
+    const preview = await fetch(tag(html, 'og:image')!);
+    assert.equal(preview.status, 200);
+  });
+
   it('escapes the stored text it shows', async () => {
     const category = backend.db
       .prepare("SELECT id FROM categories WHERE slug = 'creativity'")

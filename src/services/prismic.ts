@@ -49,8 +49,11 @@ export function prismicCreateCache(): InMemoryCache {
       Query: {
         fields: {
           post: {
-            read: (_, { args, toReference }) =>
-              toReference({ __typename: 'Post', _meta: { uid: args?.uid } }),
+            // The stored answer (null for an unknown uid) when no cached post has that uid.
+            read(existing, { args, toReference, canRead }) {
+              const post = toReference({ __typename: 'Post', _meta: { uid: args?.uid } });
+              return canRead(post) ? post : existing;
+            },
           },
         },
       },
