@@ -23,16 +23,27 @@ function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+// Sentence shapes of the sample articles; each paragraph takes two of them.
+const SENTENCES: readonly ((topic: string, phrase: string, minutes: number) => string)[] = [
+  (topic, phrase) =>
+    `${capitalised(phrase)} matters more than it sounds when it comes to ${topic}.`,
+  (topic, _phrase, minutes) =>
+    `Give ${topic} ${minutes} minutes today, notice what changes, and keep what works.`,
+  (_topic, phrase) =>
+    `Most people skip ${phrase}; the ones who stay with it see the difference within weeks.`,
+  (topic) => `Write down one thing about ${topic} you want to be true a month from now.`,
+  (_topic, phrase, minutes) =>
+    `A friend of ours tried ${phrase} for ${minutes} days and kept a short note each evening.`,
+  (topic) => `Nothing here needs special tools: ${topic} grows from small, repeated choices.`,
+];
+
 function paragraphs(random: Random, topic: string): string[] {
-  return Array.from({ length: random.int(3, 5) }, () => {
-    const phrase = random.pick(PHRASES);
-    const other = random.pick(PHRASES);
-    return (
-      `${capitalised(phrase)} matters more than it sounds when it comes to ${topic.toLowerCase()}. ` +
-      `Start with ${random.int(2, 15)} minutes, notice what changes, and keep what works. ` +
-      `Over a few weeks, ${other} turns from an idea into a habit.`
-    );
-  });
+  return Array.from({ length: random.int(3, 5) }, () =>
+    random
+      .sample(SENTENCES, 2)
+      .map((sentence) => sentence(topic.toLowerCase(), random.pick(PHRASES), random.int(2, 15)))
+      .join(' '),
+  );
 }
 
 function seedAuthors(db: Db, random: Random, now: number): string[] {
