@@ -6,11 +6,11 @@ import { dirname } from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { createSigner } from './auth/token';
+import { seedBlogPosts } from './content/seed';
+import { createContentService } from './content/service';
 import { getSetting, openDatabase, setSetting, type Db } from './db/database';
 import { readViewer, type Context, type RuntimeConfig } from './graphql/context';
 import { buildSchema } from './graphql/schema';
-import { seedBlogPosts } from './content/seed';
-import { createContentService } from './content/service';
 import { CORS_HEADERS, createMediaHandler } from './media/routes';
 import { seedSampleContent } from './seed/sample';
 import { createSite } from './site';
