@@ -1,5 +1,5 @@
 import { WEBSITE_ROOT } from './links';
-import { postPageOrigins, postPageUrl, postTitleText, postWebUrl } from './posts';
+import { postPageUrl, postTitleText, postWebUrl } from './posts';
 
 describe('postWebUrl', () => {
   it.each([
@@ -23,35 +23,6 @@ describe('postWebUrl', () => {
     expect(postPageUrl(postWebUrl('mindset', 'first-steps')!)).toBe(
       `${WEBSITE_ROOT}blog/mindset/first-steps?headless=true`,
     );
-  });
-});
-
-describe('postPageOrigins', () => {
-  it.each([
-    ['an https site', 'https://zarn.app/', 'http://localhost:4000', false, ['https://zarn.app']],
-    [
-      'an https site in development',
-      'https://zarn.app/',
-      'http://localhost:4000',
-      true,
-      ['https://zarn.app', 'http://localhost:4000'],
-    ],
-    [
-      'the development site',
-      'http://localhost:4000/site/',
-      'http://localhost:4000',
-      true,
-      ['http://localhost:4000'],
-    ],
-    [
-      'a plain-http site outside development',
-      'http://zarn.app/',
-      'http://localhost:4000',
-      false,
-      [],
-    ],
-  ])('%s', (_case, website, backend, development, origins) => {
-    expect(postPageOrigins(website, backend, development)).toEqual(origins);
   });
 });
 

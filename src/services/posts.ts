@@ -1,8 +1,7 @@
 import { asText, type RichTextField } from '@prismicio/client';
 
 import { DEFAULT_TITLE } from '../constants';
-import { BACKEND_URL } from '../constants/config';
-import { WEBSITE_ROOT, linkWebsiteUrl } from './links';
+import { linkWebsiteUrl } from './links';
 
 /** The plain text of a post's rich-text title, "No Title" when it has none. */
 export function postTitleText(post?: { title?: RichTextField | null } | null): string {
@@ -24,19 +23,4 @@ export function postWebUrl(
 /** The page the article screen shows: the site's article without its own frame. */
 export function postPageUrl(webUrl: string): string {
   return `${webUrl}?headless=true`;
-}
-
-/**
- * Origins the article's web view may load: the web site's when it is https, and in development
- * also the site's and the development backend's over plain http.
- */
-export function postPageOrigins(
-  websiteRoot = WEBSITE_ROOT,
-  backendUrl = BACKEND_URL,
-  development = __DEV__,
-): string[] {
-  const website = new URL(websiteRoot);
-  const origins = website.protocol === 'https:' ? [website.origin] : [];
-  if (development) origins.push(website.origin, new URL(backendUrl).origin);
-  return [...new Set(origins)];
 }

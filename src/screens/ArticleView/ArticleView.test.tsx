@@ -4,7 +4,7 @@ import { Platform, Share } from 'react-native';
 
 import ArticleView from '.';
 import { makePost } from '../../components/Article/testFixtures';
-import { AnalyticsService, WEBSITE_ROOT, postPageOrigins } from '../../services';
+import { AnalyticsService, WEBSITE_ROOT } from '../../services';
 import { ALL_POSTS, type Post } from '../../graphql/prismic';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -61,7 +61,7 @@ describe('ArticleView', () => {
     expect(page.props.source).toEqual({
       uri: `${WEBSITE_ROOT}blog/mindset/first-steps?headless=true`,
     });
-    expect(page.props.originWhitelist).toEqual(postPageOrigins());
+    expect(page.props.originWhitelist).toEqual([new URL(WEBSITE_ROOT).origin]);
     expect(page.props.mediaPlaybackRequiresUserAction).toBe(true);
     expect(mockRequests).toEqual(['first-steps']);
   });

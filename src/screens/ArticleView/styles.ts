@@ -18,10 +18,6 @@ export default StyleSheet.create({
     flex: 1,
     backgroundColor: MAIN_BLUE,
   },
-  web: {
-    flex: 1,
-    backgroundColor: MAIN_BLUE,
-  },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
