@@ -9,6 +9,7 @@ import { createSigner } from './auth/token';
 import { seedBlogPosts } from './content/seed';
 import { createContentService } from './content/service';
 import { getSetting, openDatabase, setSetting, type Db } from './db/database';
+import { serveCalendar } from './goals/calendar';
 import { readViewer, type Context, type RuntimeConfig } from './graphql/context';
 import { buildSchema } from './graphql/schema';
 import { CORS_HEADERS, createMediaHandler } from './media/routes';
@@ -113,6 +114,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       return;
     }
     if (serveSitePage(res, url)) return;
+    if (serveCalendar(db, req, res, pathname)) return;
     try {
       if (media(req, res, pathname)) return;
     } catch (error) {
