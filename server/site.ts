@@ -7,7 +7,7 @@ import { readArticle, type Article } from './content/schema';
 // The web site's own pages that the app shows in a web view; the root is the app's
 // EXPO_PUBLIC_WEBSITE_URL, by default <backend>/site/.
 const SITE_ROOT = '/site/';
-const DEFAULT_PREVIEW = '/media/images/1200x630/og-image.png';
+const DEFAULT_PREVIEW = '/media/images/600x400/og-image.png';
 
 const PAGES: Record<string, { title: string; body: string }> = {
   'terms-of-service': {

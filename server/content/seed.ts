@@ -63,7 +63,7 @@ function seedAuthors(db: Db, random: Random, now: number): string[] {
       id,
       uid,
       name,
-      JSON.stringify(imageRecord(`author-${uid}`, 200, 200)),
+      JSON.stringify(imageRecord(`author-${uid}`, 300, 300)),
       new Date(now - 400 * DAY).toISOString(),
     );
     return id;
@@ -93,7 +93,7 @@ export function seedBlogPosts(db: Db, now = Date.now()): void {
         for (let n = 2; uids.has(uid); n += 1) uid = `${slugify(title)}-${n}`;
         uids.add(uid);
         const published = new Date(now - age * DAY - random.int(0, DAY / 2));
-        const cover = imageRecord(`post-${uid}`, 1200, 800);
+        const cover = imageRecord(`post-${uid}`, 600, 400);
         const rendition = imageRecord(`post-${uid}`, 300, random.pick(RENDITION_HEIGHTS));
         sql(
           db,

@@ -4,6 +4,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { sql, type Db } from '../db/database';
 import type { RuntimeConfig } from '../graphql/context';
+import { queryLimitsPlugin } from '../limits/queryLimits';
 import { hashText } from '../seed/random';
 import { buildContentSchema, type ContentContext } from './schema';
 
@@ -54,6 +55,8 @@ export function createContentService(db: Db, config: RuntimeConfig) {
     graphiql: false,
     landingPage: false,
     cors: { origin: '*', methods: ['GET', 'OPTIONS'] },
+    // It answers anyone, so it keeps to the same bounds on one operation as the backend.
+    plugins: [queryLimitsPlugin()],
     context: () => ({ db, config }),
   });
 
