@@ -1,0 +1,4 @@
+// TEMPORARY STUB until the playlist branch lands.
+export default function ProgressPlaylist() {
+  return null;
+}
