@@ -25,13 +25,8 @@ type Answer = { data?: unknown; errors?: { message: string }[] } | Error;
 const mockAnswers: Record<string, (variables: Record<string, unknown>) => Answer> = {};
 const mockSent: { name: string; variables: Record<string, unknown> }[] = [];
 
-// The client's unit and the token service import each other: the inner require during the
-// build gets the same module object, filled in once the client exists.
 jest.mock('./src/services/apollo', () => {
-  const holder = globalThis as { mockApolloModule?: Record<string, unknown> };
-  if (holder.mockApolloModule) return holder.mockApolloModule;
   const module: Record<string, unknown> = {};
-  holder.mockApolloModule = module;
   const actual = jest.requireActual('./src/services/apollo');
   const { ApolloLink } = require('@apollo/client');
   const { Observable } = require('rxjs');
@@ -388,6 +383,8 @@ describe('GlobalContext', () => {
     if (clears)
       expect(console.log).toHaveBeenCalledWith('FCM Permission error: ', expect.anything());
     expect(store.get('auth_token')).toBe('null');
+    // No push reaches the device for that account, though the backend never heard of it.
+    expect(push.deleteToken).toHaveBeenCalledTimes(1);
     expect(signedIn()).toBe(false);
     expect(audio.resetPlayer).toHaveBeenCalledTimes(1);
     expect(subscriptionClient.terminate).toHaveBeenCalledTimes(1);

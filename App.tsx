@@ -9,14 +9,15 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, UIManager } from 'react-native';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { Notifier, NotifierRoot } from 'react-native-notifier';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AudioPlayer from './src/components/AudioPlayer';
 import { GlobalRemoveModal, GlobalResourceDrawer } from './src/components/GlobalModals';
 import PushBanner from './src/components/PushBanner';
-import { GlobalContext, type GlobalContextValue } from './src/constants';
+import { GlobalContext, MAX_APP_WIDTH, type GlobalContextValue } from './src/constants';
+import { NEW_BLUE } from './src/constants/colors';
 import { FONTS } from './src/constants/fonts';
 import { CLEAR_FCM_TOKEN, UPDATE_FCM_TOKEN } from './src/graphql/mutations';
 import Navigator from './src/navigation';
@@ -32,6 +33,7 @@ import {
   linkOpen,
   navigationOpenHeldLink,
   navigationRef,
+  pushDeleteToken,
   pushGetInitialNotification,
   pushGetPermission,
   pushGetToken,
@@ -110,6 +112,8 @@ async function logoutUser(): Promise<void> {
   } catch (error) {
     console.log('FCM Permission error: ', error);
   }
+  // Whatever the backend heard, the device's own token goes: nothing sent to it arrives.
+  await guarded('[logoutUser] deleting the device push token', pushDeleteToken);
   await guarded('[logoutUser] deleting the token', userDeleteToken);
   try {
     await client.resetStore();
@@ -225,25 +229,32 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ActionSheetProvider ref={setActionSheetProvider}>
-        <ApolloProvider client={client}>
-          <GlobalContext.Provider value={globalContext}>
-            <GlobalRemoveModal>
-              <Navigator
-                ref={navigationRef}
-                isLoading={isLoading}
-                isSignedIn={isSignedIn}
-                onReady={onReady}
-                onStateChange={onStateChange}
-              />
-            </GlobalRemoveModal>
-            <AudioPlayer navigation={navigationRef.current} />
-            <GlobalResourceDrawer />
-          </GlobalContext.Provider>
-          <NotifierRoot />
-        </ApolloProvider>
-      </ActionSheetProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.window}>
+      <View style={styles.column} testID="App.column">
+        <ActionSheetProvider ref={setActionSheetProvider}>
+          <ApolloProvider client={client}>
+            <GlobalContext.Provider value={globalContext}>
+              <GlobalRemoveModal>
+                <Navigator
+                  ref={navigationRef}
+                  isLoading={isLoading}
+                  isSignedIn={isSignedIn}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                />
+              </GlobalRemoveModal>
+              <AudioPlayer navigation={navigationRef.current} />
+              <GlobalResourceDrawer />
+            </GlobalContext.Provider>
+            <NotifierRoot />
+          </ApolloProvider>
+        </ActionSheetProvider>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: NEW_BLUE },
+  column: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, alignSelf: 'center' },
+});

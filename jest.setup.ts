@@ -91,6 +91,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     hasPermission: jest.fn(() => Promise.resolve(-1)),
     requestPermission: jest.fn(() => Promise.resolve(1)),
     getToken: jest.fn(() => Promise.resolve('device-push-token')),
+    deleteToken: jest.fn(() => Promise.resolve()),
     getInitialNotification: jest.fn(() => Promise.resolve(null)),
     onMessage: listen('message'),
     onNotificationOpenedApp: listen('opened'),
@@ -115,7 +116,8 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: {
     manipulate: jest.fn((uri: string) => {
       const size = { width: 0, height: 0 };
-      const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+      const context: { crop: jest.Mock; resize: jest.Mock; renderAsync: jest.Mock } = {
+        crop: jest.fn(() => context),
         resize: jest.fn((to: { width: number; height: number }) => {
           Object.assign(size, to);
           return context;

@@ -64,9 +64,11 @@ describe('log-in screen against the development backend', () => {
     const text = (await message.textContent()) ?? '';
     assert.ok(text.length > 0, 'an error message shows');
     assert.doesNotMatch(text, /Network connectivity error|Unknown Error/);
-    assert.equal(await field(page, 'requestError').textContent(), text);
+    // Once, under the field: never again above the form.
+    assert.equal(await page.getByText(text, { exact: true }).count(), 1);
 
     await field(page, 'password').fill(account.password);
+    await message.waitFor({ state: 'detached' });
     await field(page, 'submit').click();
     await page.getByText(ONBOARDING_TEXT).waitFor();
     assert.deepEqual(pageErrors, []);

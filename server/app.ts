@@ -23,6 +23,8 @@ export type BackendOptions = {
   jwtSecret?: string;
   storeDomain?: string;
   production?: boolean;
+  /** Root of the web app the reset mails link to; http://localhost:8081 when not given. */
+  webAppUrl?: string;
 };
 
 export type Backend = { server: Server; db: Db; url: string; close(): Promise<void> };
@@ -58,6 +60,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     storeDomain: options.storeDomain ?? 'amazon.com',
     dataDir: dirname(options.databasePath),
     production,
+    webAppUrl: (options.webAppUrl ?? 'http://localhost:8081').replace(/\/+$/, ''),
   };
 
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({

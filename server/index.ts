@@ -28,6 +28,7 @@ startBackend({
   jwtSecret: env.JWT_SECRET || undefined,
   storeDomain: env.STORE_DOMAIN ?? env.EXPO_PUBLIC_STORE_DOMAIN,
   production: env.NODE_ENV === 'production',
+  webAppUrl: env.WEB_APP_URL ?? `http://localhost:${env.WEB_PORT ?? 8081}`,
 })
   .then((backend) => {
     console.log(`[backend] listening on ${backend.url}/graphql`);

@@ -11,6 +11,7 @@ import { findUser, type UserRow } from './rows';
 import {
   checkEmail,
   checkFullName,
+  checkNewFullName,
   checkPassword,
   checkProduct,
   checkPushToken,
@@ -129,7 +130,7 @@ export const accountResolvers = {
       const username = checkUsername(args.username as string);
       const password = checkPassword(args.password as string);
       const email = checkEmail(args.email as string);
-      const fullName = checkFullName(args.fullName as string);
+      const fullName = checkNewFullName(args.fullName as string);
       const timeZone = checkTimeZone(args.timeZone as string | null);
       assertFree(ctx.db, 'email', email);
       assertFree(ctx.db, 'username', username);
@@ -181,12 +182,14 @@ export const accountResolvers = {
           'INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
         ).run(hashResetToken(token), user.id, Date.now() + RESET_TOKEN_LIFETIME_MS);
         const link = `zarn://login/${token}`;
+        const webLink = `${ctx.config.webAppUrl}/login/${token}`;
         sendMail(ctx.db, {
           to: user.email,
           subject: 'Reset your zarn password',
           body:
             `Hi ${user.full_name || user.username},\n\nOpen this link on your phone to choose a new ` +
-            `password:\n${link}\n\nor enter this reset token in the app:\n${token}\n\n` +
+            `password:\n${link}\n\nor this one in the browser:\n${webLink}\n\n` +
+            `or enter this reset token in the app:\n${token}\n\n` +
             'The token works once, within one hour. If you did not ask for it, ignore this message.',
           link,
         });

@@ -12,6 +12,8 @@ export type RuntimeConfig = {
   /** Folder of the database file; uploads live below it. */
   dataDir: string;
   production: boolean;
+  /** Root of the web app, whose /login/<token> page opens a reset link in the browser. */
+  webAppUrl: string;
 };
 
 export type Context = {

@@ -250,11 +250,20 @@ export const libraryResolvers = {
     removeUserCategory(_: unknown, args: Args, ctx: Context) {
       const user = requireViewer(ctx);
       const category = requireCategory(ctx.db, args.id);
-      // The playlist and the saved documents stay, for when the focus area is chosen again.
-      sql(ctx.db, 'DELETE FROM user_categories WHERE user_id = ? AND category_id = ?').run(
-        user.id,
-        category.id,
-      );
+      ctx.db.transaction(() => {
+        const { chosen, others } = sql(
+          ctx.db,
+          `SELECT COUNT(*) FILTER (WHERE category_id = @category) AS chosen,
+                  COUNT(*) FILTER (WHERE category_id <> @category) AS others
+           FROM user_categories WHERE user_id = @user`,
+        ).get({ user: user.id, category: category.id }) as { chosen: number; others: number };
+        if (chosen > 0 && others === 0) throw badInput('A user keeps at least one focus area.');
+        // The playlist and the saved documents stay, for when the focus area is chosen again.
+        sql(ctx.db, 'DELETE FROM user_categories WHERE user_id = ? AND category_id = ?').run(
+          user.id,
+          category.id,
+        );
+      })();
       return category;
     },
 

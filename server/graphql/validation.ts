@@ -1,14 +1,15 @@
 import { badInput } from './errors';
 
-// The same rules the log-in screen checks, enforced again here.
-const USERNAME = /^[A-Za-z0-9_]{4,16}$/;
+// The same rules the log-in screen checks, enforced again here: values are tested upper-cased.
+const USERNAME = /^[A-Z0-9_]{4,16}$/;
 const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 
 export const MAX_NOTES_LENGTH = 5000;
 export const MAX_VISION_LENGTH = 280;
 
 export function checkUsername(username: string): string {
-  if (!USERNAME.test(username)) {
+  const upper = username.toUpperCase();
+  if (/\s/.test(upper) || !USERNAME.test(upper)) {
     throw badInput('Must be letters, numbers, underscores and 4-16 characters');
   }
   return username;
@@ -30,6 +31,13 @@ export function checkPassword(password: string): string {
 export function checkFullName(fullName: string): string {
   const trimmed = fullName.trim();
   if (trimmed.length > 100) throw badInput('Full name must be at most 100 characters.');
+  return trimmed;
+}
+
+/** A new account needs a name to greet its user by. */
+export function checkNewFullName(fullName: string): string {
+  const trimmed = checkFullName(fullName);
+  if (!trimmed) throw badInput('Please enter your full name.');
   return trimmed;
 }
 

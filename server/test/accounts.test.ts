@@ -106,6 +106,18 @@ describe('sign-up', () => {
       'Please enter a valid email address.',
     ],
     ['an empty e-mail', { email: '' }, 'Please enter a valid email address.'],
+    [
+      'an e-mail without an at sign',
+      { email: 'ann.example.com' },
+      'Please enter a valid email address.',
+    ],
+    [
+      'a user name with a blank inside',
+      { username: 'ann lee' },
+      'Must be letters, numbers, underscores and 4-16 characters',
+    ],
+    ['an empty full name', { fullName: '' }, 'Please enter your full name.'],
+    ['a full name of blanks only', { fullName: '   ' }, 'Please enter your full name.'],
   ];
   for (const [name, overrides, message] of rejected) {
     it(`rejects ${name} and creates nobody`, async () => {
@@ -121,6 +133,11 @@ describe('sign-up', () => {
       assert.equal(userCount(), usersBefore);
     });
   }
+
+  it("takes a user name that passes the app's upper-cased test", async () => {
+    const user = await signUp(backend, { username: 'Abc_123' });
+    assert.equal(claimsOf(user.token).username, 'Abc_123');
+  });
 
   it('rejects an e-mail or user name that is taken, whatever its case', async () => {
     const first = await signUp(backend);
@@ -241,6 +258,8 @@ describe('forgotten password', () => {
     const token = /^zarn:\/\/login\/([A-Za-z0-9_-]+)$/.exec(message.link)?.[1];
     assert.ok(token, `link ${message.link}`);
     assert.ok(message.body.includes(token));
+    // The same token opens the browser build's reset page.
+    assert.ok(message.body.includes(`\nhttp://localhost:8081/login/${token}\n`), message.body);
 
     const reset = await backend.ok(RESET_PASSWORD, { token, password: 'brand new pass' });
     assert.equal(reset.resetPassword.user.id, user.id);

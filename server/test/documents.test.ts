@@ -476,4 +476,18 @@ describe('focus areas', () => {
     const answer = await backend.request(SET_VISION, { id: finance, vision: 'Save more' }, token);
     assert.equal(answer.errors?.[0].message, 'Choose this focus area before setting its vision.');
   });
+
+  it('refuses to remove the last focus area and keeps it chosen', async () => {
+    await backend.ok(REMOVE_CATEGORY, { id: finance }, token);
+    const last = await backend.request(REMOVE_CATEGORY, { id: business }, token);
+    assert.equal(last.errors?.[0].message, 'A user keeps at least one focus area.');
+    const { myCategories } = await backend.ok(MY_CATEGORIES, {}, token);
+    assert.deepEqual(
+      myCategories.edges.map((edge: { node: { id: string } }) => edge.node.id),
+      [business],
+    );
+    // Dropping one that is not chosen changes nothing and is no error.
+    const again = await backend.ok(REMOVE_CATEGORY, { id: finance }, token);
+    assert.equal(again.removeUserCategory.saved, null);
+  });
 });

@@ -6,9 +6,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
+import { Platform } from 'react-native';
 
 import LoadingView from '../components/LoadingView';
 import { GET_ME } from '../graphql/queries';
+import { documentTitle, webLinking } from './linking';
 import { chooseRouteSet, NAVIGATOR_OPTIONS, ROUTE_SETS } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -39,7 +41,15 @@ export default function Navigator({
   const routeSet = chooseRouteSet(isLoading, isSignedIn, data?.me);
 
   return (
-    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={ref}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      // In the browser the address bar and its history follow the stack; phones route their
+      // deep links through the shell's link rules alone.
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+      documentTitle={documentTitle}
+    >
       {routeSet === 'loading' ? (
         <LoadingView />
       ) : (

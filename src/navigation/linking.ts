@@ -1,21 +1,65 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { DEEP_LINK_PREFIX } from '../services/links';
 import type { RootStackParamList } from './types';
 
+const DEEP_LINK_SCREENS = {
+  ArticleView: 'blog/:categoryUid/:slug',
+  ItemView: 'content/:type/:slug',
+  PodcastView: 'podcast/:slug',
+  GoalView: 'goal/:goalId',
+  MentorView: 'mentors',
+  TrendsView: 'trends',
+  SettingsView: 'settings',
+  LoginModal: 'login/:resetToken',
+} satisfies PathConfigMap<RootStackParamList>;
+
 /** Deep-link paths behind "zarn://"; the web site serves the same paths. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
+  config: { screens: DEEP_LINK_SCREENS },
+};
+
+/**
+ * The browser build's addresses: the deep-link paths, and one for every other screen, so that
+ * the address bar, Back and Forward and a reload follow the stack. Routes outside the shown
+ * route set are dropped when the stack takes a state, so a path only opens what the user may see.
+ */
+export const webLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [DEEP_LINK_PREFIX],
   config: {
+    // A reloaded screen keeps the dashboard beneath it, so Back still has somewhere to go.
+    initialRouteName: 'DashView',
     screens: {
-      ArticleView: 'blog/:categoryUid/:slug',
-      ItemView: 'content/:type/:slug',
-      PodcastView: 'podcast/:slug',
-      GoalView: 'goal/:goalId',
-      MentorView: 'mentors',
-      TrendsView: 'trends',
-      SettingsView: 'settings',
-      LoginModal: 'login/:resetToken',
+      ...DEEP_LINK_SCREENS,
+      LoginModal: {
+        path: 'login',
+        alias: ['login/:resetToken'],
+        parse: { selectedLoginIndex: Number },
+      },
+      OnboardView: 'onboarding',
+      MoveZarnView: 'welcome',
+      DashView: '',
+      TutorialModal: 'tutorial',
+      VisionGuideView: 'vision-guide',
+      GoalGuideView: 'goal-guide',
+      SetVisionModal: 'vision/:categorySlug',
+      AddFocusAreaModal: 'focus-areas',
+      DiscoverMoreModal: 'discover',
+      GoalsView: 'goals',
+      AddGoalView: 'goals/new',
+      GoalLogsView: 'goal/:goalId/logs',
+      SessionView: 'goal/:goalId/session/:logDate',
+      ActivitiesView: 'activities/:activityId',
+      MyContentView: 'my-content',
+      AddToCalendarView: 'calendar',
+      RecommendView: 'recommend',
+      RequestDeleteView: 'delete-account',
     },
   },
+};
+
+/** The page title: the screen's own title where it has one, else the app's name. */
+export const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || 'zarn',
 };

@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { jwtDecode } from 'jwt-decode';
 
 import {
   ACTIVE_PODCAST_STORAGE_KEY,
-  LOCAL_STORAGE_GROUP_NAME,
-  LOCAL_STORAGE_TOKEN_KEY,
   PLAYLIST_TYPE_STORAGE_KEY,
   TUTORIAL_STORAGE_KEY,
 } from '../constants';
 import { TOKEN_REFRESH_MUTATION } from '../graphql/mutations';
 import { GET_ME } from '../graphql/queries';
 import { client } from './apollo';
+import { getClaims, userSetToken, userTokenValidBefore, type AuthTokenClaims } from './authToken';
 import { DEVICE_TIME_ZONE } from './device';
 import { pushGetToken } from './push';
 import * as SharedPreferences from './SharedPreferences';
@@ -23,68 +21,7 @@ import {
 } from './vars';
 
 export { SharedPreferences };
-
-export interface AuthTokenClaims {
-  id?: string;
-  email?: string;
-  username?: string;
-  fullName?: string;
-  imageUrl?: string | null;
-  onboarded?: boolean;
-  createdAt?: string;
-  /** Expiry in whole seconds since the epoch. */
-  exp?: number;
-}
-
-let tokenInMemory = '';
-
-/** The stored token, or '' when there is none. A failing store read counts as no token. */
-export async function userGetToken(): Promise<string> {
-  if (!tokenInMemory) {
-    try {
-      const stored = await SharedPreferences.getItem(
-        LOCAL_STORAGE_TOKEN_KEY,
-        LOCAL_STORAGE_GROUP_NAME,
-      );
-      tokenInMemory = typeof stored === 'string' ? stored : '';
-    } catch (error) {
-      console.log('[UserService] userGetToken: ', error);
-      tokenInMemory = '';
-    }
-  }
-  return tokenInMemory;
-}
-
-export async function userSetToken(token: string): Promise<void> {
-  tokenInMemory = token;
-  await SharedPreferences.setItem(LOCAL_STORAGE_TOKEN_KEY, token, LOCAL_STORAGE_GROUP_NAME);
-}
-
-export async function userDeleteToken(): Promise<void> {
-  tokenInMemory = '';
-  await SharedPreferences.setItem(LOCAL_STORAGE_TOKEN_KEY, null, LOCAL_STORAGE_GROUP_NAME);
-}
-
-/** The current token's claims; an undecodable token is deleted and gives no claims. */
-export async function getClaims(): Promise<AuthTokenClaims> {
-  const token = await userGetToken();
-  if (!token) return {};
-  try {
-    return jwtDecode<AuthTokenClaims>(token);
-  } catch {
-    await userDeleteToken().catch((error) => console.log('[UserService] getClaims: ', error));
-    return {};
-  }
-}
-
-/** Whether the token expires after now; an expired token is deleted. */
-export async function userTokenValidBefore(): Promise<boolean> {
-  const { exp } = await getClaims();
-  if (exp === undefined) return false;
-  const valid = Date.now() < exp * 1000;
-  if (!valid) await userDeleteToken();
-  return valid;
-}
+export * from './authToken';
 
 /**
  * Writes the signed-in user from the token's claims into the cache (which shows the signed-in

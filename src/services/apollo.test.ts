@@ -280,3 +280,14 @@ describe('transport', () => {
     expect(JSON.parse(init.body as string)).toMatchObject({ operationName: 'me' });
   });
 });
+
+describe('its dependencies', () => {
+  it('loads without the user service, which itself needs the client', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./UserService', () => {
+        throw new Error('the client reached for the user service');
+      });
+      expect(() => require('./apollo')).not.toThrow();
+    });
+  });
+});

@@ -14,7 +14,7 @@ import { from, mergeMap } from 'rxjs';
 import { GRAPHQL_HTTP_URL, GRAPHQL_WS_URL } from '../constants/config';
 import { isUploadFileRecord } from '../graphql/scalars';
 import { createCache } from './apolloCache';
-import { userDeleteToken, userGetToken } from './UserService';
+import { userDeleteToken, userGetToken } from './authToken';
 import { resetVars } from './vars';
 
 export type EndpointSettings = {

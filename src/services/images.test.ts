@@ -1,8 +1,9 @@
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
 
 import * as ActionSheet from './ActionSheet';
-import { getImageDimensions, getWebpUrl, selectImageFromPhone } from './images';
+import { centredCrop, getImageDimensions, getWebpUrl, selectImageFromPhone } from './images';
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 // What the picker hands back: cropped to the proportions, at the source's resolution and format.
@@ -92,6 +93,26 @@ describe('selectImageFromPhone', () => {
     );
   });
 
+  it('crops an uncropped 4000 × 3000 photo, centred, before scaling it to 1284 × 900', async () => {
+    chosen = 1;
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'blob:photo', width: 4000, height: 3000, mimeType: 'image/jpeg' }],
+    } as never);
+    await expect(selectImageFromPhone({ width: 1284, height: 900 })).resolves.toMatchObject({
+      width: 1284,
+      height: 900,
+    });
+    const context = jest.mocked(ImageManipulator.manipulate).mock.results[0].value;
+    const kept = context.crop.mock.calls[0][0];
+    expect(kept).toEqual({ originX: 0, originY: 98, width: 4000, height: 2804 });
+    // The kept region has the target's proportions, so scaling it stretches nothing.
+    expect(kept.width / kept.height).toBeCloseTo(1284 / 900, 3);
+    expect(context.crop.mock.invocationCallOrder[0]).toBeLessThan(
+      context.resize.mock.invocationCallOrder[0],
+    );
+  });
+
   it.each([
     [
       'camera permission refused',
@@ -143,6 +164,23 @@ describe('selectImageFromPhone', () => {
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'OK']);
     buttons[1].onPress();
     expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('centredCrop', () => {
+  it.each([
+    ['a landscape source for a wider target', [4000, 3000], [1284, 900], [0, 98, 4000, 2804]],
+    ['a square source for a wide target', [1800, 1800], [1284, 900], [0, 269, 1800, 1262]],
+    ['a landscape source for a square target', [4000, 3000], [225, 225], [500, 0, 3000, 3000]],
+    ['a portrait source for a square target', [3000, 4000], [225, 225], [0, 500, 3000, 3000]],
+    ['a source that already fits', [2568, 1800], [1284, 900], [0, 0, 2568, 1800]],
+  ])('%s keeps the centre', (_case, [sw, sh], [tw, th], [originX, originY, width, height]) => {
+    expect(centredCrop({ width: sw, height: sh }, { width: tw, height: th })).toEqual({
+      originX,
+      originY,
+      width,
+      height,
+    });
   });
 });
 

@@ -44,16 +44,52 @@ async function pick(source: 'camera' | 'library', options: PickerOptions): Promi
   const launch =
     source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
   const result = await launch(pickerSettings(options));
-  if (result.canceled || !result.assets[0]) throw new Error('User cancelled image selection');
-  return toCroppedJpeg(result.assets[0].uri, options);
+  const picked = result.canceled ? undefined : result.assets[0];
+  if (!picked) throw new Error('User cancelled image selection');
+  return toCroppedJpeg(picked, options);
 }
 
-// The picker crops to the caller's proportions at the source's resolution and keeps the
-// source's format on Android; the result is brought to the exact size, as JPEG.
-async function toCroppedJpeg(uri: string, { width, height }: PickerOptions): Promise<PickedImage> {
-  const context = ImageManipulator.manipulate(uri).resize({ width, height });
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+/** The largest centred region of the source with the target's proportions. */
+export function centredCrop(
+  source: { width: number; height: number },
+  target: { width: number; height: number },
+): CropRect {
+  const targetRatio = target.width / target.height;
+  if (source.width / source.height > targetRatio) {
+    const width = Math.min(source.width, Math.round(source.height * targetRatio));
+    return {
+      originX: Math.floor((source.width - width) / 2),
+      originY: 0,
+      width,
+      height: source.height,
+    };
+  }
+  const height = Math.min(source.height, Math.round(source.width / targetRatio));
+  return {
+    originX: 0,
+    originY: Math.floor((source.height - height) / 2),
+    width: source.width,
+    height,
+  };
+}
+
+// Not every picker crops (the web one does not, the iOS one crops square), so the picked image
+// is cropped to the caller's proportions before it is scaled: it is never stretched.
+async function toCroppedJpeg(
+  picked: { uri: string; width: number; height: number },
+  { width, height }: PickerOptions,
+): Promise<PickedImage> {
+  const context = ImageManipulator.manipulate(picked.uri);
+  if (picked.width > 0 && picked.height > 0) context.crop(centredCrop(picked, { width, height }));
   const image = await (
-    await context.renderAsync()
+    await context.resize({ width, height }).renderAsync()
   ).saveAsync({
     format: SaveFormat.JPEG,
     compress: 0.9,

@@ -1,10 +1,14 @@
 import * as messaging from '@react-native-firebase/messaging';
 
 import {
+  pushDeleteToken,
   pushGetInitialNotification,
   pushGetPermission,
+  pushGetToken,
   pushIsPermitted,
   pushOnForegroundMessage,
+  pushOnNotificationOpened,
+  pushOnTokenRefresh,
   pushRequestPermission,
 } from './push';
 
@@ -70,5 +74,49 @@ describe('messages', () => {
 
   it('no launch notification gives null', async () => {
     await expect(pushGetInitialNotification()).resolves.toBeNull();
+  });
+});
+
+describe('a build whose messaging cannot start', () => {
+  const unconfigured = () => {
+    throw new Error('No Firebase App has been created');
+  };
+
+  beforeEach(() => {
+    fcm.getMessaging.mockImplementation(unconfigured as never);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    fcm.getMessaging.mockImplementation((() => ({})) as never);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['pushGetPermission', pushGetPermission],
+    ['pushRequestPermission', pushRequestPermission],
+    ['pushGetToken', pushGetToken],
+    ['pushDeleteToken', pushDeleteToken],
+    ['pushGetInitialNotification', pushGetInitialNotification],
+  ])('%s rejects instead of throwing', async (_name, call) => {
+    let answer: Promise<unknown> | undefined;
+    expect(() => (answer = call())).not.toThrow();
+    await expect(answer).rejects.toThrow('No Firebase App');
+  });
+
+  it.each([
+    ['pushOnForegroundMessage', pushOnForegroundMessage],
+    ['pushOnNotificationOpened', pushOnNotificationOpened],
+    ['pushOnTokenRefresh', pushOnTokenRefresh],
+  ])('%s installs nothing and gives a remover that does nothing', (_name, listen) => {
+    const remove = listen(jest.fn());
+    expect(remove).not.toThrow();
+  });
+});
+
+describe('pushDeleteToken', () => {
+  it("deletes the device's token", async () => {
+    await pushDeleteToken();
+    expect(fcm.deleteToken).toHaveBeenCalledTimes(1);
   });
 });

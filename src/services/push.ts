@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -55,8 +56,13 @@ export const pushIsPermitted = (permission: PushPermission) =>
   permission === 'authorized' || permission === 'provisional';
 
 /** The device push token; rejects where the device has none (a simulator, no services). */
-export function pushGetToken(): Promise<string> {
+export async function pushGetToken(): Promise<string> {
   return getToken(getMessaging());
+}
+
+/** Deletes the device push token, so that nothing sent to it arrives any more. */
+export async function pushDeleteToken(): Promise<void> {
+  await deleteToken(getMessaging());
 }
 
 /** The notification whose tap launched the app, or null. */
@@ -65,15 +71,30 @@ export async function pushGetInitialNotification(): Promise<PushMessage | null> 
   return message ? messageOf(message) : null;
 }
 
+// A build without the messaging library's configuration cannot start it: such a device simply
+// gets no messages, and the app runs on.
+function listenSafely(name: string, listen: () => () => void): () => void {
+  try {
+    return listen();
+  } catch (error) {
+    console.error(`[push] ${name} listener: `, error);
+    return () => undefined;
+  }
+}
+
 export function pushOnForegroundMessage(listener: (message: PushMessage) => void): () => void {
-  return onMessage(getMessaging(), (message) => listener(messageOf(message)));
+  return listenSafely('foreground message', () =>
+    onMessage(getMessaging(), (message) => listener(messageOf(message))),
+  );
 }
 
 /** A tap on a notification while the app ran in the background. */
 export function pushOnNotificationOpened(listener: (message: PushMessage) => void): () => void {
-  return onNotificationOpenedApp(getMessaging(), (message) => listener(messageOf(message)));
+  return listenSafely('notification tap', () =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(messageOf(message))),
+  );
 }
 
 export function pushOnTokenRefresh(listener: (token: string) => void): () => void {
-  return onTokenRefresh(getMessaging(), listener);
+  return listenSafely('token refresh', () => onTokenRefresh(getMessaging(), listener));
 }

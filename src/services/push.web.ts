@@ -21,6 +21,8 @@ export async function pushGetToken(): Promise<string> {
   throw new Error('No push token in the browser');
 }
 
+export async function pushDeleteToken(): Promise<void> {}
+
 export async function pushGetInitialNotification(): Promise<PushMessage | null> {
   return null;
 }

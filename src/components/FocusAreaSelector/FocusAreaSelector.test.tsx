@@ -7,7 +7,11 @@ import { ALL_CATEGORIES, MY_CATEGORIES } from '../../graphql/queries';
 import type { CatFFragment } from '../../graphql/types';
 import { AnalyticsService, createCache } from '../../services';
 import FocusAreaSelector from '.';
-import { categoriesAnswer, focusArea, myCategoriesAnswer } from './fixtures';
+import {
+  categoriesAnswer,
+  focusArea,
+  myCategoriesAnswer,
+} from '../../hooks/focusAreas/testFixtures';
 
 type Answer = { data?: object; errors?: { message: string }[] };
 interface Request {
@@ -176,6 +180,20 @@ describe('FocusAreaSelector', () => {
     expect(requests.map((r) => [r.name, r.id])).toEqual([['removeCategory', '1']]);
     expect(isSaved('finance')).toBe(true);
     expect(setDisabled).toHaveBeenLastCalledWith(false);
+  });
+
+  it('shows the tile saved again when the backend refuses to remove the last focus area', async () => {
+    // Another device dropped finance meanwhile; this one still lists it as saved.
+    const { client, requests } = await renderSelector(
+      [saved(career), saved(finance)],
+      [saved(career), saved(finance)],
+    );
+    await tap('career');
+    await nextFrame();
+    expect(isSaved('career')).toBe(false);
+    await answer(requests[0], { errors: [{ message: 'A user keeps at least one focus area.' }] });
+    expect(isSaved('career')).toBe(true);
+    expect(myCategorySlugs(client)).toEqual(['career', 'finance']);
   });
 
   it('lets the other tile go once a failed removal has put the first one back', async () => {

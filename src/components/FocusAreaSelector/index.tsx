@@ -7,10 +7,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAIN_WHITE } from '../../constants/colors';
 import { ALL_CATEGORIES } from '../../graphql/queries';
 import type { CatFFragment } from '../../graphql/types';
+import { useAddCategory, useRemoveCategory } from '../../hooks/focusAreas';
 import { AnalyticsService, getWebpUrl } from '../../services';
 import { mayRemoveFocusArea } from './keepOne';
 import styles from './styles';
-import { useAddCategory, useRemoveCategory } from './useFocusAreaMutations';
 
 export interface FocusAreaSelectorProps {
   /** Told true while no listed focus area is saved, false once one is. */

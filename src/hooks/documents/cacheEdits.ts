@@ -247,17 +247,26 @@ export function removeDocumentPlan(
   };
 }
 
+// Rating or noting a document that was never saved puts it into the user's history, as the
+// backend does: it joins the saved lists and the saved count.
+const intoHistory = (prior: PriorState) => ({
+  saved: prior.saved ? undefined : ('add' as const),
+  numSavedDocuments: prior.saved ? 0 : 1,
+});
+
 /** `kind` is the kind of the document given to the hook. */
 export function addRatingPlan(
   answer: PlaylistItemAnswer,
   prior: PriorState,
   kind: string | null | undefined,
 ): DocumentEditPlan {
-  const counters = { numRatedDocuments: prior.rated ? 0 : 1 };
+  const { saved, numSavedDocuments } = intoHistory(prior);
+  const counters = { numSavedDocuments, numRatedDocuments: prior.rated ? 0 : 1 };
   if (!answer.document) return { document: {}, counters };
   return {
     document: answer.document,
     kind: kind ?? null,
+    saved,
     rated: 'add',
     playlistId: answer.playlistId,
     ownPlaylist: 'remove',
@@ -286,15 +295,19 @@ export function removeRatingPlan(
 
 export function upsertNotesPlan(
   answer: PlaylistItemAnswer,
+  prior: PriorState,
   kind: string | null | undefined,
 ): DocumentEditPlan {
   const document = answer.document ?? {};
+  const { saved, numSavedDocuments } = intoHistory(prior);
   return {
     document,
     kind: kind ?? null,
+    saved,
     notes: isNoted(document) ? 'add' : 'remove',
     playlistId: answer.playlistId,
     ownPlaylist: isRated(document) ? 'remove' : 'add',
+    counters: { numSavedDocuments },
   };
 }
 

@@ -433,6 +433,37 @@ const rows: Row[] = [
     event: ['add_rating', { slug: 'atomic-habits', type: 'book', rating: 4 }],
   },
   {
+    name: 'ADD_RATING of a never-saved document puts it into the history: saved lists and count',
+    target: atomic(),
+    seed: BASE_LISTS,
+    counters: { numSavedDocuments: 2, numRatedDocuments: 0 },
+    run: (ops) => quietly(ops.addRating(4)),
+    answer: item(
+      'addRating',
+      '1',
+      answerDocument(atomic({ saved: makeUserDocument(career, { rating: 4 }) }), 'rating'),
+    ),
+    optimistic: {
+      lists: lists({
+        [S_ALL]: ['atomic-habits', 'deep-work', 'huberman-lab'],
+        [S_BOOK]: ['atomic-habits', 'deep-work'],
+        [R_ALL]: ['atomic-habits'],
+        [R_BOOK]: ['atomic-habits'],
+      }),
+      counters: { numSavedDocuments: 3, numRatedDocuments: 1 },
+    },
+    server: {
+      lists: lists({
+        [S_ALL]: ['atomic-habits', 'deep-work', 'huberman-lab'],
+        [S_BOOK]: ['atomic-habits', 'deep-work'],
+        [R_ALL]: ['atomic-habits'],
+        [R_BOOK]: ['atomic-habits'],
+      }),
+      counters: { numSavedDocuments: 3, numRatedDocuments: 1 },
+    },
+    event: ['add_rating', { slug: 'atomic-habits', type: 'book', rating: 4 }],
+  },
+  {
     name: 'ADD_RATING of a rated document changes the stars, not the count',
     target: ratedInCareer,
     seed: lists({
@@ -527,6 +558,35 @@ const rows: Row[] = [
     server: {
       lists: lists({
         [S_ALL]: ['atomic-habits', 'deep-work', 'huberman-lab'],
+        [N_ALL]: ['atomic-habits'],
+        [N_BOOK]: ['atomic-habits'],
+        [P1_ALL]: ['atomic-habits', 'deep-work', 'huberman-lab'],
+        [P1_BOOK]: ['atomic-habits', 'deep-work'],
+      }),
+      counters: { numSavedDocuments: 3, numRatedDocuments: 0 },
+    },
+    event: ['save_notes', { slug: 'atomic-habits', type: 'book' }],
+  },
+  {
+    name: 'UPSERT_DOCUMENT_DATA with notes of a never-saved document puts it into the history',
+    target: atomic(),
+    seed: BASE_LISTS,
+    counters: { numSavedDocuments: 2, numRatedDocuments: 0 },
+    run: (ops) => ops.onChangeNotes('Great'),
+    answer: item('upsertDocumentData', '1', answerDocument(notedInCareer, 'notes')),
+    optimistic: {
+      lists: lists({
+        [S_ALL]: ['atomic-habits', 'deep-work', 'huberman-lab'],
+        [S_BOOK]: ['atomic-habits', 'deep-work'],
+        [N_ALL]: ['atomic-habits'],
+        [N_BOOK]: ['atomic-habits'],
+      }),
+      counters: { numSavedDocuments: 3, numRatedDocuments: 0 },
+    },
+    server: {
+      lists: lists({
+        [S_ALL]: ['atomic-habits', 'deep-work', 'huberman-lab'],
+        [S_BOOK]: ['atomic-habits', 'deep-work'],
         [N_ALL]: ['atomic-habits'],
         [N_BOOK]: ['atomic-habits'],
         [P1_ALL]: ['atomic-habits', 'deep-work', 'huberman-lab'],

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { UPSERT_DOCUMENT_DATA } from '../../graphql/mutations';
 import { AnalyticsService } from '../../services';
 import { applyDocumentEdits, upsertNotesPlan, type PlaylistItemAnswer } from './cacheEdits';
+import { priorFromDocument, readPriorState } from './operations';
 import { upsertNotesResponse } from './responses';
 import type { CategoryRecord, DocumentRecord } from './types';
 
@@ -37,6 +38,7 @@ function saveNotes(
   onFailure: () => void,
 ) {
   if (!document.id || !category?.id) return;
+  const prior = readPriorState(client.cache, document.slug, priorFromDocument(document));
   client
     .mutate({
       mutation: UPSERT_DOCUMENT_DATA,
@@ -46,7 +48,7 @@ function saveNotes(
       },
       update: (cache, { data }) => {
         const answer = data?.upsertDocumentData as PlaylistItemAnswer | null | undefined;
-        if (answer) applyDocumentEdits(cache, upsertNotesPlan(answer, document.type));
+        if (answer) applyDocumentEdits(cache, upsertNotesPlan(answer, prior, document.type));
       },
     })
     .then(() =>

@@ -26,7 +26,7 @@ export const nextAnimationFrame = () =>
  * so that the counters move only on a real change; the fallback serves a document the cache
  * does not hold.
  */
-function readPriorState(
+export function readPriorState(
   cache: ApolloCache,
   slug: string | null | undefined,
   fallback: PriorState,
@@ -44,7 +44,7 @@ function readPriorState(
   return { saved: !!cached.saved, rated: cached.saved?.rating != null };
 }
 
-function priorFromDocument(document: DocumentRecord): PriorState {
+export function priorFromDocument(document: DocumentRecord): PriorState {
   return { saved: !!document.saved, rated: document.saved?.rating != null };
 }
 

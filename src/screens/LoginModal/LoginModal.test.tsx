@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type FetchResult } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import LoginModal, { TERMS_URL, type LoginModalParams } from '.';
@@ -48,7 +48,7 @@ const auth = (field: string, token = 'tok-1') => ({
 const graphQLFailure = (message: string) => ({ data: null, errors: [{ message }] });
 
 const signInUser = jest.fn((_token: string) => Promise.resolve());
-const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), push: jest.fn() };
 
 async function show(answers: Record<string, Answer>, params?: LoginModalParams) {
   const backend = fakeBackend(answers);
@@ -160,13 +160,13 @@ describe('LoginModal sign-up', () => {
     expect(screen.getByTestId('LoginModal.fullName').props.value).toBe('Ada ');
   });
 
-  it("shows the backend's message in the general line and at the top of the form", async () => {
+  it("shows the backend's message once, in the general line", async () => {
     await show({ signUp: graphQLFailure('That email is already taken.') });
     await fillSignUp();
     await press('terms');
     await press('submit');
     await waitFor(() => expect(textOf('generalError')).toBe('That email is already taken.'));
-    expect(textOf('requestError')).toBe('That email is already taken.');
+    expect(screen.getAllByText('That email is already taken.')).toHaveLength(1);
     expect(signInUser).not.toHaveBeenCalled();
     expect(screen.getByTestId('LoginModal.email').props.value).toBe('ada@x.io');
   });
@@ -210,12 +210,12 @@ describe('LoginModal log-in', () => {
       new TypeError('Network request failed'),
       'Network connectivity error, please try again.',
     ],
-  ])('shows %s under the password field and at the top', async (_case, answer, message) => {
+  ])('shows %s once, under the password field', async (_case, answer, message) => {
     await show({ signIn: answer }, { selectedLoginIndex: 1 });
     await fillLogin('wrong-password');
     await press('submit');
     await waitFor(() => expect(textOf('passwordError')).toBe(message));
-    expect(textOf('requestError')).toBe(message);
+    expect(screen.getAllByText(message)).toHaveLength(1);
     expect(signInUser).not.toHaveBeenCalled();
   });
 
@@ -225,7 +225,7 @@ describe('LoginModal log-in', () => {
     await fillLogin();
     await press('submit');
     await waitFor(() => expect(textOf('passwordError')).toBe('Unknown Error'));
-    expect(textOf('requestError')).toBeUndefined();
+    expect(screen.getAllByText('Unknown Error')).toHaveLength(1);
   });
 
   it('sends one request for presses made while it runs', async () => {
@@ -250,7 +250,6 @@ describe('LoginModal log-in', () => {
     await press('forgotPassword');
     expect(screen.getByTestId('LoginModal.forgotLogin').props.value).toBe('');
     expect(textOf('forgotLoginError')).toBeUndefined();
-    expect(textOf('requestError')).toBeUndefined();
   });
 
   it('pressing the shown segment again empties the form', async () => {
@@ -260,6 +259,105 @@ describe('LoginModal log-in', () => {
     expect(screen.getByTestId('LoginModal.login').props.value).toBe('');
     await fireEvent.press(screen.getByText('Sign Up'));
     expect(screen.getByTestId('LoginModal.form.0')).toBeTruthy();
+  });
+});
+
+describe('LoginModal mode switches while a request runs', () => {
+  /** An answer that arrives only when the test gives it. */
+  function held() {
+    let give!: (result: FetchResult | Error) => void;
+    const answer = new Promise<FetchResult | Error>((resolve) => (give = resolve));
+    return { answer: () => answer, give };
+  }
+
+  it.each([
+    ['the other mode', 'Sign Up'],
+    ['the same mode again', 'Log In'],
+  ])(
+    'after switching to %s, one press sends its own request and shows its spinner',
+    async (_case, segment) => {
+      const first = held();
+      const second = held();
+      let calls = 0;
+      const backend = await show(
+        {
+          signIn: () => (calls++ === 0 ? first.answer() : second.answer()),
+          signUp: second.answer,
+        },
+        { selectedLoginIndex: 1 },
+      );
+      await type('login', 'ada_l');
+      await type('password', 'right-password');
+      await press('submit');
+      await screen.findByTestId('LoginModal.submitting');
+
+      await fireEvent.press(screen.getByText(segment));
+      expect(screen.queryByTestId('LoginModal.submitting')).toBeNull();
+      if (segment === 'Sign Up') {
+        await type('fullName', 'Ada L');
+        await type('username', 'ada_l');
+        await type('email', 'ada@x.io');
+        await type('password', 'secret pw');
+        await press('terms');
+      } else {
+        await type('login', 'ada_l');
+        await type('password', 'right-password');
+      }
+      await press('submit');
+      await screen.findByTestId('LoginModal.submitting');
+      await press('submit');
+      await act(async () =>
+        second.give(auth(segment === 'Sign Up' ? 'signUp' : 'signIn', 'tok-2')),
+      );
+      await waitFor(() => expect(signInUser).toHaveBeenCalledWith('tok-2'));
+      expect(backend.sent).toHaveLength(2);
+      expect(signInUser).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['a failure', graphQLFailure('Wrong password.')],
+    ['a success', auth('signIn', 'tok-old')],
+  ])('%s of the old mode changes nothing in the new one', async (_case, result) => {
+    const first = held();
+    await show({ signIn: first.answer }, { selectedLoginIndex: 1 });
+    await type('login', 'ada_l');
+    await type('password', 'right-password');
+    await press('submit');
+    await screen.findByTestId('LoginModal.submitting');
+    await press('forgotPassword');
+    await type('forgotLogin', 'ada');
+
+    await act(async () => first.give(result));
+    expect(screen.getByTestId('LoginModal.form.2')).toBeTruthy();
+    expect(screen.getByTestId('LoginModal.forgotLogin').props.value).toBe('ada');
+    expect(screen.queryByText('Wrong password.')).toBeNull();
+    expect(signInUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginModal error lines', () => {
+  it.each([
+    ['username', 'usernameError', { username: 'abc', password: '12345678', email: 'a@b.io' }],
+    ['password', 'passwordError', { username: 'abcd', password: '1234', email: 'a@b.io' }],
+    ['email', 'emailError', { username: 'abcd', password: '12345678', email: 'nope' }],
+  ])('editing the %s field clears its error line', async (field, errorLine, values) => {
+    await show({});
+    await press('terms');
+    for (const [name, value] of Object.entries(values)) await type(name, value);
+    await press('submit');
+    expect(textOf(errorLine)).toBeTruthy();
+    await type(field, `${values[field as keyof typeof values]}x`);
+    expect(textOf(errorLine)).toBeUndefined();
+  });
+
+  it('editing the log-in password clears the failure shown under it', async () => {
+    await show({ signIn: graphQLFailure('Wrong password.') }, { selectedLoginIndex: 1 });
+    await type('password', 'wrong');
+    await press('submit');
+    await waitFor(() => expect(textOf('passwordError')).toBe('Wrong password.'));
+    await type('password', 'wrong2');
+    expect(textOf('passwordError')).toBeUndefined();
   });
 });
 

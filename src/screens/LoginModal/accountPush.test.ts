@@ -23,9 +23,14 @@ describe('accountPushToken', () => {
     expect(pushGetToken).not.toHaveBeenCalled();
   });
 
-  it('passes a failing token read on to the submission', async () => {
-    jest.mocked(pushGetPermission).mockResolvedValue('authorized');
-    jest.mocked(pushGetToken).mockRejectedValue(new Error('no token'));
-    await expect(accountPushToken()).rejects.toThrow('no token');
+  it.each([
+    ['the device has no token', 'authorized', new Error('no token')],
+    ['the messaging library cannot start', new Error('No Firebase App'), 'device-token'],
+  ])('leaves fcmToken out when %s', async (_case, permission, token) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (permission instanceof Error) jest.mocked(pushGetPermission).mockRejectedValue(permission);
+    else jest.mocked(pushGetPermission).mockResolvedValue(permission as 'authorized');
+    if (token instanceof Error) jest.mocked(pushGetToken).mockRejectedValue(token);
+    await expect(accountPushToken()).resolves.toEqual({});
   });
 });

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useContext, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import ButtonGroup from '../../components/ButtonGroup';
 import CheckBox from '../../components/CheckBox';
@@ -25,6 +25,7 @@ import LoginField, { ErrorLine, FormLink, SubmitButton } from './LoginField';
 import LoginHeader from './LoginHeader';
 import styles from './styles';
 import TermsPanel from './TermsPanel';
+import { useShown } from './useShown';
 
 export interface LoginModalParams {
   selectedLoginIndex?: number;
@@ -33,7 +34,11 @@ export interface LoginModalParams {
 
 export interface LoginModalProps {
   route: { params?: LoginModalParams };
-  navigation: { goBack: () => void; canGoBack: () => boolean };
+  navigation: {
+    goBack: () => void;
+    canGoBack: () => boolean;
+    push: (name: 'LoginModal', params: LoginModalParams) => void;
+  };
 }
 
 export const TERMS_URL = linkWebsiteUrl('terms-of-service');
@@ -63,12 +68,10 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
   const [form, setForm] = useState(() => initialForm(route.params));
   const [termsOpen, setTermsOpen] = useState(false);
 
-  const [signUpMutation, signUpState] = useMutation(SIGN_UP);
-  const [signInMutation, signInState] = useMutation(SIGN_IN);
-  const [forgotMutation, forgotState] = useMutation(FORGOT_PASSWORD);
-  const [resetMutation, resetState] = useMutation(RESET_PASSWORD);
-  const submissions = [signUpState, signInState, forgotState, resetState];
-  const submission = submissions[form.selectedLoginIndex];
+  const [signUpMutation] = useMutation(SIGN_UP);
+  const [signInMutation] = useMutation(SIGN_IN);
+  const [forgotMutation] = useMutation(FORGOT_PASSWORD);
+  const [resetMutation] = useMutation(RESET_PASSWORD);
 
   // A reset link opened while the screen shows switches to the reset page.
   const paramToken = route.params?.resetToken;
@@ -79,50 +82,71 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
     if (token) setForm((f) => ({ ...f, selectedLoginIndex: 3, resetToken: token }));
   }
 
-  // Every mode switch starts a new form; late failures of older submissions stay out of it.
-  const formGeneration = useRef(0);
-  // One press, one request: presses while a mode's submission runs are ignored.
-  const running = useRef<Set<LoginMode>>(new Set());
+  // Every mode switch starts a new form with no request in flight: answers to requests of an
+  // earlier form are dropped, and the new form's button sends its own.
+  const [generation, setGeneration] = useState(0);
+  const currentGeneration = useRef(0);
+  // One press, one request: presses while the form's submission runs are ignored.
+  const running = useRef<number | null>(null);
+  const [sending, setSending] = useState<number | null>(null);
 
   const update = (fields: Partial<LoginForm>) => setForm((f) => ({ ...f, ...fields }));
 
-  const onSelectLogin = (index: LoginMode) => {
-    formGeneration.current += 1;
-    submissions.forEach((state) => state.reset());
+  const startForm = (index: LoginMode) => {
+    currentGeneration.current += 1;
+    running.current = null;
+    setGeneration(currentGeneration.current);
     setForm(emptyForm(index));
+  };
+
+  // In the browser every other mode is a page of its own, so Back returns to the previous one.
+  const onSelectLogin = (index: LoginMode) => {
+    if (Platform.OS === 'web' && index !== form.selectedLoginIndex) {
+      navigation.push('LoginModal', { selectedLoginIndex: index });
+    } else {
+      startForm(index);
+    }
   };
 
   const setTermsCheckbox = () => setForm((f) => ({ ...f, agreeToTerms: !f.agreeToTerms }));
 
   const openTerms = () => setTermsOpen(true);
 
-  /** Runs one submission of a mode; its failure text goes to the given field of the form. */
+  /**
+   * Runs the form's submission; its failure text goes to the given field. `run` calls `stillShown`
+   * after its request, and stops when the form it was sent from is gone.
+   */
   const submit = async (
-    mode: LoginMode,
     failureField: keyof ErrorTexts,
-    run: () => Promise<void>,
+    run: (stillShown: () => boolean) => Promise<void>,
   ) => {
-    if (running.current.has(mode)) return;
-    running.current.add(mode);
-    const generation = formGeneration.current;
+    const own = currentGeneration.current;
+    const stillShown = () => own === currentGeneration.current;
+    running.current = own;
+    setSending(own);
     try {
-      await run();
+      await run(stillShown);
     } catch (error) {
       const message = generateErrorMessage(error);
       console.log(message, error);
-      if (generation === formGeneration.current) update({ [failureField]: message });
+      if (stillShown()) update({ [failureField]: message });
     } finally {
-      running.current.delete(mode);
+      if (stillShown()) {
+        running.current = null;
+        setSending(null);
+      }
     }
   };
 
+  const isRunning = () => running.current === currentGeneration.current;
+
   const signup = () => {
-    if (running.current.has(0)) return;
+    if (isRunning()) return;
     const { fullName, email, password, username, agreeToTerms } = form;
     const failure = signUpFailure({ agreeToTerms, email, password, username });
     update({ ...NO_ERRORS, ...failure });
     if (failure) return;
-    void submit(0, 'generalErrorText', async () => {
+    void submit('generalErrorText', async (stillShown) => {
       const variables = {
         fullName,
         username,
@@ -132,6 +156,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
         ...(await accountPushToken()),
       };
       const { data } = await signUpMutation({ variables });
+      if (!stillShown()) return;
       const { token, user } = signedInWith(data?.signUp);
       await signInUser(token);
       AnalyticsService.setUserId(user.id);
@@ -140,10 +165,10 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
   };
 
   const login = () => {
-    if (running.current.has(1)) return;
+    if (isRunning()) return;
     const { login: loginName, password } = form;
     update({ emailErrorText: '', passwordErrorText: '' });
-    void submit(1, 'emailErrorText', async () => {
+    void submit('emailErrorText', async (stillShown) => {
       const variables = {
         login: loginName,
         password,
@@ -151,6 +176,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
         ...(await accountPushToken()),
       };
       const { data } = await signInMutation({ variables });
+      if (!stillShown()) return;
       const { token, user } = signedInWith(data?.signIn);
       await signInUser(token);
       AnalyticsService.setUserId(user.id);
@@ -159,25 +185,26 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
   };
 
   const forgotpassword = () => {
-    if (running.current.has(2)) return;
+    if (isRunning()) return;
     const { login: loginName } = form;
     update({ emailErrorText: '' });
-    void submit(2, 'emailErrorText', async () => {
+    void submit('emailErrorText', async (stillShown) => {
       await forgotMutation({ variables: { login: loginName } });
-      onSelectLogin(3);
+      if (stillShown()) onSelectLogin(3);
     });
   };
 
   const resetPassword = () => {
-    if (running.current.has(3)) return;
+    if (isRunning()) return;
     const { resetToken, password } = form;
     if (passwordTooShort(password)) {
       update({ passwordErrorText: PASSWORD_MESSAGE });
       return;
     }
     update({ passwordErrorText: '' });
-    void submit(3, 'passwordErrorText', async () => {
+    void submit('passwordErrorText', async (stillShown) => {
       const { data } = await resetMutation({ variables: { token: resetToken, password } });
+      if (!stillShown()) return;
       await signInUser(signedInWith(data?.resetPassword).token);
       // The signed-in routes have replaced this screen by now; going back only tidies up.
       if (navigation.canGoBack()) navigation.goBack();
@@ -197,7 +224,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
       <LoginField
         label="Username"
         value={form.username}
-        onChangeText={(username) => update({ username })}
+        onChangeText={(username) => update({ username, usernameErrorText: '' })}
         trimmed
         textContentType="username"
         autoComplete="username"
@@ -207,7 +234,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
       <LoginField
         label="Email Address"
         value={form.email}
-        onChangeText={(email) => update({ email })}
+        onChangeText={(email) => update({ email, emailErrorText: '' })}
         trimmed
         keyboardType="email-address"
         textContentType="emailAddress"
@@ -218,7 +245,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
       <LoginField
         label="Password"
         value={form.password}
-        onChangeText={(password) => update({ password })}
+        onChangeText={(password) => update({ password, passwordErrorText: '' })}
         secureTextEntry
         textContentType="newPassword"
         autoComplete="new-password"
@@ -235,7 +262,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
         </Pressable>
       </Pressable>
       <ErrorLine text={form.generalErrorText} testID="LoginModal.generalError" />
-      <SubmitButton label="SUBMIT" onPress={signup} loading={submission.loading} />
+      <SubmitButton label="SUBMIT" onPress={signup} loading={sending === generation} />
     </>
   );
 
@@ -253,7 +280,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
       <LoginField
         label="Password"
         value={form.password}
-        onChangeText={(password) => update({ password })}
+        onChangeText={(password) => update({ password, emailErrorText: '' })}
         secureTextEntry
         textContentType="password"
         autoComplete="current-password"
@@ -262,7 +289,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
         errorText={form.emailErrorText}
         testID="LoginModal.password"
       />
-      <SubmitButton label="LOGIN" onPress={login} loading={submission.loading} />
+      <SubmitButton label="LOGIN" onPress={login} loading={sending === generation} />
       <FormLink
         label="Forgot password?"
         onPress={() => onSelectLogin(2)}
@@ -276,7 +303,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
       <LoginField
         label="FORGOT PASSWORD"
         value={form.login}
-        onChangeText={(loginName) => update({ login: loginName })}
+        onChangeText={(loginName) => update({ login: loginName, emailErrorText: '' })}
         trimmed
         textContentType="emailAddress"
         autoComplete="email"
@@ -284,7 +311,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
         errorText={form.emailErrorText}
         testID="LoginModal.forgotLogin"
       />
-      <SubmitButton label="SUBMIT" onPress={forgotpassword} loading={submission.loading} />
+      <SubmitButton label="SUBMIT" onPress={forgotpassword} loading={sending === generation} />
       <FormLink
         label="Already have a reset token?"
         onPress={() => onSelectLogin(3)}
@@ -307,7 +334,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
       <LoginField
         label="PASSWORD"
         value={form.password}
-        onChangeText={(password) => update({ password })}
+        onChangeText={(password) => update({ password, passwordErrorText: '' })}
         secureTextEntry
         textContentType="newPassword"
         autoComplete="new-password"
@@ -316,11 +343,13 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
         errorText={form.passwordErrorText}
         testID="LoginModal.newPassword"
       />
-      <SubmitButton label="SUBMIT" onPress={resetPassword} loading={submission.loading} />
+      <SubmitButton label="SUBMIT" onPress={resetPassword} loading={sending === generation} />
     </>
   );
 
   const mode = form.selectedLoginIndex;
+  const shown = useShown();
+  if (!shown) return null;
 
   return (
     <Wrapper style={styles.container}>
@@ -340,10 +369,6 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
               style={styles.modeSwitch}
             />
             <View style={styles.form} testID={`LoginModal.form.${mode}`}>
-              <ErrorLine
-                text={submission.error ? generateErrorMessage(submission.error) : ''}
-                testID="LoginModal.requestError"
-              />
               {mode === 0 && renderSignUp()}
               {mode === 1 && renderLogin()}
               {mode === 2 && renderForgotPassword()}

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { categoriesAnswer, focusArea } from '../../components/FocusAreaSelector/fixtures';
+import { categoriesAnswer, focusArea } from '../../hooks/focusAreas/testFixtures';
 import { ALL_CATEGORIES } from '../../graphql/queries';
 import { createCache } from '../../services';
 import OnboardView from '.';

@@ -1,6 +1,6 @@
 import { hasPermission, requestPermission } from '@react-native-firebase/messaging';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 
 import PermissionView from './PermissionView';
 
@@ -113,5 +113,16 @@ describe('PermissionView', () => {
     await renderPage();
     await fireEvent.press(screen.getByTestId('PermissionView.next'));
     expect(next).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PermissionView switch look', () => {
+  it('draws the off track in a grey that stands out from the light page', async () => {
+    mockStatus(DENIED);
+    const switchView = await renderPage();
+    expect(isOn()).toBe(false);
+    const offTrack = switchView.props.tintColor;
+    expect(offTrack).toBe('#a7a7a7');
+    expect(StyleSheet.flatten(switchView.props.style).backgroundColor).toBe('#a7a7a7');
   });
 });

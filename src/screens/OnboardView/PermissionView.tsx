@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
 import {
   getPushPermission,
   pushCanAskPermission,
@@ -55,7 +55,9 @@ export default function PermissionView({ next }: OnboardPageProps) {
             onValueChange={() => void onChange()}
             // Before Android 13 there is nothing to ask for: the switch only shows the state.
             disabled={!pushCanAskPermission()}
-            trackColor={{ true: MAIN_BLUE }}
+            // The off track must stand out from the light page, on every platform.
+            trackColor={{ false: MAIN_GREY, true: MAIN_BLUE }}
+            ios_backgroundColor={MAIN_GREY}
             testID="PermissionView.switch"
           />
         </View>

@@ -1,10 +1,15 @@
-import type { InMemoryCache } from '@apollo/client';
+import type { ApolloCache, InMemoryCache } from '@apollo/client';
 
 import { CATEGORY_FRAGMENT, MY_CATEGORIES } from '../../graphql/queries';
 import type { CatFFragment } from '../../graphql/types';
 import { createCache } from '../../services';
-import { addMyCategory, removeMyCategory } from './cacheEdits';
-import { focusArea, myCategoriesAnswer } from './fixtures';
+import {
+  addCategoryPlan,
+  applyFocusAreaEdits,
+  removeCategoryPlan,
+  type FocusAreaEditPlan,
+} from './cacheEdits';
+import { focusArea, myCategoriesAnswer } from './testFixtures';
 
 const career = focusArea('1', 'career', true);
 const finance = focusArea('2', 'finance', false);
@@ -26,6 +31,28 @@ const slugsOf = (cache: InMemoryCache, optimistic = false) =>
   cache
     .readQuery({ query: MY_CATEGORIES, optimistic })
     ?.myCategories?.edges.map((edge) => edge.node.slug);
+
+const addMyCategory = (cache: ApolloCache, category: CatFFragment) =>
+  applyFocusAreaEdits(cache, addCategoryPlan(category));
+const removeMyCategory = (cache: ApolloCache, category: CatFFragment) =>
+  applyFocusAreaEdits(cache, removeCategoryPlan(category));
+
+describe('focus-area plans', () => {
+  it.each<[string, (answer: CatFFragment) => FocusAreaEditPlan, FocusAreaEditPlan]>([
+    [
+      'ADD_CATEGORY appends',
+      addCategoryPlan,
+      { category: { slug: 'finance' }, myCategories: 'append' },
+    ],
+    [
+      'REMOVE_CATEGORY removes',
+      removeCategoryPlan,
+      { category: { slug: 'finance' }, myCategories: 'remove' },
+    ],
+  ])('%s the answered focus area', (_case, plan, expected) => {
+    expect(plan(savedFinance)).toEqual(expected);
+  });
+});
 
 describe('myCategories cache edits', () => {
   it('appends an added focus area as the last one of the cached list', () => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { ADD_CATEGORY, REMOVE_CATEGORY } from '../../graphql/mutations';
 import type { CatFFragment } from '../../graphql/types';
-import { addMyCategory, removeMyCategory } from './cacheEdits';
+import { addCategoryPlan, applyFocusAreaEdits, removeCategoryPlan } from './cacheEdits';
 
 /**
  * Saves a focus area with an optimistic answer; a failure drops the optimistic layer, so the
@@ -24,7 +24,9 @@ export function useAddCategory(): (category: CatFFragment) => Promise<void> {
             },
           },
           update(cache, { data }) {
-            if (data?.addUserCategory) addMyCategory(cache, data.addUserCategory);
+            if (data?.addUserCategory) {
+              applyFocusAreaEdits(cache, addCategoryPlan(data.addUserCategory));
+            }
           },
         });
       } catch (error) {
@@ -47,7 +49,9 @@ export function useRemoveCategory(): (category: CatFFragment) => Promise<void> {
             removeUserCategory: { ...category, __typename: 'Category', saved: null },
           },
           update(cache, { data }) {
-            if (data?.removeUserCategory) removeMyCategory(cache, data.removeUserCategory);
+            if (data?.removeUserCategory) {
+              applyFocusAreaEdits(cache, removeCategoryPlan(data.removeUserCategory));
+            }
           },
         });
       } catch (error) {

@@ -1,0 +1,68 @@
+// The stored sign-in token and its claims, apart from the user service so that the backend
+// client can read the token without depending on the service that uses the client.
+import { jwtDecode } from 'jwt-decode';
+
+import { LOCAL_STORAGE_GROUP_NAME, LOCAL_STORAGE_TOKEN_KEY } from '../constants';
+import * as SharedPreferences from './SharedPreferences';
+
+export interface AuthTokenClaims {
+  id?: string;
+  email?: string;
+  username?: string;
+  fullName?: string;
+  imageUrl?: string | null;
+  onboarded?: boolean;
+  createdAt?: string;
+  /** Expiry in whole seconds since the epoch. */
+  exp?: number;
+}
+
+let tokenInMemory = '';
+
+/** The stored token, or '' when there is none. A failing store read counts as no token. */
+export async function userGetToken(): Promise<string> {
+  if (!tokenInMemory) {
+    try {
+      const stored = await SharedPreferences.getItem(
+        LOCAL_STORAGE_TOKEN_KEY,
+        LOCAL_STORAGE_GROUP_NAME,
+      );
+      tokenInMemory = typeof stored === 'string' ? stored : '';
+    } catch (error) {
+      console.log('[UserService] userGetToken: ', error);
+      tokenInMemory = '';
+    }
+  }
+  return tokenInMemory;
+}
+
+export async function userSetToken(token: string): Promise<void> {
+  tokenInMemory = token;
+  await SharedPreferences.setItem(LOCAL_STORAGE_TOKEN_KEY, token, LOCAL_STORAGE_GROUP_NAME);
+}
+
+export async function userDeleteToken(): Promise<void> {
+  tokenInMemory = '';
+  await SharedPreferences.setItem(LOCAL_STORAGE_TOKEN_KEY, null, LOCAL_STORAGE_GROUP_NAME);
+}
+
+/** The current token's claims; an undecodable token is deleted and gives no claims. */
+export async function getClaims(): Promise<AuthTokenClaims> {
+  const token = await userGetToken();
+  if (!token) return {};
+  try {
+    return jwtDecode<AuthTokenClaims>(token);
+  } catch {
+    await userDeleteToken().catch((error) => console.log('[UserService] getClaims: ', error));
+    return {};
+  }
+}
+
+/** Whether the token expires after now; an expired token is deleted. */
+export async function userTokenValidBefore(): Promise<boolean> {
+  const { exp } = await getClaims();
+  if (exp === undefined) return false;
+  const valid = Date.now() < exp * 1000;
+  if (!valid) await userDeleteToken();
+  return valid;
+}
