@@ -1,4 +1,8 @@
 // Texts that screens show for counts, durations and names. Pure: no clock, no storage.
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+dayjs.extend(advancedFormat);
 
 /** Shortest decimal text that reads back as the same value ("3", "2.5", "-1"). */
 const numberText = (value: number): string => String(value === 0 ? 0 : value);
@@ -100,6 +104,17 @@ export function getDuration(hours: number, short = false): string {
   const minutes = hours * 60;
   const shown = Number.isInteger(minutes) ? minutes : roundTo(minutes, 1);
   return `${numberText(shown)} ${short ? 'min' : 'minute'}${getPlural(shown)}`;
+}
+
+/** A logged activity's length, counted in whole minutes: "20 mins", "1.5 hours". */
+export function getActivityLength(startDate: string, endDate: string): string {
+  const minutes = Math.round((Date.parse(endDate) - Date.parse(startDate)) / 60000);
+  return getDuration(minutes / 60, true);
+}
+
+/** A logged activity's start in the device's time zone: "Monday, June 1st 2026, 5:07pm". */
+export function getActivityDate(date: string): string {
+  return dayjs(date).format('dddd, MMMM Do YYYY, h:mma');
 }
 
 /** "1 session", "2.5 sessions"; fractions to one decimal. */
