@@ -11,6 +11,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+// The panel over the dashboard has its own tests and queries.
+jest.mock('../../components/ProgressPlaylist', () => () => null);
+
 // The articles come from the content service's own client: a held link of its own here.
 jest.mock('../../services/prismic', () => {
   const { makeTestClient: make } = jest.requireActual('../../hooks/documents/testClient');

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import SkeletonLines from '../../components/SkeletonLines';
+import Skeleton, { SkeletonLine } from '../../components/Skeleton';
 import { MAIN_BLUE } from '../../constants/colors';
 import SectionHeading from './SectionHeading';
 import styles from './styles';
@@ -43,7 +43,10 @@ export default function VisionAndGoals({
       />
       <View style={styles.visionCard} testID="DashView.visionCard">
         {loading ? (
-          <SkeletonLines widths={['80%', '70%']} />
+          <Skeleton>
+            <SkeletonLine width="80%" style={styles.visionLine} />
+            <SkeletonLine width="70%" style={styles.visionLine} />
+          </Skeleton>
         ) : hasVision ? (
           <Text style={styles.visionText}>{vision}</Text>
         ) : (

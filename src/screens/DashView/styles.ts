@@ -109,6 +109,9 @@ export default StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#f4f5f6',
   },
+  visionLine: {
+    marginVertical: 5,
+  },
   visionText: {
     fontFamily: 'Rubik-Regular',
     fontSize: 15,
