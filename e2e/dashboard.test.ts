@@ -46,6 +46,17 @@ async function eventually(check: () => Promise<boolean>) {
   assert.fail('the backend never got there');
 }
 
+/**
+ * Waits until the playlist panel has made its one peek (2 s after the dashboard shows) and rests
+ * collapsed again: a tap during the peek collapses it instead of opening it.
+ */
+async function panelAtRest(page: Page) {
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="ProgressPlaylist"]');
+    return performance.now() > 4500 && panel?.getBoundingClientRect().height === 85;
+  });
+}
+
 const headings = (page: Page) => page.getByTestId('DashView.list').allInnerTexts();
 
 describe('dashboard', () => {
@@ -75,6 +86,7 @@ describe('dashboard', () => {
     await card.getByTestId('Card.add').click();
     await card.getByTestId('Card.remove').waitFor();
     await eventually(async () => (await playlistTitles(second.id, user.token)).includes(title));
+    await panelAtRest(page);
     await page.getByTestId('ProgressPlaylist.title').click();
     await page
       .getByTestId('ProgressPlaylist')
@@ -86,7 +98,8 @@ describe('dashboard', () => {
 
     await card.click();
     await page.getByTestId('ItemView').waitFor();
-    await page.getByText(title, { exact: true }).last().waitFor();
+    await page.getByTestId('ItemView.title').getByText(title, { exact: true }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/dashboard-item-phone.png` });
 
     await page.goBack();
     await page.getByTestId('ItemView').waitFor({ state: 'detached' });
@@ -103,6 +116,24 @@ describe('dashboard', () => {
       .getByTestId('Card.remove')
       .waitFor();
     assert.deepEqual(pageErrors, []);
+  });
+
+  test('opens an essential article from the dashboard at phone and desktop size', async () => {
+    const user = await onboardedUser({ count: 1 });
+    for (const [size, viewport] of [
+      ['phone', PHONE],
+      ['desktop', DESKTOP],
+    ] as const) {
+      const { page, pageErrors } = await openApp(browser, '/', { token: user.token, viewport });
+      const row = page.getByTestId('DashView.articles');
+      await row.getByTestId('Article').first().waitFor();
+      await page.screenshot({ path: `${SHOTS}/dashboard-articles-${size}.png`, fullPage: true });
+      await row.getByTestId('Article').first().click();
+      await page.getByTestId('ArticleView').waitFor();
+      await page.waitForURL(/\/blog\/[^/]+\/[^/]+$/);
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    }
   });
 
   test('sets a vision from the dashboard, which a reload still shows', async () => {

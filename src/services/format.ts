@@ -123,3 +123,8 @@ export function getSessions(count: number): string {
   const shown = roundTo(count, 1);
   return `${numberText(shown)} session${getPlural(shown)}`;
 }
+
+/** An article's author as its card shows it: the name up to its first "-", trimmed. */
+export function getAuthorDisplay(name?: string | null): string {
+  return name ? name.split('-')[0].trim() : '';
+}

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import ArticleList from '../../components/ArticleList';
 import ContentList from '../../components/ContentList';
+import type { Post } from '../../graphql/prismic';
 import type { CurationQuery } from '../../graphql/types';
 import type { DocumentRecord } from '../../hooks/documents';
 import type { ExpertRecord } from './dashboard';
@@ -20,7 +21,7 @@ interface CuratedListsProps {
   lists: readonly CuratedList[];
   category: { id?: string | null; name?: string | null };
   expert: ExpertRecord | null;
-  articles: readonly unknown[];
+  articles: Post[];
   latestDocuments: readonly DocumentRecord[];
   onPressExpert: () => void;
   refFor: (key: string) => (handle: never) => void;
@@ -71,7 +72,7 @@ export default function CuratedLists({
               <SectionHeading title="essential articles" testID="DashView.articlesHeading" />
               <ArticleList
                 ref={refFor('articles')}
-                items={articles as never}
+                items={articles}
                 containerStyle={styles.listContent}
               />
             </View>

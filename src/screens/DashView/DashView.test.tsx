@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import DashView from '.';
+import { makePost } from '../../components/Article/testFixtures';
 import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
 import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
 import { hideTutorial } from '../../services';
@@ -87,13 +88,10 @@ function curationAnswer(
   };
 }
 
-const postsAnswer = (...titles: string[]) => ({
+const postsAnswer = (...uids: string[]) => ({
   allPosts: {
     __typename: 'PostConnectionConnection',
-    edges: titles.map((title, index) => ({
-      __typename: 'PostConnectionEdge',
-      node: { __typename: 'Post', _meta: { __typename: 'Meta', uid: `post-${index}` }, title },
-    })),
+    edges: uids.map((uid) => ({ __typename: 'PostConnectionEdge', node: makePost(uid) })),
   },
 });
 
@@ -153,7 +151,7 @@ describe('DashView', () => {
     const { link } = await renderDash();
     await answer(link, { me: ME, myCategories: categoriesAnswer(career, money) });
     expect(postsLink.requests[0].variables).toEqual({ categoryId: 'prismic-career' });
-    await answer(postsLink, { allPosts: postsAnswer('Morning pages') });
+    await answer(postsLink, { allPosts: postsAnswer('morning-pages') });
     await answer(link, {
       curation: curationAnswer(
         [list('l1', 'Start here', ['Atomic Habits']), list('l2', 'Go deeper', ['Deep Work'])],
@@ -172,6 +170,7 @@ describe('DashView', () => {
     expect(articles).toBeGreaterThan(expert);
     expect(podcasts).toBeGreaterThan(articles);
     expect(second).toBeGreaterThan(podcasts);
+    expect(screen.getByText('Title of morning-pages')).toBeTruthy();
     // The expert's list has no "see all"; the second list has one.
     expect(screen.getAllByText('see all')).toHaveLength(1);
     expect(screen.queryByText('Start here')).toBeNull();
@@ -181,7 +180,7 @@ describe('DashView', () => {
   it('with a single list shows neither articles nor followed podcasts', async () => {
     const { link } = await renderDash();
     await answer(link, { me: ME, myCategories: categoriesAnswer(career) });
-    await answer(postsLink, { allPosts: postsAnswer('Morning pages') });
+    await answer(postsLink, { allPosts: postsAnswer('morning-pages') });
     await answer(link, {
       curation: curationAnswer([list('l1', 'Start here', ['Atomic Habits'])], {
         latest: [makeDocument('p1', 'episode-1', { title: 'Episode 1' })],

@@ -1,4 +1,4 @@
-import type { ImageRecord } from '../../graphql/scalars';
+import type { Expert } from '../../components/ExpertModal';
 import type { CatFFragment, CurationQuery } from '../../graphql/types';
 
 /** One chip of the focus-area strip: a focus area, or the fixed "Add Focus Area" entry. */
@@ -12,16 +12,8 @@ export const ADD_FOCUS_AREA_ENTRY: StripEntry = {
   image: { dimensions: { width: 81, height: 81 } },
 };
 
-export interface ExpertRecord {
-  firstName: string;
-  lastName?: string | null;
-  image?: ImageRecord | null;
-  bio?: string | null;
-  instagram?: string | null;
-  linkedin?: string | null;
-  twitter?: string | null;
-  website?: string | null;
-}
+/** The curation's expert as the expert card shows it; the heading needs the first name. */
+export type ExpertRecord = Expert & { firstName: string };
 
 type Curation = NonNullable<CurationQuery['curation']>;
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { ALL_POSTS } from '../../graphql/content';
+import { ALL_POSTS } from '../../graphql/prismic';
 import { CURATION, GET_ME, MY_CATEGORIES, MY_UPCOMING_SESSIONS } from '../../graphql/queries';
 import { PrismicClient } from '../../services/prismic';
 import { expertOf, stripEntries, type StripEntry } from './dashboard';
@@ -68,7 +68,7 @@ export function useDashboard() {
     latestDocuments: curation.data?.latestDocuments ?? [],
     expert: expertOf(curationData),
     goals: sessions.data?.myUpcomingSessions ?? [],
-    articles: posts.data?.allPosts?.edges?.map((edge) => edge.node) ?? [],
+    articles: (posts.data?.allPosts?.edges ?? []).flatMap((edge) => (edge ? [edge.node] : [])),
     refresh,
   };
 }

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import DimLayer from '../../components/DimLayer';
+import DimmingLayer from '../../components/DimmingLayer';
 import Wrapper from '../../components/Wrapper';
 import { MAIN_BLUE } from '../../constants/colors';
 import { CATEGORY } from '../../graphql/queries';
@@ -44,8 +44,10 @@ export default function SetVisionModal() {
 
   return (
     <Wrapper style={styles.container}>
-      <DimLayer
-        duration={300}
+      <DimmingLayer duration={300} />
+      {/* A touch anywhere outside the card closes the editor without saving. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
         onPress={() => navigation.goBack()}
         testID="SetVisionModal.outside"
       />
