@@ -146,3 +146,40 @@ jest.mock('expo-localization', () => ({
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
 }));
+
+// Bottom-sheet panel: content and footer render in place; the handle reports to onChange and
+// onClose as the panel does when it arrives at a position.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { ScrollView, TextInput, View } = require('react-native');
+  function BottomSheet(props: Record<string, any>) {
+    const [index, setIndex] = React.useState(props.index ?? 0);
+    const moveTo = (next: number) => {
+      setIndex(next);
+      props.onChange?.(next);
+      if (next === -1) props.onClose?.();
+    };
+    React.useImperativeHandle(props.ref, () => ({
+      snapToIndex: moveTo,
+      expand: () => moveTo(0),
+      close: () => moveTo(-1),
+      forceClose: () => moveTo(-1),
+    }));
+    const Footer = props.footerComponent;
+    return React.createElement(
+      View,
+      { testID: 'BottomSheet', accessibilityState: { expanded: index >= 0 } },
+      props.children,
+      Footer ? React.createElement(Footer, {}) : null,
+    );
+  }
+  return {
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheetBackdrop: () => null,
+    BottomSheetFooter: ({ children }: { children: unknown }) => children,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetTextInput: TextInput,
+    BottomSheetView: View,
+  };
+});

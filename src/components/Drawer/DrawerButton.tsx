@@ -1,0 +1,39 @@
+import { ActivityIndicator, Pressable, Text } from 'react-native';
+
+import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import styles from './styles';
+
+export interface DrawerButtonProps {
+  text: string;
+  onPress: () => void;
+  color?: string;
+  /** Shows a spinner in place of the text and takes no presses. */
+  busy?: boolean;
+  testID: string;
+}
+
+/** The drawer's confirm pill: upper-case text on a full-width bar. */
+export default function DrawerButton({
+  text,
+  onPress,
+  color = MAIN_BLUE,
+  busy = false,
+  testID,
+}: DrawerButtonProps) {
+  return (
+    <Pressable
+      style={[styles.button, { backgroundColor: color }]}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator color={MAIN_WHITE} testID={`${testID}.spinner`} />
+      ) : (
+        <Text style={styles.buttonText}>{text.toUpperCase()}</Text>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,107 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import styles from './styles';
+
+/** How a screen opens and closes its drawer. */
+export interface DrawerHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface DrawerSheetProps {
+  title: string;
+  /** The one snap point, as a share of the height the panel may take ("90%"). */
+  snapPoint: string;
+  /** Pinned to the panel's bottom; the confirm buttons. */
+  footer?: ReactNode;
+  /** Called on every arrival at the closed position, whatever closed the panel. */
+  onClose?: () => void;
+  testID: string;
+  children: ReactNode;
+  ref?: Ref<DrawerHandle>;
+}
+
+/** Distance of the footer from the bottom of the screen. */
+export function useFooterOffset(): number {
+  return Math.max(useSafeAreaInsets().bottom, 24);
+}
+
+/** Space a drawer's content keeps free at its bottom so its last control clears the footer. */
+export function useFooterSpace(): number {
+  return useFooterOffset() + 65;
+}
+
+/** The editing-drawer panel: closed at first, opened through its handle, over a backdrop. */
+export default function DrawerSheet({
+  title,
+  snapPoint,
+  footer,
+  onClose,
+  testID,
+  children,
+  ref,
+}: DrawerSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const insets = useSafeAreaInsets();
+  const footerOffset = useFooterOffset();
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheet.current?.snapToIndex(0),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props} bottomInset={footerOffset}>
+        <View style={styles.footer}>{footer}</View>
+      </BottomSheetFooter>
+    ),
+    [footer, footerOffset],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      topInset={insets.top}
+      keyboardBehavior="fillParent"
+      android_keyboardInputMode="adjustResize"
+      backdropComponent={renderBackdrop}
+      footerComponent={renderFooter}
+      onClose={onClose}
+    >
+      <View style={styles.header} testID={testID}>
+        <Text style={styles.title} testID={`${testID}.title`}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </BottomSheet>
+  );
+}
