@@ -164,8 +164,10 @@ export const typePolicies: TypePolicies = {
   UserPodcast: { keyFields: ['userId', 'podcastId'] },
   Post: { keyFields: ['_meta', ['uid']] },
   UserPushSetting: { keyFields: ['userId'] },
+  // One focus area has a group in the open and in the completed goals lists: kept inside
+  // each list, so neither group overwrites the other.
   CategoryGoals: {
-    keyFields: ['category', ['id']],
+    keyFields: false,
     fields: { data: { merge: false } },
   },
   GoalLog: { keyFields: ['goalId', 'logDate'] },

@@ -1,7 +1,11 @@
 // Texts that screens show for counts, durations and names. Pure: no clock, no storage.
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
+dayjs.extend(utc);
+dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
 
 /** Shortest decimal text that reads back as the same value ("3", "2.5", "-1"). */
@@ -122,4 +126,26 @@ export function getSessions(count: number): string {
   if (!isNumber(count)) return '';
   const shown = roundTo(count, 1);
   return `${numberText(shown)} session${getPlural(shown)}`;
+}
+
+/** Session length in the schedule drawer: "45 mins", "1 hours, 5 mins". */
+export function formatSessionDuration(minutes: number): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return hours > 0 ? `${hours} hours, ${rest} mins` : `${rest} mins`;
+}
+
+/** A goal's start in the goal editor: "Jan 14th, 2026 at 2:35 pm". */
+export function formatGoalStart(date: Dayjs): string {
+  return date.tz().format('MMM Do, YYYY [at] h:mm a');
+}
+
+/** A goal date in the goal editor: "Feb 14th, 2026". */
+export function formatGoalDate(date: Dayjs): string {
+  return date.tz().format('MMM Do, YYYY');
+}
+
+/** A milestone's dates in the goal editor: "Jan 14th". */
+export function formatMilestoneDay(date: Dayjs): string {
+  return date.tz().format('MMM Do');
 }
