@@ -48,6 +48,12 @@ export type CatFFragment = {
   } | null;
 };
 
+export type CompleteGoalFragment = {
+  __typename?: 'Goal';
+  id: string;
+  completedAt: string | null;
+};
+
 export type CreatorFFragment = {
   __typename?: 'Creator';
   id: string;
