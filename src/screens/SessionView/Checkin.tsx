@@ -16,7 +16,7 @@ export function HabitAnswer({ success, onAnswer }: HabitAnswerProps) {
         style={[styles.answer, chosen && styles.answerChosen]}
         onPress={() => onAnswer(value)}
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         testID={`SessionView.${label.toLowerCase()}`}
       >
         <Text style={[styles.answerText, chosen && styles.answerTextChosen]}>{label}</Text>
