@@ -95,16 +95,25 @@ async function openAs(token: string, path: string) {
 const sessionPath = (goalId: string, logDate: string) =>
   `/goal/${goalId}/session/${encodeURIComponent(logDate)}`;
 
-/** Screenshots at phone and desktop size, when E2E_SCREENSHOTS names a folder. */
-async function shoot(page: Page, name: string) {
+/**
+ * Screenshots at phone size and, in a page opened at desktop size on the same address, at
+ * desktop size, when E2E_SCREENSHOTS names a folder.
+ */
+async function shoot(page: Page, name: string, token: string, ready: string) {
   if (!SHOTS) return;
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${SHOTS}/${name}-phone.png` });
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}-desktop.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  await context.addInitScript(
+    ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
+    [TOKEN_KEY, token],
+  );
+  const wide = await context.newPage();
+  await wide.goto(page.url());
+  await wide.getByTestId(ready).first().waitFor();
+  await wide.waitForTimeout(1000);
+  await wide.screenshot({ path: `${SHOTS}/${name}-desktop.png` });
+  await context.close();
 }
 
 /** Waits until the backend's log of the session satisfies `check`. */
@@ -138,7 +147,7 @@ describe('sessions', () => {
     await page.getByTestId('SessionView.yes').click();
     await page.getByTestId('SessionView.logged').waitFor();
     await page.getByTestId('SessionView.delete').waitFor();
-    await shoot(page, 'session-habit');
+    await shoot(page, 'session-habit', token, 'SessionView.logged');
     await page.getByTestId('SessionView.close').click();
     await page.getByTestId('GoalView.currentSession').waitFor();
     await backendLog(
@@ -169,7 +178,7 @@ describe('sessions', () => {
     await page.getByTestId('SessionView.value.Current').getByText('6 hrs').waitFor();
     await page.getByTestId('SessionView.percent').getByText('75%').waitFor();
     await save.getByText('ENTER A NEW VALUE').waitFor();
-    await shoot(page, 'session-target');
+    await shoot(page, 'session-target', token, 'SessionView.percent');
     await page.getByTestId('SessionView.close').click();
     await page.getByTestId('GoalView.percent').getByText('75%').waitFor();
     const { goal } = await graphql(GET_GOAL, { goalId: target.id }, token);
@@ -181,7 +190,7 @@ describe('sessions', () => {
     await page.getByTestId(`SessionView.milestone.${first}`).click();
     await page.getByTestId(`SessionView.milestone.${first}.workedOn`).click();
     await page.getByTestId('SessionView.logged').waitFor();
-    await shoot(page, 'session-project');
+    await shoot(page, 'session-project', token, 'SessionView.logged');
 
     // "View All" lists the past sessions, the one with a plan ticked.
     const yesterday = habit.logs![1].logDate;
@@ -197,7 +206,7 @@ describe('sessions', () => {
     await row.waitFor();
     assert.equal(await row.getByTestId('GoalLogsView.logged').count(), 1);
     assert.equal(await page.getByTestId(/^GoalLogsView\.session\./).count(), 10);
-    await shoot(page, 'past-sessions');
+    await shoot(page, 'past-sessions', token, 'GoalLogsView.logged');
     await row.click();
     await page.getByTestId('SessionView.delete').waitFor();
     assert.equal(await page.getByTestId('SessionView.plan').inputValue(), 'Walked instead');

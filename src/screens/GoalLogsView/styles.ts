@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
 
 const BACKGROUND = '#f7f7f4';
@@ -28,9 +27,6 @@ export default StyleSheet.create({
   },
   list: {
     paddingTop: 10,
-    width: '100%',
-    maxWidth: SCREEN_WIDTH,
-    alignSelf: 'center',
   },
   row: {
     minHeight: 44,
@@ -45,8 +41,8 @@ export default StyleSheet.create({
     fontSize: 16,
     color: MAIN_BLACK,
   },
+  // The width of the column less 20 points on each side.
   separator: {
-    width: SCREEN_WIDTH - 40,
     height: 1,
     marginHorizontal: 20,
     marginVertical: 10,

@@ -133,6 +133,7 @@ export default StyleSheet.create({
   },
   body: {
     padding: 30,
+    paddingTop: 10,
   },
   sectionTitle: {
     marginTop: 20,
