@@ -40,6 +40,12 @@ export async function startBackendProcess(): Promise<{ url: string; stop(): void
       PORT: String(port),
       DATABASE_PATH: join(dir, 'zarn.sqlite'),
       NODE_ENV: 'test',
+      DEV_OUTBOX: '1',
+      // Every test signs up and signs in its own users from this one address.
+      RATE_LIMITS: JSON.stringify({
+        signUp: { perAddress: 10_000 },
+        signIn: { perAddress: 10_000 },
+      }),
     },
   });
   const stop = () => {
@@ -117,6 +123,35 @@ export async function signUpUser(
   return { ...fields, id: signUp.user.id, token: signUp.token };
 }
 
+export type FocusArea = { id: string; slug: string; name: string };
+
+/**
+ * A new user who has chosen focus areas (the given slugs, else the first `count` the backend
+ * offers) and finished onboarding; `token` is the one issued after onboarding.
+ */
+export async function onboardedUser({
+  count = 1,
+  slugs,
+  ...overrides
+}: { count?: number; slugs?: string[] } & Partial<Omit<TestUser, 'id' | 'token'>> = {}): Promise<
+  TestUser & { focusAreas: FocusArea[] }
+> {
+  const user = await signUpUser(overrides);
+  const { categories } = await graphql(ALL_CATEGORIES, {}, user.token);
+  const offered = (categories?.edges ?? []).map((edge) => edge.node);
+  const chosen = slugs
+    ? slugs.map((slug) => offered.find((area) => area.slug === slug))
+    : offered.slice(0, count);
+  const focusAreas = chosen.map((area) => {
+    if (!area) throw new Error(`the backend lacks a focus area of ${slugs}`);
+    return { id: area.id, slug: area.slug ?? '', name: area.name ?? '' };
+  });
+  for (const area of focusAreas) await graphql(ADD_CATEGORY, { id: area.id }, user.token);
+  const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
+  if (!updateUser?.token) throw new Error('onboarding answered no token');
+  return { ...user, token: updateUser.token, focusAreas };
+}
+
 /** The messages the backend has sent, newest first. */
 export async function readOutbox(): Promise<OutboxMessage[]> {
   const response = await fetch(`${BACKEND_URL}/dev/outbox`);
@@ -132,16 +167,3 @@ export async function latestResetToken(email: string): Promise<string> {
   if (!message?.link) throw new Error(`no reset message to ${email}`);
   return message.link.slice('zarn://login/'.length);
 }
-
-/** Signs up a user who has chosen the first `focusAreas` focus areas and finished onboarding. */
-export async function signUpOnboardedUser(focusAreas = 2): Promise<TestUser> {
-  const user = await signUpUser();
-  const { categories } = await graphql(ALL_CATEGORIES);
-  const chosen = (categories?.edges ?? []).slice(0, focusAreas);
-  for (const { node } of chosen) await graphql(ADD_CATEGORY, { id: node.id }, user.token);
-  const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
-  return { ...user, token: updateUser?.token ?? user.token };
-}
-
-/** Signs the page in as the user: the web build keeps its token under this storage key. */
-export const TOKEN_STORAGE_KEY = 'group.com.zarn:auth_token';
