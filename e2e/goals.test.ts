@@ -136,7 +136,7 @@ describe('goals against the development backend', () => {
     await untilStored(async () => !!(await storedGoal(user, done))?.completedAt, 'the completion');
 
     await page.reload();
-    await page.getByTestId('GoalView.notes').waitFor();
+    await page.getByTestId('GoalView.title').getByText('Read every evening').waitFor();
     assert.equal(await page.getByTestId('GoalView.notes').inputValue(), 'Two chapters before bed');
     await page.goto(`${APP_URL}/goals`);
     await page.getByTestId(`GoalsView.goal.${open}`).waitFor();

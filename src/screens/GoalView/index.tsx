@@ -88,11 +88,12 @@ export default function GoalView() {
       .finally(() => setRefreshing(false));
   };
 
-  const onDelete = async () => {
-    if (await removeGoal()) {
+  const onDelete = () => {
+    removeGoal().then((removed) => {
+      if (!removed) return;
       setDeleting(false);
       navigation.goBack();
-    }
+    });
   };
 
   const { current, past } = splitSessions(goal?.logs);
