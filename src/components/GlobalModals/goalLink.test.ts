@@ -19,6 +19,7 @@ describe('coverSize', () => {
   it.each([
     ['no dimensions', null, { width: 115, height: 57.5 }],
     ['a portrait book', { width: 400, height: 600 }, { width: 115, height: 172.5 }],
+    ['a tiny icon', { width: 80, height: 60 }, { width: 40, height: 30 }],
     ['a small square', { width: 100, height: 100 }, { width: 50, height: 50 }],
   ])('%s', (_case, dimensions, size) => {
     expect(coverSize(dimensions)).toEqual(size);

@@ -234,7 +234,9 @@ export default function GoalView() {
                 </Pressable>
               </View>
             </View>
-            <GoalResourceList categoryId={category?.id} style={styles.resources} ref={resources} />
+            <View style={styles.resources}>
+              <GoalResourceList categoryId={category?.id} ref={resources} />
+            </View>
             <View style={styles.commandsBlock}>
               <Pressable
                 style={[styles.button, styles.outlineButton, !goal && styles.buttonDisabled]}
