@@ -4,7 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { APP_URL } from './app';
-import { graphql, signUpOnboardedUser, TOKEN_STORAGE_KEY, type TestUser } from './backend';
+import {
+  BACKEND_URL,
+  graphql,
+  signUpOnboardedUser,
+  TOKEN_STORAGE_KEY,
+  type TestUser,
+} from './backend';
 import { launchBrowser } from './browser';
 import { ADD_GOAL } from '../src/graphql/mutations';
 import {
@@ -162,6 +168,8 @@ describe('goals against the development backend', () => {
       open,
     );
     await shot(page, 'drawer-phone');
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await shot(page, 'drawer-desktop');
     const linked = async () =>
       (
         await graphql(MY_DOCUMENT_GOALS, { documentId: book.id, categoryId: area.id }, user.token)
@@ -170,6 +178,42 @@ describe('goals against the development backend', () => {
     await page.getByTestId('GlobalResourceDrawer.done').click();
     await chip.waitFor({ state: 'hidden' });
     assert.equal(await linked(), true);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  test('a cover picked on the list shows on the goal, is removed there, and the goal is deleted', async () => {
+    const user = await signUpOnboardedUser();
+    const { myCategories } = await graphql(MY_CATEGORIES, {}, user.token);
+    const areaId = myCategories?.edges?.[0]?.node.id ?? '';
+    const id = await addGoal(user, areaId, 'project', 'Run the New York Marathon');
+    const picture = Buffer.from(
+      await (await fetch(`${BACKEND_URL}/media/images/1284x900/cover.png`)).arrayBuffer(),
+    );
+    const { page, pageErrors } = await signedInPage(user);
+    await page.goto(`${APP_URL}/goals`);
+    await page.getByTestId(`GoalsView.goal.${id}.addCover`).click();
+    assert.equal(await page.getByText('Remove Image').count(), 0, 'no cover to remove yet');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Select Photo', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: picture });
+    await page.getByTestId(`GoalsView.goal.${id}.cover`).waitFor();
+    const stored = await fetch((await storedGoal(user, id))?.imageUrl ?? '');
+    assert.equal(stored.headers.get('content-type'), 'image/jpeg');
+
+    await page.getByTestId(`GoalsView.goal.${id}`).click();
+    await page.getByTestId('GoalView.cover').waitFor();
+    await shot(page, 'cover-phone');
+    await page.getByTestId('GoalView.coverButton').click();
+    await page.getByText('Remove Image', { exact: true }).click();
+    await page.getByTestId('GoalView.cover').waitFor({ state: 'detached' });
+    await untilStored(async () => !(await storedGoal(user, id))?.imageUrl, 'the removal');
+
+    await page.getByTestId('GoalView.delete').click();
+    await page.getByText('DELETE', { exact: true }).click();
+    await page.getByTestId('GoalView').waitFor({ state: 'detached' });
+    await page.getByTestId(`GoalsView.goal.${id}`).waitFor({ state: 'detached' });
+    await assert.rejects(storedGoal(user, id));
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import GoalsView from '.';
 import { MY_GOALS } from '../../graphql/queries';
@@ -50,6 +51,8 @@ async function renderList() {
   return test;
 }
 
+beforeAll(() => dayjs.tz.setDefault('UTC'));
+afterAll(() => dayjs.tz.setDefault());
 beforeEach(() => {
   mockNavigate.mockClear();
   showCompletedGoal(false);
@@ -83,7 +86,9 @@ describe('GoalsView', () => {
   it('switches to the completed goals, clearing the dot, and back to the cached open ones', async () => {
     const test = await renderList();
     await answer(test, open);
-    showCompletedGoal(true);
+    await act(async () => {
+      showCompletedGoal(true);
+    });
     await fireEvent.press(screen.getByTestId('GoalsView.completed'));
     expect(showCompletedGoal()).toBe(false);
     expect(test.link.requests.map((r) => r.variables)).toEqual([{ complete: true }]);
