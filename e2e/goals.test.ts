@@ -213,7 +213,7 @@ describe('goals against the development backend', () => {
     await page.getByText('DELETE', { exact: true }).click();
     await page.getByTestId('GoalView').waitFor({ state: 'detached' });
     await page.getByTestId(`GoalsView.goal.${id}`).waitFor({ state: 'detached' });
-    await assert.rejects(storedGoal(user, id));
+    assert.equal((await storedGoal(user, id)) ?? null, null);
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
