@@ -3,14 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL } from './app';
-import {
-  BACKEND_URL,
-  graphql,
-  signUpOnboardedUser,
-  TOKEN_STORAGE_KEY,
-  type TestUser,
-} from './backend';
+import { APP_URL, DESKTOP, openApp, PHONE } from './app';
+import { BACKEND_URL, graphql, onboardedUser, type TestUser } from './backend';
 import { launchBrowser } from './browser';
 import { ADD_GOAL } from '../src/graphql/mutations';
 import {
@@ -29,25 +23,13 @@ after(async () => {
 });
 
 const SIZES = [
-  ['phone', 390, 844],
-  ['desktop', 1440, 900],
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
 ] as const;
 
 const HOUR = 60 * 60 * 1000;
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/zarn-e2e-goals-${name}.png` });
-
-async function signedInPage(user: TestUser, width = 390, height = 844) {
-  const context = await browser.newContext({ viewport: { width, height } });
-  await context.addInitScript(
-    ([key, token]) => localStorage.setItem(key, JSON.stringify(token)),
-    [TOKEN_STORAGE_KEY, user.token],
-  );
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  return { page, pageErrors };
-}
 
 type Kind = 'habit' | 'target' | 'project';
 
@@ -121,13 +103,11 @@ const storedGoal = async (user: TestUser, goalId: string) =>
 
 describe('goals against the development backend', () => {
   test('a goal is opened from the list, noted and completed; a rated book is linked to an open goal', async () => {
-    const user = await signUpOnboardedUser();
+    const user = await onboardedUser({ count: 2 });
     const { book, area } = await firstBook(user);
     const done = await addGoal(user, area.id, 'habit', 'Read every evening');
     const open = await addGoal(user, area.id, 'target', 'Save for a course');
-    const { page, pageErrors } = await signedInPage(user);
-
-    await page.goto(`${APP_URL}/goals`);
+    const { page, pageErrors } = await openApp(browser, '/goals', { token: user.token });
     await page.getByTestId(`GoalsView.goal.${done}`).click();
     await page.getByTestId('GoalView.title').getByText('Read every evening').waitFor();
 
@@ -168,7 +148,7 @@ describe('goals against the development backend', () => {
       open,
     );
     await shot(page, 'drawer-phone');
-    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.setViewportSize(DESKTOP);
     await shot(page, 'drawer-desktop');
     const linked = async () =>
       (
@@ -183,15 +163,14 @@ describe('goals against the development backend', () => {
   });
 
   test('a cover picked on the list shows on the goal, is removed there, and the goal is deleted', async () => {
-    const user = await signUpOnboardedUser();
+    const user = await onboardedUser({ count: 2 });
     const { myCategories } = await graphql(MY_CATEGORIES, {}, user.token);
     const areaId = myCategories?.edges?.[0]?.node.id ?? '';
     const id = await addGoal(user, areaId, 'project', 'Run the New York Marathon');
     const picture = Buffer.from(
       await (await fetch(`${BACKEND_URL}/media/images/1284x900/cover.png`)).arrayBuffer(),
     );
-    const { page, pageErrors } = await signedInPage(user);
-    await page.goto(`${APP_URL}/goals`);
+    const { page, pageErrors } = await openApp(browser, '/goals', { token: user.token });
     await page.getByTestId(`GoalsView.goal.${id}.addCover`).click();
     assert.equal(await page.getByText('Remove Image').count(), 0, 'no cover to remove yet');
     const chooser = page.waitForEvent('filechooser');
@@ -218,9 +197,9 @@ describe('goals against the development backend', () => {
     await page.context().close();
   });
 
-  for (const [size, width, height] of SIZES) {
+  for (const [size, viewport] of SIZES) {
     test(`at ${size} size the list and a goal of each type read well`, async () => {
-      const user = await signUpOnboardedUser();
+      const user = await onboardedUser({ count: 2 });
       const { myCategories } = await graphql(MY_CATEGORIES, {}, user.token);
       const areaId = myCategories?.edges?.[0]?.node.id ?? '';
       const goals: [Kind, string][] = [];
@@ -231,8 +210,10 @@ describe('goals against the development backend', () => {
       ] as const) {
         goals.push([kind, await addGoal(user, areaId, kind, title)]);
       }
-      const { page, pageErrors } = await signedInPage(user, width, height);
-      await page.goto(`${APP_URL}/goals`);
+      const { page, pageErrors } = await openApp(browser, '/goals', {
+        token: user.token,
+        viewport,
+      });
       await page.getByTestId(`GoalsView.goal.${goals[2][1]}`).waitFor();
       assert.ok((await page.getByText('No goals for ', { exact: false }).count()) >= 1);
       await shot(page, `list-${size}`);
