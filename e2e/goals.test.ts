@@ -168,7 +168,7 @@ describe('goals against the development backend', () => {
     const areaId = myCategories?.edges?.[0]?.node.id ?? '';
     const id = await addGoal(user, areaId, 'project', 'Run the New York Marathon');
     const picture = Buffer.from(
-      await (await fetch(`${BACKEND_URL}/media/images/1284x900/cover.png`)).arrayBuffer(),
+      await (await fetch(`${BACKEND_URL}/media/images/600x400/cover.png`)).arrayBuffer(),
     );
     const { page, pageErrors } = await openApp(browser, '/goals', { token: user.token });
     await page.getByTestId(`GoalsView.goal.${id}.addCover`).click();
