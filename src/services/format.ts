@@ -194,3 +194,8 @@ export function formatTargetValue(
   const shown = isNumber(value) ? numberWithCommas(value) : '';
   return `${prefix ?? ''}${shown}${suffix ? ` ${suffix}` : ''}`;
 }
+
+/** An article's author as its card shows it: the name up to its first "-", trimmed. */
+export function getAuthorDisplay(name?: string | null): string {
+  return name ? name.split('-')[0].trim() : '';
+}
