@@ -199,6 +199,18 @@ export const COMPLETE_GOAL_FRAGMENT: TypedDocumentNode<T.CompleteGoalFragment> =
   }
 `;
 
+/** A session's whole log: selected by the log changes and written alone when work logs it. */
+export const GOAL_LOG_FRAGMENT: TypedDocumentNode<T.GoalLogFragFragment> = gql`
+  fragment GoalLogFrag on GoalLog {
+    goalId
+    logDate
+    success
+    notes
+    currentValue
+    createdAt
+  }
+`;
+
 /** Uses the operation's `$logDate: DateTime!`. */
 export const GOAL_MILESTONES_WITH_CURRENT_LOG: TypedDocumentNode<T.GoalMilestoneWCurrentLogFragment> = gql`
   fragment GoalMilestoneWCurrentLog on Goal {

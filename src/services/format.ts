@@ -185,6 +185,11 @@ export function formatSessionSpan(logDate?: string | null, minutes?: number | nu
   return `${start.format('ddd, MMM D')} ${start.format('h:mm')} - ${end.format('h:mma')}`;
 }
 
+/** When a session is scheduled: "Sun, Mar 8th 2026, 9:00 am"; empty for a missing date. */
+export function formatSessionDate(logDate?: string | null): string {
+  return validDate(logDate)?.format('ddd, MMM Do YYYY, h:mm a') ?? '';
+}
+
 /** A target's value with its units: "$1,000", "1,000 lbs". */
 export function formatTargetValue(
   value: number | null | undefined,
