@@ -14,6 +14,8 @@ export * from './links';
 export * from './navigation';
 export * from './push';
 export * from './pushPermission';
+export * from './share';
+export * from './storeLinks';
 export * from './UserService';
 export * from './vars';
 export { analyticsEnableCollection, type AnalyticsParams } from './AnalyticsService';
