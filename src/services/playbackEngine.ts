@@ -5,6 +5,7 @@ import {
   type AudioStatus,
   type PitchCorrectionQuality,
 } from 'expo-audio';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 // The app's one audio player over expo-audio, with a queue of tracks, playback states and
@@ -303,10 +304,6 @@ export async function setRate(next: number): Promise<void> {
   rate = next;
 }
 
-export async function getRate(): Promise<number> {
-  return rate;
-}
-
 export async function getVolume(): Promise<number> {
   return requirePlayer().volume;
 }
@@ -323,4 +320,28 @@ export function registerPlaybackService(factory: () => () => Promise<void>): voi
 /** Runs the registered background service; the audio service calls it after the set-up. */
 export async function runPlaybackService(): Promise<void> {
   await service?.();
+}
+
+/** The rate in force, for a view's first draw. */
+export function currentRate(): number {
+  return rate;
+}
+
+/** The position and duration, read every `intervalMs` while the view shows. */
+export function useProgress(intervalMs: number): { position: number; duration: number } {
+  const [progress, setProgress] = useState({ position: 0, duration: 0 });
+  useEffect(() => {
+    const read = () =>
+      getProgress()
+        .then((next) =>
+          setProgress((shown) =>
+            shown.position === next.position && shown.duration === next.duration ? shown : next,
+          ),
+        )
+        .catch(() => undefined);
+    read();
+    const timer = setInterval(read, intervalMs);
+    return () => clearInterval(timer);
+  }, [intervalMs]);
+  return progress;
 }
