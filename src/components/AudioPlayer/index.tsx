@@ -56,7 +56,8 @@ export default function AudioPlayer({ navigation }: AudioPlayerProps) {
   const active = useReactiveVar(activePodcast);
   const keyboardUp = useKeyboardDetection();
   const [open, setOpen] = useState(false);
-  const { data: meData } = useQuery(GET_ME);
+  // The signed-in user is written into the cache from the token; the player never asks for it.
+  const { data: meData } = useQuery(GET_ME, { fetchPolicy: 'cache-only', skip: !isSignedIn });
   const visible = playerVisible({
     signedIn: isSignedIn,
     onboarded: !!meData?.me?.onboarded,
