@@ -238,7 +238,7 @@ describe('saving progress', () => {
 
   it('sends whole seconds and edits only the lists of the answered playlist', async () => {
     const document = episode('1', { saved: makeUserDocument(area) });
-    const { Audio, link, cache } = await playing(document);
+    const { Audio, link, cache, vars } = await playing(document);
     const empty = { __typename: 'PlaylistItemConnection', edges: [] };
     cache.restore({
       ROOT_QUERY: {
@@ -284,6 +284,8 @@ describe('saving progress', () => {
     expect(root['myPlaylistItems:{"playlistId":"p11"}'].edges).toEqual([]);
     const cached = cache.extract()['Document:{"slug":"episode-1"}'] as { saved: { __ref: string } };
     expect(cache.extract()[cached.saved.__ref]).toMatchObject({ progress: 61 });
+    // The stored episode resumes from the saved position after a restart.
+    expect(vars.activePodcast()).toMatchObject({ id: '1', saved: { progress: 61 } });
   });
 
   it.each([

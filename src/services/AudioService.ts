@@ -242,6 +242,16 @@ export function getTimeProgressDisplay(
   return direction === 'down' ? `-${text}` : text;
 }
 
+// The stored episode carries its latest saved position, so a restart resumes from there rather
+// than from where the episode was first loaded.
+function keepStoredProgress(documentId: string, saved: NonNullable<TrackDocument['saved']>) {
+  const active = activePodcast() as TrackDocument | null;
+  if (active?.id !== documentId) return;
+  activePodcast({ ...active, saved: { ...active.saved, ...saved } } as ReturnType<
+    typeof activePodcast
+  >);
+}
+
 /** Saves a progress report of the track at its place; a failure is logged and dropped. */
 export async function upsertTrackProgress(report: ProgressReport): Promise<void> {
   try {
@@ -260,7 +270,9 @@ export async function upsertTrackProgress(report: ProgressReport): Promise<void>
         if (answer) applyDocumentEdits(cache, upsertProgressPlan(answer));
       },
     });
-    if (!data?.upsertDocumentData) throw new Error('the answer holds no playlist item');
+    const saved = data?.upsertDocumentData?.document?.saved;
+    if (!saved) throw new Error('the answer holds no saved record');
+    keepStoredProgress(track.id, saved);
   } catch (error) {
     console.error('[AudioService] upsertTrackProgress: ', error);
   }
