@@ -135,4 +135,28 @@ describe('podcast playback with real audio', () => {
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
+
+  test('on a wide window the player keeps to the app column', async () => {
+    const user = await signUpOnboardedUser();
+    const { podcastSlug, episode } = await longestEpisode(user);
+    const { page, pageErrors } = await signedInPage(user, 1440, 900);
+    await page.goto(`${APP_URL}/podcast/${podcastSlug}`);
+    const row = page.getByTestId('PodcastView.episode').filter({ hasText: episode.title ?? '' });
+    await row.getByTestId('PodcastView.play.play').click();
+    await page.getByTestId('AudioPlayer.miniPlay.playing').waitFor();
+    await shot(page, 'mini-desktop');
+
+    const column = await page.getByTestId('App.column').boundingBox();
+    const sheet = await page.getByTestId('AudioPlayer.sheet').boundingBox();
+    assert.ok(column && sheet, 'the column and the sheet are on screen');
+    assert.ok(sheet.x >= column.x && sheet.x + sheet.width <= column.x + column.width + 1);
+
+    await page.getByTestId('AudioPlayer.mini').click();
+    await page.getByTestId('AudioPlayer.viewAllEpisodes').waitFor();
+    await shot(page, 'full-desktop');
+    await page.getByTestId('AudioPlayer.close').click();
+    await page.getByTestId('AudioPlayer.miniPlay.playing').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
 });

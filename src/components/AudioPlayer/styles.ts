@@ -131,5 +131,5 @@ export default StyleSheet.create({
     marginTop: 4,
   },
   ratingButtons: { alignSelf: 'center', marginTop: 10 },
-  follow: { alignSelf: 'center', marginTop: 24 },
+  follow: { alignSelf: 'stretch', marginTop: 24 },
 });
