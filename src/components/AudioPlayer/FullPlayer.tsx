@@ -148,7 +148,11 @@ function FullPlayer({
           <MaterialCommunityIcons name="rewind-15" size={40} color={MAIN_BLUE} />
         </Pressable>
         <Pressable
-          onPress={() => togglePlayback(state).catch(() => undefined)}
+          onPress={() =>
+            togglePlayback(state).catch((error: unknown) =>
+              console.error('[AudioPlayer] play: ', error),
+            )
+          }
           style={styles.bigPlay}
           testID={`AudioPlayer.play.${state}`}
         >

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, type TextInput, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
@@ -75,7 +75,13 @@ interface PlayerSheetProps extends AudioPlayerProps {
   setOpen: (open: boolean) => void;
 }
 
-function PlayerSheet({ navigation, slug, open, setOpen }: PlayerSheetProps) {
+// Drawn again only when its inputs change, not on every save of the episode's progress.
+const PlayerSheet = memo(function PlayerSheet({
+  navigation,
+  slug,
+  open,
+  setOpen,
+}: PlayerSheetProps) {
   const insets = useSafeAreaInsets();
   const fullHeight = fullSheetHeight(SCREEN_HEIGHT, insets.top);
   const height = useSharedValue(MIN_AUDIO_PLAYER_HEIGHT);
@@ -191,7 +197,11 @@ function PlayerSheet({ navigation, slug, open, setOpen }: PlayerSheetProps) {
                   <ActivityIndicator size={40} color={MAIN_BLUE} testID="AudioPlayer.miniLoading" />
                 ) : (
                   <Pressable
-                    onPress={() => togglePlayback(state).catch(() => undefined)}
+                    onPress={() =>
+                      togglePlayback(state).catch((error: unknown) =>
+                        console.error('[AudioPlayer] play: ', error),
+                      )
+                    }
                     testID={`AudioPlayer.miniPlay.${state}`}
                   >
                     <MaterialCommunityIcons
@@ -219,4 +229,4 @@ function PlayerSheet({ navigation, slug, open, setOpen }: PlayerSheetProps) {
       </Wrapper>
     </>
   );
-}
+});
