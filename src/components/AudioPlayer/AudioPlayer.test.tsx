@@ -158,8 +158,10 @@ describe('speed', () => {
     await press();
     expect(speed()).toHaveTextContent('1.25x');
     fakeAudio.player.refusedRates.add(1.5);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     await press();
     expect(speed()).toHaveTextContent('1.25x');
+    expect(debug).toHaveBeenCalledWith('[PlaybackSpeed] rate refused: ', expect.any(Error));
     fakeAudio.player.refusedRates.clear();
     const labels: string[] = [];
     for (let i = 0; i < 4; i++) {
