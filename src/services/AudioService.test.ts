@@ -60,6 +60,12 @@ describe('setting the player up', () => {
 
     await expect(loaded.Audio.setupAudioPlayer()).resolves.toBe(0);
     expect(player.calls).toEqual(['replace', 'seekTo 120']);
+
+    // The seek is made again once the episode has loaded, and only then.
+    player.report({ isLoaded: true, duration: 600 });
+    player.report({ currentTime: 120 });
+    expect(player.calls).toEqual(['replace', 'seekTo 120', 'seekTo 120']);
+    expect(player.currentTime).toBe(120);
   });
 
   it('before the set-up, adding and toggling fail to the caller', async () => {

@@ -62,6 +62,8 @@ let ended = false;
 /** The last stop came from outside the app, so the next outside start ends an interruption. */
 let interrupted = false;
 let lastStatus: AudioStatus | null = null;
+/** A seek asked for before the episode loaded: AVPlayer drops those, so it is made again. */
+let pendingSeek: number | null = null;
 let state: EngineState = 'none';
 let progressSince = 0;
 let service: (() => Promise<void>) | null = null;
@@ -140,6 +142,11 @@ function onStatus(status: AudioStatus) {
     }
   }
   lastStatus = status;
+  if (pendingSeek !== null && status.isLoaded) {
+    const position = pendingSeek;
+    pendingSeek = null;
+    player?.seekTo(position).catch(() => undefined);
+  }
   refreshState();
   const interval = options.progressUpdateEventInterval * 1000;
   if (state === 'playing' && Date.now() - progressSince >= interval) {
@@ -218,6 +225,7 @@ export async function add(track: EngineTrack): Promise<void> {
   const audio = requirePlayer();
   const lastIndex = queue.length > 0 ? 0 : undefined;
   queue = [track];
+  pendingSeek = null;
   wantsToPlay = false;
   interrupted = false;
   hasPlayed = false;
@@ -243,6 +251,7 @@ export async function reset(): Promise<void> {
   audio.pause();
   audio.clearLockScreenControls();
   queue = [];
+  pendingSeek = null;
   interrupted = false;
   hasPlayed = false;
   ended = false;
@@ -274,6 +283,7 @@ export async function pause(): Promise<void> {
 export async function seekTo(seconds: number): Promise<void> {
   const audio = requirePlayer();
   if (ended && seconds < audio.duration) ended = false;
+  pendingSeek = audio.isLoaded ? null : seconds;
   await audio.seekTo(seconds);
   refreshState();
 }

@@ -48,7 +48,8 @@ export class FakeAudioPlayer {
   async seekTo(seconds: number) {
     this.calls.push(`seekTo ${seconds}`);
     if (this.failSeeks) throw new Error('seek failed');
-    this.currentTime = seconds;
+    // As AVPlayer does, a seek before the item has loaded goes nowhere.
+    if (this.isLoaded) this.currentTime = seconds;
   }
 
   setPlaybackRate(rate: number) {

@@ -146,7 +146,8 @@ describe('play controls', () => {
     await act(async () => fireEvent.press(screen.getByTestId('AudioPlayer.miniPlay.paused')));
     await act(async () => fakeAudio.player.report({ playing: true, isLoaded: true }));
     await act(async () => fireEvent.press(screen.getByTestId('AudioPlayer.miniPlay.playing')));
-    expect(fakeAudio.player.calls.slice(-2)).toEqual(['play', 'pause']);
+    const presses = fakeAudio.player.calls.filter((call) => !call.startsWith('seekTo'));
+    expect(presses.slice(-2)).toEqual(['play', 'pause']);
   });
 });
 
