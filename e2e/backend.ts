@@ -167,16 +167,3 @@ export async function latestResetToken(email: string): Promise<string> {
   if (!message?.link) throw new Error(`no reset message to ${email}`);
   return message.link.slice('zarn://login/'.length);
 }
-
-/** Signs up a user who has chosen the first `focusAreas` focus areas and finished onboarding. */
-export async function signUpOnboardedUser(focusAreas = 2): Promise<TestUser> {
-  const user = await signUpUser();
-  const { categories } = await graphql(ALL_CATEGORIES);
-  const chosen = (categories?.edges ?? []).slice(0, focusAreas);
-  for (const { node } of chosen) await graphql(ADD_CATEGORY, { id: node.id }, user.token);
-  const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
-  return { ...user, token: updateUser?.token ?? user.token };
-}
-
-/** Signs the page in as the user: the web build keeps its token under this storage key. */
-export const TOKEN_STORAGE_KEY = 'group.com.zarn:auth_token';

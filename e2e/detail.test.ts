@@ -3,10 +3,10 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL } from './app';
-import { graphql, signUpOnboardedUser, TOKEN_STORAGE_KEY, type TestUser } from './backend';
+import { APP_URL, DESKTOP, openApp, PHONE } from './app';
+import { graphql, onboardedUser, type TestUser } from './backend';
 import { launchBrowser } from './browser';
-import { GET_DOCUMENT, MY_CATEGORIES, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
+import { GET_DOCUMENT, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
 let browser: Browser;
 before(async () => {
@@ -17,27 +17,19 @@ after(async () => {
 });
 
 const SIZES = [
-  ['phone', 390, 844],
-  ['desktop', 1440, 900],
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
 ] as const;
 
-/** A page signed in as the user, at the given size. */
-async function signedInPage(user: TestUser, width = 390, height = 844) {
-  const context = await browser.newContext({ viewport: { width, height } });
-  await context.addInitScript(
-    ([key, token]) => localStorage.setItem(key, JSON.stringify(token)),
-    [TOKEN_STORAGE_KEY, user.token],
-  );
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  return { page, pageErrors };
-}
+type OnboardedUser = Awaited<ReturnType<typeof onboardedUser>>;
+
+/** The app opened at the path, signed in as the user. */
+const openSignedIn = (user: TestUser, path: string, viewport = PHONE) =>
+  openApp(browser, path, { token: user.token, viewport });
 
 /** The first document of a kind filed under the user's first focus area. */
-async function firstDocument(user: TestUser, type: 'BOOK' | 'PODCAST') {
-  const { myCategories } = await graphql(MY_CATEGORIES, {}, user.token);
-  const categoryId = myCategories?.edges?.[0]?.node.id;
+async function firstDocument(user: OnboardedUser, type: 'BOOK' | 'PODCAST') {
+  const categoryId = user.focusAreas[0].id;
   const { documents } = await graphql(SEARCH_DOCUMENT_TYPE, { type, categoryId }, user.token);
   const document = documents?.edges?.[0]?.node;
   assert.ok(document, `the sample content has a ${type} in the user's focus area`);
@@ -62,10 +54,9 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/zarn-e2
 
 describe('document detail against the development backend', () => {
   test('a book opened by its link is added, rated and annotated, and all three survive a reload', async () => {
-    const user = await signUpOnboardedUser();
+    const user = await onboardedUser({ count: 2 });
     const book = await firstDocument(user, 'BOOK');
-    const { page, pageErrors } = await signedInPage(user);
-    await page.goto(`${APP_URL}/content/book/${book.slug}`);
+    const { page, pageErrors } = await openSignedIn(user, `/content/book/${book.slug}`);
     await page.getByTestId('ItemView.title').waitFor();
     assert.equal(await page.getByTestId('ItemView.title').innerText(), book.title);
     assert.match(await page.getByTestId('ItemView.listButton').innerText(), /ADD TO MY LIST/);
@@ -101,10 +92,9 @@ describe('document detail against the development backend', () => {
   });
 
   test('REMOVE asks first, then takes the book out of the history', async () => {
-    const user = await signUpOnboardedUser();
+    const user = await onboardedUser({ count: 2 });
     const book = await firstDocument(user, 'BOOK');
-    const { page, pageErrors } = await signedInPage(user);
-    await page.goto(`${APP_URL}/content/book/${book.slug}`);
+    const { page, pageErrors } = await openSignedIn(user, `/content/book/${book.slug}`);
     await page.getByTestId('ItemView.listButton').click();
     await page.getByTestId('ItemView.listButton').getByText('REMOVE').waitFor();
 
@@ -123,10 +113,9 @@ describe('document detail against the development backend', () => {
   });
 
   test('an episode shows its podcast link, play button and follow button; following is kept', async () => {
-    const user = await signUpOnboardedUser();
+    const user = await onboardedUser({ count: 2 });
     const episode = await firstDocument(user, 'PODCAST');
-    const { page, pageErrors } = await signedInPage(user);
-    await page.goto(`${APP_URL}/content/podcast/${episode.slug}`);
+    const { page, pageErrors } = await openSignedIn(user, `/content/podcast/${episode.slug}`);
     await page.getByText('View All Episodes').waitFor();
     await page.getByTestId('ItemView.play.play').waitFor();
     assert.equal(await page.getByTestId('ItemView.shopLink').count(), 0);
@@ -144,11 +133,10 @@ describe('document detail against the development backend', () => {
   });
 
   test('sharing in a browser without a share sheet copies the web-site link', async () => {
-    const user = await signUpOnboardedUser();
+    const user = await onboardedUser({ count: 2 });
     const book = await firstDocument(user, 'BOOK');
-    const { page, pageErrors } = await signedInPage(user, 1440, 900);
+    const { page, pageErrors } = await openSignedIn(user, `/content/book/${book.slug}`, DESKTOP);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.goto(`${APP_URL}/content/book/${book.slug}`);
     await page.getByTestId('ItemView.title').waitFor();
     await page.getByTestId('ItemView.share').click();
     await page.getByText('Link copied').waitFor();
@@ -160,12 +148,12 @@ describe('document detail against the development backend', () => {
   });
 
   test('screens at phone and desktop size', async () => {
-    const user = await signUpOnboardedUser();
+    const user = await onboardedUser({ count: 2 });
     const book = await firstDocument(user, 'BOOK');
     const episode = await firstDocument(user, 'PODCAST');
-    for (const [size, width, height] of SIZES) {
-      const { page, pageErrors } = await signedInPage(user, width, height);
-      await page.goto(`${APP_URL}/content/podcast/${episode.slug}`);
+    for (const [size, viewport] of SIZES) {
+      const path = `/content/podcast/${episode.slug}`;
+      const { page, pageErrors } = await openSignedIn(user, path, viewport);
       await page.getByTestId('ItemView.title').waitFor();
       await shot(page, `item-episode-${size}`);
       await page.goto(`${APP_URL}/content/book/${book.slug}`);

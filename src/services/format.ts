@@ -131,3 +131,8 @@ export function getTimeSince(date: string | null | undefined, now: number): stri
   if (!date || !Number.isFinite(Date.parse(date))) return '';
   return dayjs(date).from(now);
 }
+
+/** An article's author as its card shows it: the name up to its first "-", trimmed. */
+export function getAuthorDisplay(name?: string | null): string {
+  return name ? name.split('-')[0].trim() : '';
+}

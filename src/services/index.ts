@@ -12,6 +12,8 @@ export * from './incomingLinks';
 export * from './linkHandling';
 export * from './links';
 export * from './navigation';
+export * from './posts';
+export * from './prismic';
 export * from './push';
 export * from './pushPermission';
 export * from './share';
