@@ -3,8 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL } from './app';
-import { graphql, signUpOnboardedUser, TOKEN_STORAGE_KEY, type TestUser } from './backend';
+import { DESKTOP, openApp, PHONE } from './app';
+import { graphql, onboardedUser, type TestUser } from './backend';
 import { launchBrowser } from './browser';
 import {
   GET_DOCUMENT,
@@ -22,18 +22,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function signedInPage(user: TestUser, width: number, height: number) {
-  const context = await browser.newContext({ viewport: { width, height } });
-  await context.addInitScript(
-    ([key, token]) => localStorage.setItem(key, JSON.stringify(token)),
-    [TOKEN_STORAGE_KEY, user.token],
-  );
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  return { page, pageErrors };
-}
 
 /** The longest episode of a podcast in the user's first focus area, and that podcast. */
 async function longestEpisode(user: TestUser) {
@@ -74,10 +62,12 @@ const shot = (page: Page, name: string) =>
 
 describe('podcast playback with real audio', () => {
   test('an episode plays, jumps, changes speed, takes notes and a rating, saves its progress and comes back paused after a reload', async () => {
-    const user = await signUpOnboardedUser();
+    const user = await onboardedUser();
     const { podcastSlug, episode } = await longestEpisode(user);
-    const { page, pageErrors } = await signedInPage(user, 390, 844);
-    await page.goto(`${APP_URL}/podcast/${podcastSlug}`);
+    const { page, pageErrors } = await openApp(browser, `/podcast/${podcastSlug}`, {
+      token: user.token,
+      viewport: PHONE,
+    });
     const row = page.getByTestId('PodcastView.episode').filter({ hasText: episode.title ?? '' });
     await row.getByTestId('PodcastView.play.play').click();
 
@@ -137,10 +127,12 @@ describe('podcast playback with real audio', () => {
   });
 
   test('on a wide window the player keeps to the app column', async () => {
-    const user = await signUpOnboardedUser();
+    const user = await onboardedUser();
     const { podcastSlug, episode } = await longestEpisode(user);
-    const { page, pageErrors } = await signedInPage(user, 1440, 900);
-    await page.goto(`${APP_URL}/podcast/${podcastSlug}`);
+    const { page, pageErrors } = await openApp(browser, `/podcast/${podcastSlug}`, {
+      token: user.token,
+      viewport: DESKTOP,
+    });
     const row = page.getByTestId('PodcastView.episode').filter({ hasText: episode.title ?? '' });
     await row.getByTestId('PodcastView.play.play').click();
     await page.getByTestId('AudioPlayer.miniPlay.playing').waitFor();
