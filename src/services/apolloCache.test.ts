@@ -169,10 +169,6 @@ describe('cache identity', () => {
     ],
     [{ __typename: 'UserPushSetting' as const, userId: 'u1' }, 'UserPushSetting:{"userId":"u1"}'],
     [
-      { __typename: 'CategoryGoals' as const, category: { id: 'c1' } },
-      'CategoryGoals:{"category":{"id":"c1"}}',
-    ],
-    [
       { __typename: 'GoalLog' as const, logDate: DATE, goalId: 'g1' },
       `GoalLog:{"goalId":"g1","logDate":"${DATE}"}`,
     ],
@@ -454,13 +450,21 @@ describe('offset paging', () => {
       ['1', '9', '3'],
     ],
     [
-      'a first page again keeps the later ones',
+      'a first page again starts the list afresh',
       [
         [0, ['1', '2']],
         [2, ['3']],
         [undefined, ['5']],
       ],
-      ['5', '2', '3'],
+      ['5'],
+    ],
+    [
+      'a page past the end leaves the list as it was',
+      [
+        [undefined, ['1', '2']],
+        [2, []],
+      ],
+      ['1', '2'],
     ],
   ])('%s', (_case, pages, expected) => {
     const cache = createCache();
@@ -626,7 +630,7 @@ describe('goal lists and logs', () => {
           variables: { complete: false },
           data: group(['g1', 'm2']),
         });
-        cache.writeQuery({ query: MY_GOALS, variables: { complete: true }, data: group(['m2']) });
+        cache.writeQuery({ query: MY_GOALS, variables: { complete: false }, data: group(['m2']) });
         return cache
           .readQuery({ query: MY_GOALS, variables: { complete: false } })
           ?.myGoals?.[0].data.map((g) => g.id);
@@ -634,6 +638,28 @@ describe('goal lists and logs', () => {
     ],
   ])('replaces the %s whole', (_case, run) => {
     expect(run(createCache())).toEqual(['m2']);
+  });
+});
+
+describe('goal groups of one focus area', () => {
+  it('keeps the open and the completed group apart', () => {
+    const cache = createCache();
+    const group = (ids: string[]) => ({
+      myGoals: [
+        {
+          __typename: 'CategoryGoals' as const,
+          category: category('mind'),
+          data: ids.map((id) => goal(id)),
+        },
+      ],
+    });
+    cache.writeQuery({ query: MY_GOALS, variables: { complete: false }, data: group(['g1']) });
+    cache.writeQuery({ query: MY_GOALS, variables: { complete: true }, data: group(['g2']) });
+    const ids = (complete: boolean) =>
+      cache
+        .readQuery({ query: MY_GOALS, variables: { complete } })
+        ?.myGoals?.[0].data.map((g) => g.id);
+    expect([ids(false), ids(true)]).toEqual([['g1'], ['g2']]);
   });
 });
 

@@ -89,13 +89,16 @@ function cursorConnection(keyArgs: readonly string[] | false): FieldPolicy<Conne
   };
 }
 
-/** A list paged by `offset`: each page is written at its positions, replacing what stood there. */
+/**
+ * A list paged by `offset`: each later page is written at its positions, replacing what stood
+ * there; the first page starts the list afresh, so a refresh leaves no stale rows behind it.
+ */
 function offsetList(keyArgs: readonly string[]): FieldPolicy<unknown[]> {
   return {
     keyArgs: [...keyArgs],
     merge(existing, incoming, { args }) {
       const offset = typeof args?.offset === 'number' ? args.offset : 0;
-      const merged = existing ? existing.slice(0) : [];
+      const merged = existing && offset > 0 ? existing.slice(0) : [];
       incoming.forEach((item, i) => {
         merged[offset + i] = item;
       });
@@ -164,8 +167,10 @@ export const typePolicies: TypePolicies = {
   UserPodcast: { keyFields: ['userId', 'podcastId'] },
   Post: { keyFields: ['_meta', ['uid']] },
   UserPushSetting: { keyFields: ['userId'] },
+  // One focus area has a group in the open and in the completed goals lists: kept inside
+  // each list, so neither group overwrites the other.
   CategoryGoals: {
-    keyFields: ['category', ['id']],
+    keyFields: false,
     fields: { data: { merge: false } },
   },
   GoalLog: { keyFields: ['goalId', 'logDate'] },

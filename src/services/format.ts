@@ -1,8 +1,12 @@
 // Texts that screens show for counts, durations and names. Pure: no clock, no storage.
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
+dayjs.extend(utc);
+dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
 dayjs.extend(relativeTime);
 
@@ -130,6 +134,78 @@ export function getSessions(count: number): string {
 export function getTimeSince(date: string | null | undefined, now: number): string {
   if (!date || !Number.isFinite(Date.parse(date))) return '';
   return dayjs(date).from(now);
+}
+
+/** Session length in the schedule drawer: "45 mins", "1 hours, 5 mins". */
+export function formatSessionDuration(minutes: number): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return hours > 0 ? `${hours} hours, ${rest} mins` : `${rest} mins`;
+}
+
+/** A goal's start in the goal editor: "Jan 14th, 2026 at 2:35 pm". */
+export function formatGoalStart(date: Dayjs): string {
+  return date.tz().format('MMM Do, YYYY [at] h:mm a');
+}
+
+/** A goal date in the goal editor: "Feb 14th, 2026". */
+export function formatGoalDate(date: Dayjs): string {
+  return date.tz().format('MMM Do, YYYY');
+}
+
+/** A milestone's dates in the goal editor: "Jan 14th". */
+export function formatMilestoneDay(date: Dayjs): string {
+  return date.tz().format('MMM Do');
+}
+
+const validDate = (date?: string | null): Dayjs | null => {
+  const parsed = date ? dayjs(date) : null;
+  return parsed?.isValid() ? parsed.tz() : null;
+};
+
+/** A goal's type as a label: "Habit", "Target", "Project". */
+export function formatGoalType(type?: string | null): string {
+  return capitalise(type);
+}
+
+/** A goal row's next session: "Mon, Jan 04, 9:00am"; empty for a missing or invalid date. */
+export function formatNextSession(date?: string | null): string {
+  return validDate(date)?.format('ddd, MMM DD, h:mma') ?? '';
+}
+
+/** A goal's date on its card: "2/14/26"; empty for a missing or invalid date. */
+export function formatGoalCardDate(date?: string | null): string {
+  return validDate(date)?.format('M/D/YY') ?? '';
+}
+
+/** A milestone's span on the goal screen: "Jan 4th - Feb 1st". */
+export function formatMilestoneSpan(startDate?: string | null, goalDate?: string | null): string {
+  const start = validDate(startDate);
+  const end = validDate(goalDate);
+  return [start, end].map((day) => (day ? formatMilestoneDay(day) : '')).join(' - ');
+}
+
+/** A session from its start for its length: "Mon, Jan 4 9:00 - 9:15am". */
+export function formatSessionSpan(logDate?: string | null, minutes?: number | null): string {
+  const start = validDate(logDate);
+  if (!start) return '';
+  const end = start.add(minutes ?? 0, 'minute');
+  return `${start.format('ddd, MMM D')} ${start.format('h:mm')} - ${end.format('h:mma')}`;
+}
+
+/** When a session is scheduled: "Sun, Mar 8th 2026, 9:00 am"; empty for a missing date. */
+export function formatSessionDate(logDate?: string | null): string {
+  return validDate(logDate)?.format('ddd, MMM Do YYYY, h:mm a') ?? '';
+}
+
+/** A target's value with its units: "$1,000", "1,000 lbs". */
+export function formatTargetValue(
+  value: number | null | undefined,
+  prefix?: string | null,
+  suffix?: string | null,
+): string {
+  const shown = isNumber(value) ? numberWithCommas(value) : '';
+  return `${prefix ?? ''}${shown}${suffix ? ` ${suffix}` : ''}`;
 }
 
 /** An article's author as its card shows it: the name up to its first "-", trimmed. */

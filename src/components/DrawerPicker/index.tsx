@@ -1,0 +1,71 @@
+import { Picker } from '@react-native-picker/picker';
+import type { Ref } from 'react';
+import { View } from 'react-native';
+
+import DrawerButton from '../Drawer/DrawerButton';
+import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
+import useDrawerHandle from '../Drawer/useDrawerHandle';
+import useWorkingCopy from '../Drawer/useWorkingCopy';
+import type { PickerItem } from '../PickerButton';
+import useKeyboardDetection from '../useKeyboardDetection';
+import styles from './styles';
+
+export interface DrawerPickerProps<V> {
+  title: string;
+  items: readonly PickerItem<V>[];
+  value: V;
+  onPickItem: (value: V) => void;
+  ref?: Ref<DrawerHandle>;
+}
+
+/** Edits one choice from a list on a wheel. */
+export default function DrawerPicker<V>({
+  title,
+  items,
+  value,
+  onPickItem,
+  ref,
+}: DrawerPickerProps<V>) {
+  const sheet = useDrawerHandle(ref);
+  const keyboardUp = useKeyboardDetection();
+  const footerSpace = useFooterSpace();
+  const { working, edit, restore } = useWorkingCopy({ value });
+
+  const confirm = () => {
+    onPickItem(working.value);
+    sheet.current?.close();
+  };
+
+  return (
+    <DrawerSheet
+      ref={sheet}
+      title={title}
+      snapPoint="50%"
+      onClose={restore}
+      testID="DrawerPicker"
+      footer={
+        keyboardUp ? null : (
+          <DrawerButton text="SAVE" onPress={confirm} testID="DrawerPicker.save" />
+        )
+      }
+    >
+      <View style={[styles.wheelBox, { marginBottom: footerSpace }]}>
+        {/* Entries are addressed by position, so any value type survives the platform picker. */}
+        <Picker<number>
+          selectedValue={items.findIndex((item) => item.value === working.value)}
+          onValueChange={(_value, index) => {
+            const item = items[index];
+            if (item) edit({ value: item.value });
+          }}
+          style={styles.wheel}
+          itemStyle={styles.item}
+          testID="DrawerPicker.wheel"
+        >
+          {items.map((item, index) => (
+            <Picker.Item key={index} label={item.label} value={index} />
+          ))}
+        </Picker>
+      </View>
+    </DrawerSheet>
+  );
+}

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
+
+export default StyleSheet.create({
+  field: {
+    marginTop: 20,
+    marginHorizontal: 30,
+    paddingVertical: 8,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 16,
+    color: MAIN_BLUE,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d6d6d6',
+  },
+  counter: {
+    marginTop: 6,
+    marginHorizontal: 30,
+    textAlign: 'right',
+    fontFamily: 'Rubik-Regular',
+    fontSize: 12,
+    color: MAIN_GREY,
+  },
+});

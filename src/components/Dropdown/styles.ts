@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+
+export const BOX_HEIGHT = 40;
+
+export default StyleSheet.create({
+  container: {
+    height: BOX_HEIGHT,
+    zIndex: 1,
+  },
+  // An open list lies over the controls beneath it.
+  raised: {
+    zIndex: 10,
+    elevation: 10,
+  },
+  box: {
+    height: BOX_HEIGHT,
+    borderWidth: 1,
+    borderColor: '#d6d6d6',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: MAIN_WHITE,
+  },
+  value: {
+    flex: 1,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 15,
+    color: MAIN_BLUE,
+  },
+  list: {
+    position: 'absolute',
+    top: BOX_HEIGHT + 2,
+    left: 0,
+    right: 0,
+    maxHeight: 200,
+    borderWidth: 1,
+    borderColor: '#d6d6d6',
+    borderRadius: 8,
+    backgroundColor: MAIN_WHITE,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 10,
+  },
+  entry: {
+    paddingVertical: 9,
+    paddingHorizontal: 10,
+  },
+  entryChosen: {
+    backgroundColor: '#eef1f4',
+  },
+  entryText: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 15,
+    color: MAIN_BLUE,
+  },
+});

@@ -1,0 +1,179 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  ADD_GOAL,
+  ADD_MILESTONE,
+  REMOVE_MILESTONE,
+  UPDATE_GOAL,
+  UPDATE_MILESTONE,
+} from '../../graphql/mutations';
+import { GOAL_MILESTONES_WITHOUT_CURRENT_LOG } from '../../graphql/queries';
+import type { CatFFragment } from '../../graphql/types';
+import { addGoalPlan, applyGoalListEdits, applyMilestoneEdits } from './cacheEdits';
+import type { GoalMilestoneRecord, GoalRecord } from './types';
+import {
+  addedMilestoneResponse,
+  createdGoalResponse,
+  goalFields,
+  updatedGoalResponse,
+  type GoalForm,
+  type MilestoneDraft,
+} from './variables';
+
+/** How a save ended: the saved goal, or the error that stopped it. */
+export type SaveResult =
+  { goal: GoalRecord; error?: undefined } | { goal?: undefined; error: unknown };
+
+/** A focus area the save has not got yet: a new goal cannot be saved without it. */
+const NO_FOCUS_AREA = new Error('The focus area of this goal has not loaded yet.');
+
+/**
+ * Saves the editor's goal: `ADD_GOAL` for a new one (joining the cached lists), `UPDATE_GOAL`
+ * for `goal`. A press while a save runs is ignored, so one press makes one goal. A failure
+ * drops the optimistic layer and resolves with the error.
+ */
+export function useSaveGoal(goal: (Partial<GoalRecord> & { id: string }) | undefined) {
+  const client = useApolloClient();
+  const [addGoal] = useMutation(ADD_GOAL);
+  const [updateGoal] = useMutation(UPDATE_GOAL);
+  const running = useRef(false);
+  const [saving, setSaving] = useState(false);
+
+  const send = useCallback(
+    async (form: GoalForm, category: CatFFragment | null): Promise<GoalRecord> => {
+      const fields = goalFields(form);
+      if (goal) {
+        const { type: _type, milestones: _milestones, ...sent } = fields;
+        const id = client.cache.identify({ __typename: 'Goal', id: goal.id });
+        const cached = id
+          ? client.cache.readFragment({ id, fragment: GOAL_MILESTONES_WITHOUT_CURRENT_LOG })
+          : null;
+        const { data } = await updateGoal({
+          variables: { ...sent, goalId: goal.id },
+          optimisticResponse: {
+            updateGoal: updatedGoalResponse(goal, fields, category, cached?.milestones ?? null),
+          },
+        });
+        if (!data?.updateGoal) throw new Error('The goal was not saved.');
+        return data.updateGoal;
+      }
+      if (!category?.id) throw NO_FOCUS_AREA;
+      const { data } = await addGoal({
+        variables: { ...fields, categoryId: category.id },
+        optimisticResponse: { addGoal: createdGoalResponse(fields, category) },
+        update(cache, { data: answer }) {
+          if (answer?.addGoal) applyGoalListEdits(cache, addGoalPlan(answer.addGoal));
+        },
+      });
+      if (!data?.addGoal) throw new Error('The goal was not saved.');
+      return data.addGoal;
+    },
+    [goal, client, addGoal, updateGoal],
+  );
+
+  const save = useCallback(
+    async (form: GoalForm, category: CatFFragment | null): Promise<SaveResult | null> => {
+      if (running.current) return null;
+      running.current = true;
+      setSaving(true);
+      try {
+        return { goal: await send(form, category) };
+      } catch (error) {
+        console.log('[saveGoal] error: ', error);
+        return { error };
+      } finally {
+        running.current = false;
+        setSaving(false);
+      }
+    },
+    [send],
+  );
+
+  return { save, saving };
+}
+
+/**
+ * The milestone operations of a goal the backend holds; each edits the cached goal's
+ * milestones and resolves with the backend's milestone, or null after a logged failure.
+ */
+export function useMilestoneOperations(goalId: string | undefined) {
+  const [addMilestone] = useMutation(ADD_MILESTONE);
+  const [updateMilestone] = useMutation(UPDATE_MILESTONE);
+  const [removeMilestone] = useMutation(REMOVE_MILESTONE);
+  const [removing, setRemoving] = useState(false);
+
+  const add = useCallback(
+    async (milestone: MilestoneDraft): Promise<GoalMilestoneRecord | null> => {
+      if (!goalId) return null;
+      try {
+        const { data } = await addMilestone({
+          variables: {
+            goalId,
+            name: milestone.name,
+            startDate: milestone.startDate.toISOString(),
+            goalDate: milestone.goalDate.toISOString(),
+          },
+          optimisticResponse: { addGoalMilestone: addedMilestoneResponse(milestone) },
+          update(cache, { data: answer }) {
+            if (answer?.addGoalMilestone) {
+              applyMilestoneEdits(cache, { goalId, append: answer.addGoalMilestone });
+            }
+          },
+        });
+        return data?.addGoalMilestone ?? null;
+      } catch (error) {
+        console.log('[addMilestone] error: ', error);
+        return null;
+      }
+    },
+    [goalId, addMilestone],
+  );
+
+  const update = useCallback(
+    async (id: string, milestone: MilestoneDraft): Promise<GoalMilestoneRecord | null> => {
+      try {
+        const { data } = await updateMilestone({
+          variables: {
+            id,
+            name: milestone.name,
+            startDate: milestone.startDate.toISOString(),
+            goalDate: milestone.goalDate.toISOString(),
+          },
+        });
+        return data?.updateGoalMilestone ?? null;
+      } catch (error) {
+        console.log('[updateMilestone] error: ', error);
+        return null;
+      }
+    },
+    [updateMilestone],
+  );
+
+  const remove = useCallback(
+    async (id: string): Promise<boolean> => {
+      if (!goalId) return false;
+      setRemoving(true);
+      try {
+        await removeMilestone({
+          variables: { id },
+          optimisticResponse: { removeGoalMilestone: id },
+          update(cache, { data: answer }) {
+            if (answer?.removeGoalMilestone) {
+              applyMilestoneEdits(cache, { goalId, removeId: answer.removeGoalMilestone });
+            }
+          },
+        });
+        return true;
+      } catch (error) {
+        console.error('[removeMilestone] error: ', error);
+        return false;
+      } finally {
+        setRemoving(false);
+      }
+    },
+    [goalId, removeMilestone],
+  );
+
+  return { add, update, remove, removing };
+}
