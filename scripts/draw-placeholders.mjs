@@ -1,6 +1,7 @@
-// Draws the placeholder image of each content type as a PNG, then converts it to WebP
-// with cwebp (Debian package "webp"). Run: node scripts/draw-placeholders.mjs
-import { rect, ring, writeWebps } from './raster.mjs';
+// Draws the placeholder image of each content type, and the picture of a person without a
+// photo, as a PNG, then converts it to WebP with cwebp (Debian package "webp").
+// Run: node scripts/draw-placeholders.mjs
+import { circle, rect, ring, writeWebps } from './raster.mjs';
 
 const SIZE = 240;
 const BACKGROUND = [38, 47, 57]; // MAIN_BLUE
@@ -27,8 +28,11 @@ const GLYPHS = {
     rect(x, y, 45, 65, 195, 175) && !(x > 100 && x < 150 && Math.abs(y - 120) < (150 - x) * 0.6),
 };
 
+// A head and shoulders, for a profile without a photo.
+const person = (x, y) => circle(x, y, 120, 92, 42) || (circle(x, y, 120, 230, 82) && y > 150);
+
 writeWebps(
-  Object.entries(GLYPHS).map(([type, glyph]) => ({
+  Object.entries({ ...GLYPHS, player: person }).map(([type, glyph]) => ({
     out: `assets/webp-img/${type}.webp`,
     width: SIZE,
     height: SIZE,

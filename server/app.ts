@@ -7,6 +7,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { createSigner } from './auth/token';
 import { getSetting, openDatabase, setSetting, type Db } from './db/database';
+import { serveCalendar } from './goals/calendar';
 import { readViewer, type Context, type RuntimeConfig } from './graphql/context';
 import { buildSchema } from './graphql/schema';
 import { CORS_HEADERS, createMediaHandler } from './media/routes';
@@ -105,6 +106,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       return;
     }
     if (serveSitePage(res, pathname)) return;
+    if (serveCalendar(db, req, res, pathname)) return;
     try {
       if (media(req, res, pathname)) return;
     } catch (error) {

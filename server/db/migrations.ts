@@ -281,4 +281,72 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX user_documents_playlist ON user_documents(user_id, category_id, playlist_position);
   CREATE INDEX user_documents_document ON user_documents(document_id);
   `,
+  `
+  CREATE TABLE goals (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    category_id INTEGER NOT NULL REFERENCES categories(id) ON DELETE CASCADE,
+    type TEXT NOT NULL CHECK (type IN ('habit', 'target', 'project')),
+    title TEXT NOT NULL,
+    image_path TEXT,
+    notes TEXT,
+    start_date TEXT NOT NULL,
+    time_zone TEXT NOT NULL,
+    session_freq TEXT NOT NULL CHECK (session_freq IN ('day', 'week', 'month', 'year')),
+    session_interval INTEGER NOT NULL,
+    session_by_week_day TEXT,
+    session_duration INTEGER NOT NULL,
+    reminders_enabled INTEGER NOT NULL DEFAULT 0,
+    goal_count REAL,
+    goal_unit TEXT CHECK (goal_unit IN ('day', 'week', 'month')),
+    is_bad INTEGER,
+    value_unit_prefix TEXT,
+    value_unit_suffix TEXT,
+    start_value REAL,
+    goal_value REAL,
+    current_value REAL,
+    is_accumulative INTEGER,
+    goal_date TEXT,
+    completed_at TEXT,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX goals_user_category ON goals(user_id, category_id);
+
+  CREATE TABLE goal_logs (
+    goal_id INTEGER NOT NULL REFERENCES goals(id) ON DELETE CASCADE,
+    log_date TEXT NOT NULL,
+    success INTEGER,
+    notes TEXT,
+    current_value REAL,
+    value_logged_at TEXT,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (goal_id, log_date)
+  );
+
+  CREATE TABLE goal_milestones (
+    id INTEGER PRIMARY KEY,
+    goal_id INTEGER NOT NULL REFERENCES goals(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    start_date TEXT NOT NULL,
+    goal_date TEXT NOT NULL,
+    completed_at TEXT,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX goal_milestones_goal ON goal_milestones(goal_id, id);
+
+  CREATE TABLE goal_milestone_logs (
+    milestone_id INTEGER NOT NULL REFERENCES goal_milestones(id) ON DELETE CASCADE,
+    log_date TEXT NOT NULL,
+    worked_on INTEGER NOT NULL,
+    PRIMARY KEY (milestone_id, log_date)
+  );
+
+  CREATE TABLE goal_documents (
+    goal_id INTEGER NOT NULL REFERENCES goals(id) ON DELETE CASCADE,
+    document_id INTEGER NOT NULL REFERENCES documents(id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (goal_id, document_id)
+  );
+  CREATE INDEX goal_documents_document ON goal_documents(document_id);
+  `,
 ];

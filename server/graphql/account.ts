@@ -1,9 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { hashPassword, verifyPassword } from '../auth/password';
 import { sql, nowIso, type Db } from '../db/database';
+import { removeStoredJpeg, storeJpeg } from '../media/uploads';
 import { sendMail } from '../outbox';
 import { mediaUrl, optionalViewer, requireViewer, type Context } from './context';
 import { badInput } from './errors';
@@ -20,8 +19,6 @@ import {
 } from './validation';
 
 const RESET_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
-const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
-export const UPLOADS_PATH = '/media/uploads/users/';
 
 type PushSettingRow = {
   user_id: number;
@@ -107,14 +104,6 @@ function setTimeZone(db: Db, userId: number, timeZone: string | null): void {
 
 function hashResetToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
-}
-
-function removeImageFile(ctx: Context, path: string | null): void {
-  if (!path?.startsWith(UPLOADS_PATH)) return;
-  const name = path.slice(UPLOADS_PATH.length);
-  if (/^[A-Za-z0-9_-]+\.jpg$/.test(name)) {
-    rmSync(join(ctx.config.dataDir, 'uploads', 'users', name), { force: true });
-  }
 }
 
 type Args = Record<string, unknown>;
@@ -289,30 +278,16 @@ export const accountResolvers = {
 
     async uploadUserImage(_: unknown, args: Args, ctx: Context) {
       const user = requireViewer(ctx);
-      const file = args.file as File | null;
-      if (!file || typeof file.arrayBuffer !== 'function')
-        throw badInput('Send the photo as a file.');
-      if (file.size > MAX_IMAGE_BYTES) throw badInput('The photo must be at most 5 MB.');
-      const bytes = Buffer.from(await file.arrayBuffer());
-      const isJpeg =
-        bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-      if (file.type !== 'image/jpeg' || !isJpeg) throw badInput('The photo must be a JPEG image.');
-      const folder = join(ctx.config.dataDir, 'uploads', 'users');
-      mkdirSync(folder, { recursive: true });
-      const name = `${user.id}-${randomBytes(8).toString('hex')}.jpg`;
-      writeFileSync(join(folder, name), bytes);
-      sql(ctx.db, 'UPDATE users SET image_path = ? WHERE id = ?').run(
-        `${UPLOADS_PATH}${name}`,
-        user.id,
-      );
-      removeImageFile(ctx, user.image_path);
+      const path = await storeJpeg(ctx.config.dataDir, 'users', user.id, args.file);
+      sql(ctx.db, 'UPDATE users SET image_path = ? WHERE id = ?').run(path, user.id);
+      removeStoredJpeg(ctx.config.dataDir, 'users', user.image_path);
       return authPayload(ctx, reload(ctx.db, user.id));
     },
 
     async removeUserImage(_: unknown, __: Args, ctx: Context) {
       const user = requireViewer(ctx);
       sql(ctx.db, 'UPDATE users SET image_path = NULL WHERE id = ?').run(user.id);
-      removeImageFile(ctx, user.image_path);
+      removeStoredJpeg(ctx.config.dataDir, 'users', user.image_path);
       return authPayload(ctx, reload(ctx.db, user.id));
     },
 

@@ -8,6 +8,7 @@ import { accountResolvers } from './account';
 import { contentResolvers } from './content';
 import type { Context } from './context';
 import { notAvailable } from './errors';
+import { goalResolvers } from './goals';
 import { libraryResolvers } from './library';
 
 export const SCHEMA_PATH = resolve(__dirname, '..', '..', 'schema.graphql');
@@ -63,8 +64,7 @@ const unavailable = (field: string) => () => {
 
 /** The schema of schema.graphql; root fields without a resolver yet answer a NOT_AVAILABLE error. */
 export function buildSchema(typeDefs = readFileSync(SCHEMA_PATH, 'utf8')): GraphQLSchema {
-  const resolvers = merge(accountResolvers, contentResolvers, libraryResolvers, {
-    User: { calendarUrl: unavailable('calendarUrl') },
+  const resolvers = merge(accountResolvers, contentResolvers, libraryResolvers, goalResolvers, {
     Category: { activities: unavailable('activities'), _meta: unavailable('_meta') },
   });
   const probe = createSchema({ typeDefs });

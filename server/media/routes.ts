@@ -108,9 +108,9 @@ export function createMediaHandler({ db, dataDir, production }: MediaOptions) {
       );
       return true;
     }
-    match = /^\/media\/uploads\/users\/([A-Za-z0-9_-]+\.jpg)$/.exec(pathname);
+    match = /^\/media\/uploads\/(users|goals)\/([A-Za-z0-9_-]+\.jpg)$/.exec(pathname);
     if (match) {
-      const file = join(dataDir, 'uploads', 'users', match[1]);
+      const file = join(dataDir, 'uploads', match[1], match[2]);
       if (!existsSync(file)) return false;
       send(res, 200, 'image/jpeg', readFileSync(file), { 'cache-control': 'public, max-age=3600' });
       return true;

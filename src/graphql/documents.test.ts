@@ -253,24 +253,16 @@ describe('literal arguments', () => {
 });
 
 describe('updateUserVariables', () => {
+  const form = { fullName: 'Ada L', username: 'ada', email: 'ada@example.com' };
   it.each([
-    ['an empty password', '', undefined],
-    ['no password', undefined, undefined],
-    ['a null password', null, undefined],
-    ['a typed password', 'n3w-secret', 'n3w-secret'],
-  ])('with %s', (_case, password, sent) => {
-    const variables = mutations.updateUserVariables({
-      fullName: 'Ada L',
-      username: 'ada',
-      email: 'ada@example.com',
-      password,
-    });
-    expect(variables).toEqual({
-      fullName: 'Ada L',
-      username: 'ada',
-      email: 'ada@example.com',
-      ...(sent === undefined ? {} : { password: sent }),
-    });
-    expect('password' in variables).toBe(sent !== undefined);
+    ['an empty password', { password: '' }, form],
+    ['no password', {}, form],
+    ['a null password', { password: null }, form],
+    ['a typed password', { password: 'n3w-secret' }, { ...form, password: 'n3w-secret' }],
+    ['an empty user name', { username: '' }, { fullName: 'Ada L', email: 'ada@example.com' }],
+    ['an empty e-mail', { email: '' }, { fullName: 'Ada L', username: 'ada' }],
+    ['an empty full name, which is a value', { fullName: '' }, { ...form, fullName: '' }],
+  ])('with %s', (_case, change, sent) => {
+    expect(mutations.updateUserVariables({ ...form, ...change })).toStrictEqual(sent);
   });
 });

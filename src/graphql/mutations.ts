@@ -132,7 +132,7 @@ export const CLEAR_FCM_TOKEN: TypedDocumentNode<
 
 // Profile, onboarding and preferences
 
-/** Build its variables with `updateUserVariables`, which leaves out an empty password. */
+/** Build its variables with `updateUserVariables`, which leaves out empty fields. */
 export const UPDATE_USER: TypedDocumentNode<T.UpdateUserMutation, T.UpdateUserMutationVariables> =
   gql`
     mutation updateUser($fullName: String, $username: String, $email: String, $password: String) {
@@ -149,8 +149,8 @@ export const UPDATE_USER: TypedDocumentNode<T.UpdateUserMutation, T.UpdateUserMu
   `;
 
 /**
- * The profile form's values as UPDATE_USER variables. A password the user did not type is
- * left out, so an empty text never reaches the backend as a new password.
+ * The profile form's values as UPDATE_USER variables. An empty user name, e-mail or password is
+ * left out, so the backend keeps the stored one instead of taking an empty text for a new value.
  */
 export function updateUserVariables(form: {
   fullName?: string | null;
@@ -158,8 +158,13 @@ export function updateUserVariables(form: {
   email?: string | null;
   password?: string | null;
 }): T.UpdateUserMutationVariables {
-  const { password, ...profile } = form;
-  return password ? { ...profile, password } : profile;
+  const { username, email, password, ...rest } = form;
+  return {
+    ...rest,
+    ...(username ? { username } : {}),
+    ...(email ? { email } : {}),
+    ...(password ? { password } : {}),
+  };
 }
 
 export const ONBOARDING_COMPLETE: TypedDocumentNode<

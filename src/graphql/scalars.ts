@@ -22,3 +22,8 @@ export function isUploadFileRecord(
     typeof record.name === 'string'
   );
 }
+
+/** The upload record of a picked, cropped JPEG that belongs to the object with this id. */
+export function jpegUploadFile(ownerId: string, path: string): UploadFile {
+  return { uri: path, type: 'image/jpeg', name: `${ownerId}.jpg` };
+}

@@ -5,6 +5,7 @@ export * from './apolloCache';
 export * from './appSettings';
 export * from './AudioService';
 export * from './device';
+export * from './email';
 export * from './format';
 export * from './images';
 export * from './incomingLinks';

@@ -174,11 +174,11 @@ describe('LoginModal sign-up', () => {
   it('opens the terms page from its link without ticking the box', async () => {
     await show({});
     await press('termsLink');
-    expect(screen.getByTestId('LoginModal.termsPage').props.source).toEqual({ uri: TERMS_URL });
+    expect(screen.getByTestId('WebPagePanel.page').props.source).toEqual({ uri: TERMS_URL });
     expect(TERMS_URL).toMatch(/[^/]\/terms-of-service$/);
     expect(screen.queryByTestId('CheckBox.checkmark')).toBeNull();
-    await press('termsClose');
-    expect(screen.queryByTestId('LoginModal.termsPage')).toBeNull();
+    await fireEvent.press(screen.getByTestId('WebPagePanel.close'));
+    expect(screen.queryByTestId('WebPagePanel.page')).toBeNull();
   });
 });
 

@@ -24,7 +24,7 @@ import {
 import LoginField, { ErrorLine, FormLink, SubmitButton } from './LoginField';
 import LoginHeader from './LoginHeader';
 import styles from './styles';
-import TermsPanel from './TermsPanel';
+import WebPagePanel from '../../components/WebPagePanel';
 import { useShown } from './useShown';
 
 export interface LoginModalParams {
@@ -377,7 +377,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
           </View>
         </ScrollView>
       </View>
-      <TermsPanel
+      <WebPagePanel
         visible={termsOpen}
         title="Terms"
         uri={TERMS_URL}

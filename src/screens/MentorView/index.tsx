@@ -1,5 +1,131 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { useQuery } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function MentorView() {
-  return <ScreenPlaceholder name="MentorView" />;
+import BasicHeader from '../../components/BasicHeader';
+import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { GET_ME } from '../../graphql/queries';
+import { useMentorSignUp } from '../../hooks/account';
+import type { RootStackParamList } from '../../navigation/types';
+import { generateErrorMessage } from '../LoginModal/form';
+import styles from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MentorView'>;
+
+const LOGO = require('../../../assets/webp-img/logo-zarn.webp');
+export const EMAIL_MESSAGE = 'Please enter a valid email address.';
+const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/;
+
+/** Each account signs up once per device; another account on the device sees the form. */
+export const mentorStorageKey = (userId: string) => `submit_mentor:${userId}`;
+
+export const isMentorEmail = (email: string) => !!email && EMAIL_PATTERN.test(email.toUpperCase());
+
+export default function MentorView({ navigation }: Props) {
+  const { top } = useSafeAreaInsets();
+  const userId = useQuery(GET_ME).data?.me?.id ?? '';
+  const [signUp, { loading }] = useMentorSignUp();
+  const [sent, setSent] = useState(false);
+  const [email, setEmail] = useState('');
+  const [errorText, setErrorText] = useState('');
+
+  useEffect(() => {
+    if (!userId) return;
+    let shown = true;
+    AsyncStorage.getItem(mentorStorageKey(userId))
+      .then((stored) => shown && stored === 'true' && setSent(true))
+      .catch((error) => console.error('[MentorView] reading the sign-up: ', error));
+    return () => {
+      shown = false;
+    };
+  }, [userId]);
+
+  const submit = async () => {
+    if (loading) return;
+    setErrorText('');
+    if (!isMentorEmail(email)) {
+      setErrorText(EMAIL_MESSAGE);
+      return;
+    }
+    try {
+      await signUp(email);
+    } catch (error) {
+      setErrorText(generateErrorMessage(error));
+      return;
+    }
+    setSent(true);
+    AsyncStorage.setItem(mentorStorageKey(userId), 'true').catch((error) =>
+      console.error('[MentorView] storing the sign-up: ', error),
+    );
+  };
+
+  return (
+    <View style={styles.container} testID="MentorView">
+      <BasicHeader
+        title="Coming soon..."
+        rightIcon="chevron-down"
+        onPressRight={navigation.goBack}
+        style={[styles.header, { paddingTop: top }]}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.circle}>
+          <Text style={styles.letter}>M</Text>
+        </View>
+        <View style={styles.payRow}>
+          <Text style={styles.pay}>Pay it </Text>
+          <Image source={LOGO} style={styles.logo} contentFit="contain" tintColor={MAIN_BLUE} />
+        </View>
+        <Text style={styles.text}>
+          We believe your experience and success has the power to inspire the mindset and actions of
+          someone ambitious early in their career.{'\n\n'}Become a{' '}
+          <Text style={styles.mentor}>Mentor</Text> at zarn to connect with incredible people from
+          your local community excited to learn from you over a coffee.
+        </Text>
+        {sent ? (
+          <View style={[styles.button, styles.thanks]} testID="MentorView.thanks">
+            <Text style={styles.buttonText}>Thanks for joining</Text>
+          </View>
+        ) : (
+          <View style={styles.form}>
+            <Text style={styles.label}>Email Address</Text>
+            <TextInput
+              style={styles.input}
+              value={email}
+              onChangeText={(text) => {
+                setErrorText('');
+                setEmail(text.trim());
+              }}
+              keyboardType="email-address"
+              textContentType="emailAddress"
+              autoComplete="email"
+              autoCorrect={false}
+              autoCapitalize="none"
+              testID="MentorView.email"
+            />
+            <View style={styles.rule} />
+            <Text style={styles.error} testID="MentorView.error">
+              {errorText}
+            </Text>
+            <Pressable
+              style={styles.button}
+              onPress={() => void submit()}
+              accessibilityRole="button"
+              accessibilityState={{ busy: loading }}
+              testID="MentorView.submit"
+            >
+              {loading ? (
+                <ActivityIndicator color={MAIN_WHITE} testID="MentorView.sending" />
+              ) : (
+                <Text style={styles.buttonText}>Submit</Text>
+              )}
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,5 +1,85 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-export default function ReccomendView() {
-  return <ScreenPlaceholder name="ReccomendView" />;
+import BasicHeader from '../../components/BasicHeader';
+import { MAIN_WHITE } from '../../constants/colors';
+import { useRecommendResource } from '../../hooks/account';
+import type { RootStackParamList } from '../../navigation/types';
+import { generateErrorMessage } from '../LoginModal/form';
+import styles from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RecommendView'>;
+
+export const MAX_RECOMMENDATION_LENGTH = 280;
+
+/** A change that would pass the limit is dropped whole, so a long paste adds nothing. */
+export const acceptRecommendation = (previous: string, next: string) =>
+  next.length <= MAX_RECOMMENDATION_LENGTH ? next : previous;
+
+export default function ReccomendView({ navigation }: Props) {
+  const [recommend, { loading }] = useRecommendResource();
+  const [body, setBody] = useState('');
+  const [errorText, setErrorText] = useState('');
+
+  const submit = async () => {
+    if (loading) return;
+    setErrorText('');
+    try {
+      await recommend(body);
+      navigation.goBack();
+    } catch (error) {
+      setErrorText(generateErrorMessage(error));
+    }
+  };
+
+  return (
+    <View style={styles.container} testID="ReccomendView">
+      <BasicHeader
+        title="Recommendation"
+        rightIcon="close"
+        onPressRight={navigation.goBack}
+        style={styles.header}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TextInput
+          style={[styles.input, body ? styles.inputFilled : null]}
+          value={body}
+          onChangeText={(text) => {
+            setErrorText('');
+            setBody((previous) => acceptRecommendation(previous, text));
+          }}
+          placeholder="I would like to recommend..."
+          placeholderTextColor="#9b9b9b"
+          multiline
+          scrollEnabled={false}
+          autoCorrect
+          autoCapitalize="sentences"
+          textAlignVertical="top"
+          testID="ReccomendView.body"
+        />
+        <View style={styles.infoRow}>
+          <Text style={styles.counter} testID="ReccomendView.left">
+            {MAX_RECOMMENDATION_LENGTH - body.length}
+          </Text>
+          <Text style={styles.error} testID="ReccomendView.error">
+            {errorText}
+          </Text>
+        </View>
+        <Pressable
+          style={styles.button}
+          onPress={() => void submit()}
+          accessibilityRole="button"
+          accessibilityState={{ busy: loading }}
+          testID="ReccomendView.submit"
+        >
+          {loading ? (
+            <ActivityIndicator color={MAIN_WHITE} testID="ReccomendView.sending" />
+          ) : (
+            <Text style={styles.buttonText}>Submit</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
 }

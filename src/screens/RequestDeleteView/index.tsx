@@ -1,5 +1,113 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { useQuery } from '@apollo/client/react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function RequestDeleteView() {
-  return <ScreenPlaceholder name="RequestDeleteView" />;
+import BasicHeader from '../../components/BasicHeader';
+import { MAIN_WHITE } from '../../constants/colors';
+import { GET_ME } from '../../graphql/queries';
+import { useRequestDelete } from '../../hooks/account';
+import type { RootStackParamList } from '../../navigation/types';
+import styles from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RequestDeleteView'>;
+
+/** "Submit" only for the account's own address, exactly as stored, and one request at a time. */
+export function canSubmitDeletion(
+  typed: string,
+  accountEmail: string | null | undefined,
+  sending: boolean,
+) {
+  return !!accountEmail && typed === accountEmail && !sending;
+}
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export default function RequestDeleteView({ navigation }: Props) {
+  const { data } = useQuery(GET_ME);
+  const [requestDelete, { loading }] = useRequestDelete();
+  const [succeeded, setSucceeded] = useState(false);
+  const [email, setEmail] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const enabled = canSubmitDeletion(email, data?.me?.email, loading);
+
+  const submit = async () => {
+    setErrorText('');
+    try {
+      if (await requestDelete(email)) setSucceeded(true);
+    } catch (error) {
+      setErrorText(errorMessage(error));
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.container} testID="RequestDeleteView">
+      <BasicHeader
+        title="Request to Delete"
+        rightIcon="close"
+        onPressRight={navigation.goBack}
+        style={styles.header}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {succeeded ? (
+          <View testID="RequestDeleteView.confirmation">
+            <Text style={styles.title}>Request Successful</Text>
+            <Text style={styles.text}>
+              We have received your request. The process typically takes a week and we&apos;ll get
+              back to you once the it&apos;s complete
+            </Text>
+            <Pressable
+              style={styles.button}
+              onPress={navigation.goBack}
+              testID="RequestDeleteView.goBack"
+            >
+              <Text style={styles.buttonText}>Go Back</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View>
+            <Text style={styles.label}>Confirm Email Address</Text>
+            <TextInput
+              style={styles.input}
+              value={email}
+              onChangeText={(text) => {
+                setErrorText('');
+                setEmail(text.trim());
+              }}
+              keyboardType="email-address"
+              textContentType="emailAddress"
+              autoComplete="email"
+              autoCorrect={false}
+              autoCapitalize="none"
+              testID="RequestDeleteView.email"
+            />
+            <View style={styles.divider} />
+            <Text style={styles.hint}>
+              Must match the email on your account. This process can take up to a week.
+            </Text>
+            {errorText ? (
+              <Text style={styles.error} testID="RequestDeleteView.error">
+                {errorText}
+              </Text>
+            ) : null}
+            <Pressable
+              style={[styles.button, !enabled && styles.buttonDisabled]}
+              onPress={() => void submit()}
+              disabled={!enabled}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !enabled, busy: loading }}
+              testID="RequestDeleteView.submit"
+            >
+              {loading ? (
+                <ActivityIndicator color={MAIN_WHITE} testID="RequestDeleteView.sending" />
+              ) : (
+                <Text style={styles.buttonText}>Submit</Text>
+              )}
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,87 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
-export default function TutorialModal() {
-  return <ScreenPlaceholder name="TutorialModal" />;
+import Wrapper from '../../components/Wrapper';
+import type { RootStackParamList } from '../../navigation/types';
+import { hideTutorial } from '../../services';
+import styles from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TutorialModal'>;
+
+const BACKDROP_DELAY = 250;
+const BACKDROP_DURATION = 300;
+
+const STEPS = [
+  {
+    title: 'Set your vision (optional)',
+    text: "This is the 'North Star' that you'll be working towards",
+  },
+  {
+    title: 'Set your goals (optional)',
+    text: "Your goals are the stepping stones to lead you towards the vision you've set",
+  },
+  {
+    title: 'Select resources',
+    text: (
+      <>
+        Our expert curated content will help you gain valuable knowledge to become the best version
+        of yourself.{'\n\n'}Resources you select will appear in your{' '}
+        <Text style={styles.underlined}>progress playlist</Text>
+      </>
+    ),
+  },
+];
+
+/** The getting-started guide, over the screen that opened it. */
+export default function TutorialModal({ navigation }: Props) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withDelay(BACKDROP_DELAY, withTiming(1, { duration: BACKDROP_DURATION }));
+  }, [opacity]);
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const done = () => {
+    hideTutorial(true);
+    navigation.goBack();
+  };
+
+  return (
+    <Wrapper style={styles.container}>
+      <Animated.View style={[styles.backdrop, backdropStyle]} testID="TutorialModal.backdrop" />
+      <View style={styles.card} testID="TutorialModal">
+        <Pressable
+          style={styles.close}
+          onPress={navigation.goBack}
+          hitSlop={10}
+          accessibilityLabel="Close"
+          testID="TutorialModal.close"
+        >
+          <MaterialCommunityIcons name="close" size={24} color="#2d2d2d" />
+        </Pressable>
+        <Text style={styles.title}>Getting Started</Text>
+        {STEPS.map((step, index) => (
+          <View key={step.title} style={styles.step}>
+            <View style={styles.bubble}>
+              <Text style={styles.bubbleText}>{index + 1}</Text>
+            </View>
+            <View style={styles.stepText}>
+              <Text style={styles.stepTitle}>{step.title}</Text>
+              <Text style={styles.stepBody}>{step.text}</Text>
+            </View>
+          </View>
+        ))}
+        <Pressable style={styles.done} onPress={done} testID="TutorialModal.done">
+          <Text style={styles.doneText}>DONE</Text>
+        </Pressable>
+      </View>
+    </Wrapper>
+  );
 }

@@ -1,11 +1,15 @@
 import type { WebPageProps } from './WebPage';
 
-/** The web build shows the page in an iframe. */
+/**
+ * The web build shows the page in a sandboxed iframe: it may run its own scripts but cannot
+ * navigate the app's window or open others.
+ */
 export default function WebPage({ uri, testID }: WebPageProps) {
   return (
     <iframe
       src={uri}
       title={uri}
+      sandbox="allow-scripts allow-same-origin"
       data-testid={testID}
       style={{ border: 0, width: '100%', height: '100%' }}
     />

@@ -1,0 +1,87 @@
+// Wall-clock dates and times in an IANA time zone, over epoch milliseconds.
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A calendar day as days since 1970-01-01 (a Thursday). */
+export type DayNumber = number;
+
+export type WallTime = { hour: number; minute: number; second: number; millisecond: number };
+
+export type CivilDate = { year: number; month: number; day: number };
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(zone: string): Intl.DateTimeFormat {
+  let found = formatters.get(zone);
+  if (!found) {
+    found = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    formatters.set(zone, found);
+  }
+  return found;
+}
+
+/** The zone's date and wall time at an instant. */
+export function wallClock(zone: string, instant: number): { day: DayNumber; time: WallTime } {
+  const fields: Record<string, number> = {};
+  for (const part of formatter(zone).formatToParts(new Date(instant))) {
+    if (part.type !== 'literal') fields[part.type] = Number(part.value);
+  }
+  const millisecond = ((instant % 1000) + 1000) % 1000;
+  return {
+    day: dayNumber({ year: fields.year, month: fields.month, day: fields.day }),
+    time: { hour: fields.hour, minute: fields.minute, second: fields.second, millisecond },
+  };
+}
+
+function offsetAt(zone: string, instant: number): number {
+  const { day, time } = wallClock(zone, instant);
+  return asUtc(day, time) - instant;
+}
+
+function asUtc(day: DayNumber, time: WallTime): number {
+  return (
+    day * DAY_MS + ((time.hour * 60 + time.minute) * 60 + time.second) * 1000 + time.millisecond
+  );
+}
+
+/**
+ * The instant at which the zone's clocks show this date and time. A time skipped by a clock
+ * change moves forward by the change; a time that occurs twice takes its earlier occurrence.
+ */
+export function instantOf(zone: string, day: DayNumber, time: WallTime): number {
+  const guess = asUtc(day, time);
+  // Clock changes are far more than a day apart, so these two offsets cover every case.
+  const offsets = [offsetAt(zone, guess - DAY_MS), offsetAt(zone, guess + DAY_MS)];
+  if (offsets[0] === offsets[1]) return guess - offsets[0];
+  const valid = offsets
+    .map((offset) => guess - offset)
+    .filter((candidate, i) => offsetAt(zone, candidate) === offsets[i]);
+  return valid.length ? Math.min(...valid) : guess - Math.min(...offsets);
+}
+
+export function dayNumber({ year, month, day }: CivilDate): DayNumber {
+  return Math.floor(Date.UTC(year, month - 1, day) / DAY_MS);
+}
+
+export function civilDate(day: DayNumber): CivilDate {
+  const date = new Date(day * DAY_MS);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+/** 0 = Sunday to 6 = Saturday. */
+export function weekday(day: DayNumber): number {
+  return (((day + 4) % 7) + 7) % 7;
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}

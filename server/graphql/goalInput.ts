@@ -1,0 +1,160 @@
+// The arguments of the goal mutations, checked and turned into column values. The limits are
+// those of the goal editor, enforced again here.
+
+import { badInput } from './errors';
+import { MAX_NOTES_LENGTH } from './validation';
+
+const MAX_TITLE_LENGTH = 50;
+const MAX_UNIT_LENGTH = 3;
+export const MAX_MILESTONES = 100;
+const GOAL_TYPES = ['habit', 'target', 'project'] as const;
+
+type Args = Record<string, unknown>;
+
+/** Column values of a goal; a key that is absent is left unchanged. */
+export type GoalColumns = Partial<{
+  title: string;
+  start_date: string;
+  notes: string | null;
+  session_by_week_day: string | null;
+  session_interval: number;
+  session_freq: string;
+  session_duration: number;
+  reminders_enabled: number;
+  goal_count: number | null;
+  goal_unit: string | null;
+  is_bad: number | null;
+  value_unit_prefix: string | null;
+  value_unit_suffix: string | null;
+  start_value: number | null;
+  goal_value: number | null;
+  is_accumulative: number | null;
+  goal_date: string | null;
+}>;
+
+export type MilestoneInput = { name: string; start_date: string; goal_date: string };
+
+/** The one text form of every stored date: UTC with milliseconds and "Z". */
+export function canonicalDate(value: unknown, name: string): string {
+  const instant = Date.parse(String(value));
+  const year = new Date(instant).getUTCFullYear();
+  if (Number.isNaN(instant) || year < 1900 || year > 2999)
+    throw badInput(`${name} must be a date between the years 1900 and 2999.`);
+  return new Date(instant).toISOString();
+}
+
+export function goalType(value: unknown): (typeof GOAL_TYPES)[number] {
+  if (!(GOAL_TYPES as readonly unknown[]).includes(value))
+    throw badInput('A goal is of type "habit", "target" or "project".');
+  return value as (typeof GOAL_TYPES)[number];
+}
+
+export function checkTitle(value: unknown, what = 'A title'): string {
+  const title = String(value);
+  if (title === '') throw badInput(`${what} must not be empty.`);
+  if (title.length > MAX_TITLE_LENGTH)
+    throw badInput(`${what} must be at most ${MAX_TITLE_LENGTH} characters.`);
+  return title;
+}
+
+export function checkNotes(value: unknown, what = 'Notes'): string | null {
+  if (value === null) return null;
+  const notes = String(value);
+  if (notes.length > MAX_NOTES_LENGTH)
+    throw badInput(`${what} must be at most ${MAX_NOTES_LENGTH} characters.`);
+  return notes;
+}
+
+function wholeNumber(value: unknown, name: string, min: number, max: number): number {
+  if (!Number.isInteger(value) || (value as number) < min || (value as number) > max)
+    throw badInput(`${name} must be a whole number from ${min} to ${max}.`);
+  return value as number;
+}
+
+function weekDays(value: unknown): string | null {
+  if (value === null) return null;
+  const days = value as number[];
+  if (days.some((day) => !Number.isInteger(day) || day < 0 || day > 6))
+    throw badInput('sessionByWeekDay holds weekdays from 0 (Sunday) to 6 (Saturday).');
+  const sorted = [...new Set(days)].sort((a, b) => a - b);
+  return sorted.length ? JSON.stringify(sorted) : null;
+}
+
+function unitText(value: unknown, name: string): string | null {
+  if (value === null) return null;
+  const text = String(value);
+  if (text.length > MAX_UNIT_LENGTH)
+    throw badInput(`${name} must be at most ${MAX_UNIT_LENGTH} characters.`);
+  return text;
+}
+
+function goalCount(value: unknown): number | null {
+  if (value === null) return null;
+  if (typeof value !== 'number' || value < 0 || value > 1000)
+    throw badInput('goalCount must be a number from 0 to 1000.');
+  return value;
+}
+
+const flag = (value: unknown) => (value === null ? null : value ? 1 : 0);
+// Enum values (checked by the schema) arrive upper-case and are kept, and answered, lower-case.
+const lower = (value: unknown) => (value === null ? null : String(value).toLowerCase());
+
+type Rule = [arg: string, column: keyof GoalColumns, read: (value: unknown) => unknown];
+
+const RULES: Rule[] = [
+  ['title', 'title', (v) => checkTitle(v)],
+  ['startDate', 'start_date', (v) => canonicalDate(v, 'startDate')],
+  ['notes', 'notes', (v) => checkNotes(v)],
+  ['sessionByWeekDay', 'session_by_week_day', weekDays],
+  ['sessionInterval', 'session_interval', (v) => wholeNumber(v, 'sessionInterval', 1, 365)],
+  ['sessionFreq', 'session_freq', lower],
+  ['sessionDuration', 'session_duration', (v) => wholeNumber(v, 'sessionDuration', 1, 1440)],
+  ['remindersEnabled', 'reminders_enabled', flag],
+  ['goalCount', 'goal_count', goalCount],
+  ['goalUnit', 'goal_unit', lower],
+  ['isBad', 'is_bad', flag],
+  ['valueUnitPrefix', 'value_unit_prefix', (v) => unitText(v, 'valueUnitPrefix')],
+  ['valueUnitSuffix', 'value_unit_suffix', (v) => unitText(v, 'valueUnitSuffix')],
+  ['startValue', 'start_value', (v) => v],
+  ['goalValue', 'goal_value', (v) => v],
+  ['isAccumulative', 'is_accumulative', flag],
+  ['goalDate', 'goal_date', (v) => (v === null ? null : canonicalDate(v, 'goalDate'))],
+];
+
+// Columns a goal cannot be without: a null argument leaves them as they are.
+const REQUIRED: (keyof GoalColumns)[] = [
+  'title',
+  'start_date',
+  'session_interval',
+  'session_freq',
+  'session_duration',
+  'reminders_enabled',
+];
+
+/** The columns that the arguments set; arguments left out are absent. */
+export function goalColumns(args: Args): GoalColumns {
+  const columns: Record<string, unknown> = {};
+  for (const [arg, column, read] of RULES) {
+    const value = args[arg];
+    if (value === undefined || (value === null && REQUIRED.includes(column))) continue;
+    columns[column] = read(value);
+  }
+  return columns as GoalColumns;
+}
+
+export function milestoneInput(value: Args): MilestoneInput {
+  const milestone = {
+    name: checkTitle(value.name, "A milestone's name"),
+    start_date: canonicalDate(value.startDate, 'startDate'),
+    goal_date: canonicalDate(value.goalDate, 'goalDate'),
+  };
+  return checkMilestoneDates(milestone);
+}
+
+export function checkMilestoneDates<T extends { start_date: string; goal_date: string }>(
+  milestone: T,
+): T {
+  if (milestone.goal_date < milestone.start_date)
+    throw badInput("A milestone's goal date must not be before its start date.");
+  return milestone;
+}

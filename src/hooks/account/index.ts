@@ -1,0 +1,11 @@
+export { useProfilePhoto, useUpdateProfile, type ProfileForm } from './profile';
+export {
+  linkPushSettings,
+  pushSettingPlan,
+  shownPushSettings,
+  useUpdatePushSetting,
+  type PushPreference,
+  type PushSettings,
+  type SettingsProfile,
+} from './pushSettings';
+export { useMentorSignUp, useRecommendResource, useRequestDelete } from './requests';

@@ -1,0 +1,94 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '../../constants';
+import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#262f3966',
+  },
+  card: {
+    width: SCREEN_WIDTH - 60,
+    backgroundColor: '#f7f7f4',
+    borderRadius: 24,
+    padding: 30,
+    paddingTop: 40,
+    shadowColor: 'rgba(0, 0, 0, 0.18)',
+    shadowOpacity: 1,
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 21,
+    elevation: 3,
+  },
+  close: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    zIndex: 1,
+  },
+  title: {
+    fontFamily: 'Rubik-Bold',
+    fontSize: 22,
+    color: '#262f39',
+    textAlign: 'center',
+  },
+  step: {
+    flexDirection: 'row',
+    marginTop: 25,
+  },
+  bubble: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: MAIN_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 15,
+  },
+  bubbleText: {
+    fontFamily: 'Rubik-SemiBold',
+    fontSize: 22,
+    color: MAIN_WHITE,
+  },
+  stepText: {
+    flex: 1,
+  },
+  stepTitle: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 17,
+    color: MAIN_BLUE,
+    marginBottom: 4,
+  },
+  stepBody: {
+    fontFamily: 'Rubik-Light',
+    fontSize: 14,
+    color: MAIN_BLUE,
+  },
+  underlined: {
+    fontFamily: 'Rubik-Medium',
+    textDecorationLine: 'underline',
+  },
+  done: {
+    height: 40,
+    borderRadius: 20,
+    marginTop: 20,
+    marginHorizontal: 15,
+    backgroundColor: MAIN_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneText: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 15,
+    color: MAIN_WHITE,
+  },
+});
