@@ -1,7 +1,8 @@
-// Draws the placeholder image of each content type, and the picture of a person without a
-// photo, as a PNG, then converts it to WebP with cwebp (Debian package "webp").
+// Draws the icon of each content type (a glyph on a clear ground, so it takes the tint of where it
+// stands), and the picture of a person without a photo, as a PNG, then converts it to WebP with
+// cwebp (Debian package "webp").
 // Run: node scripts/draw-placeholders.mjs
-import { circle, rect, ring, writeWebps } from './raster.mjs';
+import { circle, rect, ring, supersample, writeWebps } from './raster.mjs';
 
 const SIZE = 240;
 const BACKGROUND = [38, 47, 57]; // MAIN_BLUE
@@ -31,11 +32,18 @@ const GLYPHS = {
 // A head and shoulders, for a profile without a photo.
 const person = (x, y) => circle(x, y, 120, 92, 42) || (circle(x, y, 120, 230, 82) && y > 150);
 
-writeWebps(
-  Object.entries({ ...GLYPHS, player: person }).map(([type, glyph]) => ({
+writeWebps([
+  ...Object.entries(GLYPHS).map(([type, glyph]) => ({
     out: `assets/webp-img/${type}.webp`,
     width: SIZE,
     height: SIZE,
-    colourAt: (x, y) => (glyph(x, y) ? INK : BACKGROUND),
+    colourAt: supersample((x, y) => (glyph(x, y) ? INK : null), INK),
+    alpha: true,
   })),
-);
+  {
+    out: 'assets/webp-img/player.webp',
+    width: SIZE,
+    height: SIZE,
+    colourAt: (x, y) => (person(x, y) ? INK : BACKGROUND),
+  },
+]);

@@ -349,4 +349,30 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX goal_documents_document ON goal_documents(document_id);
   `,
+  `
+  -- Activities of the content repository, one focus area each, and the stretches users log.
+  CREATE TABLE activities (
+    id INTEGER PRIMARY KEY,
+    prismic_id TEXT NOT NULL UNIQUE,
+    uid TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    category_id INTEGER NOT NULL REFERENCES categories(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL
+  );
+  CREATE INDEX activities_category ON activities(category_id, position);
+
+  CREATE TABLE user_activities (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    category_id INTEGER NOT NULL REFERENCES categories(id) ON DELETE CASCADE,
+    activity_id INTEGER NOT NULL REFERENCES activities(id) ON DELETE CASCADE,
+    start_date TEXT NOT NULL,
+    end_date TEXT NOT NULL,
+    notes TEXT,
+    created_at TEXT NOT NULL,
+    CHECK (start_date < end_date)
+  );
+  CREATE INDEX user_activities_activity ON user_activities(user_id, activity_id, start_date DESC, id DESC);
+  CREATE INDEX user_activities_recent ON user_activities(user_id, start_date);
+  `,
 ];

@@ -11,9 +11,3 @@ export function badInput(message: string): GraphQLError {
 export function notFound(what: string): GraphQLError {
   return new GraphQLError(`${what} not found.`, { extensions: { code: 'NOT_FOUND' } });
 }
-
-export function notAvailable(field: string): GraphQLError {
-  return new GraphQLError(`${field} is not available on this server yet.`, {
-    extensions: { code: 'NOT_AVAILABLE' },
-  });
-}

@@ -5,9 +5,9 @@ import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema } from 'graph
 import { createSchema } from 'graphql-yoga';
 
 import { accountResolvers } from './account';
+import { activityResolvers } from './activities';
 import { contentResolvers } from './content';
 import type { Context } from './context';
-import { notAvailable } from './errors';
 import { goalResolvers } from './goals';
 import { libraryResolvers } from './library';
 
@@ -58,21 +58,20 @@ function merge(...parts: Record<string, FieldResolvers>[]): Record<string, Field
   return merged;
 }
 
-const unavailable = (field: string) => () => {
-  throw notAvailable(field);
-};
-
-/** The schema of schema.graphql; root fields without a resolver yet answer a NOT_AVAILABLE error. */
+/** The schema of schema.graphql; it refuses to build while a root field has no resolver. */
 export function buildSchema(typeDefs = readFileSync(SCHEMA_PATH, 'utf8')): GraphQLSchema {
-  const resolvers = merge(accountResolvers, contentResolvers, libraryResolvers, goalResolvers, {
-    Category: { activities: unavailable('activities'), _meta: unavailable('_meta') },
-  });
+  const resolvers = merge(
+    accountResolvers,
+    contentResolvers,
+    libraryResolvers,
+    goalResolvers,
+    activityResolvers,
+  );
   const probe = createSchema({ typeDefs });
-  for (const root of [probe.getQueryType(), probe.getMutationType()]) {
-    if (!root) continue;
-    const fields = (resolvers[root.name] ??= {});
-    for (const name of Object.keys(root.getFields())) fields[name] ??= unavailable(name);
-  }
+  const missing = [probe.getQueryType(), probe.getMutationType()].flatMap((root) =>
+    root ? Object.keys(root.getFields()).filter((name) => !resolvers[root.name]?.[name]) : [],
+  );
+  if (missing.length > 0) throw new Error(`No resolver for ${missing.join(', ')}`);
   return createSchema<Context>({
     typeDefs,
     resolvers: { ...resolvers, DateTime, JSON: JSONScalar, Upload },

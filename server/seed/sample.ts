@@ -9,6 +9,7 @@ import {
   PHRASES,
   type CategorySeed,
 } from './words';
+import { seedActivities } from './activities';
 
 // Media addresses are stored as paths of this server ("/media/..."); the answers turn them into
 // full URLs with the public address, so the same database works on any port. "{store}" in a shop
@@ -470,6 +471,7 @@ export function seedSampleContent(db: Db, now = Date.now()): void {
         },
       );
     });
+    seedActivities(db);
   })();
 }
 

@@ -857,7 +857,8 @@ export const UPSERT_MILESTONE_LOG: TypedDocumentNode<
   }
 `;
 
-// Activities: the focus area and the activity travel as content-repository references.
+// Activities: the focus area and the activity travel as content-repository references; the
+// answers select what the activity log shows, so an added or changed entry is whole in the cache.
 
 export const ADD_ACTIVITY: TypedDocumentNode<
   T.AddUserActivityMutation,
@@ -881,11 +882,20 @@ export const ADD_ACTIVITY: TypedDocumentNode<
       startDate
       endDate
       notes
+      category {
+        name
+        _meta {
+          id
+          uid
+          type
+        }
+      }
       activity {
         name
         _meta {
           id
           uid
+          type
         }
       }
     }
@@ -916,11 +926,20 @@ export const UPDATE_ACTIVITY: TypedDocumentNode<
       startDate
       endDate
       notes
+      category {
+        name
+        _meta {
+          id
+          uid
+          type
+        }
+      }
       activity {
         name
         _meta {
           id
           uid
+          type
         }
       }
     }

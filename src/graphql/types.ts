@@ -434,6 +434,16 @@ export type AddUserActivityMutation = {
     startDate: string | null;
     endDate: string | null;
     notes: string | null;
+    category: {
+      __typename?: 'Category';
+      name: string | null;
+      _meta: {
+        __typename?: 'Meta';
+        id: string;
+        uid: string | null;
+        type: string | null;
+      } | null;
+    } | null;
     activity: {
       __typename?: 'Activity';
       name: string | null;
@@ -441,6 +451,7 @@ export type AddUserActivityMutation = {
         __typename?: 'Meta';
         id: string;
         uid: string | null;
+        type: string | null;
       } | null;
     } | null;
   } | null;
@@ -1887,6 +1898,16 @@ export type UpdateUserActivityMutation = {
     startDate: string | null;
     endDate: string | null;
     notes: string | null;
+    category: {
+      __typename?: 'Category';
+      name: string | null;
+      _meta: {
+        __typename?: 'Meta';
+        id: string;
+        uid: string | null;
+        type: string | null;
+      } | null;
+    } | null;
     activity: {
       __typename?: 'Activity';
       name: string | null;
@@ -1894,6 +1915,7 @@ export type UpdateUserActivityMutation = {
         __typename?: 'Meta';
         id: string;
         uid: string | null;
+        type: string | null;
       } | null;
     } | null;
   } | null;

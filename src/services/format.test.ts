@@ -1,6 +1,8 @@
 import {
   displayCount,
   displayHabitGoal,
+  getActivityDate,
+  getActivityLength,
   getCreatorDisplay,
   getDuration,
   getPodcastDuration,
@@ -126,5 +128,27 @@ describe('getSessions', () => {
     [1.04, '1 session'],
   ])('%p gives %p', (count, text) => {
     expect(getSessions(count)).toBe(text);
+  });
+});
+
+describe('getActivityLength', () => {
+  const start = '2026-03-01T17:07:00.000Z';
+  const after = (minutes: number) => new Date(Date.parse(start) + minutes * 60000).toISOString();
+  it.each([
+    [15, '15 mins'],
+    [20, '20 mins'],
+    [10, '10 mins'],
+    [1, '1 min'],
+    [90, '1.5 hours'],
+  ])('%i minutes read %s', (minutes, text) => {
+    expect(getActivityLength(start, after(minutes))).toBe(text);
+  });
+});
+
+describe('getActivityDate', () => {
+  it('writes the weekday and month in full, the ordinal day and a lower-case am/pm', () => {
+    // The tests run in the device's zone; build the instant from local parts.
+    const local = new Date(2026, 2, 1, 17, 7).toISOString();
+    expect(getActivityDate(local)).toBe('Sunday, March 1st 2026, 5:07pm');
   });
 });

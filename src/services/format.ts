@@ -110,6 +110,17 @@ export function getDuration(hours: number, short = false): string {
   return `${numberText(shown)} ${short ? 'min' : 'minute'}${getPlural(shown)}`;
 }
 
+/** A logged activity's length, counted in whole minutes: "20 mins", "1.5 hours". */
+export function getActivityLength(startDate: string, endDate: string): string {
+  const minutes = Math.round((Date.parse(endDate) - Date.parse(startDate)) / 60000);
+  return getDuration(minutes / 60, true);
+}
+
+/** A logged activity's start in the device's time zone: "Monday, June 1st 2026, 5:07pm". */
+export function getActivityDate(date: string): string {
+  return dayjs(date).format('dddd, MMMM Do YYYY, h:mma');
+}
+
 /** "1 session", "2.5 sessions"; fractions to one decimal. */
 export function getSessions(count: number): string {
   if (!isNumber(count)) return '';

@@ -1,4 +1,5 @@
 // The one place screens take their drawers and the drawer parts from.
+export { default as AddActivityDrawer } from '../AddActivityDrawer';
 export { default as DrawerDatePicker } from '../DrawerDatePicker';
 export { default as DrawerGoalPicker } from '../DrawerGoalPicker';
 export { default as DrawerHabitPicker } from '../DrawerHabitPicker';

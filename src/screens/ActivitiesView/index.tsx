@@ -1,5 +1,120 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AddActivityDrawer, type DrawerHandle } from '../../components/Drawer';
+import useHeaderBorder from '../../components/useHeaderBorder';
+import { MAIN_BLUE } from '../../constants/colors';
+import { GET_ACTIVITY, MY_ACTIVITIES } from '../../graphql/queries';
+import type { UserActivityRecord } from '../../hooks/activities';
+import type { RootStackParamList } from '../../navigation/types';
+import ActivityRow from './ActivityRow';
+import styles from './styles';
+
+// The next page is asked for once the end of the list is within a tenth of its height.
+const END_THRESHOLD = 0.1;
+const PAGE_DEBOUNCE_MS = 500;
 
 export default function ActivitiesView() {
-  return <ScreenPlaceholder name="ActivitiesView" />;
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ActivitiesView'>>();
+  const insets = useSafeAreaInsets();
+  const { onScroll, borderStyle } = useHeaderBorder();
+  const drawer = useRef<DrawerHandle>(null);
+  const [editing, setEditing] = useState<UserActivityRecord | null>(null);
+
+  const activity = useQuery(GET_ACTIVITY, {
+    variables: { activityUid: params.activityUid ?? '' },
+    skip: !params.activityUid,
+  });
+  const entries = useQuery(MY_ACTIVITIES, {
+    variables: { activityId: params.activityId, categoryId: params.categoryId },
+  });
+  const connection = entries.data?.myActivities;
+  const rows = (connection?.edges ?? []).map((edge) => edge.node);
+  const loading = activity.loading || entries.loading;
+
+  const pageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pageTimer.current), []);
+  const { fetchMore } = entries;
+  const pageInfo = connection?.pageInfo;
+  const onEndReached = useCallback(() => {
+    clearTimeout(pageTimer.current);
+    pageTimer.current = setTimeout(() => {
+      if (loading || !pageInfo?.hasNextPage) return;
+      try {
+        fetchMore({ variables: { cursor: pageInfo.endCursor } }).catch((error: Error) =>
+          console.log('[fetchMore] error: ', error.message),
+        );
+      } catch (error) {
+        console.log('[fetchMore] error: ', (error as Error).message);
+      }
+    }, PAGE_DEBOUNCE_MS);
+  }, [fetchMore, loading, pageInfo]);
+
+  const refresh = () => {
+    Promise.all([activity.refetch(), entries.refetch()]).catch(console.log);
+  };
+
+  const onPressRow = useCallback((entry: UserActivityRecord) => {
+    setEditing(entry);
+    drawer.current?.open();
+  }, []);
+
+  return (
+    <View style={styles.container} testID="ActivitiesView">
+      <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
+        <View style={styles.titleRow}>
+          <View style={styles.headerSlot} />
+          <Text style={styles.title} numberOfLines={1} testID="ActivitiesView.title">
+            {activity.data?.activity?.name ?? ''}
+          </Text>
+          <Pressable
+            style={[styles.headerSlot, styles.headerSlotRight]}
+            onPress={() => navigation.goBack()}
+            hitSlop={10}
+            testID="ActivitiesView.close"
+          >
+            <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
+          </Pressable>
+        </View>
+      </Animated.View>
+      <Animated.FlatList
+        data={rows}
+        keyExtractor={(entry: UserActivityRecord) => entry.id}
+        renderItem={({ item }: { item: UserActivityRecord }) => (
+          <ActivityRow entry={item} onPress={onPressRow} />
+        )}
+        ItemSeparatorComponent={Separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        ListEmptyComponent={
+          loading ? null : (
+            <Text style={styles.empty} testID="ActivitiesView.empty">
+              No activities logged yet
+            </Text>
+          )
+        }
+        testID="ActivitiesView.list"
+      />
+      <AddActivityDrawer
+        categoryId={params.categoryId}
+        updateActivity={editing}
+        onClose={() => setEditing(null)}
+        ref={drawer}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
 }

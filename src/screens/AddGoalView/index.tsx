@@ -3,12 +3,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { createRef, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import AlertModal from '../../components/AlertModal';
 import BasicHeader from '../../components/BasicHeader';
 import ButtonGroup from '../../components/ButtonGroup';
 import type { DrawerHandle, MilestoneValues } from '../../components/Drawer';
+import useHeaderBorder from '../../components/useHeaderBorder';
 import Wrapper from '../../components/Wrapper';
 import { MAIN_WHITE } from '../../constants/colors';
 import { CATEGORY } from '../../graphql/queries';
@@ -72,7 +74,7 @@ export default function AddGoalView() {
 
   const [form, setForm] = useState<GoalForm>(() => initialForm(goal, dayjs()));
   const edit = (change: Partial<GoalForm>) => setForm((current) => ({ ...current, ...change }));
-  const [scrolled, setScrolled] = useState(false);
+  const { onScroll, borderStyle } = useHeaderBorder();
   const [chosen, setChosen] = useState<number | null>(null);
   const [deleting, setDeleting] = useState<number | null>(null);
   const [saveError, setSaveError] = useState<string | null>(null);
@@ -140,14 +142,16 @@ export default function AddGoalView() {
   return (
     <View style={styles.container} testID="AddGoalView">
       <Wrapper style={styles.wrapper}>
-        <BasicHeader
-          title={updating ? 'Update Goal' : 'New Goal'}
-          onPressRight={() => navigation.goBack()}
-          style={[styles.header, scrolled && styles.headerBorder]}
-        />
-        <ScrollView
+        <Animated.View style={[styles.header, borderStyle]}>
+          <BasicHeader
+            title={updating ? 'Update Goal' : 'New Goal'}
+            onPressRight={() => navigation.goBack()}
+            style={styles.headerBar}
+          />
+        </Animated.View>
+        <Animated.ScrollView
           contentContainerStyle={styles.content}
-          onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > 0)}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           testID="AddGoalView.scroll"
@@ -216,7 +220,7 @@ export default function AddGoalView() {
               onDelete={setDeleting}
             />
           ) : null}
-        </ScrollView>
+        </Animated.ScrollView>
         <Pressable
           style={styles.saveButton}
           onPress={onSave}

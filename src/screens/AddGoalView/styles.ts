@@ -14,10 +14,11 @@ export default StyleSheet.create({
     flex: 1,
   },
   header: {
-    borderBottomColor: 'transparent',
+    borderBottomWidth: 1,
+    zIndex: 1,
   },
-  headerBorder: {
-    borderBottomColor: '#eaeaea',
+  headerBar: {
+    borderBottomWidth: 0,
   },
   // Room under the last control for the pinned save button.
   content: {

@@ -1,5 +1,14 @@
+import { View } from 'react-native';
+
+import ProgressPlaylist from '../../components/ProgressPlaylist';
 import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import styles from './styles';
 
 export default function DashView() {
-  return <ScreenPlaceholder name="DashView" />;
+  return (
+    <View style={styles.container}>
+      <ScreenPlaceholder name="DashView" />
+      <ProgressPlaylist />
+    </View>
+  );
 }

@@ -1,5 +1,166 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, RefreshControl, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AddActivityDrawer, type DrawerHandle } from '../../components/Drawer';
+import useHeaderBorder from '../../components/useHeaderBorder';
+import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MY_ACTIVITY_TRENDS, MY_CATEGORY_TRENDS } from '../../graphql/queries';
+import type { RootStackParamList } from '../../navigation/types';
+import { AnalyticsService } from '../../services';
+import styles from './styles';
+import TrendCard, { type TrendRecord } from './TrendCard';
+import { PERIODS, showsWeeklySessions, trendQuery, type SelectedFocusArea } from './trends';
+
+const NO_TRENDS: TrendRecord[] = [];
 
 export default function TrendsView() {
-  return <ScreenPlaceholder name="TrendsView" />;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const { onScroll, borderStyle } = useHeaderBorder();
+  const drawer = useRef<DrawerHandle>(null);
+  const [periodIndex, setPeriodIndex] = useState(0);
+  const [selected, setSelected] = useState<SelectedFocusArea | null>(null);
+
+  const query = trendQuery(periodIndex, selected);
+  // The query not in use is not registered at all, so refetching trends by name leaves it be.
+  const categoryTrends = useQuery(
+    MY_CATEGORY_TRENDS,
+    query.field === 'myCategoryTrends'
+      ? { variables: query.variables, fetchPolicy: 'cache-and-network' }
+      : skipToken,
+  );
+  const activityTrends = useQuery(
+    MY_ACTIVITY_TRENDS,
+    query.field === 'myActivityTrends'
+      ? { variables: query.variables, fetchPolicy: 'cache-and-network' }
+      : skipToken,
+  );
+  const current = query.field === 'myCategoryTrends' ? categoryTrends : activityTrends;
+  const trends: TrendRecord[] =
+    (query.field === 'myCategoryTrends'
+      ? categoryTrends.data?.myCategoryTrends
+      : activityTrends.data?.myActivityTrends) ?? NO_TRENDS;
+
+  const pickPeriod = (index: number) => {
+    AnalyticsService.logEvent(PERIODS[index].event);
+    setPeriodIndex(index);
+  };
+
+  const onPressCard = useCallback(
+    (trend: TrendRecord) => {
+      if (!selected) {
+        const category = trend.category;
+        if (category?.id)
+          setSelected({ id: category.id, slug: category.slug, name: category.name });
+        return;
+      }
+      const meta = trend.activity?._meta;
+      if (!meta) return;
+      navigation.navigate('ActivitiesView', {
+        categoryId: selected.id,
+        activityId: meta.id,
+        activityUid: meta.uid ?? undefined,
+      });
+    },
+    [navigation, selected],
+  );
+
+  const activityMode = !!selected;
+  const weekly = showsWeeklySessions(periodIndex);
+  const period = PERIODS[periodIndex].label;
+
+  return (
+    <View style={styles.container} testID="TrendsView">
+      <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
+        <View style={styles.titleRow}>
+          <Pressable
+            style={styles.headerIcon}
+            onPress={() => drawer.current?.open()}
+            hitSlop={10}
+            accessibilityLabel="Log an activity"
+            testID="TrendsView.add"
+          >
+            <MaterialCommunityIcons name="plus" size={28} color={MAIN_BLUE} />
+          </Pressable>
+          <Text style={styles.title}>Trends</Text>
+          <Pressable
+            style={[styles.headerIcon, styles.headerIconRight]}
+            onPress={() => navigation.goBack()}
+            hitSlop={10}
+            testID="TrendsView.close"
+          >
+            <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
+          </Pressable>
+        </View>
+        <View style={styles.periods}>
+          {PERIODS.map((p, index) => {
+            const active = index === periodIndex;
+            return (
+              <Pressable
+                key={p.label}
+                style={[styles.period, active && styles.periodActive]}
+                onPress={() => pickPeriod(index)}
+                accessibilityState={{ selected: active }}
+                testID={`TrendsView.period.${p.label}`}
+              >
+                <Text style={[styles.periodText, active && styles.periodTextActive]}>
+                  {p.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {selected ? (
+          <View style={styles.chipRow}>
+            <Pressable
+              style={styles.chip}
+              onPress={() => setSelected(null)}
+              testID="TrendsView.clearSelection"
+            >
+              <Text style={styles.chipText}>{selected.name}</Text>
+              <MaterialCommunityIcons name="close" size={16} color={MAIN_WHITE} />
+            </Pressable>
+          </View>
+        ) : null}
+      </Animated.View>
+      <Animated.FlatList
+        data={trends}
+        keyExtractor={(trend: TrendRecord) =>
+          `${trend.category?.name ?? ''}-${trend.activity?.name ?? ''}-${period}`
+        }
+        renderItem={({ item }: { item: TrendRecord }) => (
+          <TrendCard
+            trend={item}
+            activityMode={activityMode}
+            showWeeklySessions={weekly}
+            onPress={onPressCard}
+          />
+        )}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={current.loading}
+            onRefresh={() => void current.refetch().catch(console.log)}
+          />
+        }
+        ListEmptyComponent={
+          current.loading ? null : (
+            <View style={styles.card} testID="TrendsView.empty">
+              <Text style={styles.emptyTitle}>No Trends</Text>
+              <Text style={styles.emptyText}>Log your activities to view your trends</Text>
+            </View>
+          )
+        }
+        testID="TrendsView.list"
+      />
+      <AddActivityDrawer categoryId={selected?.id} ref={drawer} />
+    </View>
+  );
 }

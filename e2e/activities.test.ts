@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { ADD_CATEGORY, ONBOARDING_COMPLETE } from '../src/graphql/mutations';
+import { ALL_CATEGORIES, MY_CATEGORY_TRENDS } from '../src/graphql/queries';
+import { APP_URL } from './app';
+import { graphql, signUpUser } from './backend';
+import { launchBrowser } from './browser';
+
+const TOKEN_KEY = 'group.com.zarn:auth_token';
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** An onboarded user with one focus area, signed in before the app starts. */
+async function openAsOnboardedUser(path: string) {
+  const user = await signUpUser();
+  const { categories } = await graphql(ALL_CATEGORIES, {}, user.token);
+  const mind = categories!.edges.find((edge) => edge.node.slug === 'mental-wellbeing')!.node;
+  await graphql(ADD_CATEGORY, { id: mind.id }, user.token);
+  const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
+  const token = updateUser!.token;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
+    [TOKEN_KEY, token],
+  );
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(`${APP_URL}${path}`);
+  return { page, pageErrors, token };
+}
+
+/** Screenshots at phone and desktop size, when E2E_SCREENSHOTS names a folder. */
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.screenshot({ path: `${SHOTS}/${name}-phone.png` });
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}-desktop.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(400);
+}
+
+/** Logs the default quarter of an hour; the trends fetched again then count `sessions`. */
+async function logActivity(page: Page, notes: string, sessions: string) {
+  await page.getByTestId('TrendsView.add').click();
+  await page.getByText('Add Activity', { exact: true }).waitFor();
+  await page.getByTestId('PickerButton.activities.value').getByText('Meditation').waitFor();
+  await page.getByTestId('AddActivityDrawer.notes').fill(notes);
+  await shoot(page, 'drawer');
+  await page.getByTestId('AddActivityDrawer.save').click();
+  await page
+    .getByTestId('TrendsView.card.Mental Wellbeing.totalSessions')
+    .getByText(sessions)
+    .waitFor();
+}
+
+describe('activities and trends', () => {
+  it('logs two activities, shows the trends the backend computed and the activity log', async () => {
+    const { page, pageErrors, token } = await openAsOnboardedUser('/trends');
+    await page.getByTestId('TrendsView.empty').waitFor();
+    await shoot(page, 'trends-empty');
+
+    await logActivity(page, 'Morning sit', '1 session');
+    await logActivity(page, 'Evening sit', '2 sessions');
+
+    const { myCategoryTrends } = await graphql(MY_CATEGORY_TRENDS, { duration: 'DAY' }, token);
+    const figures = myCategoryTrends![0];
+    assert.equal(figures.totalSessions, 2);
+    const card = page.getByTestId('TrendsView.card.Mental Wellbeing');
+    await card.getByText(`${figures.percentOfTotal}%`).waitFor();
+    assert.equal(
+      await page.getByTestId('TrendsView.card.Mental Wellbeing.averageDuration').textContent(),
+      '15 minutes',
+    );
+    assert.equal(await page.getByText('Avg Sessions/Week').count(), 0, '1d hides sessions/week');
+    await shoot(page, 'trends');
+
+    await card.click();
+    await page.getByTestId('TrendsView.clearSelection').waitFor();
+    const meditation = page.getByTestId('TrendsView.card.Meditation');
+    await meditation.getByText('100%').waitFor();
+    await shoot(page, 'trends-activities');
+
+    await meditation.click();
+    await page.getByTestId('ActivitiesView.title').getByText('Meditation').waitFor();
+    await page.getByText('Evening sit').waitFor();
+    await page.getByText('Morning sit').waitFor();
+    assert.equal(await page.getByText('15 mins').count(), 2);
+    await shoot(page, 'activity-log');
+
+    await page.getByText('Morning sit').click();
+    await page.getByText('Update Activity', { exact: true }).waitFor();
+    await page.getByTestId('AddActivityDrawer.delete').waitFor();
+    await shoot(page, 'drawer-update');
+    await page.getByTestId('AddActivityDrawer.delete').click();
+    await page.getByText('Morning sit').waitFor({ state: 'hidden' });
+    await page.getByText('Evening sit').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,204 @@
+import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  scrollTo,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CONTENT_TYPES, SCREEN_HEIGHT, SPRING_CONFIG } from '../../constants';
+import { MY_PLAYLISTS } from '../../graphql/queries';
+import { activePodcast } from '../../services/vars';
+import ContentTypeList from '../ContentTypeList';
+import PlaylistItemsList, { type PlaylistItemsListHandle } from '../PlaylistItemsList';
+import {
+  PEEK_DELAY_MS,
+  PEEK_HEIGHT,
+  collapsedHeight,
+  dimCatchesTaps,
+  dragDirection,
+  draggedHeight,
+  expandedHeight,
+  handleAngles,
+  headerBorderColor,
+  heightForNewCollapsed,
+  openness,
+  releasedHeight,
+  tappedHeight,
+  type DragDirection,
+} from './motion';
+import { sortPlaylists } from './playlists';
+import styles from './styles';
+
+const COLLAPSED_CHANGE_MS = 250;
+const SCROLL_THROTTLE_MS = 16;
+
+/** The "my progress playlist" panel over the dashboard's bottom edge, with its dimming layer. */
+export default function ProgressPlaylist() {
+  const insets = useSafeAreaInsets();
+  const podcast = useReactiveVar(activePodcast);
+  const minHeight = collapsedHeight(podcast != null);
+  const maxHeight = expandedHeight(SCREEN_HEIGHT, insets.top);
+
+  const height = useSharedValue(minHeight);
+  const min = useSharedValue(minHeight);
+  const max = useSharedValue(maxHeight);
+  const startY = useSharedValue(minHeight);
+  const direction = useSharedValue<DragDirection>('down');
+  const scrollY = useSharedValue(0);
+  // Set by the first tap or drag, so a pending peek does not pull the panel from the finger.
+  const touched = useSharedValue(false);
+  const scrollView = useAnimatedRef<Animated.ScrollView>();
+
+  useEffect(() => {
+    max.set(maxHeight);
+  }, [max, maxHeight]);
+
+  useEffect(() => {
+    const previous = min.get();
+    min.set(minHeight);
+    const target = heightForNewCollapsed(height.get(), previous, minHeight);
+    if (target !== null) height.set(withTiming(target, { duration: COLLAPSED_CHANGE_MS }));
+  }, [height, min, minHeight]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (touched.get()) return;
+      height.set(
+        withSpring(PEEK_HEIGHT, SPRING_CONFIG, (finished) => {
+          if (finished) height.set(withSpring(min.get(), SPRING_CONFIG));
+        }),
+      );
+    }, PEEK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [height, min, touched]);
+
+  // The callbacks are worklets that run on the UI thread during gestures, never during render.
+  /* eslint-disable react-hooks/refs */
+  const gestures = useMemo(() => {
+    const toggle = () => {
+      'worklet';
+      touched.set(true);
+      height.set(withSpring(tappedHeight(height.get(), min.get(), max.get()), SPRING_CONFIG));
+      scrollTo(scrollView, 0, 0, true);
+    };
+    const drag = Gesture.Pan()
+      .onStart(() => {
+        touched.set(true);
+        startY.set(height.get());
+      })
+      .onUpdate((event) => {
+        height.set(draggedHeight(startY.get(), event.translationY, min.get(), max.get()));
+        direction.set(dragDirection(event.translationY, direction.get()));
+      })
+      .onEnd(() => {
+        const released = direction.get();
+        if (released === 'down') scrollTo(scrollView, 0, 0, true);
+        height.set(withSpring(releasedHeight(released, min.get(), max.get()), SPRING_CONFIG));
+      });
+    return {
+      header: Gesture.Race(drag, Gesture.Tap().onEnd(toggle)),
+      dim: Gesture.Tap().onEnd(toggle),
+    };
+  }, [direction, height, max, min, scrollView, startY, touched]);
+  /* eslint-enable react-hooks/refs */
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+
+  const panelStyle = useAnimatedStyle(() => ({ height: height.get() }));
+  const dimStyle = useAnimatedStyle(() => ({
+    opacity: openness(height.get(), min.get(), max.get()),
+    display: dimCatchesTaps(height.get(), max.get()) ? 'flex' : 'none',
+  }));
+  const headerStyle = useAnimatedStyle(() => ({
+    borderBottomColor: headerBorderColor(scrollY.get()),
+  }));
+  const leftBarStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${handleAngles(height.get(), min.get(), max.get()).left}deg` }],
+  }));
+  const rightBarStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${handleAngles(height.get(), min.get(), max.get()).right}deg` }],
+  }));
+
+  const [contentTypeIndex, setContentTypeIndex] = useState(0);
+  const contentType = CONTENT_TYPES[contentTypeIndex]?.type ?? null;
+
+  const { data, loading, refetch } = useQuery(MY_PLAYLISTS);
+  const playlists = useMemo(() => sortPlaylists(data?.myPlaylists ?? []), [data]);
+  const rows = useRef(new Map<string, PlaylistItemsListHandle>());
+  const rowRefs = useMemo(
+    () =>
+      new Map(
+        playlists.map((playlist) => [
+          playlist.id,
+          (handle: PlaylistItemsListHandle | null) => {
+            if (handle) rows.current.set(playlist.id, handle);
+            else rows.current.delete(playlist.id);
+          },
+        ]),
+      ),
+    [playlists],
+  );
+
+  const onRefresh = useCallback(async () => {
+    try {
+      await refetch();
+      await Promise.all([...rows.current.values()].map((row) => row.refetch()));
+    } catch (error) {
+      console.error('[ProgressPlaylist] refresh: ', error);
+    }
+  }, [refetch]);
+
+  return (
+    <>
+      <GestureDetector gesture={gestures.dim}>
+        <Animated.View style={[styles.dim, dimStyle]} testID="ProgressPlaylist.dim" />
+      </GestureDetector>
+      <Animated.View style={[styles.panel, panelStyle]} testID="ProgressPlaylist">
+        <GestureDetector gesture={gestures.header}>
+          <Animated.View style={[styles.header, headerStyle]} testID="ProgressPlaylist.header">
+            <View style={styles.handle} testID="ProgressPlaylist.handle">
+              <Animated.View style={[styles.bar, styles.leftBar, leftBarStyle]} />
+              <Animated.View style={[styles.bar, styles.rightBar, rightBarStyle]} />
+            </View>
+            <Text style={styles.title} numberOfLines={1} testID="ProgressPlaylist.title">
+              my progress playlist
+            </Text>
+          </Animated.View>
+        </GestureDetector>
+        <Animated.ScrollView
+          ref={scrollView}
+          style={styles.content}
+          contentContainerStyle={[styles.contentInner, { paddingBottom: insets.bottom + 20 }]}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+          testID="ProgressPlaylist.content"
+        >
+          <ContentTypeList
+            contentTypeIndex={contentTypeIndex}
+            onSelectContentType={setContentTypeIndex}
+          />
+          {playlists.map((playlist) => (
+            <PlaylistItemsList
+              key={playlist.id}
+              ref={rowRefs.get(playlist.id)}
+              playlist={playlist}
+              contentType={contentType}
+            />
+          ))}
+        </Animated.ScrollView>
+      </Animated.View>
+    </>
+  );
+}

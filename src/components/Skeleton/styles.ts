@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  line: {
+    borderRadius: 4,
+    backgroundColor: '#eaeaea',
+  },
+});

@@ -1,0 +1,2 @@
+export { playlistListKey } from './cacheEdits';
+export { useUpdatePlaylistOrder, type MovedDocument } from './operations';

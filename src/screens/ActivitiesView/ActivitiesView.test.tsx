@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { entry, journalingRef } from '../../hooks/activities/fixtures';
+import { makeTestClient } from '../../hooks/documents/testClient';
+import ActivitiesView from '.';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+  useRoute: () => ({
+    params: { categoryId: '3', activityId: 'act-med', activityUid: 'meditation' },
+  }),
+}));
+
+type Link = ReturnType<typeof makeTestClient>['link'];
+
+function take(link: Link, operationName: string) {
+  const index = link.requests.findIndex((r) => r.operationName === operationName);
+  if (index < 0) throw new Error(`no ${operationName} request`);
+  return link.requests.splice(index, 1)[0];
+}
+
+async function answer(link: Link, operationName: string, data: Record<string, unknown>) {
+  await act(async () => {
+    const request = take(link, operationName);
+    request.observer.next({ data });
+    request.observer.complete();
+  });
+}
+
+const page = (ids: string[], hasNextPage: boolean, endCursor: string) => ({
+  myActivities: {
+    __typename: 'UserActivityConnection',
+    pageInfo: { __typename: 'PageInfo', hasNextPage, endCursor },
+    edges: ids.map((id) => ({
+      __typename: 'UserActivityEdge',
+      node: entry(id, undefined, id === '1' ? 'first notes' : ''),
+    })),
+  },
+});
+
+async function renderScreen() {
+  jest.useFakeTimers();
+  const harness = makeTestClient();
+  await render(<ActivitiesView />, { wrapper: harness.wrapper });
+  await answer(harness.link, 'activity', {
+    activity: { __typename: 'Activity', name: 'Meditation', _meta: null },
+  });
+  return harness;
+}
+
+const reachEnd = async () => {
+  await fireEvent(screen.getByTestId('ActivitiesView.list'), 'endReached');
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+};
+
+afterEach(() => jest.useRealTimers());
+
+describe('ActivitiesView', () => {
+  it('titles the log with the activity and lists its entries', async () => {
+    const { link } = await renderScreen();
+    expect(link.requests.find((r) => r.operationName === 'myActivities')?.variables).toEqual({
+      activityId: 'act-med',
+      categoryId: '3',
+    });
+    await answer(link, 'myActivities', page(['1', '2'], false, 'c2'));
+    expect(screen.getByTestId('ActivitiesView.title')).toHaveTextContent('Meditation');
+    expect(screen.getByTestId('ActivitiesView.row.1.length')).toHaveTextContent('20 mins');
+    expect(screen.getByTestId('ActivitiesView.row.1.notes')).toHaveTextContent('first notes');
+    expect(screen.queryByTestId('ActivitiesView.row.2.notes')).toBeNull();
+  });
+
+  it('asks for the next page with the cursor as given, and none at the end', async () => {
+    const { link } = await renderScreen();
+    await answer(link, 'myActivities', page(['1'], true, 'cursor-A=='));
+    await reachEnd();
+    const next = take(link, 'myActivities');
+    expect(next.variables).toMatchObject({ activityId: 'act-med', cursor: 'cursor-A==' });
+    await act(async () => {
+      next.observer.next({ data: page(['2'], false, 'cursor-B') });
+      next.observer.complete();
+      // The list renders new rows in batches on a timer.
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId('ActivitiesView.row.2')).toBeTruthy();
+    expect(screen.getByTestId('ActivitiesView.row.1')).toBeTruthy();
+    await reachEnd();
+    await reachEnd();
+    expect(link.requests.filter((r) => r.operationName === 'myActivities')).toHaveLength(0);
+  });
+
+  it('reads "No activities logged yet" when there are none', async () => {
+    const { link } = await renderScreen();
+    await answer(link, 'myActivities', page([], false, ''));
+    expect(screen.getByText('No activities logged yet')).toBeTruthy();
+  });
+
+  it('opens the drawer on the tapped entry', async () => {
+    const { link } = await renderScreen();
+    await answer(link, 'myActivities', {
+      myActivities: {
+        ...page([], false, '').myActivities,
+        edges: [{ __typename: 'UserActivityEdge', node: entry('9', journalingRef) }],
+      },
+    });
+    await fireEvent.press(screen.getByTestId('ActivitiesView.row.9'));
+    expect(screen.getByTestId('AddActivityDrawer.title')).toHaveTextContent('Update Activity');
+    expect(screen.getByTestId('BottomSheet').props.accessibilityState.expanded).toBe(true);
+  });
+});

@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+
+import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+
+const MAX_WIDTH = 640;
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: MAIN_WHITE,
+  },
+  header: {
+    backgroundColor: MAIN_WHITE,
+    borderBottomWidth: 1,
+  },
+  titleRow: {
+    height: 50,
+    marginHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headerSlot: {
+    width: 30,
+    height: 30,
+    justifyContent: 'center',
+  },
+  headerSlotRight: {
+    alignItems: 'flex-end',
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: 'VintageStylist',
+    fontSize: 24,
+    letterSpacing: 0.7,
+    color: MAIN_BLUE,
+  },
+  list: {
+    width: '100%',
+    maxWidth: MAX_WIDTH,
+    alignSelf: 'center',
+  },
+  row: {
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    gap: 6,
+  },
+  rowTop: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+  },
+  start: {
+    flex: 1,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 15,
+    color: MAIN_BLUE,
+  },
+  length: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 15,
+    color: BLUE_GREY,
+  },
+  notes: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    color: BLUE_GREY,
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 20,
+    backgroundColor: '#dcdcdc',
+  },
+  empty: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontFamily: 'Rubik-Regular',
+    fontSize: 15,
+    color: BLUE_GREY,
+  },
+});

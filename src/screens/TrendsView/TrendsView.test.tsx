@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { COMP_GREEN, COMP_RED, MAIN_BLUE } from '../../constants/colors';
+import { makeTestClient } from '../../hooks/documents/testClient';
+import { AnalyticsService } from '../../services';
+import { getTrendDisplay } from './getTrendDisplay';
+import { showsWeeklySessions, trendQuery } from './trends';
+import TrendsView from '.';
+
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+}));
+
+let logEvent: jest.SpyInstance;
+beforeEach(() => {
+  logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {});
+  mockNavigate.mockClear();
+});
+afterEach(() => logEvent.mockRestore());
+
+const mind = { id: '3', slug: 'mind', name: 'Mind' };
+
+describe('the query', () => {
+  it.each([
+    [0, null, 'myCategoryTrends', { duration: 'DAY' }],
+    [1, null, 'myCategoryTrends', { duration: 'WEEK' }],
+    [2, null, 'myCategoryTrends', { duration: 'MONTH' }],
+    [0, mind, 'myActivityTrends', { categoryId: '3', duration: 'DAY' }],
+    [2, mind, 'myActivityTrends', { categoryId: '3', duration: 'MONTH' }],
+  ] as const)('period %i with selection %j', (period, selected, field, variables) => {
+    expect(trendQuery(period, selected)).toEqual({ field, variables });
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [2, true],
+  ])('period %i shows sessions a week: %s', (period, shown) => {
+    expect(showsWeeklySessions(period)).toBe(shown);
+  });
+});
+
+describe('the change badge', () => {
+  it.each([
+    [1, COMP_GREEN, 'arrow-up-bold'],
+    [-1, COMP_RED, 'arrow-down-bold'],
+    [0, MAIN_BLUE, null],
+    [null, MAIN_BLUE, null],
+  ])('direction %p', async (direction, color, icon) => {
+    await render(getTrendDisplay({ direction, value: 25 }, 'badge')!);
+    const badge = screen.getByTestId('badge');
+    expect(badge).toHaveStyle({ backgroundColor: color });
+    expect(screen.getByText('25')).toBeTruthy();
+    for (const arrow of ['arrow-up-bold', 'arrow-down-bold']) {
+      expect(screen.queryByTestId(`badge.${arrow}`) !== null).toBe(arrow === icon);
+    }
+  });
+});
+
+const change = (direction: number, value: number) => ({
+  __typename: 'TrendChange',
+  direction,
+  value,
+});
+
+function trend(name: string, extra: Record<string, unknown> = {}) {
+  return {
+    averageDuration: 0.5,
+    averageSessions: 3,
+    totalDuration: 1.5,
+    totalSessions: 3,
+    percentOfTotal: 60,
+    averageDurationChange: change(1, 50),
+    averageSessionsChange: change(-1, 10),
+    totalDurationChange: change(0, 0),
+    totalSessionsChange: change(0, 0),
+    ...extra,
+    __typename: 'CategoryTrend',
+    category: { __typename: 'Category', id: '3', slug: 'mind', name, image: null },
+  };
+}
+
+async function renderScreen() {
+  const harness = makeTestClient();
+  await render(<TrendsView />, { wrapper: harness.wrapper });
+  return harness;
+}
+
+type Link = ReturnType<typeof makeTestClient>['link'];
+
+const trendRequests = (link: Link) =>
+  link.requests.filter((r) => r.operationName.endsWith('Trends'));
+
+/** Answers the oldest trends request; the drawer's own queries stay held. */
+function answerTrends(link: Link, data: Record<string, unknown>) {
+  const index = link.requests.findIndex((r) => r.operationName.endsWith('Trends'));
+  const [request] = link.requests.splice(index, 1);
+  request.observer.next({ data });
+  request.observer.complete();
+}
+
+describe('TrendsView', () => {
+  it('shows the focus-area cards, without sessions a week for one day', async () => {
+    const { link } = await renderScreen();
+    expect(trendRequests(link)[0]).toMatchObject({
+      operationName: 'myCategoryTrends',
+      variables: { duration: 'DAY' },
+    });
+    await act(async () => answerTrends(link, { myCategoryTrends: [trend('Mind')] }));
+    expect(screen.getByText('60%')).toBeTruthy();
+    expect(screen.getByTestId('TrendsView.card.Mind.averageDuration')).toHaveTextContent(
+      '30 minutes',
+    );
+    expect(screen.getByTestId('TrendsView.card.Mind.totalSessions')).toHaveTextContent(
+      '3 sessions',
+    );
+    expect(screen.queryByText('Avg Sessions/Week')).toBeNull();
+  });
+
+  it('a tap on the period shown logs its event and sends no second query', async () => {
+    const { link } = await renderScreen();
+    await act(async () => answerTrends(link, { myCategoryTrends: [] }));
+    await fireEvent.press(screen.getByTestId('TrendsView.period.7d'));
+    expect(trendRequests(link)).toHaveLength(1);
+    await act(async () => answerTrends(link, { myCategoryTrends: [trend('Mind')] }));
+    expect(screen.getByText('Avg Sessions/Week')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('TrendsView.period.7d'));
+    expect(logEvent.mock.calls.map(([name]) => name)).toEqual([
+      'select_7d_trends',
+      'select_7d_trends',
+    ]);
+    expect(trendRequests(link)).toHaveLength(0);
+  });
+
+  it('selects a focus area, opens an activity log, and clears the selection', async () => {
+    const { link } = await renderScreen();
+    await act(async () => answerTrends(link, { myCategoryTrends: [trend('Mind')] }));
+    await fireEvent.press(screen.getByTestId('TrendsView.card.Mind'));
+    expect(trendRequests(link)[0]).toMatchObject({
+      operationName: 'myActivityTrends',
+      variables: { categoryId: '3', duration: 'DAY' },
+    });
+    const meta = (id: string, uid: string, type: string) => ({ __typename: 'Meta', id, uid, type });
+    await act(async () =>
+      answerTrends(link, {
+        myActivityTrends: [
+          {
+            ...trend('Mind'),
+            __typename: 'ActivityTrend',
+            category: {
+              __typename: 'Category',
+              name: 'Mind',
+              _meta: meta('focus-mind', 'mind', 'category'),
+            },
+            activity: {
+              __typename: 'Activity',
+              name: 'Meditation',
+              _meta: meta('act-med', 'meditation', 'activity'),
+            },
+          },
+        ],
+      }),
+    );
+    expect(screen.getByTestId('TrendsView.clearSelection')).toHaveTextContent(/^Mind/);
+    await fireEvent.press(screen.getByTestId('TrendsView.card.Meditation'));
+    expect(mockNavigate).toHaveBeenCalledWith('ActivitiesView', {
+      categoryId: '3',
+      activityId: 'act-med',
+      activityUid: 'meditation',
+    });
+    await fireEvent.press(screen.getByTestId('TrendsView.clearSelection'));
+    expect(screen.queryByTestId('TrendsView.clearSelection')).toBeNull();
+    expect(screen.getByTestId('TrendsView.card.Mind')).toBeTruthy();
+  });
+
+  it('shows "No Trends" for an empty answer, and nothing while it loads', async () => {
+    const { link } = await renderScreen();
+    expect(screen.queryByText('No Trends')).toBeNull();
+    await act(async () => answerTrends(link, { myCategoryTrends: [] }));
+    expect(screen.getByText('No Trends')).toBeTruthy();
+    expect(screen.getByText('Log your activities to view your trends')).toBeTruthy();
+  });
+});

@@ -1,0 +1,159 @@
+import { StyleSheet } from 'react-native';
+
+import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+
+// Cards keep a readable width on wide screens.
+const MAX_WIDTH = 640;
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#f7f7f4',
+  },
+  header: {
+    backgroundColor: '#f7f7f4',
+    borderBottomWidth: 1,
+  },
+  titleRow: {
+    height: 50,
+    marginHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headerIcon: {
+    width: 30,
+    height: 30,
+    justifyContent: 'center',
+  },
+  headerIconRight: {
+    alignItems: 'flex-end',
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: 'VintageStylist',
+    fontSize: 24,
+    letterSpacing: 0.7,
+    color: MAIN_BLUE,
+  },
+  periods: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+    paddingBottom: 12,
+  },
+  period: {
+    minWidth: 64,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: MAIN_BLUE,
+    alignItems: 'center',
+  },
+  periodActive: {
+    backgroundColor: MAIN_BLUE,
+  },
+  periodText: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 14,
+    color: MAIN_BLUE,
+  },
+  periodTextActive: {
+    color: MAIN_WHITE,
+  },
+  chipRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingBottom: 12,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    backgroundColor: MAIN_BLUE,
+  },
+  chipText: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 14,
+    color: MAIN_WHITE,
+  },
+  list: {
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    gap: 12,
+    width: '100%',
+    maxWidth: MAX_WIDTH,
+    alignSelf: 'center',
+  },
+  card: {
+    backgroundColor: MAIN_WHITE,
+    borderRadius: 12,
+    padding: 16,
+    gap: 10,
+  },
+  cardTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  cardImage: {
+    marginRight: 2,
+  },
+  cardName: {
+    flex: 1,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 16,
+    color: MAIN_BLUE,
+  },
+  percent: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 16,
+    color: MAIN_BLUE,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  rowLabel: {
+    flex: 1,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    color: BLUE_GREY,
+  },
+  rowValue: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 14,
+    color: MAIN_BLUE,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingVertical: 2,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+  },
+  badgeText: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 12,
+    color: MAIN_WHITE,
+  },
+  emptyTitle: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 18,
+    color: MAIN_BLUE,
+    textAlign: 'center',
+  },
+  emptyText: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    color: BLUE_GREY,
+    textAlign: 'center',
+  },
+});
