@@ -7,7 +7,7 @@ import type { GoalRecord } from '../../hooks/goals';
 import AddGoalView from '.';
 
 const mockNavigation = { goBack: jest.fn(), replace: jest.fn() };
-let mockParams: { categorySlug?: string; goal?: GoalRecord } = {};
+let mockParams: { categorySlug?: string; goal?: GoalRecord; goalId?: string } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -203,6 +203,21 @@ describe('an existing goal', () => {
       });
     });
     expect(screen.getByTestId('AddGoalView.milestones')).toHaveTextContent(/Read/);
+  });
+
+  it('loads the goal named by its id before the form opens', async () => {
+    mockParams = { categorySlug: MONEY.slug, goalId: 'g1' };
+    const test = makeTestClient();
+    await render(<AddGoalView />, { wrapper: test.wrapper });
+    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    await act(async () => {
+      test.link.answer({ category: MONEY });
+    });
+    await act(async () => {
+      test.link.answer({ goal: project });
+    });
+    expect(screen.getByTestId('AddGoalView.title').props.value).toBe('Learn');
+    expect(screen.getByText('Update Goal')).toBeTruthy();
   });
 
   it('goes back once the update has arrived', async () => {
