@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { ADD_CATEGORY, ONBOARDING_COMPLETE } from '../src/graphql/mutations';
+import { ALL_CATEGORIES, MY_GOALS } from '../src/graphql/queries';
+import { APP_URL } from './app';
+import { graphql, signUpUser } from './backend';
+import { launchBrowser } from './browser';
+
+const TOKEN_KEY = 'group.com.zarn:auth_token';
+const SHOTS = process.env.E2E_SCREENSHOTS;
+const FOCUS_AREA = 'personal-finance';
+// The goals list has no screen yet: the editor is opened by its address.
+const NEW_GOAL = `/goals/new?categorySlug=${FOCUS_AREA}`;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** An onboarded user with the one focus area, signed in before the app starts. */
+async function openAsOnboardedUser(path: string) {
+  const user = await signUpUser();
+  const { categories } = await graphql(ALL_CATEGORIES, {}, user.token);
+  const area = categories!.edges.find((edge) => edge.node.slug === FOCUS_AREA)!.node;
+  await graphql(ADD_CATEGORY, { id: area.id }, user.token);
+  const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
+  const token = updateUser!.token;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
+    [TOKEN_KEY, token],
+  );
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(`${APP_URL}${path}`);
+  return { page, pageErrors, token };
+}
+
+/** Screenshots at phone and desktop size, when E2E_SCREENSHOTS names a folder. */
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/goal-${name}-phone.png` });
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/goal-${name}-desktop.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(500);
+}
+
+const byId = (page: Page, testID: string) => page.getByTestId(testID);
+
+/** Opens a value's drawer from its sentence, looks at it, and saves it. */
+async function confirmDrawer(page: Page, value: string, save: string, shot: string) {
+  await byId(page, `AddGoalView.value.${value}`).click();
+  await page.waitForTimeout(400);
+  await shoot(page, shot);
+  await byId(page, save).click();
+  await page.waitForTimeout(400);
+}
+
+/** Saves the editor and waits for the new goal's screen; answers the goal's id. */
+async function saveNewGoal(page: Page): Promise<string> {
+  await byId(page, 'AddGoalView.save').click();
+  await page.waitForURL(/\/goal\/[^/]+$/);
+  return new URL(page.url()).pathname.split('/').pop()!;
+}
+
+describe('the goal editor against the development backend', () => {
+  it('creates a habit and a target goal, then renames one', async () => {
+    const { page, pageErrors, token } = await openAsOnboardedUser(NEW_GOAL);
+
+    await byId(page, 'AddGoalView').waitFor();
+    await page.getByText('Ex: Check my bank balance weekly').waitFor();
+    await byId(page, 'AddGoalView.title').fill('Check my balance');
+    await shoot(page, 'habit');
+    await confirmDrawer(page, 'habitType', 'DrawerPicker.save', 'drawer-habit-type');
+    await confirmDrawer(page, 'habitCount', 'DrawerGoalPicker.save', 'drawer-habit-count');
+    await confirmDrawer(page, 'startDate', 'AddGoalView.startDateDrawer.save', 'drawer-start-date');
+    await confirmDrawer(page, 'schedule', 'DrawerSessionPicker.save', 'drawer-schedule');
+    const habitId = await saveNewGoal(page);
+
+    await page.goto(`${APP_URL}${NEW_GOAL}`);
+    await byId(page, 'AddGoalView').waitFor();
+    await byId(page, 'ButtonGroup.item.1').click();
+    await page.getByText('Ex: Save $10K').waitFor();
+    await byId(page, 'AddGoalView.title').fill('Save for a trip');
+    await byId(page, 'AddGoalView.value.startValue').click();
+    await byId(page, 'AddGoalView.startValueDrawer.prefix').fill('$');
+    await byId(page, 'AddGoalView.startValueDrawer.value').fill('500');
+    await shoot(page, 'drawer-start-value');
+    await byId(page, 'AddGoalView.startValueDrawer.save').click();
+    await byId(page, 'AddGoalView.value.goalValue').click();
+    await byId(page, 'AddGoalView.goalValueDrawer.value').fill('12000');
+    await byId(page, 'AddGoalView.goalValueDrawer.save').click();
+    await byId(page, 'AddGoalView.value.goalValue').getByText('$12,000').waitFor();
+    await confirmDrawer(page, 'goalDate', 'AddGoalView.goalDateDrawer.save', 'drawer-goal-date');
+    await shoot(page, 'target');
+
+    // A project's milestones and their drawer, looked at without saving.
+    await byId(page, 'ButtonGroup.item.2').click();
+    await page.getByText('Milestone #1').waitFor();
+    await shoot(page, 'project');
+    await byId(page, 'AddGoalView.addMilestone').click();
+    await page.waitForTimeout(400);
+    await shoot(page, 'drawer-milestone');
+    await byId(page, 'DrawerMilestoneInput.name').fill('Book the flights');
+    await byId(page, 'DrawerMilestoneInput.save').click();
+    await page.getByText('Book the flights').waitFor();
+
+    await byId(page, 'ButtonGroup.item.1').click();
+    await byId(page, 'AddGoalView.value.startValue').getByText('$500').waitFor();
+    const targetId = await saveNewGoal(page);
+
+    const open = async () => {
+      const { myGoals } = await graphql(MY_GOALS, { complete: false }, token);
+      return myGoals!.find((group) => group.category?.slug === FOCUS_AREA)!.data;
+    };
+    const created = await open();
+    assert.deepEqual(
+      created.map((goal) => [goal.id, goal.type, goal.title, !!goal.nextSessionDate]),
+      [
+        [habitId, 'habit', 'Check my balance', true],
+        [targetId, 'target', 'Save for a trip', true],
+      ],
+    );
+    const target = created[1];
+    assert.deepEqual(
+      [target.valueUnitPrefix, target.startValue, target.goalValue, target.currentValue],
+      ['$', 500, 12000, 500],
+    );
+
+    await page.goto(`${APP_URL}${NEW_GOAL}&goalId=${habitId}`);
+    await page.getByText('Update Goal').waitFor();
+    const title = byId(page, 'AddGoalView.title');
+    assert.equal(await title.inputValue(), 'Check my balance');
+    await shoot(page, 'update');
+    await title.fill('Check my balance daily');
+    await byId(page, 'AddGoalView.save').click();
+    await byId(page, 'AddGoalView').waitFor({ state: 'detached' });
+
+    const renamed = await open();
+    assert.deepEqual(
+      renamed.map((goal) => goal.title),
+      ['Check my balance daily', 'Save for a trip'],
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
