@@ -39,6 +39,12 @@ export async function startBackendProcess(): Promise<{ url: string; stop(): void
       PORT: String(port),
       DATABASE_PATH: join(dir, 'zarn.sqlite'),
       NODE_ENV: 'test',
+      DEV_OUTBOX: '1',
+      // Every test signs up and signs in its own users from this one address.
+      RATE_LIMITS: JSON.stringify({
+        signUp: { perAddress: 10_000 },
+        signIn: { perAddress: 10_000 },
+      }),
     },
   });
   const stop = () => {

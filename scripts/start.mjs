@@ -24,7 +24,8 @@ function stopAll(code) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-run('backend', 'npx', ['tsx', 'server/index.ts']);
+// The outbox holds the password-reset mail that the app's log-in screen needs.
+run('backend', 'npx', ['tsx', 'server/index.ts'], { DEV_OUTBOX: '1' });
 // --clear: Metro's cache would keep the EXPO_PUBLIC_* values of an earlier start.
 run('web app', 'node_modules/.bin/expo', ['start', '--web', '--clear', '--port', WEB_PORT], {
   CI: '1',

@@ -6,10 +6,22 @@ import { dirname } from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { createSigner } from './auth/token';
-import { getSetting, openDatabase, setSetting, type Db } from './db/database';
+import { getSetting, openDatabase, setSetting, sql, type Db } from './db/database';
 import { serveCalendar } from './goals/calendar';
 import { readViewer, type Context, type RuntimeConfig } from './graphql/context';
 import { buildSchema } from './graphql/schema';
+import { maskUnexpectedError } from './limits/errors';
+import { isLoopbackAddress } from './limits/loopback';
+import { queryLimitsPlugin } from './limits/queryLimits';
+import {
+  RateLimiter,
+  rateLimitPlugin,
+  resolveRateLimits,
+  type RateLimitOverrides,
+  type RateLimits,
+} from './limits/rateLimit';
+import { paramsPlugin, readBodyUpTo } from './limits/requests';
+import { textLimitsPlugin } from './limits/textLimits';
 import { CORS_HEADERS, createMediaHandler } from './media/routes';
 import { seedSampleContent } from './seed/sample';
 import { serveSitePage } from './site';
@@ -23,7 +35,12 @@ export type BackendOptions = {
   publicUrl?: string;
   jwtSecret?: string;
   storeDomain?: string;
-  production?: boolean;
+  /** Serve the mail the server sent at GET /dev/outbox, and only while listening on loopback. */
+  devOutbox?: boolean;
+  /** Allowances above or below the default rate limits. */
+  rateLimits?: RateLimitOverrides;
+  /** Milliseconds since the epoch, for the rate limits; tests pass a clock of their own. */
+  clock?: () => number;
   /** Root of the web app the reset mails link to; http://localhost:8081 when not given. */
   webAppUrl?: string;
 };
@@ -33,12 +50,17 @@ export type Backend = { server: Server; db: Db; url: string; close(): Promise<vo
 // Large enough for a 5 MB photo with its multipart framing; the resolver checks the photo itself.
 const MAX_REQUEST_BYTES = 6 * 1024 * 1024;
 
+/** The rate limits; throws on a setting the server cannot start with, touching nothing on disk. */
+export function checkSettings(options: BackendOptions): RateLimits {
+  const secret = options.jwtSecret;
+  if (secret !== undefined && secret.trim().length < 32)
+    throw new Error('JWT_SECRET must be at least 32 characters long, not counting blanks.');
+  return resolveRateLimits(options.rateLimits);
+}
+
 /** The JWT secret: the configured one, else a random one made once and kept in the database. */
 function signingSecret(db: Db, configured: string | undefined): string {
-  if (configured) {
-    if (configured.length < 32) throw new Error('JWT_SECRET must be at least 32 characters long.');
-    return configured;
-  }
+  if (configured !== undefined) return configured;
   let secret = getSetting(db, 'jwt_secret');
   if (!secret) {
     secret = randomBytes(48).toString('base64url');
@@ -52,17 +74,18 @@ function isEmpty(db: Db): boolean {
 }
 
 export async function startBackend(options: BackendOptions): Promise<Backend> {
+  // Settings first: a bad one stops the start before the database is touched.
+  const rateLimits = checkSettings(options);
   const db = openDatabase(options.databasePath);
   if (isEmpty(db)) seedSampleContent(db);
   const signer = createSigner(signingSecret(db, options.jwtSecret));
-  const production = options.production ?? false;
   const config: RuntimeConfig = {
     publicUrl: '',
     storeDomain: options.storeDomain ?? 'amazon.com',
     dataDir: dirname(options.databasePath),
-    production,
     webAppUrl: (options.webAppUrl ?? 'http://localhost:8081').replace(/\/+$/, ''),
   };
+  let listensOnLoopback = false;
 
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
     schema: buildSchema(),
@@ -73,15 +96,53 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     // Any origin, and every header the preflight names: the web app sends "x-token", multipart
     // bodies and Apollo's client-name headers.
     cors: { origin: '*', methods: ['GET', 'POST', 'OPTIONS'] },
-    context: async ({ request }) => ({
+    maskedErrors: { maskError: maskUnexpectedError },
+    plugins: [
+      paramsPlugin(),
+      queryLimitsPlugin(),
+      textLimitsPlugin(),
+      rateLimitPlugin(rateLimits, new RateLimiter(options.clock), (login) => {
+        const row = sql(db, 'SELECT id FROM users WHERE email = ? OR username = ?').get(
+          login,
+          login,
+        ) as { id: number } | undefined;
+        return row?.id ?? null;
+      }),
+    ],
+    context: async ({ request, req }) => ({
       db,
       signer,
       config,
+      clientAddress: req.socket.remoteAddress ?? '',
       ...(await readViewer(db, signer, request.headers.get('x-token'))),
     }),
   });
 
-  const media = createMediaHandler({ db, dataDir: config.dataDir, production });
+  const media = createMediaHandler({
+    db,
+    dataDir: config.dataDir,
+    outbox: () => (options.devOutbox ?? false) && listensOnLoopback,
+  });
+
+  // Requests still being answered when the server closes finish before the database closes.
+  const inFlight = new Set<Promise<void>>();
+  const serveGraphQL = async (req: IncomingMessage, res: ServerResponse) => {
+    const length = Number(req.headers['content-length'] ?? 0);
+    if (length > MAX_REQUEST_BYTES) {
+      res.writeHead(413, CORS_HEADERS).end();
+      return;
+    }
+    if (req.headers['transfer-encoding']) {
+      // A body of unknown length is read here, so it meets the same limit as a sized one.
+      const body = await readBodyUpTo(req, MAX_REQUEST_BYTES);
+      if (!body) {
+        res.writeHead(413, { ...CORS_HEADERS, connection: 'close' }).end();
+        return;
+      }
+      Object.assign(req, { body });
+    }
+    await yoga(req, res);
+  };
 
   const server = createServer((req, res) => {
     let pathname: string;
@@ -92,16 +153,16 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       return;
     }
     if (pathname === '/graphql') {
-      const length = Number(req.headers['content-length'] ?? 0);
-      const multipart = (req.headers['content-type'] ?? '').startsWith('multipart/');
-      if (length > MAX_REQUEST_BYTES || (multipart && !req.headers['content-length'])) {
-        res.writeHead(length ? 413 : 411, CORS_HEADERS).end();
-        return;
-      }
-      void yoga(req, res);
+      const handled = serveGraphQL(req, res).catch((error: Error) => {
+        console.error('[backend] request error:', error);
+        if (!res.headersSent) res.writeHead(400);
+        res.end();
+      });
+      inFlight.add(handled);
+      void handled.finally(() => inFlight.delete(handled));
       return;
     }
-    if (req.method === 'OPTIONS') {
+    if (req.method === 'OPTIONS' && pathname !== '/dev/outbox') {
       res.writeHead(204, { ...CORS_HEADERS, 'access-control-max-age': '600' }).end();
       return;
     }
@@ -122,7 +183,10 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     server.once('error', reject);
     server.listen(options.port, options.host ?? '127.0.0.1', () => resolve());
   });
-  const { port } = server.address() as AddressInfo;
+  const { port, address } = server.address() as AddressInfo;
+  listensOnLoopback = isLoopbackAddress(address);
+  if (options.devOutbox && !listensOnLoopback)
+    console.warn(`[backend] the outbox stays off: ${address} is reachable from other machines.`);
   config.publicUrl = (options.publicUrl ?? `http://localhost:${port}`).replace(/\/$/, '');
 
   return {
@@ -133,8 +197,10 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       new Promise((resolve) => {
         server.closeAllConnections();
         server.close(() => {
-          db.close();
-          resolve();
+          void Promise.allSettled(inFlight).then(() => {
+            db.close();
+            resolve();
+          });
         });
       }),
   };

@@ -1,19 +1,23 @@
-// Benchmark of the dashboard's queries over HTTP against 10,000 extra documents:
-// `npm run bench:backend` (ROUNDS=n to change the number of timed requests).
+// Benchmark of the dashboard's queries over HTTP against 10,000 extra documents, one at a time and
+// as a mix under 10 and 50 concurrent connections, with every request limit on:
+// `npm run bench:backend` (ROUNDS=n timed requests each, LOAD_SECONDS=n per load run).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import autocannon from 'autocannon';
 import { print } from 'graphql';
 
 import { ADD_CATEGORY, ADD_DOCUMENT, ADD_PODCAST, SIGN_UP } from '../src/graphql/mutations';
-import { CURATION, MY_CATEGORIES } from '../src/graphql/queries';
+import { CURATION, GET_ME, MY_CATEGORIES } from '../src/graphql/queries';
 import { startBackend } from './app';
 import { openDatabase } from './db/database';
 import { seedBulkDocuments, seedSampleContent } from './seed/sample';
 
 const DOCUMENTS = 10_000;
 const ROUNDS = Number(process.env.ROUNDS ?? 200);
+const SECONDS = Number(process.env.LOAD_SECONDS ?? 10);
+const CONCURRENCY = [10, 50];
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -87,6 +91,33 @@ async function main() {
       post(CURATION, { categoryId: String(categories[i % categories.length].id) }, token),
     );
     await measure('my focus areas', () => post(MY_CATEGORIES, {}, token));
+
+    // What a dashboard sends on opening: the user, the focus-area strip, each focus area's shelf.
+    const mix = [
+      { query: GET_ME, variables: {} },
+      { query: MY_CATEGORIES, variables: {} },
+      ...categories.map(({ id }) => ({ query: CURATION, variables: { categoryId: String(id) } })),
+    ];
+    for (const { query, variables } of mix) await post(query, variables, token);
+    for (const connections of CONCURRENCY) {
+      const result = await autocannon({
+        url: `${backend.url}/graphql`,
+        connections,
+        duration: SECONDS,
+        requests: mix.map(({ query, variables }) => ({
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-token': token },
+          body: JSON.stringify({ query: print(query), variables }),
+        })),
+      });
+      const failed = result.errors + result.timeouts + result.non2xx;
+      console.log(
+        `[bench] dashboard mix, ${connections} connections: ${result.requests.average.toFixed(0)} requests/s, ` +
+          `p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms` +
+          (failed ? `, ${failed} failed` : '') +
+          ` (${SECONDS} s)`,
+      );
+    }
   } finally {
     await backend.close();
     rmSync(dir, { recursive: true, force: true });

@@ -2,7 +2,8 @@
 import { rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { startBackend } from './app';
+import { checkSettings, startBackend, type BackendOptions } from './app';
+import type { RateLimitOverrides } from './limits/rateLimit';
 
 const env = process.env;
 const databasePath = resolve(env.DATABASE_PATH ?? join(__dirname, 'data', 'zarn.sqlite'));
@@ -13,6 +14,37 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+/** RATE_LIMITS: JSON of allowances above the defaults, e.g. {"signUp":{"perAddress":500}}. */
+function rateLimitsSetting(): RateLimitOverrides | undefined {
+  if (!env.RATE_LIMITS) return undefined;
+  try {
+    return JSON.parse(env.RATE_LIMITS);
+  } catch {
+    console.error('[backend] RATE_LIMITS must be a JSON object.');
+    process.exit(1);
+  }
+}
+
+const options: BackendOptions = {
+  databasePath,
+  port,
+  host: env.HOST,
+  publicUrl: env.PUBLIC_URL,
+  jwtSecret: env.JWT_SECRET || undefined,
+  storeDomain: env.STORE_DOMAIN ?? env.EXPO_PUBLIC_STORE_DOMAIN,
+  devOutbox: env.DEV_OUTBOX === '1',
+  rateLimits: rateLimitsSetting(),
+  webAppUrl: env.WEB_APP_URL ?? `http://localhost:${env.WEB_PORT ?? 8081}`,
+};
+
+// Before --reset, so a bad setting leaves the database alone.
+try {
+  checkSettings(options);
+} catch (error) {
+  console.error(`[backend] could not start: ${(error as Error).message}`);
+  process.exit(1);
+}
+
 if (process.argv.includes('--reset')) {
   // Only the database files and the uploads beside them; nothing else in that folder.
   for (const suffix of ['', '-wal', '-shm']) rmSync(`${databasePath}${suffix}`, { force: true });
@@ -20,16 +52,7 @@ if (process.argv.includes('--reset')) {
   console.log(`[backend] reset ${databasePath}`);
 }
 
-startBackend({
-  databasePath,
-  port,
-  host: env.HOST,
-  publicUrl: env.PUBLIC_URL,
-  jwtSecret: env.JWT_SECRET || undefined,
-  storeDomain: env.STORE_DOMAIN ?? env.EXPO_PUBLIC_STORE_DOMAIN,
-  production: env.NODE_ENV === 'production',
-  webAppUrl: env.WEB_APP_URL ?? `http://localhost:${env.WEB_PORT ?? 8081}`,
-})
+startBackend(options)
   .then((backend) => {
     console.log(`[backend] listening on ${backend.url}/graphql`);
     const stop = () => void backend.close().then(() => process.exit(0));

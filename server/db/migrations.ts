@@ -1,6 +1,12 @@
+import type { Database } from 'better-sqlite3';
+
 // Each migration runs once, in order, inside one transaction; PRAGMA user_version records how far
 // a database has come. Append new migrations; never edit one that has shipped.
-export const MIGRATIONS: readonly string[] = [
+
+/** SQL text, or a step that reads the schema before it changes it. */
+export type Migration = string | ((db: Database) => void);
+
+export const MIGRATIONS: readonly Migration[] = [
   `
   CREATE TABLE settings (
     key TEXT PRIMARY KEY,
@@ -375,4 +381,26 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX user_activities_activity ON user_activities(user_id, activity_id, start_date DESC, id DESC);
   CREATE INDEX user_activities_recent ON user_activities(user_id, start_date);
   `,
+  // users: an id is never handed out twice, so nothing of a deleted account passes to a later
+  // one. Rebuilt from the table's own definition, so columns and indexes added by other
+  // migrations stay as they are.
+  (db) => {
+    const schemaOf = (type: string) =>
+      db
+        .prepare(
+          "SELECT sql FROM sqlite_master WHERE type = ? AND tbl_name = 'users' AND sql IS NOT NULL",
+        )
+        .all(type) as { sql: string }[];
+    const [table] = schemaOf('table');
+    const rebuilt = table.sql
+      .replace(/^CREATE TABLE\s+("?)users\1/i, 'CREATE TABLE users_new')
+      .replace(/\bid\s+INTEGER\s+PRIMARY\s+KEY\b(?!\s+AUTOINCREMENT)/i, '$& AUTOINCREMENT');
+    if (!/AUTOINCREMENT/i.test(rebuilt)) throw new Error('users.id is no INTEGER PRIMARY KEY');
+    const dependents = [...schemaOf('index'), ...schemaOf('trigger')];
+    db.exec(rebuilt);
+    db.exec('INSERT INTO users_new SELECT * FROM users');
+    db.exec('DROP TABLE users');
+    db.exec('ALTER TABLE users_new RENAME TO users');
+    for (const { sql } of dependents) db.exec(sql);
+  },
 ];

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { hashPassword, verifyPassword } from '../auth/password';
+import { hashPassword, needsRehash, verifyPassword } from '../auth/password';
 import { sql, nowIso, type Db } from '../db/database';
 import { removeStoredJpeg, storeJpeg } from '../media/uploads';
 import { sendMail } from '../outbox';
@@ -10,10 +10,12 @@ import { findUser, type UserRow } from './rows';
 import {
   checkEmail,
   checkFullName,
+  checkLogin,
   checkNewFullName,
   checkPassword,
   checkProduct,
   checkPushToken,
+  checkResetToken,
   checkTimeZone,
   checkUsername,
 } from './validation';
@@ -65,7 +67,7 @@ function reload(db: Db, id: number): UserRow {
 }
 
 function findByLogin(db: Db, login: string): UserRow | undefined {
-  const text = String(login).trim();
+  const text = checkLogin(login);
   return sql(db, 'SELECT * FROM users WHERE email = ? OR username = ?').get(text, text) as
     UserRow | undefined;
 }
@@ -152,7 +154,18 @@ export const accountResolvers = {
         user?.password_hash ?? (await dummyHash()),
       );
       if (!user || !valid) throw badInput('Incorrect login or password.');
+      const upgraded = needsRehash(user.password_hash)
+        ? await hashPassword(args.password as string)
+        : null;
       ctx.db.transaction(() => {
+        // Only when the hash is still the one just checked: a password change meanwhile wins.
+        if (upgraded) {
+          sql(ctx.db, 'UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
+            upgraded,
+            user.id,
+            user.password_hash,
+          );
+        }
         registerPushToken(ctx.db, user.id, args.fcmToken as string | null, 'zarn', timeZone);
         setTimeZone(ctx.db, user.id, timeZone);
       })();
@@ -188,7 +201,7 @@ export const accountResolvers = {
 
     async resetPassword(_: unknown, args: Args, ctx: Context) {
       const password = checkPassword(args.password as string);
-      const tokenHash = hashResetToken(String(args.token).trim());
+      const tokenHash = hashResetToken(checkResetToken(args.token as string));
       const reset = sql(
         ctx.db,
         'SELECT user_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',

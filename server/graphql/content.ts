@@ -1,6 +1,7 @@
 import { sql, type Db } from '../db/database';
 import { imageValue, mediaUrl, optionalViewer, requireViewer, type Context } from './context';
 import { unauthenticated } from './errors';
+import { checkSearchText } from './validation';
 import {
   connection,
   decodeCursor,
@@ -209,7 +210,7 @@ export const contentResolvers = {
         args.categoryId === null || args.categoryId === undefined ? null : parseId(args.categoryId);
       if (args.categoryId && categoryId === null) return connection([], size, () => [], false);
       const type = args.type ? DOCUMENT_TYPES[args.type as string] : null;
-      const text = typeof args.searchText === 'string' ? args.searchText.trim() : '';
+      const text = checkSearchText(args.searchText);
       const rows = sql(
         ctx.db,
         `SELECT d.* FROM documents d

@@ -11,7 +11,6 @@ export type RuntimeConfig = {
   storeDomain: string;
   /** Folder of the database file; uploads live below it. */
   dataDir: string;
-  production: boolean;
   /** Root of the web app, whose /login/<token> page opens a reset link in the browser. */
   webAppUrl: string;
 };
@@ -21,6 +20,8 @@ export type Context = {
   signer: Signer;
   config: RuntimeConfig;
   viewer: UserRow | null;
+  /** Address of the connecting client, as the socket reports it. */
+  clientAddress: string;
   /** A token came with the request but is forged, expired, revoked or of a deleted user. */
   badToken: boolean;
 };
@@ -38,7 +39,9 @@ export async function readViewer(
   const user = sql(db, 'SELECT * FROM users WHERE id = ?').get(Number(claims.id)) as
     UserRow | undefined;
   const issuedAt = claims.exp - TOKEN_LIFETIME_SECONDS;
-  if (!user || issuedAt < user.tokens_valid_after) return { viewer: null, badToken: true };
+  // The creation time tells a user from an earlier one that had the same id.
+  if (!user || user.created_at !== claims.createdAt || issuedAt < user.tokens_valid_after)
+    return { viewer: null, badToken: true };
   return { viewer: user, badToken: false };
 }
 

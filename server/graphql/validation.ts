@@ -6,6 +6,10 @@ const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 
 export const MAX_NOTES_LENGTH = 5000;
 export const MAX_VISION_LENGTH = 280;
+export const MAX_SEARCH_LENGTH = 200;
+// A login is an email address or a username; anything longer matches no account.
+const MAX_LOGIN_LENGTH = 254;
+const MAX_RESET_TOKEN_LENGTH = 128;
 
 export function checkUsername(username: string): string {
   const upper = username.toUpperCase();
@@ -58,5 +62,26 @@ export function checkTimeZone(timeZone: string | null | undefined): string | nul
 export function checkPushToken(token: string): string {
   const trimmed = token.trim();
   if (!trimmed || trimmed.length > 4096) throw badInput('Invalid push token.');
+  return trimmed;
+}
+
+export function checkLogin(login: string): string {
+  const trimmed = String(login).trim();
+  if (trimmed.length > MAX_LOGIN_LENGTH)
+    throw badInput(`Login must be at most ${MAX_LOGIN_LENGTH} characters.`);
+  return trimmed;
+}
+
+export function checkResetToken(token: string): string {
+  const trimmed = String(token).trim();
+  if (trimmed.length > MAX_RESET_TOKEN_LENGTH)
+    throw badInput('This reset token is invalid or has expired.');
+  return trimmed;
+}
+
+export function checkSearchText(text: unknown): string {
+  const trimmed = typeof text === 'string' ? text.trim() : '';
+  if (trimmed.length > MAX_SEARCH_LENGTH)
+    throw badInput(`Search text must be at most ${MAX_SEARCH_LENGTH} characters.`);
   return trimmed;
 }

@@ -2,25 +2,28 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
+import { LRUCache } from 'lru-cache';
+
 import type { Db } from '../db/database';
+import { isLoopbackHost } from '../limits/loopback';
 import { readOutbox } from '../outbox';
 import { drawPicture } from './png';
+import { IMAGE_SIZES, MAX_AUDIO_SECONDS } from './sizes';
 import { drawTune } from './wav';
 
-const MAX_IMAGE_SIDE = 1600;
-const MAX_AUDIO_SECONDS = 600;
-const CACHE_LIMIT = 300;
+const CACHE_BYTES = 64 * 1024 * 1024;
 
-/** A small cache of drawn media; the oldest entry leaves first. */
+/** Drawn media, least recently used leaving first once the cache holds CACHE_BYTES. */
 class MediaCache {
-  private entries = new Map<string, Buffer>();
+  private entries = new LRUCache<string, Buffer>({
+    maxSize: CACHE_BYTES,
+    sizeCalculation: (value) => value.length,
+  });
   get(key: string, make: () => Buffer): Buffer {
     let value = this.entries.get(key);
     if (!value) {
       value = make();
       this.entries.set(key, value);
-      if (this.entries.size > CACHE_LIMIT)
-        this.entries.delete(this.entries.keys().next().value as string);
     }
     return value;
   }
@@ -75,10 +78,15 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-export type MediaOptions = { db: Db; dataDir: string; production: boolean };
+export type MediaOptions = {
+  db: Db;
+  dataDir: string;
+  /** Serve GET /dev/outbox; only ever on a server that listens on a loopback address. */
+  outbox: () => boolean;
+};
 
 /** The server's own files and pages; answers false for a path it does not serve. */
-export function createMediaHandler({ db, dataDir, production }: MediaOptions) {
+export function createMediaHandler({ db, dataDir, outbox }: MediaOptions) {
   const pictures = new MediaCache();
   const tunes = new MediaCache();
   return (req: IncomingMessage, res: ServerResponse, pathname: string): boolean => {
@@ -87,10 +95,10 @@ export function createMediaHandler({ db, dataDir, production }: MediaOptions) {
       pathname,
     );
     if (match) {
+      // Only the sizes the content names, so a request cannot make the server draw huge pictures.
+      if (!IMAGE_SIZES.has(`${match[1]}x${match[2]}`)) return false;
       const width = Number(match[1]);
       const height = Number(match[2]);
-      if (width < 1 || height < 1 || width > MAX_IMAGE_SIDE || height > MAX_IMAGE_SIDE)
-        return false;
       // One picture for every variant the app asks for (compressed or WebP), always as PNG.
       const picture = pictures.get(pathname, () => drawPicture(match![3], width, height));
       send(res, 200, 'image/png', picture, { 'cache-control': 'public, max-age=86400' });
@@ -115,10 +123,13 @@ export function createMediaHandler({ db, dataDir, production }: MediaOptions) {
       send(res, 200, 'image/jpeg', readFileSync(file), { 'cache-control': 'public, max-age=3600' });
       return true;
     }
-    if (pathname === '/dev/outbox' && !production) {
-      send(res, 200, 'application/json; charset=utf-8', JSON.stringify(readOutbox(db)), {
+    if (pathname === '/dev/outbox' && outbox() && isLoopbackHost(req.headers.host)) {
+      // No CORS headers: no web page may read the mail, only local tools.
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
         'cache-control': 'no-store',
       });
+      res.end(JSON.stringify(readOutbox(db)));
       return true;
     }
     if (pathname.startsWith('/sample/')) {

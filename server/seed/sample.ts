@@ -1,4 +1,5 @@
 import { sql, type Db } from '../db/database';
+import { checkAudioSeconds, checkImageSize } from '../media/sizes';
 import { createRandom, type Random } from './random';
 import {
   ADJECTIVES,
@@ -18,6 +19,7 @@ import { seedActivities } from './activities';
 const DAY = 24 * 60 * 60 * 1000;
 
 export function imageRecord(seed: string, width: number, height: number) {
+  checkImageSize(width, height);
   return {
     url: `/media/images/${width}x${height}/${seed}.png?auto=compress,format`,
     dimensions: { width, height },
@@ -29,6 +31,7 @@ export function imagePath(seed: string, width: number, height: number): string {
 }
 
 export function audioPath(seed: string, seconds: number): string {
+  checkAudioSeconds(seconds);
   return `/media/audio/${seconds}/${seed}.wav`;
 }
 

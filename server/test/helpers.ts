@@ -27,7 +27,18 @@ export type TestBackend = Backend & {
   stop(): Promise<void>;
 };
 
-/** A backend on a free port over a fresh database in a temporary folder. */
+// The tests of a file sign up all their users from 127.0.0.1 against one backend; the tests of
+// the limits themselves pass rateLimits of their own.
+const ROOMY = { perLogin: 1000, perAddress: 10_000 };
+export const ROOMY_RATE_LIMITS = {
+  signIn: ROOMY,
+  forgotPassword: ROOMY,
+  signUp: ROOMY,
+  userRecommendation: ROOMY,
+  emailCapture: ROOMY,
+};
+
+/** A backend on a free port over a fresh database in a temporary folder, with its outbox on. */
 export async function startTestBackend(
   options: Partial<BackendOptions> = {},
 ): Promise<TestBackend> {
@@ -35,6 +46,8 @@ export async function startTestBackend(
   const backend = await startBackend({
     databasePath: options.databasePath ?? join(dir, 'zarn.sqlite'),
     port: 0,
+    devOutbox: true,
+    rateLimits: ROOMY_RATE_LIMITS,
     ...options,
   });
   const request = async <T>(

@@ -214,15 +214,6 @@ describe('restarts', () => {
       await first.stop().catch(() => undefined);
     }
   });
-
-  it('has no outbox in production', async () => {
-    const production = await startTestBackend({ production: true });
-    try {
-      assert.equal((await fetch(`${production.url}/dev/outbox`)).status, 404);
-    } finally {
-      await production.stop();
-    }
-  });
 });
 
 describe('browser access', () => {

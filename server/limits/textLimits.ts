@@ -1,0 +1,60 @@
+import { GraphQLError, Kind, visit, type ValueNode } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
+
+/** The longest text any argument may carry; fields with a tighter rule check it themselves. */
+export const MAX_TEXT_LENGTH = 10_000;
+
+export function textTooLong(name: string, max: number): GraphQLError {
+  return new GraphQLError(`${name} must be at most ${max} characters.`, {
+    extensions: { code: 'BAD_USER_INPUT' },
+  });
+}
+
+/** The name of the first text longer than the maximum in a variable's value, or null. */
+function longText(value: unknown, name: string): string | null {
+  if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH ? name : null;
+  if (Array.isArray(value)) {
+    for (const item of value) {
+      const found = longText(item, name);
+      if (found) return found;
+    }
+  } else if (value && typeof value === 'object') {
+    for (const [key, item] of Object.entries(value)) {
+      const found = longText(item, key);
+      if (found) return found;
+    }
+  }
+  return null;
+}
+
+function longLiteral(value: ValueNode, name: string): string | null {
+  let found: string | null = null;
+  visit(value, {
+    StringValue(node) {
+      if (node.value.length > MAX_TEXT_LENGTH) found ??= name;
+    },
+    ObjectField(node) {
+      if (node.value.kind === Kind.STRING && node.value.value.length > MAX_TEXT_LENGTH)
+        found ??= node.name.value;
+    },
+  });
+  return found;
+}
+
+/** Refuses an operation whose variables or literal arguments hold an overlong text. */
+export function textLimitsPlugin(): Plugin {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      let found: string | null = null;
+      for (const [name, value] of Object.entries(args.variableValues ?? {})) {
+        found ??= longText(value, name);
+      }
+      visit(args.document, {
+        Argument(node) {
+          found ??= longLiteral(node.value, node.name.value);
+        },
+      });
+      if (found) setResultAndStopExecution({ errors: [textTooLong(found, MAX_TEXT_LENGTH)] });
+    },
+  };
+}

@@ -1,0 +1,22 @@
+// The picture sizes and tune lengths the content names; the media routes draw nothing else.
+export const IMAGE_SIZES: ReadonlySet<string> = new Set([
+  '81x81',
+  '240x80',
+  '300x300',
+  '400x600',
+  '600x400',
+  '600x600',
+]);
+
+export const MAX_AUDIO_SECONDS = 120;
+
+/** Refuses a size the media routes would not serve, so content never links to a missing file. */
+export function checkImageSize(width: number, height: number): void {
+  if (!IMAGE_SIZES.has(`${width}x${height}`))
+    throw new Error(`Pictures of ${width}x${height} are not drawn; add the size to IMAGE_SIZES.`);
+}
+
+export function checkAudioSeconds(seconds: number): void {
+  if (!Number.isInteger(seconds) || seconds < 1 || seconds > MAX_AUDIO_SECONDS)
+    throw new Error(`Tunes are 1 to ${MAX_AUDIO_SECONDS} whole seconds long, not ${seconds}.`);
+}

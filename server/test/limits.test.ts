@@ -1,0 +1,628 @@
+import assert from 'node:assert/strict';
+import { randomBytes, scryptSync } from 'node:crypto';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import Database from 'better-sqlite3';
+import { Kind, print, type DocumentNode } from 'graphql';
+import { SignJWT } from 'jose';
+
+import * as mutations from '../../src/graphql/mutations';
+import * as queries from '../../src/graphql/queries';
+import { startBackend } from '../app';
+import { hashPassword, verifyPassword } from '../auth/password';
+import { openDatabase } from '../db/database';
+import { MIGRATIONS } from '../db/migrations';
+import { DEFAULT_RATE_LIMITS, addressKey } from '../limits/rateLimit';
+import {
+  errorCodes,
+  signUp,
+  startTestBackend,
+  type GraphQLAnswer,
+  type TestBackend,
+} from './helpers';
+
+const SECRET = 'a test secret that is long enough for HS256 tokens';
+
+let backend: TestBackend;
+
+before(async () => {
+  backend = await startTestBackend({ jwtSecret: SECRET });
+});
+after(() => backend.stop());
+
+type Raw = { status: number; headers: Record<string, string | string[] | undefined>; text: string };
+
+/** One HTTP request with what fetch cannot set: the Host header, chunked bodies, the source address. */
+function raw(
+  url: string,
+  options: {
+    method?: string;
+    path?: string;
+    headers?: Record<string, string>;
+    chunks?: Buffer[];
+    localAddress?: string;
+  } = {},
+): Promise<Raw> {
+  return new Promise((resolve, reject) => {
+    const target = new URL(options.path ?? '/graphql', url);
+    const req = httpRequest(
+      {
+        host: '127.0.0.1',
+        port: target.port,
+        path: `${target.pathname}${target.search}`,
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        localAddress: options.localAddress,
+      },
+      (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text: Buffer.concat(parts).toString('utf8'),
+          }),
+        );
+      },
+    );
+    req.on('error', (error: NodeJS.ErrnoException) =>
+      // The server may close the connection while a refused body is still being sent.
+      error.code === 'ECONNRESET' || error.code === 'EPIPE'
+        ? resolve({ status: 0, headers: {}, text: '' })
+        : reject(error),
+    );
+    for (const chunk of options.chunks ?? []) req.write(chunk);
+    req.end();
+  });
+}
+
+async function post(
+  target: TestBackend,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token = '',
+): Promise<GraphQLAnswer> {
+  return target.request(query, variables, token);
+}
+
+function nested(depth: number): string {
+  let selection = 'id';
+  for (let level = 0; level < depth; level += 1)
+    selection =
+      (depth - level) % 2 === 1 ? `podcastEpisode { ${selection} }` : `document { ${selection} }`;
+  return `{ document(slug: "none") { ${selection} } }`;
+}
+
+function aliased(count: number, field: string): string {
+  return `{ ${Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+}
+
+describe('hostile requests', () => {
+  type Case = [name: string, send: () => Promise<GraphQLAnswer>, code: string, message?: RegExp];
+  const refused: Case[] = [
+    [
+      '6,000 aliased document pages',
+      () => post(backend, aliased(6000, 'documents(first: 100) { edges { node { id } } }')),
+      'QUERY_TOO_LARGE',
+      /Token limit/,
+    ],
+    [
+      '1,000 aliases of a small field',
+      () => post(backend, aliased(1000, '__typename')),
+      'QUERY_TOO_LARGE',
+    ],
+    [
+      '20 aliased document pages',
+      () => post(backend, aliased(20, 'documents(first: 100) { edges { node { id } } }')),
+      'QUERY_TOO_LARGE',
+      /Aliases limit of 15/,
+    ],
+    ['a 60-deep query', () => post(backend, nested(60)), 'QUERY_TOO_LARGE', /depth limit/],
+    [
+      'pages of pages of documents',
+      () =>
+        post(
+          backend,
+          `{ a: documents(first: 100) { edges { node { categories { id name }
+               podcastEpisode { podcast { episodes(first: 100) { edges { node { document { id title
+               bodies { links { link price } } } } } } } } } } } }`,
+        ),
+      'QUERY_TOO_LARGE',
+      /Cost limit/,
+    ],
+    [
+      'a search text over 200 characters',
+      () =>
+        post(
+          backend,
+          'query ($text: String) { documents(searchText: $text) { edges { node { id } } } }',
+          {
+            text: 'x'.repeat(201),
+          },
+        ),
+      'BAD_USER_INPUT',
+      /Search text must be at most 200 characters/,
+    ],
+    [
+      "a search text past SQLite's pattern limit",
+      () =>
+        post(
+          backend,
+          'query ($text: String) { documents(searchText: $text) { edges { node { id } } } }',
+          {
+            text: '%'.repeat(60_000),
+          },
+        ),
+      'BAD_USER_INPUT',
+      /text must be at most 10000 characters/,
+    ],
+    [
+      'an overlong text inside a literal argument',
+      () =>
+        post(
+          backend,
+          `mutation { forgotPassword(login: ${JSON.stringify('y'.repeat(10_001))}, product: "zarn") }`,
+        ),
+      'BAD_USER_INPUT',
+      /login must be at most 10000 characters/,
+    ],
+    [
+      'an overlong login',
+      () => post(backend, print(mutations.FORGOT_PASSWORD), { login: 'z'.repeat(300) }),
+      'BAD_USER_INPUT',
+      /Login must be at most 254 characters/,
+    ],
+    [
+      'the token of a deleted account, after a new one took its place',
+      async () => {
+        const gone = await signUp(backend);
+        backend.db.prepare('DELETE FROM users WHERE id = ?').run(Number(gone.id));
+        const next = await signUp(backend);
+        assert.notEqual(next.id, gone.id);
+        return post(backend, print(queries.GET_ME), {}, gone.token);
+      },
+      'UNAUTHENTICATED',
+    ],
+    [
+      'a signed token whose creation time is not that of the user it names',
+      async () => {
+        const user = await signUp(backend);
+        const token = await new SignJWT({ id: user.id, createdAt: '2020-01-01T00:00:00.000Z' })
+          .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+          .setExpirationTime('1h')
+          .sign(new TextEncoder().encode(SECRET));
+        return post(backend, print(queries.GET_ME), {}, token);
+      },
+      'UNAUTHENTICATED',
+    ],
+  ];
+  for (const [name, send, code, message] of refused) {
+    it(`refuses ${name}`, async () => {
+      const answer = await send();
+      assert.deepEqual([...new Set(errorCodes(answer))], [code], JSON.stringify(answer.errors));
+      assert.equal(answer.data?.documents ?? answer.data?.me ?? undefined, undefined);
+      if (message) {
+        const messages = answer.errors!.map((error) => error.message);
+        assert.ok(
+          messages.some((text) => message.test(text)),
+          messages.join(' | '),
+        );
+      }
+    });
+  }
+
+  it('answers 400 to variables or extensions that are no JSON object, in a query string or a form', async () => {
+    const form = {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    };
+    const sends: [string, (params: string) => Promise<Raw>][] = [
+      ['GET', (params) => raw(backend.url, { path: `/graphql?query=%7B__typename%7D&${params}` })],
+      [
+        'form',
+        (params) =>
+          raw(backend.url, { ...form, chunks: [Buffer.from(`query=%7B__typename%7D&${params}`)] }),
+      ],
+    ];
+    for (const [how, send] of sends) {
+      for (const params of ['variables=%7Bnot-json', 'variables=%5B1%5D', 'extensions=oops']) {
+        const answer = await send(params);
+        assert.equal(answer.status, 400, `${how} ${params}`);
+        assert.ok(JSON.parse(answer.text).errors[0].message, `${how} ${params}`);
+      }
+      assert.equal((await send('variables=%7B%7D')).status, 200, how);
+    }
+  });
+
+  it('refuses a chunked body over the limit, and reads a small chunked one', async () => {
+    const headers = { 'content-type': 'application/json', 'transfer-encoding': 'chunked' };
+    const big = await raw(backend.url, {
+      method: 'POST',
+      headers,
+      chunks: Array.from({ length: 8 }, () => Buffer.alloc(1024 * 1024, 0x20)),
+    });
+    assert.ok([0, 413].includes(big.status), `status ${big.status}`);
+    const small = await raw(backend.url, {
+      method: 'POST',
+      headers,
+      chunks: [Buffer.from('{"query":'), Buffer.from('"{ __typename }"}')],
+    });
+    assert.equal(small.status, 200);
+    assert.deepEqual(JSON.parse(small.text), { data: { __typename: 'Query' } });
+  });
+
+  it('masks an unexpected error whatever NODE_ENV says, with no stack in the answer', async () => {
+    const slug = (
+      backend.db.prepare('SELECT slug FROM documents WHERE image IS NOT NULL LIMIT 1').get() as {
+        slug: string;
+      }
+    ).slug;
+    const before = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    backend.db.prepare("UPDATE documents SET image = '{broken' WHERE slug = ?").run(slug);
+    try {
+      const response = await fetch(`${backend.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: `{ document(slug: ${JSON.stringify(slug)}) { image } }` }),
+      });
+      const text = await response.text();
+      assert.equal(JSON.parse(text).errors[0].message, 'Unexpected error.');
+      assert.doesNotMatch(text, /stack|originalError|JSON|at /i);
+    } finally {
+      process.env.NODE_ENV = before;
+    }
+  });
+
+  it('answers STORAGE_FULL when the disk has no room for a write', async () => {
+    const user = await signUp(backend);
+    const pages = backend.db.pragma('page_count', { simple: true }) as number;
+    backend.db.pragma(`max_page_count = ${pages}`);
+    try {
+      const answer = await post(
+        backend,
+        print(mutations.USER_RECOMMENDATION),
+        { body: 'w'.repeat(4900) },
+        user.token,
+      );
+      assert.deepEqual(errorCodes(answer), ['STORAGE_FULL']);
+      assert.match(answer.errors![0].message, /no room left/);
+    } finally {
+      backend.db.pragma('max_page_count = 4294967294');
+    }
+  });
+});
+
+describe('the app’s own documents', () => {
+  const documents = [...Object.entries(queries), ...Object.entries(mutations)].filter(
+    (entry): entry is [string, DocumentNode] =>
+      (entry[1] as DocumentNode)?.kind === Kind.DOCUMENT &&
+      (entry[1] as DocumentNode).definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION),
+  );
+
+  it('pass every query limit, as written and with the type names Apollo adds', async () => {
+    assert.ok(documents.length > 50);
+    for (const [name, document] of documents) {
+      for (const sent of [document, addTypenameToDocument(document)]) {
+        const answer = await post(backend, print(sent));
+        assert.ok(
+          !errorCodes(answer).includes('QUERY_TOO_LARGE'),
+          `${name}: ${JSON.stringify(answer.errors)}`,
+        );
+      }
+    }
+  });
+});
+
+describe('outbox', () => {
+  const outboxOf = (url: string, headers: Record<string, string> = {}) =>
+    raw(url, { path: '/dev/outbox', headers: { host: 'localhost', ...headers } });
+
+  it('is served to local tools, without CORS headers', async () => {
+    const answer = await outboxOf(backend.url);
+    assert.equal(answer.status, 200);
+    assert.ok(Array.isArray(JSON.parse(answer.text)));
+    assert.equal(answer.headers['access-control-allow-origin'], undefined);
+    const preflight = await raw(backend.url, {
+      method: 'OPTIONS',
+      path: '/dev/outbox',
+      headers: { origin: 'http://evil.example' },
+    });
+    assert.equal(preflight.status, 404);
+  });
+
+  const off: [string, () => Promise<Raw>][] = [
+    [
+      'when not asked for',
+      async () => {
+        const plain = await startTestBackend({ devOutbox: false });
+        try {
+          return await outboxOf(plain.url);
+        } finally {
+          await plain.stop();
+        }
+      },
+    ],
+    [
+      'while listening on every interface',
+      async () => {
+        const open = await startTestBackend({ host: '0.0.0.0' });
+        try {
+          return await outboxOf(open.url);
+        } finally {
+          await open.stop();
+        }
+      },
+    ],
+    ['to a request for another host name', () => outboxOf(backend.url, { host: 'evil.example' })],
+  ];
+  for (const [name, send] of off) {
+    it(`is not served ${name}`, async () => {
+      assert.equal((await send()).status, 404);
+    });
+  }
+});
+
+describe('generated media', () => {
+  const cases: [string, number][] = [
+    ['/media/images/600x600/anything.png', 200],
+    ['/media/images/81x81/anything.png?lossless=1&fm=webp', 200],
+    ['/media/images/1600x1600/anything.png', 404],
+    ['/media/images/601x600/anything.png', 404],
+    ['/media/audio/60/anything.wav', 200],
+    ['/media/audio/600/anything.wav', 404],
+  ];
+  it('draws only the sizes the content names', async () => {
+    for (const [path, status] of cases)
+      assert.equal((await fetch(`${backend.url}${path}`)).status, status, path);
+  });
+});
+
+describe('settings', () => {
+  it('refuses a secret of blanks before the database is opened', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zarn-secret-'));
+    const databasePath = join(dir, 'data', 'zarn.sqlite');
+    try {
+      for (const jwtSecret of [' '.repeat(40), 'short']) {
+        await assert.rejects(startBackend({ databasePath, port: 0, jwtSecret }), /JWT_SECRET/);
+      }
+      assert.equal(existsSync(databasePath), false);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('refuses unknown rate-limit settings', async () => {
+    for (const rateLimits of [
+      { signOut: { perAddress: 1 } },
+      { signIn: { perAddress: 0 } },
+      { signIn: { often: 2 } },
+    ]) {
+      await assert.rejects(
+        startBackend({
+          databasePath: join(tmpdir(), 'never', 'zarn.sqlite'),
+          port: 0,
+          rateLimits: rateLimits as never,
+        }),
+        /RATE_LIMITS/,
+      );
+    }
+  });
+});
+
+describe('rate limits', () => {
+  let now = Date.parse('2026-03-01T12:00:00Z');
+  let limited: TestBackend;
+  before(async () => {
+    limited = await startTestBackend({ rateLimits: {}, clock: () => now });
+  });
+  after(() => limited.stop());
+
+  const forgot = (login: string, localAddress?: string) =>
+    raw(limited.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      localAddress,
+      chunks: [
+        Buffer.from(
+          JSON.stringify({ query: print(mutations.FORGOT_PASSWORD), variables: { login } }),
+        ),
+      ],
+    }).then((answer) => JSON.parse(answer.text) as GraphQLAnswer);
+
+  it('limits sign-in attempts per login, tells how long to wait, and lets go after the window', async () => {
+    const user = await signUp(limited);
+    const attempt = (password: string) =>
+      post(limited, print(mutations.SIGN_IN), { login: user.username, password });
+    const { perLogin, windowSeconds } = DEFAULT_RATE_LIMITS.signIn;
+    for (let i = 0; i < perLogin; i += 1)
+      assert.deepEqual(errorCodes(await attempt('wrong password')), ['BAD_USER_INPUT']);
+    const refused = await attempt(user.password);
+    assert.deepEqual(errorCodes(refused), ['RATE_LIMITED']);
+    assert.equal(
+      refused.errors![0].message,
+      'Too many attempts. Please wait 15 minutes and try again.',
+    );
+    now += 5 * 60 * 1000;
+    assert.match((await attempt(user.password)).errors![0].message, /Please wait 10 minutes/);
+    const byEmail = await post(limited, print(mutations.SIGN_IN), {
+      login: user.email.toUpperCase(),
+      password: user.password,
+    });
+    assert.deepEqual(
+      errorCodes(byEmail),
+      ['RATE_LIMITED'],
+      'the email shares the username’s count',
+    );
+    const other = await signUp(limited);
+    assert.ok(
+      (await limited.ok(mutations.SIGN_IN, { login: other.email, password: other.password })).signIn
+        .token,
+    );
+    now += windowSeconds * 1000;
+    assert.ok((await attempt(user.password)).data?.signIn.token);
+  });
+
+  it('counts aliased calls one by one and runs none of a refused request', async () => {
+    const login = 'alias.target@example.com';
+    const calls = Array.from(
+      { length: DEFAULT_RATE_LIMITS.forgotPassword.perLogin + 1 },
+      (_, i) => `a${i}: forgotPassword(login: "${login}", product: "zarn")`,
+    );
+    const answer = await post(limited, `mutation { ${calls.join(' ')} }`);
+    assert.deepEqual(errorCodes(answer), ['RATE_LIMITED']);
+    assert.equal(answer.data, undefined);
+    assert.deepEqual(errorCodes(await post(limited, print(mutations.FORGOT_PASSWORD), { login })), [
+      'RATE_LIMITED',
+    ]);
+    const viaFragment = await post(
+      limited,
+      `mutation { ...Forgot } fragment Forgot on Mutation { forgotPassword(login: "${login.toUpperCase()}", product: "zarn") }`,
+    );
+    assert.deepEqual(errorCodes(viaFragment), ['RATE_LIMITED']);
+    now += DEFAULT_RATE_LIMITS.forgotPassword.windowSeconds * 1000;
+  });
+
+  it('limits each client address on its own', async () => {
+    const { perAddress } = DEFAULT_RATE_LIMITS.forgotPassword;
+    for (let i = 0; i < perAddress; i += 1)
+      assert.equal(
+        (await forgot(`person${i}@example.com`, '127.0.0.1')).data?.forgotPassword,
+        true,
+      );
+    assert.deepEqual(errorCodes(await forgot('one.more@example.com', '127.0.0.1')), [
+      'RATE_LIMITED',
+    ]);
+    assert.equal((await forgot('one.more@example.com', '127.0.0.2')).data?.forgotPassword, true);
+    now += DEFAULT_RATE_LIMITS.forgotPassword.windowSeconds * 1000;
+    assert.equal((await forgot('one.more@example.com', '127.0.0.1')).data?.forgotPassword, true);
+  });
+
+  it('limits the recommendation and mentor forms per signed-in user', async () => {
+    const user = await signUp(limited);
+    const forms: [DocumentNode, Record<string, unknown>, number][] = [
+      [
+        mutations.USER_RECOMMENDATION,
+        { body: 'A good book' },
+        DEFAULT_RATE_LIMITS.userRecommendation.perLogin,
+      ],
+      [
+        mutations.MENTOR_EMAIL_CAPTURE,
+        { email: user.email },
+        DEFAULT_RATE_LIMITS.emailCapture.perLogin,
+      ],
+    ];
+    for (const [document, variables, allowance] of forms) {
+      for (let i = 0; i < allowance; i += 1) await limited.ok(document, variables, user.token);
+      assert.deepEqual(errorCodes(await post(limited, print(document), variables, user.token)), [
+        'RATE_LIMITED',
+      ]);
+      const other = await signUp(limited);
+      await limited.ok(document, variables, other.token);
+    }
+  });
+
+  it('groups IPv6 clients by their /64 network', () => {
+    const cases: [string, string][] = [
+      ['::ffff:127.0.0.1', '127.0.0.1'],
+      ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+      ['2001:db8:1:2::7', '2001:db8:1:2::/64'],
+      ['2001:db8::1', '2001:db8:0:0::/64'],
+      ['::1', '0:0:0:0::/64'],
+    ];
+    for (const [address, key] of cases) assert.equal(addressKey(address), key, address);
+  });
+});
+
+describe('passwords', () => {
+  it('hashes with scrypt N=2^14, r=8, p=5 and still verifies older hashes', async () => {
+    const hash = await hashPassword('correct horse');
+    assert.match(hash, /^scrypt\$16384\$8\$5\$/);
+    assert.equal(await verifyPassword('correct horse', hash), true);
+    assert.equal(await verifyPassword('wrong horse', hash), false);
+    for (const damaged of [
+      'scrypt$1048576$64$1$c2FsdA$a2V5',
+      'scrypt$100$8$1$c2FsdA$a2V5',
+      'md5$abc',
+    ])
+      assert.equal(await verifyPassword('correct horse', damaged), false, damaged);
+  });
+
+  it('upgrades an older hash at the next sign-in', async () => {
+    const user = await signUp(backend);
+    const old = legacyHash('correct horse');
+    backend.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(old, Number(user.id));
+    await backend.ok(mutations.SIGN_IN, { login: user.username, password: 'correct horse' });
+    const stored = (
+      backend.db.prepare('SELECT password_hash FROM users WHERE id = ?').get(Number(user.id)) as {
+        password_hash: string;
+      }
+    ).password_hash;
+    assert.notEqual(stored, old);
+    assert.match(stored, /^scrypt\$16384\$8\$5\$/);
+    await backend.ok(mutations.SIGN_IN, { login: user.username, password: 'correct horse' });
+  });
+});
+
+/** A hash as the server made them before: the same scheme with p = 1. */
+function legacyHash(password: string): string {
+  const salt = randomBytes(16);
+  const key = scryptSync(password.normalize('NFC'), salt, 64, { N: 16384, r: 8, p: 1 });
+  return ['scrypt', 16384, 8, 1, salt.toString('base64'), key.toString('base64')].join('$');
+}
+
+describe('user ids', () => {
+  it('are never handed out twice, also in a database made before, which keeps its data', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zarn-ids-'));
+    const path = join(dir, 'zarn.sqlite');
+    const rebuild = MIGRATIONS.findIndex(
+      (m) => typeof m === 'function' && /AUTOINCREMENT/.test(m.toString()),
+    );
+    assert.ok(rebuild > 0);
+    const older = new Database(path);
+    for (const migration of MIGRATIONS.slice(0, rebuild)) {
+      if (typeof migration === 'string') older.exec(migration);
+      else migration(older);
+    }
+    older.pragma(`user_version = ${rebuild}`);
+    const insert = older.prepare(
+      "INSERT INTO users (id, username, email, password_hash, created_at) VALUES (?, ?, ?, 'x', ?)",
+    );
+    insert.run(1, 'first_user', 'first@example.com', '2025-01-01T00:00:00.000Z');
+    insert.run(2, 'second_user', 'second@example.com', '2025-01-02T00:00:00.000Z');
+    older.prepare('INSERT INTO user_push_settings (user_id) VALUES (2)').run();
+    older.close();
+
+    const db = openDatabase(path);
+    try {
+      assert.deepEqual(db.prepare('SELECT id, username FROM users ORDER BY id').all(), [
+        { id: 1, username: 'first_user' },
+        { id: 2, username: 'second_user' },
+      ]);
+      assert.deepEqual(db.prepare('SELECT user_id FROM user_push_settings').all(), [
+        { user_id: 2 },
+      ]);
+      db.prepare('DELETE FROM users WHERE id = 2').run();
+      assert.deepEqual(
+        db.prepare('SELECT user_id FROM user_push_settings').all(),
+        [],
+        'cascades still work',
+      );
+      const next = db
+        .prepare(
+          "INSERT INTO users (username, email, password_hash, created_at) VALUES ('third_user', 'third@example.com', 'x', '2025-01-03')",
+        )
+        .run().lastInsertRowid;
+      assert.equal(Number(next), 3);
+    } finally {
+      db.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
