@@ -3,13 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ADD_CATEGORY, ONBOARDING_COMPLETE } from '../src/graphql/mutations';
-import { ALL_CATEGORIES, MY_CATEGORY_TRENDS } from '../src/graphql/queries';
-import { APP_URL } from './app';
-import { graphql, signUpUser } from './backend';
+import { MY_CATEGORY_TRENDS } from '../src/graphql/queries';
+import { openApp } from './app';
+import { graphql, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
 
-const TOKEN_KEY = 'group.com.zarn:auth_token';
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
 let browser: Browser;
@@ -22,22 +20,8 @@ after(async () => {
 
 /** An onboarded user with one focus area, signed in before the app starts. */
 async function openAsOnboardedUser(path: string) {
-  const user = await signUpUser();
-  const { categories } = await graphql(ALL_CATEGORIES, {}, user.token);
-  const mind = categories!.edges.find((edge) => edge.node.slug === 'mental-wellbeing')!.node;
-  await graphql(ADD_CATEGORY, { id: mind.id }, user.token);
-  const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
-  const token = updateUser!.token;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
-    [TOKEN_KEY, token],
-  );
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${APP_URL}${path}`);
-  return { page, pageErrors, token };
+  const { token } = await onboardedUser({ slugs: ['mental-wellbeing'] });
+  return { ...(await openApp(browser, path, { token })), token };
 }
 
 /** Screenshots at phone and desktop size, when E2E_SCREENSHOTS names a folder. */

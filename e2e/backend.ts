@@ -10,7 +10,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { print } from 'graphql';
 
 import type { OutboxMessage } from '../server/outbox';
-import { SIGN_UP } from '../src/graphql/mutations';
+import { ADD_CATEGORY, ONBOARDING_COMPLETE, SIGN_UP } from '../src/graphql/mutations';
+import { ALL_CATEGORIES } from '../src/graphql/queries';
 
 export const BACKEND_URL = process.env.BACKEND_URL ?? 'http://localhost:4000';
 
@@ -120,6 +121,35 @@ export async function signUpUser(
   const { signUp } = await graphql(SIGN_UP, fields);
   if (!signUp?.user) throw new Error('signUp answered no user');
   return { ...fields, id: signUp.user.id, token: signUp.token };
+}
+
+export type FocusArea = { id: string; slug: string; name: string };
+
+/**
+ * A new user who has chosen focus areas (the given slugs, else the first `count` the backend
+ * offers) and finished onboarding; `token` is the one issued after onboarding.
+ */
+export async function onboardedUser({
+  count = 1,
+  slugs,
+  ...overrides
+}: { count?: number; slugs?: string[] } & Partial<Omit<TestUser, 'id' | 'token'>> = {}): Promise<
+  TestUser & { focusAreas: FocusArea[] }
+> {
+  const user = await signUpUser(overrides);
+  const { categories } = await graphql(ALL_CATEGORIES, {}, user.token);
+  const offered = (categories?.edges ?? []).map((edge) => edge.node);
+  const chosen = slugs
+    ? slugs.map((slug) => offered.find((area) => area.slug === slug))
+    : offered.slice(0, count);
+  const focusAreas = chosen.map((area) => {
+    if (!area) throw new Error(`the backend lacks a focus area of ${slugs}`);
+    return { id: area.id, slug: area.slug ?? '', name: area.name ?? '' };
+  });
+  for (const area of focusAreas) await graphql(ADD_CATEGORY, { id: area.id }, user.token);
+  const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
+  if (!updateUser?.token) throw new Error('onboarding answered no token');
+  return { ...user, token: updateUser.token, focusAreas };
 }
 
 /** The messages the backend has sent, newest first. */

@@ -4,11 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { APP_URL, openApp } from './app';
-import { graphql, readOutbox, signUpUser } from './backend';
+import { graphql, onboardedUser, readOutbox, signUpUser } from './backend';
 import { launchBrowser } from './browser';
-import { FORGOT_PASSWORD, ONBOARDING_COMPLETE } from '../src/graphql/mutations';
-
-const TOKEN_KEY = 'group.com.zarn:auth_token';
+import { FORGOT_PASSWORD } from '../src/graphql/mutations';
 
 let browser: Browser;
 before(async () => {
@@ -26,21 +24,8 @@ const pathOf = (page: Page) => {
 
 /** A page of an onboarded user's browser, its token stored as the app stores it. */
 async function openSignedIn(path: string) {
-  const user = await signUpUser();
-  const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
-  const token = updateUser?.token ?? '';
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, value);
-    },
-    [TOKEN_KEY, JSON.stringify(token)],
-  );
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${APP_URL}${path}`);
-  return { page, pageErrors };
+  const user = await onboardedUser({ count: 0 });
+  return openApp(browser, path, { token: user.token });
 }
 
 describe('browser history and addresses', () => {

@@ -3,12 +3,10 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp } from './app';
+import { openApp, storedToken } from './app';
 import { graphql } from './backend';
 import { launchBrowser } from './browser';
 import { MY_CATEGORIES } from '../src/graphql/queries';
-
-const TOKEN_KEY = 'group.com.zarn:auth_token';
 
 let browser: Browser;
 before(async () => {
@@ -41,8 +39,7 @@ async function signUp(page: Page, account: ReturnType<typeof newAccount>) {
 
 // What the backend stored for the user whose token the app holds.
 async function myFocusAreaNames(page: Page): Promise<string[]> {
-  const stored = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
-  const token = stored ? (JSON.parse(stored) as string) : '';
+  const token = await storedToken(page);
   const { myCategories } = await graphql(MY_CATEGORIES, {}, token);
   return (myCategories?.edges ?? []).map((edge) => edge.node.name ?? '');
 }

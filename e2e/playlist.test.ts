@@ -3,13 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL } from './app';
-import { graphql, signUpUser } from './backend';
+import { openApp } from './app';
+import { graphql, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
-import { ADD_CATEGORY, ADD_DOCUMENT, ONBOARDING_COMPLETE } from '../src/graphql/mutations';
-import { ALL_CATEGORIES, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
+import { ADD_DOCUMENT } from '../src/graphql/mutations';
+import { SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
-const TOKEN_KEY = 'group.com.zarn:auth_token';
 const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
 
 let browser: Browser;
@@ -22,37 +21,22 @@ after(async () => {
 
 /** An onboarded user with two focus areas and two books saved under the first one. */
 async function userWithSavedBooks(): Promise<{ token: string; saved: string[] }> {
-  const user = await signUpUser({ fullName: 'Pia Playlist' });
-  const { categories } = await graphql(ALL_CATEGORIES, {}, user.token);
-  const areas = (categories?.edges ?? []).slice(0, 2).map((edge) => edge.node);
-  assert.equal(areas.length, 2, 'the backend offers two focus areas');
-  for (const area of areas) await graphql(ADD_CATEGORY, { id: area.id }, user.token);
+  const { token, focusAreas } = await onboardedUser({ count: 2, fullName: 'Pia Playlist' });
   const { documents } = await graphql(
     SEARCH_DOCUMENT_TYPE,
-    { categoryId: areas[0].id, type: 'BOOK' },
-    user.token,
+    { categoryId: focusAreas[0].id, type: 'BOOK' },
+    token,
   );
   const books = (documents?.edges ?? []).slice(0, 2).map((edge) => edge.node);
   assert.equal(books.length, 2, 'the first focus area has two books');
   for (const book of books) {
-    await graphql(ADD_DOCUMENT, { documentId: book.id, categoryId: areas[0].id }, user.token);
+    await graphql(ADD_DOCUMENT, { documentId: book.id, categoryId: focusAreas[0].id }, token);
   }
-  const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
-  return { token: updateUser?.token ?? '', saved: books.map((book) => book.title ?? '') };
+  return { token, saved: books.map((book) => book.title ?? '') };
 }
 
-async function openSignedIn(width: number, height: number, token: string) {
-  const context = await browser.newContext({ viewport: { width, height } });
-  await context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, value),
-    [TOKEN_KEY, JSON.stringify(token)],
-  );
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(APP_URL);
-  return { page, pageErrors };
-}
+const openSignedIn = (width: number, height: number, token: string) =>
+  openApp(browser, '/', { token, viewport: { width, height } });
 
 const panelHeight = async (page: Page) =>
   (await page.getByTestId('ProgressPlaylist').boundingBox())?.height ?? 0;

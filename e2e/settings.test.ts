@@ -3,13 +3,10 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, openApp } from './app';
-import { BACKEND_URL, graphql, signUpUser, type TestUser } from './backend';
+import { APP_URL, TOKEN_KEY, openApp } from './app';
+import { BACKEND_URL, graphql, onboardedUser, type TestUser } from './backend';
 import { launchBrowser } from './browser';
-import { ONBOARDING_COMPLETE } from '../src/graphql/mutations';
 import { SETTINGS_QUERY } from '../src/graphql/queries';
-
-const TOKEN_KEY = 'group.com.zarn:auth_token';
 
 let browser: Browser;
 before(async () => {
@@ -25,16 +22,10 @@ async function openSettingsAsNewUser(): Promise<{
   user: TestUser;
   pageErrors: Error[];
 }> {
-  const user = await signUpUser();
-  const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
-  const { page, pageErrors } = await openApp(browser);
-  await page.evaluate(
-    ([key, token]) => localStorage.setItem(key, JSON.stringify(token)),
-    [TOKEN_KEY, updateUser?.token ?? ''],
-  );
-  await page.goto(`${APP_URL}/settings`);
+  const user = await onboardedUser({ count: 0 });
+  const { page, pageErrors } = await openApp(browser, '/settings', { token: user.token });
   await page.getByTestId('SettingsView.name').waitFor();
-  return { page, user: { ...user, token: updateUser?.token ?? '' }, pageErrors };
+  return { page, user, pageErrors };
 }
 
 async function logIn(page: Page, login: string, password: string) {
