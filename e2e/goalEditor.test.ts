@@ -3,13 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ADD_CATEGORY, ONBOARDING_COMPLETE } from '../src/graphql/mutations';
-import { ALL_CATEGORIES, MY_GOALS } from '../src/graphql/queries';
-import { APP_URL } from './app';
-import { graphql, signUpUser } from './backend';
+import { MY_GOALS } from '../src/graphql/queries';
+import { APP_URL, DESKTOP, openApp, PHONE } from './app';
+import { graphql, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
 
-const TOKEN_KEY = 'group.com.zarn:auth_token';
 const SHOTS = process.env.E2E_SCREENSHOTS;
 const FOCUS_AREA = 'personal-finance';
 // The goals list has no screen yet: the editor is opened by its address.
@@ -25,22 +23,8 @@ after(async () => {
 
 /** An onboarded user with the one focus area, signed in before the app starts. */
 async function openAsOnboardedUser(path: string) {
-  const user = await signUpUser();
-  const { categories } = await graphql(ALL_CATEGORIES, {}, user.token);
-  const area = categories!.edges.find((edge) => edge.node.slug === FOCUS_AREA)!.node;
-  await graphql(ADD_CATEGORY, { id: area.id }, user.token);
-  const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
-  const token = updateUser!.token;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
-    [TOKEN_KEY, token],
-  );
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${APP_URL}${path}`);
-  return { page, pageErrors, token };
+  const { token } = await onboardedUser({ slugs: [FOCUS_AREA] });
+  return { ...(await openApp(browser, path, { token })), token };
 }
 
 /** Screenshots at phone and desktop size, when E2E_SCREENSHOTS names a folder. */
@@ -48,10 +32,10 @@ async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/goal-${name}-phone.png` });
-  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.setViewportSize(DESKTOP);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/goal-${name}-desktop.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE);
   await page.waitForTimeout(500);
 }
 
