@@ -77,14 +77,15 @@ jest.mock('./src/services/AudioService', () => ({
 
 const tokenWith = (claims: object) =>
   `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.signature`;
-const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+// One expiry for the whole file: a token written in one second must equal the one read in the next.
+const IN_AN_HOUR = Math.floor(Date.now() / 1000) + 3600;
 const user = { id: '7', email: 'ann@example.com', username: 'ann', fullName: 'Ann Lee' };
 const mockTokens = {
   get onboarded() {
-    return tokenWith({ ...user, onboarded: true, exp: inAnHour() });
+    return tokenWith({ ...user, onboarded: true, exp: IN_AN_HOUR });
   },
   get notOnboarded() {
-    return tokenWith({ ...user, onboarded: false, exp: inAnHour() });
+    return tokenWith({ ...user, onboarded: false, exp: IN_AN_HOUR });
   },
 };
 

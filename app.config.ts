@@ -20,6 +20,7 @@ export const buildSettings = {
     `${backendUrl}/site/`,
   shareLinkTitle: process.env.EXPO_PUBLIC_SHARE_LINK_TITLE ?? 'zarn',
   storeDomain: process.env.EXPO_PUBLIC_STORE_DOMAIN ?? 'amazon.com',
+  storeTag: process.env.EXPO_PUBLIC_STORE_TAG ?? 'lxga-31',
 };
 
 const config: ExpoConfig = {

@@ -6,6 +6,8 @@ import { dirname } from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { createSigner } from './auth/token';
+import { seedBlogPosts } from './content/seed';
+import { createContentService } from './content/service';
 import { getSetting, openDatabase, setSetting, sql, type Db } from './db/database';
 import { serveCalendar } from './goals/calendar';
 import { readViewer, type Context, type RuntimeConfig } from './graphql/context';
@@ -24,7 +26,7 @@ import { paramsPlugin, readBodyUpTo } from './limits/requests';
 import { textLimitsPlugin } from './limits/textLimits';
 import { CORS_HEADERS, createMediaHandler } from './media/routes';
 import { seedSampleContent } from './seed/sample';
-import { serveSitePage } from './site';
+import { createSite } from './site';
 
 export type BackendOptions = {
   databasePath: string;
@@ -78,6 +80,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const rateLimits = checkSettings(options);
   const db = openDatabase(options.databasePath);
   if (isEmpty(db)) seedSampleContent(db);
+  seedBlogPosts(db);
   const signer = createSigner(signingSecret(db, options.jwtSecret));
   const config: RuntimeConfig = {
     publicUrl: '',
@@ -123,6 +126,8 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     dataDir: config.dataDir,
     outbox: () => (options.devOutbox ?? false) && listensOnLoopback,
   });
+  const serveContent = createContentService(db, config);
+  const serveSitePage = createSite(db, config);
 
   // Requests still being answered when the server closes finish before the database closes.
   const inFlight = new Set<Promise<void>>();
@@ -145,13 +150,14 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   };
 
   const server = createServer((req, res) => {
-    let pathname: string;
+    let url: URL;
     try {
-      pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+      url = new URL(req.url ?? '/', 'http://localhost');
     } catch {
       res.writeHead(400).end();
       return;
     }
+    const { pathname } = url;
     if (pathname === '/graphql') {
       const handled = serveGraphQL(req, res).catch((error: Error) => {
         console.error('[backend] request error:', error);
@@ -162,11 +168,13 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       void handled.finally(() => inFlight.delete(handled));
       return;
     }
+    // Before the shared preflight answer: the content service allows headers of its own.
+    if (serveContent(req, res, url)) return;
     if (req.method === 'OPTIONS' && pathname !== '/dev/outbox') {
       res.writeHead(204, { ...CORS_HEADERS, 'access-control-max-age': '600' }).end();
       return;
     }
-    if (serveSitePage(res, pathname)) return;
+    if (serveSitePage(res, url)) return;
     if (serveCalendar(db, req, res, pathname)) return;
     try {
       if (media(req, res, pathname)) return;

@@ -403,4 +403,30 @@ export const MIGRATIONS: readonly Migration[] = [
     db.exec('ALTER TABLE users_new RENAME TO users');
     for (const { sql } of dependents) db.exec(sql);
   },
+  `
+  CREATE TABLE content_authors (
+    id TEXT PRIMARY KEY,
+    uid TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    picture TEXT,
+    first_publication_date TEXT NOT NULL
+  );
+
+  CREATE TABLE content_posts (
+    id TEXT PRIMARY KEY,
+    uid TEXT NOT NULL,
+    lang TEXT NOT NULL DEFAULT 'en-us',
+    category_id INTEGER NOT NULL REFERENCES categories(id) ON DELETE CASCADE,
+    author_id TEXT REFERENCES content_authors(id),
+    title TEXT NOT NULL,
+    excerpt TEXT,
+    body TEXT NOT NULL,
+    date TEXT,
+    cover_image TEXT,
+    first_publication_date TEXT NOT NULL,
+    last_publication_date TEXT NOT NULL,
+    UNIQUE (uid, lang)
+  );
+  CREATE INDEX content_posts_category ON content_posts(category_id, first_publication_date DESC);
+  `,
 ];

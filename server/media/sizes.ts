@@ -3,6 +3,8 @@ export const IMAGE_SIZES: ReadonlySet<string> = new Set([
   '81x81',
   '240x80',
   '300x300',
+  '300x360',
+  '300x420',
   '400x600',
   '600x400',
   '600x600',

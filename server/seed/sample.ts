@@ -35,7 +35,7 @@ export function audioPath(seed: string, seconds: number): string {
   return `/media/audio/${seconds}/${seed}.wav`;
 }
 
-function slugify(text: string): string {
+export function slugify(text: string): string {
   return text
     .toLowerCase()
     .replace(/&/g, 'and')

@@ -12,3 +12,4 @@ export const SUPPORT_EMAIL = buildSettings.supportEmail;
 export const SHARE_LINK_URL = buildSettings.shareLinkUrl;
 export const SHARE_LINK_TITLE = buildSettings.shareLinkTitle;
 export const STORE_DOMAIN = buildSettings.storeDomain;
+export const STORE_TAG = buildSettings.storeTag;

@@ -33,7 +33,8 @@ export type RootStackParamList = {
   RecommendView: undefined;
   RequestDeleteView: undefined;
   SettingsView: undefined;
-  ArticleView: { categoryUid: string; slug: string };
+  /** Each is null when the opener had none; the screen then closes. */
+  ArticleView: { categoryUid?: string | null; slug?: string | null } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -3,6 +3,7 @@ import {
   displayHabitGoal,
   getActivityDate,
   getActivityLength,
+  getAuthorDisplay,
   getCreatorDisplay,
   getDuration,
   getPodcastDuration,
@@ -73,6 +74,21 @@ describe('getCreatorDisplay', () => {
     ['a creator without a name', { creators: [{ name: 'A' }, { name: null }, null] }, 'A'],
   ])('%s', (_case, item, text) => {
     expect(getCreatorDisplay(item)).toBe(text);
+  });
+});
+
+describe('getAuthorDisplay', () => {
+  it.each([
+    ['Ann Lee - Editor', 'Ann Lee'],
+    ['Ann Lee', 'Ann Lee'],
+    ['Ann-Marie Lee', 'Ann'],
+    ['  Ann Lee  ', 'Ann Lee'],
+    ['- Editor', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p is shown as %p', (name, shown) => {
+    expect(getAuthorDisplay(name)).toBe(shown);
   });
 });
 

@@ -149,3 +149,8 @@ export function formatGoalDate(date: Dayjs): string {
 export function formatMilestoneDay(date: Dayjs): string {
   return date.tz().format('MMM Do');
 }
+
+/** An article's author as its card shows it: the name up to its first "-", trimmed. */
+export function getAuthorDisplay(name?: string | null): string {
+  return name ? name.split('-')[0].trim() : '';
+}

@@ -1,12 +1,6 @@
-import type { ReactNode } from 'react';
+export { GlobalRemoveModal } from './GlobalRemoveModal';
 
-// Placeholders until the removal confirmation and the goal-link drawer are built: the removal
-// context keeps its do-nothing default, and the drawer draws nothing.
-
-export function GlobalRemoveModal({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
+// Placeholder until the goal-link drawer is built: it draws nothing.
 export function GlobalResourceDrawer() {
   return null;
 }

@@ -6,6 +6,8 @@ import { originOf, staysOnOrigin } from './origin';
 export interface WebPageProps {
   uri: string;
   testID?: string;
+  /** Called once the page has loaded (or failed to). */
+  onLoadEnd?: () => void;
 }
 
 // Links to other sites open in the browser; the panel itself shows only the site's pages.
@@ -17,7 +19,7 @@ function allowRequest(uri: string, requestUrl: string): boolean {
   return false;
 }
 
-export default function WebPage({ uri, testID }: WebPageProps) {
+export default function WebPage({ uri, testID, onLoadEnd }: WebPageProps) {
   const origin = originOf(uri);
   return (
     <WebView
@@ -25,6 +27,10 @@ export default function WebPage({ uri, testID }: WebPageProps) {
       originWhitelist={origin ? [origin] : []}
       onShouldStartLoadWithRequest={(request) => allowRequest(uri, request.url)}
       setSupportMultipleWindows={false}
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction
+      decelerationRate="normal"
+      onLoadEnd={onLoadEnd}
       // Hardware-accelerated web views flicker inside Android modals.
       androidLayerType="software"
       style={StyleSheet.absoluteFill}

@@ -1,5 +1,69 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MAIN_WHITE } from '../../constants/colors';
+import { GET_POST } from '../../graphql/prismic';
+import type { RootStackParamList } from '../../navigation/types';
+import { PrismicClient, postPageUrl, postTitleText, postWebUrl } from '../../services';
+import ArticlePage from './ArticlePage';
+import { shareArticle } from './shareArticle';
+import styles from './styles';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'ArticleView'>;
+
+/** One blog article: the web site's page of it, with share and close buttons above. */
 export default function ArticleView() {
-  return <ScreenPlaceholder name="ArticleView" />;
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ArticleView'>>();
+  const { top } = useSafeAreaInsets();
+  const slug = params?.slug ?? null;
+  const webUrl = postWebUrl(params?.categoryUid, slug);
+  // The post only feeds the share; the page loads from the route alone.
+  const { data } = useQuery(GET_POST, {
+    client: PrismicClient,
+    variables: { uid: slug ?? '' },
+    skip: !webUrl,
+  });
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('DashView');
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!webUrl) close();
+  }, [webUrl, close]);
+
+  if (!webUrl) return <View style={styles.container} testID="ArticleView" />;
+
+  return (
+    <View style={[styles.container, { paddingTop: top }]} testID="ArticleView">
+      <View style={styles.topRow}>
+        <Pressable
+          onPress={() => shareArticle(webUrl, postTitleText(data?.post))}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          testID="ArticleView.share"
+        >
+          <MaterialCommunityIcons name="export-variant" size={25} color={MAIN_WHITE} />
+        </Pressable>
+        <Pressable
+          onPress={close}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="ArticleView.close"
+        >
+          <MaterialCommunityIcons name="close" size={30} color={MAIN_WHITE} />
+        </Pressable>
+      </View>
+      <ArticlePage uri={postPageUrl(webUrl)} />
+    </View>
+  );
 }

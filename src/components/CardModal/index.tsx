@@ -1,0 +1,62 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+
+const SLIDE_DURATION = 300;
+
+interface CardModalProps {
+  visible: boolean;
+  /** The overlay tap (once no slide runs) and the system's back request. */
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A card that slides up to the centre over a half-black overlay; the caller owns `visible`. */
+export default function CardModal({ visible, onClose, children, testID }: CardModalProps) {
+  // The container reports its slides; overlay taps during one are ignored.
+  const sliding = useRef(false);
+
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      backdropColor="#000"
+      backdropOpacity={0.5}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={SLIDE_DURATION}
+      animationOutTiming={SLIDE_DURATION}
+      backdropTransitionInTiming={SLIDE_DURATION}
+      backdropTransitionOutTiming={SLIDE_DURATION}
+      useNativeDriverForBackdrop
+      onBackdropPress={() => {
+        if (!sliding.current) onClose();
+      }}
+      onBackButtonPress={onClose}
+      onModalWillShow={() => {
+        sliding.current = true;
+      }}
+      onModalShow={() => {
+        sliding.current = false;
+      }}
+      onModalWillHide={() => {
+        sliding.current = true;
+      }}
+      onModalHide={() => {
+        sliding.current = false;
+      }}
+      testID={testID}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,260 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '../../constants';
+import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE } from '../../constants/colors';
+
+// The card of a screen that shows one piece of content (document, podcast, player).
+
+/** 20 in from the screen's sides. */
+export const DETAIL_CARD_WIDTH = SCREEN_WIDTH - 40;
+export const COVER_WIDTH = 115;
+/** How far the cover reaches down over the card's top. */
+export const COVER_OVERLAP = 75;
+/** Focus-area names beside the length line; (screen width − 60) × 2 / 3 on a phone. */
+export const CATEGORY_NAMES_WIDTH = ((DETAIL_CARD_WIDTH - 20) * 2) / 3;
+export const LIST_BUTTON_HEIGHT = 50;
+export const PLAY_BUTTON_SIZE = 80;
+
+export default StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  column: {
+    width: DETAIL_CARD_WIDTH,
+    alignSelf: 'center',
+  },
+  cover: {
+    width: COVER_WIDTH,
+    alignSelf: 'center',
+    borderRadius: 10,
+    backgroundColor: '#eaeaea',
+    zIndex: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  coverImage: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 10,
+  },
+  complete: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 10,
+    backgroundColor: '#000000aa',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  completeText: {
+    color: MAIN_WHITE,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 12,
+  },
+  card: {
+    marginTop: -COVER_OVERLAP,
+    paddingTop: COVER_OVERLAP + 15,
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+    minHeight: 300,
+    borderRadius: 25,
+    backgroundColor: MAIN_WHITE,
+  },
+  shareButton: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    zIndex: 2,
+  },
+  closeButton: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    zIndex: 2,
+  },
+  spinner: {
+    marginTop: 30,
+  },
+  rating: {
+    alignSelf: 'center',
+  },
+  creators: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontFamily: 'Rubik-Regular',
+    fontSize: 11,
+    color: LIGHT_BLUE,
+  },
+  title: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: 'VintageStylist',
+    fontSize: 24,
+    color: MAIN_BLUE,
+  },
+  episodesButton: {
+    alignSelf: 'center',
+    height: 30,
+    marginTop: 15,
+    paddingHorizontal: 20,
+    borderRadius: 15,
+    backgroundColor: MAIN_BLUE,
+    justifyContent: 'center',
+  },
+  episodesText: {
+    color: MAIN_WHITE,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 12,
+  },
+  infoRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: 20,
+  },
+  categoryNames: {
+    width: CATEGORY_NAMES_WIDTH,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 11,
+    color: MAIN_BLUE,
+  },
+  length: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontFamily: 'Rubik-Regular',
+    fontSize: 11,
+    color: MAIN_BLUE,
+  },
+  divider: {
+    height: 1,
+    marginVertical: 15,
+    backgroundColor: '#eaeaea',
+  },
+  label: {
+    marginBottom: 8,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 13,
+    color: '#7a8993',
+  },
+  centredLabel: {
+    textAlign: 'center',
+  },
+  body: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 11,
+    lineHeight: 17,
+    color: MAIN_BLUE,
+  },
+  readMore: {
+    marginTop: 6,
+    alignSelf: 'flex-end',
+    fontFamily: 'Rubik-SemiBold',
+    fontSize: 10,
+    color: MAIN_BLUE,
+  },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+  },
+  link: {
+    marginRight: 20,
+    marginBottom: 8,
+  },
+  price: {
+    marginBottom: 4,
+    fontFamily: 'Rubik-Light',
+    fontSize: 13,
+    color: MAIN_BLUE,
+  },
+  logoBox: {
+    height: 24,
+    justifyContent: 'center',
+  },
+  affiliateName: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 13,
+    color: MAIN_BLUE,
+  },
+  playButton: {
+    alignSelf: 'center',
+    width: PLAY_BUTTON_SIZE,
+    height: PLAY_BUTTON_SIZE,
+    marginTop: 25,
+    borderRadius: PLAY_BUTTON_SIZE / 2,
+    backgroundColor: MAIN_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notes: {
+    minHeight: 100,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#eaeaea',
+    fontFamily: 'Rubik-Regular',
+    fontSize: 13,
+    color: MAIN_BLUE,
+    textAlignVertical: 'top',
+  },
+  notesLeft: {
+    marginTop: 6,
+    textAlign: 'right',
+    fontFamily: 'Rubik-Regular',
+    fontSize: 10,
+    color: LIGHT_BLUE,
+  },
+  ratingHeading: {
+    marginTop: 25,
+    marginBottom: 10,
+    textAlign: 'center',
+    fontFamily: 'Rubik-Medium',
+    fontSize: 15,
+    color: MAIN_BLUE,
+  },
+  listButton: {
+    flexDirection: 'row',
+    height: LIST_BUTTON_HEIGHT,
+    marginTop: 25,
+    borderRadius: LIST_BUTTON_HEIGHT / 2,
+    overflow: 'hidden',
+  },
+  notSaved: {
+    backgroundColor: MAIN_BLUE,
+  },
+  savedUnrated: {
+    backgroundColor: LIGHT_BLUE,
+  },
+  rated: {
+    backgroundColor: MAIN_GOLD,
+  },
+  listButtonMain: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shifted: {
+    paddingLeft: 20,
+  },
+  listButtonText: {
+    color: MAIN_WHITE,
+    fontFamily: 'Rubik-SemiBold',
+    fontSize: 15,
+  },
+  listButtonCategory: {
+    marginTop: 2,
+    color: MAIN_WHITE,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 11,
+  },
+  listButtonArrow: {
+    width: 50,
+    borderLeftWidth: 1,
+    borderLeftColor: MAIN_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  follow: {
+    marginTop: 25,
+  },
+});

@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LIGHT_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { nextAnimationFrame } from '../../hooks/documents';
+import { useAddPodcast, useRemovePodcast, type FollowedPodcast } from '../../hooks/podcasts';
+import { AnalyticsService } from '../../services';
+import styles from './styles';
+
+interface FollowPodcastProps {
+  podcast: FollowedPodcast;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** FOLLOW / UNFOLLOW of a podcast; the state it shows is the cached podcast's. */
+function FollowPodcast({ podcast, style }: FollowPodcastProps) {
+  const addPodcast = useAddPodcast();
+  const removePodcast = useRemovePodcast();
+  const following = !!podcast.saved;
+
+  const onPress = () => {
+    const params = { podcastId: podcast.id, slug: podcast.slug };
+    AnalyticsService.logEvent(following ? 'unfollow_podcast' : 'follow_podcast', params);
+    const send = (): Promise<unknown> => (following ? removePodcast(podcast) : addPodcast(podcast));
+    nextAnimationFrame()
+      .then(send)
+      .catch((error: unknown) => {
+        // The client has withdrawn the optimistic state; the button shows the old one.
+        console.debug('[FollowPodcast] error: ', error);
+      });
+  };
+
+  const color = following ? LIGHT_BLUE : MAIN_WHITE;
+  return (
+    <Pressable
+      style={[styles.button, following ? styles.following : styles.notFollowing, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={following ? 'FollowPodcast.unfollow' : 'FollowPodcast.follow'}
+    >
+      <MaterialCommunityIcons name="bell-outline" size={26} color={color} />
+      <Text style={[styles.label, following ? styles.followingLabel : styles.notFollowingLabel]}>
+        {following ? 'UNFOLLOW' : 'FOLLOW'}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default memo(FollowPodcast);

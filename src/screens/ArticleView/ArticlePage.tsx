@@ -1,0 +1,21 @@
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import WebPage from '../../components/WebPagePanel/WebPage';
+import { MAIN_WHITE } from '../../constants/colors';
+import styles from './styles';
+
+/** The article's web page, under a large spinner until it has loaded. */
+export default function ArticlePage({ uri }: { uri: string }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.page}>
+      <WebPage uri={uri} onLoadEnd={() => setLoading(false)} testID="ArticleView.page" />
+      {loading ? (
+        <View style={styles.loading} testID="ArticleView.loading">
+          <ActivityIndicator size="large" color={MAIN_WHITE} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

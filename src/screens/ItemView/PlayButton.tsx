@@ -1,0 +1,63 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import styles from '../../components/DetailCard/styles';
+import { MAIN_WHITE } from '../../constants/colors';
+import type { DocumentRecord } from '../../hooks/documents';
+import {
+  addTrack,
+  togglePlayback,
+  useAudioPlaybackState,
+  useIsCurrentTrack,
+  type AudioPlaybackState,
+} from '../../services/AudioService';
+import type { PlaylistTypeValue } from '../../services/vars';
+
+export type PlayIcon = 'loading' | 'pause' | 'play' | 'replay';
+
+export function playIcon(
+  state: AudioPlaybackState,
+  isCurrentTrack: boolean,
+  complete: boolean,
+): PlayIcon {
+  if (state === 'loading') return 'loading';
+  if (isCurrentTrack && state !== 'paused') return 'pause';
+  return complete ? 'replay' : 'play';
+}
+
+interface PlayButtonProps {
+  document: DocumentRecord;
+  playlistType?: PlaylistTypeValue;
+}
+
+/** Loads the episode as the one track, then plays or pauses it. */
+function PlayButton({ document, playlistType }: PlayButtonProps) {
+  const state = useAudioPlaybackState();
+  const isCurrentTrack = useIsCurrentTrack(document);
+  const icon = playIcon(state, isCurrentTrack, document.saved?.complete === true);
+
+  const onPress = () => {
+    addTrack(document, playlistType)
+      .then(() => togglePlayback(state, !isCurrentTrack))
+      .catch((error: unknown) => console.error('[ItemView] play: ', error));
+  };
+
+  return (
+    <Pressable
+      style={styles.playButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={icon}
+      testID={`ItemView.play.${icon}`}
+    >
+      {icon === 'loading' ? (
+        <ActivityIndicator color={MAIN_WHITE} />
+      ) : (
+        <MaterialCommunityIcons name={icon} size={icon === 'replay' ? 50 : 60} color={MAIN_WHITE} />
+      )}
+    </Pressable>
+  );
+}
+
+export default memo(PlayButton);

@@ -1,0 +1,26 @@
+import { asText, type RichTextField } from '@prismicio/client';
+
+import { DEFAULT_TITLE } from '../constants';
+import { linkWebsiteUrl } from './links';
+
+/** The plain text of a post's rich-text title, "No Title" when it has none. */
+export function postTitleText(post?: { title?: RichTextField | null } | null): string {
+  return (post?.title && asText(post.title).trim()) || DEFAULT_TITLE;
+}
+
+/**
+ * The article's address on the web site, each segment encoded; null without both segments,
+ * so no ".../blog/null/null" is ever opened.
+ */
+export function postWebUrl(
+  categoryUid: string | null | undefined,
+  slug: string | null | undefined,
+): string | null {
+  if (!categoryUid || !slug) return null;
+  return linkWebsiteUrl(`blog/${encodeURIComponent(categoryUid)}/${encodeURIComponent(slug)}`);
+}
+
+/** The page the article screen shows: the site's article without its own frame. */
+export function postPageUrl(webUrl: string): string {
+  return `${webUrl}?headless=true`;
+}
