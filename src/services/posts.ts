@@ -9,15 +9,24 @@ export function postTitleText(post?: { title?: RichTextField | null } | null): s
 }
 
 /**
- * The article's address on the web site, each segment encoded; null without both segments,
- * so no ".../blog/null/null" is ever opened.
+ * The article's path on the web site, each segment encoded; null without both segments, so no
+ * ".../blog/null/null" is ever opened.
  */
-export function postWebUrl(
+export function postWebPath(
   categoryUid: string | null | undefined,
   slug: string | null | undefined,
 ): string | null {
   if (!categoryUid || !slug) return null;
-  return linkWebsiteUrl(`blog/${encodeURIComponent(categoryUid)}/${encodeURIComponent(slug)}`);
+  return `blog/${encodeURIComponent(categoryUid)}/${encodeURIComponent(slug)}`;
+}
+
+/** The article's address on the web site, or null as for its path. */
+export function postWebUrl(
+  categoryUid: string | null | undefined,
+  slug: string | null | undefined,
+): string | null {
+  const path = postWebPath(categoryUid, slug);
+  return path ? linkWebsiteUrl(path) : null;
 }
 
 /** The page the article screen shows: the site's article without its own frame. */

@@ -118,7 +118,7 @@ describe('ArticleView share', () => {
       const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
       await open({ categoryUid: 'mindset', slug: 'first-steps' });
       await fireEvent.press(screen.getByTestId('ArticleView.share'));
-      expect(share).toHaveBeenCalledWith(content);
+      expect(share).toHaveBeenCalledWith(content, expect.anything());
     },
   );
 

@@ -9,9 +9,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MAIN_WHITE } from '../../constants/colors';
 import { GET_POST } from '../../graphql/prismic';
 import type { RootStackParamList } from '../../navigation/types';
-import { PrismicClient, postPageUrl, postTitleText, postWebUrl } from '../../services';
+import {
+  PrismicClient,
+  postPageUrl,
+  postTitleText,
+  postWebPath,
+  postWebUrl,
+  shareWebsitePath,
+} from '../../services';
 import ArticlePage from './ArticlePage';
-import { shareArticle } from './shareArticle';
 import styles from './styles';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'ArticleView'>;
@@ -22,6 +28,7 @@ export default function ArticleView() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ArticleView'>>();
   const { top } = useSafeAreaInsets();
   const slug = params?.slug ?? null;
+  const webPath = postWebPath(params?.categoryUid, slug);
   const webUrl = postWebUrl(params?.categoryUid, slug);
   // The post only feeds the share; the page loads from the route alone.
   const { data } = useQuery(GET_POST, {
@@ -45,7 +52,15 @@ export default function ArticleView() {
     <View style={[styles.container, { paddingTop: top }]} testID="ArticleView">
       <View style={styles.topRow}>
         <Pressable
-          onPress={() => shareArticle(webUrl, postTitleText(data?.post))}
+          onPress={() =>
+            shareWebsitePath({
+              path: webPath ?? '',
+              contentType: 'Article',
+              title: postTitleText(data?.post),
+            }).catch((error: unknown) =>
+              console.log(error instanceof Error ? error.message : error),
+            )
+          }
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel="Share"

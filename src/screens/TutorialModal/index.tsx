@@ -1,23 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
 
+import DimmingLayer from '../../components/DimmingLayer';
 import Wrapper from '../../components/Wrapper';
 import type { RootStackParamList } from '../../navigation/types';
 import { hideTutorial } from '../../services';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TutorialModal'>;
-
-const BACKDROP_DELAY = 250;
-const BACKDROP_DURATION = 300;
 
 const STEPS = [
   {
@@ -42,12 +33,6 @@ const STEPS = [
 
 /** The getting-started guide, over the screen that opened it. */
 export default function TutorialModal({ navigation }: Props) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withDelay(BACKDROP_DELAY, withTiming(1, { duration: BACKDROP_DURATION }));
-  }, [opacity]);
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   const done = () => {
     hideTutorial(true);
     navigation.goBack();
@@ -55,7 +40,7 @@ export default function TutorialModal({ navigation }: Props) {
 
   return (
     <Wrapper style={styles.container}>
-      <Animated.View style={[styles.backdrop, backdropStyle]} testID="TutorialModal.backdrop" />
+      <DimmingLayer duration={300} />
       <View style={styles.card} testID="TutorialModal">
         <Pressable
           style={styles.close}

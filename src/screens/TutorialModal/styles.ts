@@ -9,14 +9,6 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#262f3966',
-  },
   card: {
     width: SCREEN_WIDTH - 60,
     backgroundColor: '#f7f7f4',
