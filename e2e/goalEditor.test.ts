@@ -4,14 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { MY_GOALS } from '../src/graphql/queries';
-import { APP_URL, DESKTOP, openApp, PHONE } from './app';
+import { DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 const FOCUS_AREA = 'personal-finance';
-// The goals list has no screen yet: the editor is opened by its address.
-const NEW_GOAL = `/goals/new?categorySlug=${FOCUS_AREA}`;
 
 let browser: Browser;
 before(async () => {
@@ -50,18 +48,36 @@ async function confirmDrawer(page: Page, value: string, save: string, shot: stri
   await page.waitForTimeout(400);
 }
 
-/** Saves the editor and waits for the new goal's screen; answers the goal's id. */
+/** Opens the editor from the focus area's section of the goals list. */
+async function addGoal(page: Page) {
+  await byId(page, `GoalsView.section.${FOCUS_AREA}.add`).click();
+  await byId(page, 'AddGoalView').waitFor();
+}
+
+/** Saves the editor, which gives way to the new goal's screen, and goes back to the list. */
 async function saveNewGoal(page: Page): Promise<string> {
   await byId(page, 'AddGoalView.save').click();
   await page.waitForURL(/\/goal\/[^/]+$/);
-  return new URL(page.url()).pathname.split('/').pop()!;
+  await byId(page, 'GoalView').waitFor();
+  const id = new URL(page.url()).pathname.split('/').pop()!;
+  await page.goBack();
+  await byId(page, `GoalsView.goal.${id}`).waitFor();
+  return id;
+}
+
+/** What a goal's row in the list shows: its title and its next session. */
+async function listed(page: Page, id: string) {
+  const row = `GoalsView.goal.${id}`;
+  return [
+    await byId(page, `${row}.title`).innerText(),
+    await byId(page, `${row}.next`).innerText(),
+  ];
 }
 
 describe('the goal editor against the development backend', () => {
   it('creates a habit and a target goal, then renames one', async () => {
-    const { page, pageErrors, token } = await openAsOnboardedUser(NEW_GOAL);
-
-    await byId(page, 'AddGoalView').waitFor();
+    const { page, pageErrors, token } = await openAsOnboardedUser('/goals');
+    await addGoal(page);
     await page.getByText('Ex: Check my bank balance weekly').waitFor();
     await byId(page, 'AddGoalView.title').fill('Check my balance');
     await shoot(page, 'habit');
@@ -71,8 +87,11 @@ describe('the goal editor against the development backend', () => {
     await confirmDrawer(page, 'schedule', 'DrawerSessionPicker.save', 'drawer-schedule');
     const habitId = await saveNewGoal(page);
 
-    await page.goto(`${APP_URL}${NEW_GOAL}`);
-    await byId(page, 'AddGoalView').waitFor();
+    const [habitTitle, habitNext] = await listed(page, habitId);
+    assert.equal(habitTitle, 'Check my balance');
+    assert.notEqual(habitNext, '', 'the habit shows its next session');
+
+    await addGoal(page);
     await byId(page, 'ButtonGroup.item.1').click();
     await page.getByText('Ex: Save $10K').waitFor();
     await byId(page, 'AddGoalView.title').fill('Save for a trip');
@@ -102,6 +121,10 @@ describe('the goal editor against the development backend', () => {
     await byId(page, 'ButtonGroup.item.1').click();
     await byId(page, 'AddGoalView.value.startValue').getByText('$500').waitFor();
     const targetId = await saveNewGoal(page);
+    const [targetTitle, targetNext] = await listed(page, targetId);
+    assert.equal(targetTitle, 'Save for a trip');
+    assert.notEqual(targetNext, '', 'the target shows its next session');
+    await shoot(page, 'list');
 
     const open = async () => {
       const { myGoals } = await graphql(MY_GOALS, { complete: false }, token);
@@ -121,7 +144,9 @@ describe('the goal editor against the development backend', () => {
       ['$', 500, 12000, 500],
     );
 
-    await page.goto(`${APP_URL}${NEW_GOAL}&goalId=${habitId}`);
+    // Renamed from its goal screen; the list shows the new title without a reload.
+    await byId(page, `GoalsView.goal.${habitId}`).click();
+    await byId(page, 'GoalView.edit').click();
     await page.getByText('Update Goal').waitFor();
     const title = byId(page, 'AddGoalView.title');
     assert.equal(await title.inputValue(), 'Check my balance');
@@ -129,6 +154,11 @@ describe('the goal editor against the development backend', () => {
     await title.fill('Check my balance daily');
     await byId(page, 'AddGoalView.save').click();
     await byId(page, 'AddGoalView').waitFor({ state: 'detached' });
+    await byId(page, 'GoalView').waitFor();
+    await page.goBack();
+    await byId(page, `GoalsView.goal.${habitId}.title`)
+      .getByText('Check my balance daily')
+      .waitFor();
 
     const renamed = await open();
     assert.deepEqual(

@@ -95,7 +95,12 @@ describe('progress playlist panel over the dashboard', () => {
       // Seven eighths of the screen below the top inset.
       await waitForHeight(page, expanded - 0.5, expanded + 0.5);
       for (const title of account.saved) {
-        await page.getByTestId('Card.title').getByText(title, { exact: true }).first().waitFor();
+        await page
+          .getByTestId('ProgressPlaylist')
+          .getByTestId('Card.title')
+          .getByText(title, { exact: true })
+          .first()
+          .waitFor();
       }
       assert.ok((await page.getByTestId('PlaylistItemsList.empty').count()) >= 1);
       await page.screenshot({ path: `${SHOTS}/playlist-${size}-open.png` });
@@ -107,7 +112,7 @@ describe('progress playlist panel over the dashboard', () => {
         })
         .nth(1)
         .waitFor();
-      assert.equal(await page.getByTestId('Card').count(), 0);
+      assert.equal(await page.getByTestId('ProgressPlaylist').getByTestId('Card').count(), 0);
       await page.screenshot({ path: `${SHOTS}/playlist-${size}-apps.png` });
 
       await page.getByTestId('ProgressPlaylist.dim').click({ position: { x: 20, y: 20 } });

@@ -3,6 +3,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import {
   CATEGORY_FRAGMENT,
   GOAL_FRAGMENT,
+  GOAL_LOG_FRAGMENT,
   GOAL_MILESTONES_WITHOUT_CURRENT_LOG,
   USER_DOCUMENT_FRAGMENT,
 } from './queries';
@@ -755,7 +756,8 @@ export const REMOVE_MILESTONE: TypedDocumentNode<
 `;
 
 // Session logs: a session is addressed by goalId and logDate, its milestone logs by
-// milestoneId and logDate, exactly as the backend gave the date.
+// milestoneId and logDate, exactly as the backend gave the date. Each answer selects the whole
+// log, so a session logged for the first time is never half a record in the cache.
 
 export const UPSERT_LOG_NOTES: TypedDocumentNode<
   T.UpsertLogNotesMutation,
@@ -763,21 +765,16 @@ export const UPSERT_LOG_NOTES: TypedDocumentNode<
 > = gql`
   mutation upsertLogNotes($goalId: ID!, $logDate: DateTime!, $notes: String) {
     upsertGoalLog(goalId: $goalId, logDate: $logDate, notes: $notes) {
-      goalId
-      logDate
-      notes
-      createdAt
+      ...GoalLogFrag
       goal {
         id
         logs {
-          goalId
-          logDate
-          notes
-          createdAt
+          ...GoalLogFrag
         }
       }
     }
   }
+  ${GOAL_LOG_FRAGMENT}
 `;
 
 export const UPSERT_LOG_SUCCESS: TypedDocumentNode<
@@ -786,21 +783,16 @@ export const UPSERT_LOG_SUCCESS: TypedDocumentNode<
 > = gql`
   mutation upsertLogSuccess($goalId: ID!, $logDate: DateTime!, $success: Boolean) {
     upsertGoalLog(goalId: $goalId, logDate: $logDate, success: $success) {
-      goalId
-      logDate
-      success
-      createdAt
+      ...GoalLogFrag
       goal {
         id
         logs {
-          goalId
-          logDate
-          success
-          createdAt
+          ...GoalLogFrag
         }
       }
     }
   }
+  ${GOAL_LOG_FRAGMENT}
 `;
 
 export const UPSERT_LOG_VALUE: TypedDocumentNode<
@@ -809,23 +801,18 @@ export const UPSERT_LOG_VALUE: TypedDocumentNode<
 > = gql`
   mutation upsertLogValue($goalId: ID!, $logDate: DateTime!, $currentValue: Float) {
     upsertGoalLog(goalId: $goalId, logDate: $logDate, currentValue: $currentValue) {
-      goalId
-      logDate
-      currentValue
-      createdAt
+      ...GoalLogFrag
       goal {
         id
         currentValue
         completedAt
         logs {
-          goalId
-          logDate
-          currentValue
-          createdAt
+          ...GoalLogFrag
         }
       }
     }
   }
+  ${GOAL_LOG_FRAGMENT}
 `;
 
 export const REMOVE_LOG: TypedDocumentNode<

@@ -191,6 +191,26 @@ export const GOAL_MILESTONES_WITHOUT_CURRENT_LOG: TypedDocumentNode<T.GoalMilest
   }
 `;
 
+/** A goal's completion alone, written to a cached goal when its milestones decide it. */
+export const COMPLETE_GOAL_FRAGMENT: TypedDocumentNode<T.CompleteGoalFragment> = gql`
+  fragment CompleteGoal on Goal {
+    id
+    completedAt
+  }
+`;
+
+/** A session's whole log: selected by the log changes and written alone when work logs it. */
+export const GOAL_LOG_FRAGMENT: TypedDocumentNode<T.GoalLogFragFragment> = gql`
+  fragment GoalLogFrag on GoalLog {
+    goalId
+    logDate
+    success
+    notes
+    currentValue
+    createdAt
+  }
+`;
+
 /** Uses the operation's `$logDate: DateTime!`. */
 export const GOAL_MILESTONES_WITH_CURRENT_LOG: TypedDocumentNode<T.GoalMilestoneWCurrentLogFragment> = gql`
   fragment GoalMilestoneWCurrentLog on Goal {

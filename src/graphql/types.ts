@@ -48,6 +48,12 @@ export type CatFFragment = {
   } | null;
 };
 
+export type CompleteGoalFragment = {
+  __typename?: 'Goal';
+  id: string;
+  completedAt: string | null;
+};
+
 export type CreatorFFragment = {
   __typename?: 'Creator';
   id: string;
@@ -132,6 +138,16 @@ export type GoalFFragment = {
         createdAt: string | null;
       }[]
     | null;
+};
+
+export type GoalLogFragFragment = {
+  __typename?: 'GoalLog';
+  goalId: string;
+  logDate: string;
+  success: boolean | null;
+  notes: string | null;
+  currentValue: number | null;
+  createdAt: string | null;
 };
 
 export type GoalMilestoneWCurrentLogFragment = {
@@ -2022,20 +2038,14 @@ export type UpsertLogNotesMutation = {
     __typename?: 'GoalLog';
     goalId: string;
     logDate: string;
+    success: boolean | null;
     notes: string | null;
+    currentValue: number | null;
     createdAt: string | null;
     goal: {
       __typename?: 'Goal';
       id: string;
-      logs:
-        | {
-            __typename?: 'GoalLog';
-            goalId: string;
-            logDate: string;
-            notes: string | null;
-            createdAt: string | null;
-          }[]
-        | null;
+      logs: GoalLogFragFragment[] | null;
     } | null;
   } | null;
 };
@@ -2052,19 +2062,13 @@ export type UpsertLogSuccessMutation = {
     goalId: string;
     logDate: string;
     success: boolean | null;
+    notes: string | null;
+    currentValue: number | null;
     createdAt: string | null;
     goal: {
       __typename?: 'Goal';
       id: string;
-      logs:
-        | {
-            __typename?: 'GoalLog';
-            goalId: string;
-            logDate: string;
-            success: boolean | null;
-            createdAt: string | null;
-          }[]
-        | null;
+      logs: GoalLogFragFragment[] | null;
     } | null;
   } | null;
 };
@@ -2080,6 +2084,8 @@ export type UpsertLogValueMutation = {
     __typename?: 'GoalLog';
     goalId: string;
     logDate: string;
+    success: boolean | null;
+    notes: string | null;
     currentValue: number | null;
     createdAt: string | null;
     goal: {
@@ -2087,15 +2093,7 @@ export type UpsertLogValueMutation = {
       id: string;
       currentValue: number | null;
       completedAt: string | null;
-      logs:
-        | {
-            __typename?: 'GoalLog';
-            goalId: string;
-            logDate: string;
-            currentValue: number | null;
-            createdAt: string | null;
-          }[]
-        | null;
+      logs: GoalLogFragFragment[] | null;
     } | null;
   } | null;
 };

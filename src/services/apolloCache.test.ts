@@ -450,13 +450,21 @@ describe('offset paging', () => {
       ['1', '9', '3'],
     ],
     [
-      'a first page again keeps the later ones',
+      'a first page again starts the list afresh',
       [
         [0, ['1', '2']],
         [2, ['3']],
         [undefined, ['5']],
       ],
-      ['5', '2', '3'],
+      ['5'],
+    ],
+    [
+      'a page past the end leaves the list as it was',
+      [
+        [undefined, ['1', '2']],
+        [2, []],
+      ],
+      ['1', '2'],
     ],
   ])('%s', (_case, pages, expected) => {
     const cache = createCache();

@@ -89,13 +89,16 @@ function cursorConnection(keyArgs: readonly string[] | false): FieldPolicy<Conne
   };
 }
 
-/** A list paged by `offset`: each page is written at its positions, replacing what stood there. */
+/**
+ * A list paged by `offset`: each later page is written at its positions, replacing what stood
+ * there; the first page starts the list afresh, so a refresh leaves no stale rows behind it.
+ */
 function offsetList(keyArgs: readonly string[]): FieldPolicy<unknown[]> {
   return {
     keyArgs: [...keyArgs],
     merge(existing, incoming, { args }) {
       const offset = typeof args?.offset === 'number' ? args.offset : 0;
-      const merged = existing ? existing.slice(0) : [];
+      const merged = existing && offset > 0 ? existing.slice(0) : [];
       incoming.forEach((item, i) => {
         merged[offset + i] = item;
       });

@@ -150,6 +150,56 @@ export function formatMilestoneDay(date: Dayjs): string {
   return date.tz().format('MMM Do');
 }
 
+const validDate = (date?: string | null): Dayjs | null => {
+  const parsed = date ? dayjs(date) : null;
+  return parsed?.isValid() ? parsed.tz() : null;
+};
+
+/** A goal's type as a label: "Habit", "Target", "Project". */
+export function formatGoalType(type?: string | null): string {
+  return capitalise(type);
+}
+
+/** A goal row's next session: "Mon, Jan 04, 9:00am"; empty for a missing or invalid date. */
+export function formatNextSession(date?: string | null): string {
+  return validDate(date)?.format('ddd, MMM DD, h:mma') ?? '';
+}
+
+/** A goal's date on its card: "2/14/26"; empty for a missing or invalid date. */
+export function formatGoalCardDate(date?: string | null): string {
+  return validDate(date)?.format('M/D/YY') ?? '';
+}
+
+/** A milestone's span on the goal screen: "Jan 4th - Feb 1st". */
+export function formatMilestoneSpan(startDate?: string | null, goalDate?: string | null): string {
+  const start = validDate(startDate);
+  const end = validDate(goalDate);
+  return [start, end].map((day) => (day ? formatMilestoneDay(day) : '')).join(' - ');
+}
+
+/** A session from its start for its length: "Mon, Jan 4 9:00 - 9:15am". */
+export function formatSessionSpan(logDate?: string | null, minutes?: number | null): string {
+  const start = validDate(logDate);
+  if (!start) return '';
+  const end = start.add(minutes ?? 0, 'minute');
+  return `${start.format('ddd, MMM D')} ${start.format('h:mm')} - ${end.format('h:mma')}`;
+}
+
+/** When a session is scheduled: "Sun, Mar 8th 2026, 9:00 am"; empty for a missing date. */
+export function formatSessionDate(logDate?: string | null): string {
+  return validDate(logDate)?.format('ddd, MMM Do YYYY, h:mm a') ?? '';
+}
+
+/** A target's value with its units: "$1,000", "1,000 lbs". */
+export function formatTargetValue(
+  value: number | null | undefined,
+  prefix?: string | null,
+  suffix?: string | null,
+): string {
+  const shown = isNumber(value) ? numberWithCommas(value) : '';
+  return `${prefix ?? ''}${shown}${suffix ? ` ${suffix}` : ''}`;
+}
+
 /** An article's author as its card shows it: the name up to its first "-", trimmed. */
 export function getAuthorDisplay(name?: string | null): string {
   return name ? name.split('-')[0].trim() : '';

@@ -18,6 +18,7 @@ export * from './push';
 export * from './pushPermission';
 export * from './share';
 export * from './storeLinks';
+export * from './systemAlert';
 export * from './UserService';
 export * from './vars';
 export { analyticsEnableCollection, type AnalyticsParams } from './AnalyticsService';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import ContentList from '.';
+import type { DocumentRecord } from '../../hooks/documents';
 import { makeTestClient } from '../../hooks/documents/testClient';
 import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
 
@@ -17,7 +18,9 @@ const docs = [
   makeDocument('d2', 'deep-work', { title: 'Deep Work', categories: [career] }),
 ];
 
-async function renderList(props: Partial<React.ComponentProps<typeof ContentList>>) {
+async function renderList(
+  props: Partial<React.ComponentProps<typeof ContentList<DocumentRecord>>>,
+) {
   const { wrapper: Wrapper } = makeTestClient();
   await render(
     <Wrapper>

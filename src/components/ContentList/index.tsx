@@ -7,9 +7,10 @@ import type { PlaylistTypeValue } from '../../services/vars';
 import Card from '../Card';
 import styles from './styles';
 
-interface ContentListProps {
-  items?: DocumentRecord[] | null;
-  mapItems?: (item: DocumentRecord) => DocumentRecord;
+interface ContentListProps<Item> {
+  items?: readonly Item[] | null;
+  /** Turns each item into the document its card shows; items are documents without it. */
+  mapItems?: (item: Item) => DocumentRecord;
   categoryId?: string | null;
   showIcon?: boolean;
   playlistType?: PlaylistTypeValue;
@@ -20,12 +21,12 @@ interface ContentListProps {
   ref?: Ref<FlashListRef<DocumentRecord>>;
 }
 
-const NO_ITEMS: DocumentRecord[] = [];
+const NO_ITEMS: readonly never[] = [];
 
 const keyExtractor = (item: DocumentRecord, index: number) => item.id ?? String(index);
 
 /** A horizontal row of cards; it shows the items it is given and asks for no further page. */
-function ContentList({
+function ContentList<Item = DocumentRecord>({
   items,
   mapItems,
   categoryId,
@@ -36,10 +37,10 @@ function ContentList({
   ItemSeparator,
   EmptyComponent,
   ref,
-}: ContentListProps) {
+}: ContentListProps<Item>) {
   const data = useMemo(() => {
     const list = items ?? NO_ITEMS;
-    return mapItems ? list.map(mapItems) : list;
+    return mapItems ? list.map(mapItems) : (list as readonly unknown[] as DocumentRecord[]);
   }, [items, mapItems]);
 
   const renderItem = useCallback(
@@ -68,4 +69,4 @@ function ContentList({
   );
 }
 
-export default memo(ContentList);
+export default memo(ContentList) as typeof ContentList;

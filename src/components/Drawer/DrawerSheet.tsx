@@ -17,7 +17,8 @@ export interface DrawerHandle {
 }
 
 export interface DrawerSheetProps {
-  title: string;
+  /** The header line; a drawer without one starts with its content. */
+  title?: string;
   /** The one snap point, as a share of the height the panel may take ("90%"). */
   snapPoint: string;
   /** Pinned to the panel's bottom; the confirm buttons. */
@@ -96,10 +97,12 @@ export default function DrawerSheet({
       footerComponent={renderFooter}
       onClose={onClose}
     >
-      <View style={styles.header} testID={testID}>
-        <Text style={styles.title} testID={`${testID}.title`}>
-          {title}
-        </Text>
+      <View style={title ? styles.header : null} testID={testID}>
+        {title ? (
+          <Text style={styles.title} testID={`${testID}.title`}>
+            {title}
+          </Text>
+        ) : null}
       </View>
       {children}
     </BottomSheet>

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -39,7 +39,7 @@ export function SkeletonLine({
   height = 12,
   style,
 }: {
-  width: number;
+  width: DimensionValue;
   height?: number;
   style?: StyleProp<ViewStyle>;
 }) {

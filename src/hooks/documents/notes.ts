@@ -3,32 +3,14 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { UPSERT_DOCUMENT_DATA } from '../../graphql/mutations';
+import { MAX_TYPED_LENGTH, scheduleTypedSave, TYPED_SAVE_DELAY } from '../typedSave';
 import { AnalyticsService } from '../../services';
 import { applyDocumentEdits, upsertNotesPlan, type PlaylistItemAnswer } from './cacheEdits';
 import { priorFromDocument, readPriorState } from './operations';
 import { upsertNotesResponse } from './responses';
 import type { CategoryRecord, DocumentRecord } from './types';
 
-export const NOTES_SAVE_DELAY = 500;
-export const MAX_NOTES_LENGTH = 5000;
-
-/**
- * One pending save per document, shared by every screen: typing on two documents saves both,
- * and a save still pending when its screen closes is still sent.
- */
-const pendingSaves = new Map<string, ReturnType<typeof setTimeout>>();
-
-function scheduleSave(key: string, save: () => void) {
-  const pending = pendingSaves.get(key);
-  if (pending !== undefined) clearTimeout(pending);
-  pendingSaves.set(
-    key,
-    setTimeout(() => {
-      pendingSaves.delete(key);
-      save();
-    }, NOTES_SAVE_DELAY),
-  );
-}
+export { MAX_TYPED_LENGTH as MAX_NOTES_LENGTH, TYPED_SAVE_DELAY as NOTES_SAVE_DELAY };
 
 function saveNotes(
   client: ApolloClient,
@@ -80,13 +62,15 @@ export function useUpsertNotes(
 
   const onChangeNotes = useCallback(
     (text: string) => {
-      if (text.length > MAX_NOTES_LENGTH) return;
+      if (text.length > MAX_TYPED_LENGTH) return;
       setNotes(text);
       if (!document) return;
       const key = document.slug || document.id;
       if (!key) return;
       const onFailure = () => setFailedSaves((count) => count + 1);
-      scheduleSave(key, () => saveNotes(client, document, category, text, onFailure));
+      scheduleTypedSave(`document:${key}`, () =>
+        saveNotes(client, document, category, text, onFailure),
+      );
     },
     [client, document, category],
   );

@@ -31,3 +31,20 @@ export {
   type GoalForm,
   type MilestoneDraft,
 } from './variables';
+export {
+  applyCompletion,
+  milestoneCompletionPlan,
+  sessionDateOf,
+  useCompleteGoal,
+  useToggleMilestone,
+  type CompletionPlan,
+} from './completion';
+export { GOAL_COVER_SIZE, useGoalCover } from './cover';
+export {
+  DOCUMENT_GOALS_LIMIT,
+  documentGoalsKey,
+  useToggleDocumentGoal,
+  type LinkableGoal,
+} from './documentGoals';
+export { useGoalNotes } from './notes';
+export { deleteGoalPlan, useRemoveGoal } from './removal';

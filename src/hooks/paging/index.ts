@@ -63,3 +63,58 @@ export function usePageForward(
     }, PAGE_DEBOUNCE_MS);
   }, []);
 }
+
+/** Whether a list paged by offset may hold more: only after whole pages, and none came empty. */
+export function hasMoreByOffset(count: number, pageSize: number, emptyAt: number | null): boolean {
+  return count > 0 && count % pageSize === 0 && emptyAt !== count;
+}
+
+/**
+ * The end-reached handler of a list paged by offset: debounced, asking from the current count
+ * while no load runs and the list may hold more. A page shorter than `pageSize` is the end.
+ * `restart` forgets the end, for a list loaded afresh.
+ */
+export function usePageByOffset(
+  loading: boolean,
+  count: number,
+  pageSize: number,
+  fetchPage: (offset: number) => Promise<number>,
+) {
+  const latest = useRef({ loading, count, fetchPage });
+  useEffect(() => {
+    latest.current = { loading, count, fetchPage };
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fetching = useRef(false);
+  const emptyAt = useRef<number | null>(null);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onEndReached = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const { loading: busy, count: offset, fetchPage: fetch } = latest.current;
+      if (busy || fetching.current || !hasMoreByOffset(offset, pageSize, emptyAt.current)) return;
+      fetching.current = true;
+      const done = (received: number) => {
+        fetching.current = false;
+        if (received === 0) emptyAt.current = offset;
+      };
+      try {
+        fetch(offset).then(done, (error: unknown) => {
+          fetching.current = false;
+          logFetchMoreError(error);
+        });
+      } catch (error) {
+        fetching.current = false;
+        logFetchMoreError(error);
+      }
+    }, PAGE_DEBOUNCE_MS);
+  }, [pageSize]);
+
+  const restart = useCallback(() => {
+    emptyAt.current = null;
+  }, []);
+
+  return { onEndReached, restart };
+}

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import type { GoalForm } from '../../hooks/goals';
-import { formatGoalDate, formatGoalStart } from '../../services/format';
-import { habitCountText, targetValueText } from './form';
+import { formatGoalDate, formatGoalStart, formatTargetValue } from '../../services/format';
+import { habitCountText } from './form';
 import styles from './styles';
 
 /** The drawers the sentences open. */
@@ -61,14 +61,14 @@ export default function GoalSentences({ form, schedule, onOpen }: GoalSentencesP
           {"I'm starting at "}
           {value(
             'startValue',
-            targetValueText(form.valueUnitPrefix, form.startValue, form.valueUnitSuffix),
+            formatTargetValue(form.startValue, form.valueUnitPrefix, form.valueUnitSuffix),
           )}
           {' on '}
           {start}
           {' and will get to '}
           {value(
             'goalValue',
-            targetValueText(form.valueUnitPrefix, form.goalValue, form.valueUnitSuffix),
+            formatTargetValue(form.goalValue, form.valueUnitPrefix, form.valueUnitSuffix),
           )}
           {' by '}
           {goalDate}.

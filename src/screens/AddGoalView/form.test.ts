@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { goalRecord } from '../../hooks/goals/testFixtures';
-import { defaultStart, initialForm, scheduleText, targetValueText } from './form';
+import { formatTargetValue } from '../../services/format';
+import { defaultStart, initialForm, scheduleText } from './form';
 
 describe('a new goal', () => {
   const now = dayjs(new Date(2026, 0, 14, 14, 37, 40, 512)); // a Wednesday
@@ -89,12 +90,12 @@ describe('schedule text', () => {
   });
 });
 
-describe('target values', () => {
+describe('target values in the sentences', () => {
   it.each([
     ['$', 10000, '', '$10,000'],
     ['', 10000, 'lb', '10,000 lb'],
     ['', 2.5, '', '2.5'],
   ])('%p %p %p reads %p', (prefix, value, suffix, text) => {
-    expect(targetValueText(prefix, value, suffix)).toBe(text);
+    expect(formatTargetValue(value, prefix, suffix)).toBe(text);
   });
 });

@@ -10,7 +10,6 @@ import type {
   MilestoneDraft,
   SessionFrequency,
 } from '../../hooks/goals';
-import { numberWithCommas } from '../../services/format';
 
 export const MAX_TITLE_LENGTH = 50;
 export const FIRST_MILESTONE_NAME = 'Milestone #1';
@@ -74,11 +73,6 @@ export function scheduleText(
     wkst: RRule.SU,
   });
   return rule.toText();
-}
-
-/** A target value with its units: "$10,000", "180 lb". */
-export function targetValueText(prefix: string, value: number, suffix: string): string {
-  return `${prefix}${numberWithCommas(value)}${suffix ? ` ${suffix}` : ''}`;
 }
 
 /** The habit count as the sentence shows it: "3 times per week". */

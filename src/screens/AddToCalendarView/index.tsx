@@ -1,5 +1,66 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { Linking, Pressable, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import useHeaderBorder from '../../components/useHeaderBorder';
+import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { GET_CALENDAR_URL } from '../../graphql/queries';
+import styles from './styles';
+
+/** Hands the user's calendar of goal sessions to the calendar app, which subscribes to it. */
 export default function AddToCalendarView() {
-  return <ScreenPlaceholder name="AddToCalendarView" />;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { onScroll, borderStyle } = useHeaderBorder();
+  const { data } = useQuery(GET_CALENDAR_URL);
+  const calendarUrl = data?.me?.calendarUrl;
+
+  const onSubscribe = () => {
+    if (!calendarUrl) {
+      console.log('[AddToCalendarView] open: no calendar address yet');
+      return;
+    }
+    Linking.openURL(calendarUrl).catch((error: unknown) =>
+      console.log('[AddToCalendarView] open: ', error instanceof Error ? error.message : error),
+    );
+  };
+
+  return (
+    <View style={styles.container} testID="AddToCalendarView">
+      <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
+        <View style={styles.titleRow}>
+          <View style={styles.headerSlot} />
+          <Text style={styles.title}>Add to Calendar</Text>
+          <Pressable
+            style={styles.headerSlot}
+            onPress={() => navigation.goBack()}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="AddToCalendarView.close"
+          >
+            <MaterialCommunityIcons name="close" size={30} color={MAIN_BLUE} />
+          </Pressable>
+        </View>
+      </Animated.View>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.body}
+      >
+        <Pressable
+          style={styles.button}
+          onPress={onSubscribe}
+          accessibilityRole="button"
+          testID="AddToCalendarView.apple"
+        >
+          <MaterialCommunityIcons name="apple" size={20} color={MAIN_WHITE} />
+          <Text style={styles.buttonText}>Apple Calendar</Text>
+        </Pressable>
+      </Animated.ScrollView>
+    </View>
+  );
 }

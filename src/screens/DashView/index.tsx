@@ -1,14 +1,133 @@
-import { View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useReactiveVar } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
 
+import CategoryItem from '../../components/CategoryItem';
+import ExpertModal from '../../components/ExpertModal';
 import ProgressPlaylist from '../../components/ProgressPlaylist';
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { BLUE_GREY } from '../../constants/colors';
+import { hideTutorial } from '../../services';
+import CuratedLists from './CuratedLists';
+import DashHeader from './DashHeader';
+import SectionHeading from './SectionHeading';
+import TutorialPrompt from './TutorialPrompt';
+import { useDashboard } from './useDashboard';
+import { useListRegistry } from './useListRegistry';
+import VisionAndGoals from './VisionAndGoals';
 import styles from './styles';
 
 export default function DashView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dashboard = useDashboard();
+  const { selected, loading, hasCuration } = dashboard;
+  const tutorialHidden = useReactiveVar(hideTutorial);
+  const [expertVisible, setExpertVisible] = useState(false);
+  const toggleExpert = useCallback(() => setExpertVisible((visible) => !visible), []);
+  const { refFor, scrollAllToStart } = useListRegistry();
+
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollOffset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.value = event.contentOffset.y;
+  });
+
+  const { setPosition } = dashboard;
+  const selectPosition = useCallback(
+    (index: number) => {
+      setPosition(index);
+      scrollAllToStart();
+    },
+    [setPosition, scrollAllToStart],
+  );
+
   return (
-    <View style={styles.container}>
-      <ScreenPlaceholder name="DashView" />
+    <View style={styles.container} testID="DashView">
+      <DashHeader
+        scrollOffset={scrollOffset}
+        imageUrl={dashboard.imageUrl}
+        onPressLogo={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+      />
+      <Animated.ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={dashboard.refresh} />}
+        testID="DashView.scroll"
+      >
+        {!loading && !hasCuration ? (
+          <View style={styles.networkNotice} testID="DashView.networkNotice">
+            <Text style={styles.networkText}>{'Network Error\nPull down to refresh'}</Text>
+            <MaterialCommunityIcons name="arrow-down-bold" size={24} color={BLUE_GREY} />
+          </View>
+        ) : null}
+        {!tutorialHidden ? <TutorialPrompt /> : null}
+        {dashboard.hasCategories ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            testID="DashView.strip"
+          >
+            {dashboard.entries.map((entry, index) => (
+              <CategoryItem
+                key={entry.id ?? index}
+                category={entry}
+                index={index}
+                selected={index === dashboard.position}
+                onPress={selectPosition}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+        {hasCuration ? (
+          <>
+            <VisionAndGoals
+              categorySlug={selected.slug}
+              vision={selected.saved?.vision}
+              goals={dashboard.goals}
+              loading={loading}
+            />
+            <CuratedLists
+              lists={dashboard.lists}
+              category={selected}
+              expert={dashboard.expert}
+              articles={dashboard.articles}
+              latestDocuments={dashboard.latestDocuments}
+              onPressExpert={toggleExpert}
+              refFor={refFor}
+            />
+          </>
+        ) : null}
+        {!loading ? (
+          <View>
+            <SectionHeading title="recommended specialists" testID="DashView.specialists" />
+            <Text style={styles.comingSoon}>Coming Soon</Text>
+          </View>
+        ) : null}
+        {!loading && hasCuration ? (
+          <View>
+            <View style={styles.divider} />
+            <Pressable
+              style={styles.recommendButton}
+              onPress={() => navigation.navigate('RecommendView', { categoryName: selected.name })}
+              testID="DashView.recommend"
+            >
+              <Text style={styles.recommendText}>RECOMMEND A RESOURCE</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </Animated.ScrollView>
       <ProgressPlaylist />
+      <ExpertModal expert={dashboard.expert} visible={expertVisible} onOkay={toggleExpert} />
     </View>
   );
 }

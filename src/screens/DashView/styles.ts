@@ -1,7 +1,216 @@
 import { StyleSheet } from 'react-native';
 
+import { SCREEN_WIDTH } from '../../constants';
+import { BLUE_GREY, LIGHT_BLUE, MAIN_BLUE, MAIN_WHITE, NEW_BLUE } from '../../constants/colors';
+
+export const HEADER_BORDER_COLOR = '#eaeaea';
+const SIDE = 25;
+
 export default StyleSheet.create({
   container: {
     flex: 1,
+    backgroundColor: MAIN_WHITE,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SIDE,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    backgroundColor: MAIN_WHITE,
+  },
+  logo: {
+    width: 75,
+    height: 30,
+  },
+  headerButtons: {
+    flexDirection: 'row',
+    gap: 10,
+  },
+  roundButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 2,
+    borderColor: NEW_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  profileImage: {
+    width: 31,
+    height: 31,
+    borderRadius: 15.5,
+  },
+  content: {
+    paddingBottom: 200,
+  },
+  networkNotice: {
+    alignItems: 'center',
+    paddingVertical: 20,
+  },
+  networkText: {
+    color: BLUE_GREY,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  tutorial: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#7A8993',
+    paddingVertical: 12,
+    paddingHorizontal: SIDE,
+    gap: 12,
+  },
+  tutorialText: {
+    flex: 1,
+    color: MAIN_WHITE,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    lineHeight: 19,
+  },
+  strip: {
+    paddingHorizontal: SIDE - 5,
+    paddingTop: 18,
+    paddingBottom: 6,
+    gap: 8,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SIDE,
+    marginTop: 24,
+    marginBottom: 10,
+  },
+  headingTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: 6,
+  },
+  headingText: {
+    fontFamily: 'VintageStylist',
+    fontSize: 22,
+    color: MAIN_BLUE,
+  },
+  headingLink: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 14,
+    color: LIGHT_BLUE,
+    textDecorationLine: 'underline',
+  },
+  visionCard: {
+    marginHorizontal: SIDE,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: '#f4f5f6',
+  },
+  visionLine: {
+    marginVertical: 5,
+  },
+  visionText: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 15,
+    lineHeight: 21,
+    color: MAIN_BLUE,
+  },
+  visionPrompt: {
+    fontFamily: 'Rubik-Regular',
+    fontStyle: 'italic',
+    fontSize: 15,
+    lineHeight: 21,
+    color: MAIN_BLUE,
+  },
+  smallButton: {
+    alignSelf: 'flex-start',
+    marginTop: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    backgroundColor: MAIN_BLUE,
+  },
+  smallButtonText: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 13,
+    color: MAIN_WHITE,
+    letterSpacing: 0.5,
+  },
+  goalRow: {
+    paddingHorizontal: SIDE,
+    gap: 10,
+  },
+  goalChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    width: SCREEN_WIDTH / 1.5,
+    borderRadius: 8,
+    backgroundColor: '#f4f5f6',
+    overflow: 'hidden',
+    paddingRight: 8,
+  },
+  goalImage: {
+    width: 50,
+    height: 50,
+  },
+  goalTitle: {
+    flex: 1,
+    marginLeft: 12,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 14,
+    color: MAIN_BLUE,
+  },
+  emptyText: {
+    marginHorizontal: SIDE,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    color: BLUE_GREY,
+  },
+  expertHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: SIDE,
+    marginTop: 24,
+    marginBottom: 10,
+  },
+  expertImage: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#e4e6e8',
+  },
+  listContent: {
+    paddingHorizontal: SIDE,
+  },
+  comingSoon: {
+    marginHorizontal: SIDE,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    color: BLUE_GREY,
+  },
+  divider: {
+    height: 1,
+    marginHorizontal: SIDE,
+    marginTop: 28,
+    backgroundColor: HEADER_BORDER_COLOR,
+  },
+  recommendButton: {
+    marginHorizontal: SIDE,
+    marginTop: 20,
+    paddingVertical: 14,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: MAIN_BLUE,
+  },
+  recommendText: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 14,
+    letterSpacing: 1,
+    color: MAIN_WHITE,
   },
 });

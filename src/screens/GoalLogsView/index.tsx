@@ -1,5 +1,141 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { Pressable, RefreshControl, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import useHeaderBorder from '../../components/useHeaderBorder';
+import { COMP_GREEN, MAIN_BLACK } from '../../constants/colors';
+import { MY_PAST_GOAL_LOGS } from '../../graphql/queries';
+import type { MyPastGoalLogsQuery } from '../../graphql/types';
+import { END_REACHED_THRESHOLD, usePageByOffset } from '../../hooks/paging';
+import type { RootStackParamList } from '../../navigation/types';
+import { formatSessionDate } from '../../services';
+import styles from './styles';
+
+/** The sessions a page of `MY_PAST_GOAL_LOGS` holds (its fixed limit). */
+export const PAST_SESSIONS_PAGE = 50;
+
+type PastLog = NonNullable<MyPastGoalLogsQuery['myPastGoalLogs']>[number];
+type LogsRoute = RouteProp<RootStackParamList, 'GoalLogsView'>;
+
+const SessionRow = memo(function SessionRow({
+  log,
+  onOpen,
+}: {
+  log: PastLog;
+  onOpen: (log: PastLog) => void;
+}) {
+  const logged = log.createdAt != null;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onOpen(log)}
+      accessibilityRole="button"
+      testID={`GoalLogsView.session.${log.logDate}`}
+    >
+      <MaterialCommunityIcons
+        name={logged ? 'calendar-check' : 'calendar-blank-outline'}
+        size={20}
+        color={logged ? COMP_GREEN : MAIN_BLACK}
+        testID={logged ? 'GoalLogsView.logged' : undefined}
+      />
+      <Text style={styles.date} numberOfLines={2}>
+        {formatSessionDate(log.logDate)}
+      </Text>
+      <MaterialCommunityIcons name="chevron-right" size={28} color={MAIN_BLACK} />
+    </Pressable>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** Every past session of one goal, paged by offset, each opening its session screen. */
 export default function GoalLogsView() {
-  return <ScreenPlaceholder name="GoalLogsView" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<LogsRoute>();
+  const goalId = params?.goalId ?? '';
+  const insets = useSafeAreaInsets();
+  const { onScroll, borderStyle } = useHeaderBorder();
+
+  const { data, loading, networkStatus, fetchMore, refetch } = useQuery(MY_PAST_GOAL_LOGS, {
+    variables: { goalId },
+    skip: !goalId,
+  });
+  const logs = data?.myPastGoalLogs ?? [];
+
+  const fetchPage = useCallback(
+    (offset: number) =>
+      fetchMore({ variables: { goalId, offset } }).then(
+        ({ data: page }) => page?.myPastGoalLogs?.length ?? 0,
+      ),
+    [fetchMore, goalId],
+  );
+  const { onEndReached, restart } = usePageByOffset(
+    loading,
+    logs.length,
+    PAST_SESSIONS_PAGE,
+    fetchPage,
+  );
+
+  const onRefresh = () => {
+    restart();
+    refetch().catch((error: unknown) => console.log('[GoalLogsView] refresh: ', error));
+  };
+
+  const onOpen = useCallback(
+    (log: PastLog) =>
+      navigation.navigate('SessionView', { goalId: log.goalId, logDate: log.logDate }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.container} testID="GoalLogsView">
+      <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>My Sessions</Text>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="GoalLogsView.close"
+          >
+            <MaterialCommunityIcons name="close" size={30} color={MAIN_BLACK} />
+          </Pressable>
+        </View>
+      </Animated.View>
+      <Animated.FlatList
+        data={logs}
+        keyExtractor={(log: PastLog) => log.logDate}
+        renderItem={({ item }: { item: PastLog }) => <SessionRow log={item} onOpen={onOpen} />}
+        ItemSeparatorComponent={Separator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.list, { paddingBottom: Math.max(insets.bottom, 25) }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading && networkStatus !== NetworkStatus.fetchMore}
+            onRefresh={onRefresh}
+          />
+        }
+        ListEmptyComponent={
+          loading ? null : (
+            <Text style={styles.empty} testID="GoalLogsView.empty">
+              Past logs will show here as you progress
+            </Text>
+          )
+        }
+        testID="GoalLogsView.list"
+      />
+    </View>
+  );
 }

@@ -1,5 +1,175 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  SectionList,
+  Text,
+  View,
+  type SectionListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
+import { MY_GOALS } from '../../graphql/queries';
+import { useGoalCover } from '../../hooks/goals';
+import type { RootStackParamList } from '../../navigation/types';
+import { getImageDimensions, getWebpUrl, showCompletedGoal } from '../../services';
+import CompletionDot from './CompletionDot';
+import GoalRow from './GoalRow';
+import {
+  completionDotShows,
+  emptyGroupText,
+  goalSections,
+  type GoalSection,
+  type ListedGoal,
+} from './goalGroups';
+import styles, { LIGHT_BACKGROUND } from './styles';
+
+const PLUS = require('./assets/plus.webp');
+
+/** The user's goals by focus area, open or completed. */
 export default function GoalsView() {
-  return <ScreenPlaceholder name="GoalsView" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const goalCompleted = useReactiveVar(showCompletedGoal);
+  const [completed, setCompleted] = useState(false);
+
+  const { data, loading, refetch } = useQuery(MY_GOALS, {
+    variables: { complete: completed },
+    fetchPolicy: 'cache-and-network',
+  });
+  const sections = useMemo(() => goalSections(data?.myGoals), [data]);
+  const { pickCover, uploading } = useGoalCover();
+
+  const onToggleList = () => {
+    showCompletedGoal(false);
+    setCompleted((shown) => !shown);
+  };
+  const onRefresh = () => {
+    refetch().catch((error: unknown) => console.log('[GoalsView] refetch: ', error));
+  };
+
+  const onOpen = useCallback(
+    (goalId: string) => navigation.navigate('GoalView', { goalId }),
+    [navigation],
+  );
+  const onAddCover = useCallback((goalId: string) => pickCover(goalId), [pickCover]);
+
+  const renderItem: SectionListRenderItem<ListedGoal, GoalSection> = ({ item }) => (
+    <GoalRow goal={item} uploading={uploading} onOpen={onOpen} onAddCover={onAddCover} />
+  );
+
+  const renderSectionHeader = ({ section }: { section: GoalSection }) => {
+    const { category } = section;
+    const size = getImageDimensions(category?.image, 22) ?? { width: 22, height: 22 };
+    const picture = getWebpUrl(category?.image);
+    return (
+      <View
+        style={[styles.sectionHeader, { backgroundColor: category?.color ?? BLUE_GREY }]}
+        testID={`GoalsView.section.${category?.slug}`}
+      >
+        {picture ? <Image source={{ uri: picture }} style={size} tintColor={MAIN_BLACK} /> : null}
+        <Text style={styles.sectionTitle} numberOfLines={1}>
+          {category?.name}
+        </Text>
+        <Pressable
+          style={styles.addButton}
+          onPress={() => navigation.navigate('AddGoalView', { categorySlug: category?.slug })}
+          hitSlop={8}
+          accessibilityLabel={`Add a goal for ${category?.name ?? ''}`}
+          testID={`GoalsView.section.${category?.slug}.add`}
+        >
+          <Image source={PLUS} style={styles.addIcon} />
+        </Pressable>
+      </View>
+    );
+  };
+
+  const renderSectionFooter = ({ section }: { section: GoalSection }) =>
+    section.data.length === 0 ? (
+      <Text style={styles.emptyGroup} testID={`GoalsView.section.${section.category?.slug}.empty`}>
+        {emptyGroupText(section.category?.name, completed)}
+      </Text>
+    ) : (
+      <View style={styles.sectionGap} />
+    );
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="GoalsView">
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>My Goals</Text>
+          <Pressable
+            onPress={() => navigation.navigate('GoalGuideView')}
+            hitSlop={8}
+            accessibilityLabel="How to set goals"
+            testID="GoalsView.guide"
+          >
+            <MaterialCommunityIcons name="information-outline" size={22} color={BLUE_GREY} />
+          </Pressable>
+        </View>
+        <View style={styles.headerButtons}>
+          <View style={Platform.OS === 'ios' ? null : styles.lastRoundButton}>
+            <Pressable
+              style={[styles.roundButton, completed && styles.roundButtonOn]}
+              onPress={onToggleList}
+              accessibilityRole="switch"
+              accessibilityState={{ checked: completed }}
+              accessibilityLabel="Completed goals"
+              testID="GoalsView.completed"
+            >
+              <MaterialCommunityIcons
+                name="trophy-outline"
+                size={20}
+                color={completed ? LIGHT_BACKGROUND : BLUE_GREY}
+              />
+            </Pressable>
+            <CompletionDot shown={completionDotShows(focused, goalCompleted, completed)} />
+          </View>
+          {Platform.OS === 'ios' ? (
+            <Pressable
+              style={[styles.roundButton, styles.lastRoundButton]}
+              onPress={() => navigation.navigate('AddToCalendarView')}
+              accessibilityLabel="Add to calendar"
+              testID="GoalsView.calendar"
+            >
+              <MaterialCommunityIcons name="calendar-plus" size={20} color={BLUE_GREY} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            onPress={() => navigation.goBack()}
+            hitSlop={8}
+            accessibilityLabel="Close"
+            testID="GoalsView.close"
+          >
+            <MaterialCommunityIcons name="close" size={30} color={BLUE_GREY} />
+          </Pressable>
+        </View>
+      </View>
+      <SectionList
+        sections={sections}
+        keyExtractor={(goal) => goal.id}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
+        stickySectionHeadersEnabled={false}
+        extraData={uploading}
+        ListEmptyComponent={
+          <Text style={styles.emptyList} testID="GoalsView.empty">
+            Add a Focus Area to start setting goals
+          </Text>
+        }
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 20 }]}
+        testID="GoalsView.list"
+      />
+    </View>
+  );
 }

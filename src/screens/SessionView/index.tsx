@@ -1,5 +1,206 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import AlertModal from '../../components/AlertModal';
+import DimmingLayer from '../../components/DimmingLayer';
+import { cleanDecimal } from '../../components/Drawer';
+import GoalResourceList from '../../components/GoalResourceList';
+import type { PlaylistItemsListHandle } from '../../components/PlaylistItemsList';
+import Wrapper from '../../components/Wrapper';
+import { GET_GOAL_LOG, GET_SESSION_GOAL } from '../../graphql/queries';
+import type { GoalLogQuery } from '../../graphql/types';
+import { useSessionLogChanges } from '../../hooks/sessions';
+import { MAX_TYPED_LENGTH } from '../../hooks/typedSave';
+import type { RootStackParamList } from '../../navigation/types';
+import { HabitAnswer, ValueEntry } from './Checkin';
+import MilestoneRow from './MilestoneRow';
+import SessionHead from './SessionHead';
+import styles from './styles';
+
+type SessionRoute = RouteProp<RootStackParamList, 'SessionView'>;
+type LogRecord = Partial<NonNullable<GoalLogQuery['goalLog']>>;
+
+const NO_LOG: LogRecord = {};
+const valueText = (value?: number | null) => (value == null ? '' : String(value));
+
+/** Something beyond a plan was logged: an answer, a value or work on a milestone. */
+function isLogged(log: LogRecord): boolean {
+  if (log.success != null || log.currentValue != null) return true;
+  return (log.goal?.milestones ?? []).some((m) => m.currentLog?.workedOn === true);
+}
+
+/** One session of one goal: its plan, its check-in, its resources and its deletion. */
 export default function SessionView() {
-  return <ScreenPlaceholder name="SessionView" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<SessionRoute>();
+  const goalId = params?.goalId;
+  const logDate = params?.logDate ?? '';
+  const insets = useSafeAreaInsets();
+  const resources = useRef<PlaylistItemsListHandle>(null);
+
+  const variables = goalId ? { variables: { goalId, logDate } } : skipToken;
+  const goalQuery = useQuery(GET_SESSION_GOAL, variables);
+  const logQuery = useQuery(GET_GOAL_LOG, variables);
+  const goal = goalQuery.data?.goal ?? undefined;
+  const log: LogRecord = logQuery.data?.goalLog ?? NO_LOG;
+  const changes = useSessionLogChanges({ goalId, logDate }, goal ?? {}, log);
+
+  const [plan, setPlan] = useState('');
+  const [value, setValue] = useState('');
+  const [openRows, setOpenRows] = useState<Record<number, boolean>>({});
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  // The inputs follow the log: its first answer, optimistic results, refreshes, a deletion.
+  const notes = log.notes ?? '';
+  const [shownNotes, setShownNotes] = useState<string | null>(null);
+  if (shownNotes !== notes) {
+    setShownNotes(notes);
+    setPlan(notes);
+  }
+  const loggedValue = valueText(log.currentValue);
+  const [shownValue, setShownValue] = useState<string | null>(null);
+  if (shownValue !== loggedValue) {
+    setShownValue(loggedValue);
+    setValue(loggedValue);
+  }
+
+  useEffect(() => {
+    if (!goalId) navigation.goBack();
+  }, [goalId, navigation]);
+
+  if (!goalId) return null;
+
+  const onChangePlan = (text: string) => {
+    if (text.length > MAX_TYPED_LENGTH) return;
+    setPlan(text);
+    changes.savePlan(text);
+  };
+
+  const onRefresh = () => {
+    Promise.all([goalQuery.refetch(), logQuery.refetch(), resources.current?.refetch()]).catch(
+      (error: unknown) => console.log('[SessionView] refresh: ', error),
+    );
+  };
+
+  const onDelete = async () => {
+    setDeleting(true);
+    const removed = await changes.remove();
+    setDeleting(false);
+    if (removed) setConfirming(false);
+  };
+
+  const type = goal?.type;
+  const hasRecord = log.createdAt != null;
+  const nothingNew = value === '' || (log.currentValue != null && loggedValue === value);
+
+  return (
+    <Wrapper style={styles.container}>
+      <DimmingLayer />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{
+          paddingTop: Math.max(insets.top, 20),
+          paddingBottom: Math.max(insets.bottom, 20),
+        }}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={goalQuery.loading || logQuery.loading}
+            onRefresh={onRefresh}
+          />
+        }
+        testID="SessionView"
+      >
+        <View style={styles.card}>
+          <SessionHead
+            goal={goal}
+            logDate={logDate}
+            logged={isLogged(log)}
+            onEdit={() =>
+              goal &&
+              navigation.navigate('AddGoalView', { categorySlug: goal.category?.slug, goal })
+            }
+            onClose={() => navigation.goBack()}
+          />
+          <View style={styles.body}>
+            <Text style={styles.sectionTitle}>my plan</Text>
+            <TextInput
+              style={styles.planInput}
+              value={plan}
+              onChangeText={onChangePlan}
+              placeholder="Write your plan here..."
+              placeholderTextColor="#a7a7a7"
+              multiline
+              scrollEnabled={false}
+              autoCorrect
+              autoCapitalize="sentences"
+              testID="SessionView.plan"
+            />
+            <Text style={styles.charactersLeft} testID="SessionView.planLeft">
+              {MAX_TYPED_LENGTH - plan.length}
+            </Text>
+            {type === 'habit' ? (
+              <HabitAnswer success={log.success} onAnswer={changes.saveAnswer} />
+            ) : null}
+            {type === 'target' ? (
+              <ValueEntry
+                value={value}
+                placeholder={valueText(goal?.currentValue)}
+                disabled={nothingNew}
+                onChangeValue={(text) => setValue(cleanDecimal(text))}
+                onSave={() => void changes.saveValue(value)}
+              />
+            ) : null}
+            {type === 'project' ? (
+              <View>
+                <Text style={styles.sectionTitle}>worked on</Text>
+                {(goal?.milestones ?? []).map((milestone, index) => (
+                  <MilestoneRow
+                    key={milestone.id}
+                    milestone={milestone}
+                    open={openRows[index] === true}
+                    onToggleOpen={() => setOpenRows((rows) => ({ ...rows, [index]: !rows[index] }))}
+                    onWorkedOn={changes.setWorkedOn}
+                    onCompleted={(m) => void changes.toggleCompleted(m)}
+                  />
+                ))}
+              </View>
+            ) : null}
+            <Text style={styles.sectionTitle}>my resources</Text>
+            <GoalResourceList
+              categoryId={goal?.category?.id ?? null}
+              style={styles.resources}
+              containerStyle={styles.resourcesInset}
+              ref={resources}
+            />
+            {hasRecord ? (
+              <Pressable
+                style={styles.deleteButton}
+                onPress={() => setConfirming(true)}
+                accessibilityRole="button"
+                testID="SessionView.delete"
+              >
+                <Text style={styles.deleteText}>delete session</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+      <AlertModal
+        visible={confirming}
+        title="Are you sure?"
+        description="This will delete this session and all of it's associated data."
+        okayText="DELETE"
+        cancelText="CANCEL"
+        loading={deleting}
+        onOkay={() => void onDelete()}
+        onCancel={() => setConfirming(false)}
+      />
+    </Wrapper>
+  );
 }

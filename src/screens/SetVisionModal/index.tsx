@@ -1,5 +1,91 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import DimmingLayer from '../../components/DimmingLayer';
+import Wrapper from '../../components/Wrapper';
+import { MAIN_BLUE } from '../../constants/colors';
+import { CATEGORY } from '../../graphql/queries';
+import { VISION_MAX_LENGTH, useSetVision } from '../../hooks/vision';
+import type { RootStackParamList } from '../../navigation/types';
+import { AnalyticsService } from '../../services';
+import styles from './styles';
 
 export default function SetVisionModal() {
-  return <ScreenPlaceholder name="SetVisionModal" />;
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SetVisionModal'>>();
+  const [vision, setVisionText] = useState('');
+  const { data, dataState } = useQuery(CATEGORY, { variables: { slug: params.categorySlug } });
+  const category = dataState === 'complete' ? data.category : null;
+  // The field starts from the stored vision once the focus area has arrived.
+  const [loadedId, setLoadedId] = useState<string | null>(null);
+  if (category && loadedId !== category.id) {
+    setLoadedId(category.id);
+    setVisionText(category.saved?.vision ?? '');
+  }
+  const { setVision, saving } = useSetVision();
+
+  const onChangeText = (text: string) => {
+    // A change past the limit is refused whole, so a long paste adds nothing.
+    if (text.length <= VISION_MAX_LENGTH) setVisionText(text);
+  };
+
+  const onSave = () => {
+    if (!category) return;
+    setVision(category, vision);
+    navigation.goBack();
+    AnalyticsService.logEvent('set_vision', {
+      categoryId: category.id,
+      categorySlug: category.slug,
+    });
+  };
+
+  return (
+    <Wrapper style={styles.container}>
+      <DimmingLayer duration={300} />
+      {/* A touch anywhere outside the card closes the editor without saving. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => navigation.goBack()}
+        testID="SetVisionModal.outside"
+      />
+      <View style={styles.card} testID="SetVisionModal">
+        <Pressable
+          style={styles.close}
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+          testID="SetVisionModal.close"
+          aria-label="Close"
+        >
+          <MaterialCommunityIcons name="close" size={24} color={MAIN_BLUE} />
+        </Pressable>
+        <Text style={styles.title}>{`${category?.name ?? ''} Vision`}</Text>
+        <TextInput
+          style={styles.input}
+          value={vision}
+          onChangeText={onChangeText}
+          placeholder="I intend to..."
+          multiline
+          scrollEnabled={false}
+          autoCorrect
+          autoCapitalize="sentences"
+          testID="SetVisionModal.input"
+        />
+        <Text style={styles.counter} testID="SetVisionModal.counter">
+          {VISION_MAX_LENGTH - vision.length}
+        </Text>
+        <Pressable
+          style={[styles.save, (!category || saving) && styles.saveDisabled]}
+          onPress={onSave}
+          disabled={!category || saving}
+          aria-disabled={!category || saving}
+          testID="SetVisionModal.save"
+        >
+          <Text style={styles.saveText}>SAVE</Text>
+        </Pressable>
+      </View>
+    </Wrapper>
+  );
 }

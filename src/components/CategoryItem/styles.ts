@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { MAIN_BLUE } from '../../constants/colors';
+
+export default StyleSheet.create({
+  container: {
+    width: 67,
+    alignItems: 'center',
+  },
+  tile: {
+    width: 61,
+    height: 61,
+    borderRadius: 30.5,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedRing: {
+    borderColor: MAIN_BLUE,
+  },
+  addRing: {
+    borderWidth: 1,
+    borderColor: '#7A8993',
+  },
+  name: {
+    marginTop: 6,
+    width: 67,
+    textAlign: 'center',
+    fontFamily: 'Rubik-Regular',
+    fontSize: 11,
+    color: MAIN_BLUE,
+  },
+});

@@ -1,0 +1,81 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { skipToken, useQuery, useReactiveVar } from '@apollo/client/react';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import { DEFAULT_TITLE } from '../../constants';
+import { MY_DOCUMENT_GOALS } from '../../graphql/queries';
+import type { DocumentRecord } from '../../hooks/documents';
+import { useToggleDocumentGoal } from '../../hooks/goals';
+import { completedDoc, getWebpUrl } from '../../services';
+import DrawerButton from '../Drawer/DrawerButton';
+import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
+import useKeyboardDetection from '../useKeyboardDetection';
+import GoalChip from './GoalChip';
+import { coverSize, drawerOpens } from './goalLink';
+import styles from './styles';
+
+/** After a new rating: asks which goals of the document's focus area it helped with. */
+export function GlobalResourceDrawer() {
+  const sheet = useRef<DrawerHandle>(null);
+  const document = useReactiveVar(completedDoc) as Partial<DocumentRecord> | null;
+  const documentId = document?.id;
+  const categoryId = document?.saved?.category?.id;
+  const keyboardUp = useKeyboardDetection();
+  const footerSpace = useFooterSpace();
+
+  const { data } = useQuery(
+    MY_DOCUMENT_GOALS,
+    documentId && categoryId
+      ? { variables: { documentId, categoryId }, fetchPolicy: 'cache-and-network' }
+      : skipToken,
+  );
+  const goals = documentId && categoryId ? data?.myDocumentGoals : undefined;
+
+  useEffect(() => {
+    if (drawerOpens(categoryId, goals)) sheet.current?.open();
+  }, [categoryId, goals]);
+
+  const toggle = useToggleDocumentGoal(documentId);
+  const onClose = useCallback(() => completedDoc(null), []);
+  const cover = getWebpUrl(document?.image);
+  const size = coverSize(document?.image?.dimensions);
+
+  return (
+    <DrawerSheet
+      snapPoint="90%"
+      footer={
+        keyboardUp ? null : (
+          <DrawerButton
+            text="DONE"
+            onPress={() => sheet.current?.close()}
+            testID="GlobalResourceDrawer.done"
+          />
+        )
+      }
+      onClose={onClose}
+      testID="GlobalResourceDrawer"
+      ref={sheet}
+    >
+      <BottomSheetScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: footerSpace }]}
+      >
+        <View style={[styles.cover, size]}>
+          {cover ? (
+            <Image source={{ uri: cover }} style={[styles.coverImage, size]} contentFit="contain" />
+          ) : null}
+        </View>
+        <Text style={styles.title} testID="GlobalResourceDrawer.title">
+          {document?.title || DEFAULT_TITLE}
+        </Text>
+        <Text style={styles.question}>Which goal was this helpful for?</Text>
+        <View style={styles.chips}>
+          {(goals ?? []).map((goal) => (
+            <GoalChip key={goal.id} goal={goal} onPress={toggle} />
+          ))}
+        </View>
+      </BottomSheetScrollView>
+    </DrawerSheet>
+  );
+}

@@ -1,0 +1,30 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { memo } from 'react';
+
+import { MY_PLAYLIST } from '../../graphql/queries';
+import PlaylistItemsList, {
+  type PlaylistItemsListProps,
+  type PlaylistRecord,
+} from '../PlaylistItemsList';
+
+export interface GoalResourceListProps extends Omit<PlaylistItemsListProps, 'playlist'> {
+  /** The goal's focus area; none until the goal is known. */
+  categoryId?: string | null;
+}
+
+const NO_PLAYLIST: PlaylistRecord = {};
+
+/** A goal's resources: its focus area's progress playlist, of every kind, without a title. */
+function GoalResourceList({ categoryId, ...rest }: GoalResourceListProps) {
+  const { data } = useQuery(MY_PLAYLIST, categoryId ? { variables: { categoryId } } : skipToken);
+  return (
+    <PlaylistItemsList
+      playlist={data?.myPlaylist ?? NO_PLAYLIST}
+      contentType={null}
+      showTitle={false}
+      {...rest}
+    />
+  );
+}
+
+export default memo(GoalResourceList);

@@ -1,0 +1,240 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { readDecimal } from '../../components/Drawer/decimal';
+import {
+  COMPLETE_MILESTONE,
+  REMOVE_LOG,
+  UPSERT_LOG_NOTES,
+  UPSERT_LOG_SUCCESS,
+  UPSERT_LOG_VALUE,
+  UPSERT_MILESTONE_LOG,
+} from '../../graphql/mutations';
+import { GET_SESSION_GOAL } from '../../graphql/queries';
+import { showCompletedGoal } from '../../services/vars';
+import { applyCompletion } from '../goals/completion';
+import { scheduleTypedSave } from '../typedSave';
+import { applyDeletion, writeSessionRecord } from './cacheEdits';
+import {
+  deletionPlan,
+  milestonePrediction,
+  newLogList,
+  predictValue,
+  sessionRecord,
+  type SessionGoal,
+  type SessionKey,
+  type SessionLog,
+} from './plans';
+
+/** What the milestone changes read of a milestone row. */
+export interface SessionMilestone {
+  id: string;
+  completedAt?: string | null;
+}
+
+const nowText = () => new Date().toISOString();
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The goal read again from the backend, which decides its value, completion and sessions. */
+function reloadGoal(client: ApolloClient, session: SessionKey) {
+  return client
+    .query({ query: GET_SESSION_GOAL, variables: session, fetchPolicy: 'network-only' })
+    .then(({ data }) => data?.goal ?? null)
+    .catch((error: unknown) => {
+      console.log('[getSessionGoal] error: ', message(error));
+      return null;
+    });
+}
+
+function sendPlan(
+  client: ApolloClient,
+  session: SessionKey,
+  goal: SessionGoal,
+  log: SessionLog,
+  notes: string,
+) {
+  const record = sessionRecord(session, log, { notes }, nowText());
+  client
+    .mutate({
+      mutation: UPSERT_LOG_NOTES,
+      variables: { ...session, notes },
+      optimisticResponse: {
+        upsertGoalLog: {
+          ...record,
+          goal: { __typename: 'Goal', id: session.goalId, logs: newLogList(goal, record) },
+        },
+      },
+    })
+    .catch((error: unknown) => console.log('[upsertLogNotes] error: ', message(error)));
+}
+
+/**
+ * The changes the session screen makes to one session, each with its optimistic result; none
+ * answers the screen, which follows the cache. `goal` and `log` are as the screen loaded them.
+ */
+export function useSessionLogChanges(
+  session: Partial<SessionKey>,
+  goal: SessionGoal,
+  log: SessionLog,
+) {
+  const client = useApolloClient();
+  const { goalId, logDate } = session;
+
+  return useMemo(() => {
+    const key = goalId && logDate ? { goalId, logDate } : null;
+
+    /** Saved 500 ms after the last change, also when the screen has closed by then. */
+    const savePlan = (notes: string) => {
+      if (!key) return;
+      scheduleTypedSave(`session:${key.goalId}:${key.logDate}`, () =>
+        sendPlan(client, key, goal, log, notes),
+      );
+    };
+
+    /** The answer already stored is not sent again. */
+    const saveAnswer = (success: boolean) => {
+      if (!key || log.success === success) return;
+      const record = sessionRecord(key, log, { success }, nowText());
+      client
+        .mutate({
+          mutation: UPSERT_LOG_SUCCESS,
+          variables: { ...key, success },
+          optimisticResponse: {
+            upsertGoalLog: {
+              ...record,
+              goal: { __typename: 'Goal', id: key.goalId, logs: newLogList(goal, record) },
+            },
+          },
+        })
+        .catch((error: unknown) => console.log('[upsertLogSuccess] error: ', message(error)));
+    };
+
+    /** The completion dot shows at once when the value completes the goal; the answer decides. */
+    const saveValue = async (text: string) => {
+      const entered = readDecimal(text);
+      if (!key || entered === null) return;
+      const prediction = predictValue(goal, log, entered, key.logDate);
+      const dotBefore = showCompletedGoal();
+      if (prediction.completes) showCompletedGoal(true);
+      const record = sessionRecord(key, log, { currentValue: entered }, nowText());
+      try {
+        const { data } = await client.mutate({
+          mutation: UPSERT_LOG_VALUE,
+          variables: { ...key, currentValue: entered },
+          optimisticResponse: {
+            upsertGoalLog: {
+              ...record,
+              goal: {
+                __typename: 'Goal',
+                id: key.goalId,
+                currentValue: prediction.currentValue,
+                completedAt: prediction.completedAt,
+                logs: newLogList(goal, record),
+              },
+            },
+          },
+        });
+        const completedAt = data?.upsertGoalLog?.goal?.completedAt ?? null;
+        if (completedAt && !goal.completedAt) showCompletedGoal(true);
+        else if (!completedAt && prediction.completes) showCompletedGoal(dotBefore);
+      } catch (error) {
+        console.log('[upsertLogValue] error: ', message(error));
+        showCompletedGoal(dotBefore);
+      }
+    };
+
+    /** Work on a milestone logs a session that had no record yet, at once. */
+    const setWorkedOn = (milestone: SessionMilestone, workedOn: boolean) => {
+      if (!key) return;
+      const record = log.createdAt ? null : sessionRecord(key, log, {}, nowText());
+      client
+        .mutate({
+          mutation: UPSERT_MILESTONE_LOG,
+          variables: { milestoneId: milestone.id, logDate: key.logDate, workedOn },
+          optimisticResponse: {
+            upsertGoalMilestoneLog: {
+              __typename: 'GoalMilestone',
+              id: milestone.id,
+              completedAt: milestone.completedAt ?? null,
+              currentLog: {
+                __typename: 'GoalMilestoneLog',
+                milestoneId: milestone.id,
+                logDate: key.logDate,
+                workedOn,
+              },
+            },
+          },
+          update(cache) {
+            if (record) writeSessionRecord(cache, record);
+          },
+        })
+        .catch((error: unknown) => console.log('[upsertMilestoneLog] error: ', message(error)));
+    };
+
+    /**
+     * Completes or reopens a milestone in this session. A project's completion is predicted
+     * at once and then read again from the backend; the dot returns to what it was on failure.
+     */
+    const toggleCompleted = async (milestone: SessionMilestone) => {
+      if (!key) return;
+      const complete = !milestone.completedAt;
+      const completedAt = complete ? key.logDate : null;
+      const prediction = milestonePrediction(goal, milestone.id, completedAt, key.logDate);
+      const dotBefore = showCompletedGoal();
+      if (prediction) showCompletedGoal(prediction.completedAt !== null);
+      try {
+        await client.mutate({
+          mutation: COMPLETE_MILESTONE,
+          variables: { id: milestone.id, complete, logDate: key.logDate },
+          optimisticResponse: {
+            completeGoalMilestone: { __typename: 'GoalMilestone', id: milestone.id, completedAt },
+          },
+          update(cache, { data }) {
+            const answer = data?.completeGoalMilestone;
+            if (!answer) return;
+            const plan = milestonePrediction(
+              goal,
+              answer.id,
+              answer.completedAt ?? null,
+              key.logDate,
+            );
+            if (plan) applyCompletion(cache, plan);
+          },
+        });
+      } catch (error) {
+        console.log('[completeMilestone] error: ', message(error));
+        showCompletedGoal(dotBefore);
+        return;
+      }
+      if (!prediction) return;
+      const reloaded = await reloadGoal(client, key);
+      if (reloaded) showCompletedGoal(reloaded.completedAt != null);
+    };
+
+    /**
+     * Removes what was logged; true once the backend has answered. The goal is then read again,
+     * so the goal screen's current session and value are the backend's.
+     */
+    const remove = async (): Promise<boolean> => {
+      if (!key) return false;
+      try {
+        await client.mutate({
+          mutation: REMOVE_LOG,
+          variables: key,
+          update(cache, { data }) {
+            if (data?.removeGoalLog) applyDeletion(cache, deletionPlan(key, goal));
+          },
+        });
+      } catch (error) {
+        console.error('[removeGoalLog] error: ', message(error));
+        return false;
+      }
+      void reloadGoal(client, key);
+      return true;
+    };
+
+    return { savePlan, saveAnswer, saveValue, setWorkedOn, toggleCompleted, remove };
+  }, [client, goalId, logDate, goal, log]);
+}

@@ -1,0 +1,105 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Fragment } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import ArticleList from '../../components/ArticleList';
+import ContentList from '../../components/ContentList';
+import type { Post } from '../../graphql/prismic';
+import type { CurationQuery } from '../../graphql/types';
+import type { DocumentRecord } from '../../hooks/documents';
+import type { ExpertRecord } from './dashboard';
+import SectionHeading from './SectionHeading';
+import styles from './styles';
+
+type CuratedList = NonNullable<NonNullable<CurationQuery['curation']>['lists']>[number];
+type CuratedItem = NonNullable<CuratedList['items']>[number];
+
+const documentOfItem = (item: CuratedItem) => item.document as DocumentRecord;
+
+interface CuratedListsProps {
+  lists: readonly CuratedList[];
+  category: { id?: string | null; name?: string | null };
+  expert: ExpertRecord | null;
+  articles: Post[];
+  latestDocuments: readonly DocumentRecord[];
+  onPressExpert: () => void;
+  refFor: (key: string) => (handle: never) => void;
+}
+
+export default function CuratedLists({
+  lists,
+  category,
+  expert,
+  articles,
+  latestDocuments,
+  onPressExpert,
+  refFor,
+}: CuratedListsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const heading = (list: CuratedList, index: number) =>
+    index === 0 && expert ? (
+      <Pressable style={styles.expertHeading} onPress={onPressExpert} testID="DashView.expert">
+        {expert.image?.url ? (
+          <Image source={{ uri: expert.image.url }} style={styles.expertImage} contentFit="cover" />
+        ) : (
+          <View style={styles.expertImage} />
+        )}
+        <Text style={styles.headingText}>{`${expert.firstName}'s recomendations`}</Text>
+      </Pressable>
+    ) : (
+      <SectionHeading
+        title={list.name ?? ''}
+        link="see all"
+        onPressLink={() =>
+          navigation.navigate('DiscoverMoreModal', {
+            contentType: list.type,
+            categoryId: category.id ?? undefined,
+            categoryName: category.name ?? undefined,
+          })
+        }
+        testID="DashView.list"
+      />
+    );
+
+  return (
+    <>
+      {lists.map((list, index) => (
+        <Fragment key={list.id}>
+          {index === 1 && articles.length > 0 ? (
+            <View testID="DashView.articles">
+              <SectionHeading title="essential articles" testID="DashView.articlesHeading" />
+              <ArticleList
+                ref={refFor('articles')}
+                items={articles}
+                containerStyle={styles.listContent}
+              />
+            </View>
+          ) : null}
+          {index === 1 && latestDocuments.length > 0 ? (
+            <View testID="DashView.podcasts">
+              <SectionHeading title="podcasts you follow" testID="DashView.podcastsHeading" />
+              <ContentList
+                ref={refFor('podcasts')}
+                items={latestDocuments}
+                categoryId={category.id}
+                containerStyle={styles.listContent}
+              />
+            </View>
+          ) : null}
+          <View testID="DashView.curatedList">
+            {heading(list, index)}
+            <ContentList
+              ref={refFor(list.id)}
+              items={list.items ?? []}
+              mapItems={documentOfItem}
+              categoryId={category.id}
+              containerStyle={styles.listContent}
+            />
+          </View>
+        </Fragment>
+      ))}
+    </>
+  );
+}

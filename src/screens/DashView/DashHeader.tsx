@@ -1,0 +1,65 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Image as StaticImage, Platform, Pressable, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NEW_BLUE } from '../../constants/colors';
+import styles, { HEADER_BORDER_COLOR } from './styles';
+
+const logo = require('../../../assets/webp-img/logo-zarn.webp');
+
+interface DashHeaderProps {
+  scrollOffset: SharedValue<number>;
+  imageUrl: string | null;
+  onPressLogo: () => void;
+}
+
+export default function DashHeader({ scrollOffset, imageUrl, onPressLogo }: DashHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const border = useAnimatedStyle(() => ({
+    borderBottomColor: scrollOffset.value > 0 ? HEADER_BORDER_COLOR : 'transparent',
+  }));
+
+  return (
+    <Animated.View
+      style={[styles.header, { paddingTop: Platform.OS === 'ios' ? insets.top : 10 }, border]}
+    >
+      <Pressable onPress={onPressLogo} testID="DashView.logo" aria-label="zarn">
+        <StaticImage source={logo} style={styles.logo} resizeMode="contain" />
+      </Pressable>
+      <View style={styles.headerButtons}>
+        <Pressable
+          style={styles.roundButton}
+          onPress={() => navigation.navigate('GoalsView')}
+          testID="DashView.goals"
+          aria-label="Goals"
+        >
+          <MaterialCommunityIcons name="bullseye-arrow" size={20} color={NEW_BLUE} />
+        </Pressable>
+        <Pressable
+          style={styles.roundButton}
+          onPress={() => navigation.navigate('MyContentView')}
+          testID="DashView.myContent"
+          aria-label="My content"
+        >
+          <MaterialCommunityIcons name="bookshelf" size={18} color={NEW_BLUE} />
+        </Pressable>
+        <Pressable
+          style={styles.roundButton}
+          onPress={() => navigation.navigate('SettingsView')}
+          testID="DashView.profile"
+          aria-label="Settings"
+        >
+          {imageUrl ? (
+            <Image source={{ uri: imageUrl }} style={styles.profileImage} contentFit="cover" />
+          ) : (
+            <MaterialCommunityIcons name="account-outline" size={20} color={NEW_BLUE} />
+          )}
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,65 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { BLUE_GREY } from '../../constants/colors';
+import { formatGoalType, formatNextSession } from '../../services';
+import type { ListedGoal } from './goalGroups';
+import styles from './styles';
+
+export interface GoalRowProps {
+  goal: ListedGoal;
+  uploading: boolean;
+  onOpen: (goalId: string) => void;
+  onAddCover: (goalId: string) => void;
+}
+
+function GoalRow({ goal, uploading, onOpen, onAddCover }: GoalRowProps) {
+  const testID = `GoalsView.goal.${goal.id}`;
+  const nextSession = formatNextSession(goal.nextSessionDate);
+  return (
+    <Pressable style={styles.row} onPress={() => onOpen(goal.id)} testID={testID}>
+      {goal.imageUrl ? (
+        <Image
+          source={{ uri: goal.imageUrl }}
+          style={styles.cover}
+          contentFit="cover"
+          testID={`${testID}.cover`}
+        />
+      ) : (
+        <Pressable
+          style={[styles.cover, styles.coverButton]}
+          onPress={() => onAddCover(goal.id)}
+          accessibilityLabel="Add a cover picture"
+          testID={`${testID}.addCover`}
+        >
+          {uploading ? (
+            <ActivityIndicator size={30} color={BLUE_GREY} testID={`${testID}.uploading`} />
+          ) : (
+            <MaterialCommunityIcons name="camera-plus" size={30} color={BLUE_GREY} />
+          )}
+        </Pressable>
+      )}
+      <View style={styles.rowText}>
+        <Text style={styles.goalTitle} numberOfLines={1} testID={`${testID}.title`}>
+          {goal.title}
+        </Text>
+        {goal.completedAt ? (
+          <View style={styles.badge} testID={`${testID}.complete`}>
+            <Text style={styles.badgeText}>Complete</Text>
+          </View>
+        ) : nextSession ? (
+          <Text style={styles.nextSession} numberOfLines={1} testID={`${testID}.next`}>
+            {`Next Session: ${nextSession}`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.typePill}>
+        <Text style={styles.typeText}>{formatGoalType(goal.type)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(GoalRow);

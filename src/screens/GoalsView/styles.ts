@@ -1,0 +1,166 @@
+import { StyleSheet } from 'react-native';
+
+import { BLUE_GREY, COMP_GREEN, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+
+export const LIGHT_BACKGROUND = '#f7f7f4';
+const ROW_HEIGHT = 75;
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: LIGHT_BACKGROUND,
+  },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  title: {
+    fontFamily: 'VintageStylist',
+    fontSize: 28,
+    color: BLUE_GREY,
+  },
+  headerButtons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  roundButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 2,
+    borderColor: BLUE_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundButtonOn: {
+    backgroundColor: BLUE_GREY,
+  },
+  lastRoundButton: {
+    marginLeft: 10,
+    marginRight: 15,
+  },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: COMP_GREEN,
+  },
+  listContent: {
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    flexGrow: 1,
+  },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    height: 40,
+    gap: 10,
+    marginBottom: 10,
+  },
+  sectionTitle: {
+    flex: 1,
+    fontFamily: 'VintageStylist',
+    fontSize: 18,
+    color: MAIN_BLACK,
+  },
+  addButton: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: MAIN_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: {
+    width: 12,
+    height: 12,
+  },
+  sectionGap: {
+    height: 10,
+  },
+  emptyGroup: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    color: BLUE_GREY,
+    marginHorizontal: 4,
+    marginBottom: 20,
+  },
+  emptyList: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 15,
+    color: BLUE_GREY,
+    textAlign: 'center',
+    marginTop: 40,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MAIN_WHITE,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 10,
+  },
+  cover: {
+    width: ROW_HEIGHT,
+    height: ROW_HEIGHT,
+  },
+  coverButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#eeeeea',
+  },
+  rowText: {
+    flex: 1,
+    paddingHorizontal: 12,
+    gap: 6,
+  },
+  goalTitle: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 15,
+    color: MAIN_BLUE,
+  },
+  nextSession: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 12,
+    color: BLUE_GREY,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: COMP_GREEN,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: {
+    fontFamily: 'Rubik-Bold',
+    fontSize: 11,
+    color: MAIN_WHITE,
+  },
+  typePill: {
+    borderWidth: 1,
+    borderColor: BLUE_GREY,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginRight: 12,
+  },
+  typeText: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 12,
+    color: BLUE_GREY,
+  },
+});

@@ -1,0 +1,82 @@
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import styles from './styles';
+
+export interface HabitAnswerProps {
+  success: boolean | null | undefined;
+  onAnswer: (success: boolean) => void;
+}
+
+/** "habit achieved": YES and NO, the stored answer filled. */
+export function HabitAnswer({ success, onAnswer }: HabitAnswerProps) {
+  const answer = (label: string, value: boolean) => {
+    const chosen = success === value;
+    return (
+      <Pressable
+        style={[styles.answer, chosen && styles.answerChosen]}
+        onPress={() => onAnswer(value)}
+        accessibilityRole="button"
+        aria-selected={chosen}
+        testID={`SessionView.${label.toLowerCase()}`}
+      >
+        <Text style={[styles.answerText, chosen && styles.answerTextChosen]}>{label}</Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View>
+      <Text style={styles.sectionTitle}>habit achieved</Text>
+      <View style={styles.answers}>
+        {answer('YES', true)}
+        {answer('NO', false)}
+      </View>
+    </View>
+  );
+}
+
+export interface ValueEntryProps {
+  value: string;
+  placeholder: string;
+  /** Nothing new to save: the input is empty or holds the value logged. */
+  disabled: boolean;
+  onChangeValue: (text: string) => void;
+  onSave: () => void;
+}
+
+/** "update progress": the typed value and its save button. */
+export function ValueEntry({
+  value,
+  placeholder,
+  disabled,
+  onChangeValue,
+  onSave,
+}: ValueEntryProps) {
+  return (
+    <View>
+      <Text style={styles.sectionTitle}>update progress</Text>
+      <TextInput
+        style={styles.valueInput}
+        value={value}
+        onChangeText={onChangeValue}
+        placeholder={placeholder}
+        placeholderTextColor="#a7a7a7"
+        keyboardType="numeric"
+        inputMode="decimal"
+        maxLength={10}
+        testID="SessionView.valueInput"
+      />
+      <Pressable
+        style={[styles.valueButton, disabled && styles.valueButtonDisabled]}
+        onPress={onSave}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID="SessionView.saveValue"
+      >
+        <Text style={[styles.valueButtonText, disabled && styles.valueButtonTextDisabled]}>
+          {disabled ? 'ENTER A NEW VALUE' : 'SAVE NEW VALUE'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,265 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '../../constants';
+import {
+  COMP_GREEN,
+  COMP_RED,
+  LIGHT_BLUE,
+  MAIN_BLACK,
+  MAIN_BLUE,
+  MAIN_GREY,
+  MAIN_WHITE,
+} from '../../constants/colors';
+
+const LIGHT = '#f2f2ec';
+const CHECK_ROW_HEIGHT = 45;
+/** Two check rows and the space under them. */
+export const MILESTONE_OPEN_HEIGHT = 2 * CHECK_ROW_HEIGHT + 10;
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  card: {
+    minHeight: 300,
+    marginHorizontal: 20,
+    borderRadius: 25,
+    backgroundColor: MAIN_WHITE,
+    overflow: 'hidden',
+  },
+  head: {
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 25,
+    backgroundColor: LIGHT_BLUE,
+  },
+  commands: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  loggedBadge: {
+    marginTop: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: COMP_GREEN,
+  },
+  loggedText: {
+    fontFamily: 'Rubik-Bold',
+    fontSize: 13,
+    color: MAIN_WHITE,
+  },
+  title: {
+    marginTop: 6,
+    fontFamily: 'VintageStylist',
+    fontSize: 30,
+    color: MAIN_WHITE,
+  },
+  focusArea: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  focusAreaName: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 15,
+  },
+  goalTitleRow: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  goalTitle: {
+    flexShrink: 1,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 18,
+    color: MAIN_WHITE,
+    textAlign: 'center',
+  },
+  line: {
+    width: SCREEN_WIDTH - 100,
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 15,
+    backgroundColor: MAIN_WHITE,
+  },
+  scheduleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  schedule: {
+    flexShrink: 1,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    color: MAIN_WHITE,
+  },
+  targetRow: {
+    marginTop: 18,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  },
+  targetColumn: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  targetLabel: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 13,
+    color: MAIN_WHITE,
+  },
+  targetValue: {
+    marginTop: 4,
+    fontFamily: 'Rubik-SemiBold',
+    fontSize: 17,
+    color: MAIN_WHITE,
+  },
+  progressBlock: {
+    marginTop: 18,
+    alignItems: 'center',
+  },
+  progressTrack: {
+    height: 6,
+  },
+  percent: {
+    marginTop: 8,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 14,
+    color: MAIN_WHITE,
+  },
+  body: {
+    padding: 30,
+    paddingTop: 10,
+  },
+  sectionTitle: {
+    marginTop: 20,
+    marginBottom: 12,
+    fontFamily: 'VintageStylist',
+    fontSize: 22,
+    color: MAIN_BLUE,
+  },
+  planInput: {
+    minHeight: 80,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: '#e2e2e2',
+    borderRadius: 10,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 15,
+    color: MAIN_BLACK,
+    textAlignVertical: 'top',
+  },
+  charactersLeft: {
+    marginTop: 6,
+    alignSelf: 'flex-end',
+    fontFamily: 'Rubik-Regular',
+    fontSize: 12,
+    color: MAIN_GREY,
+  },
+  answers: {
+    flexDirection: 'row',
+    gap: 15,
+  },
+  answer: {
+    flex: 1,
+    height: 50,
+    borderWidth: 2,
+    borderColor: MAIN_BLUE,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  answerChosen: {
+    backgroundColor: MAIN_BLUE,
+  },
+  answerText: {
+    fontFamily: 'Rubik-SemiBold',
+    fontSize: 16,
+    color: MAIN_BLUE,
+  },
+  answerTextChosen: {
+    color: LIGHT,
+  },
+  valueInput: {
+    height: 50,
+    paddingHorizontal: 15,
+    borderWidth: 1,
+    borderColor: '#e2e2e2',
+    borderRadius: 10,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 18,
+    color: MAIN_BLACK,
+  },
+  valueButton: {
+    marginTop: 15,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MAIN_BLUE,
+  },
+  valueButtonDisabled: {
+    backgroundColor: LIGHT,
+  },
+  valueButtonText: {
+    fontFamily: 'Rubik-SemiBold',
+    fontSize: 15,
+    color: LIGHT,
+  },
+  valueButtonTextDisabled: {
+    color: MAIN_BLUE,
+  },
+  milestoneHead: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  milestoneName: {
+    flex: 1,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 15,
+    color: MAIN_BLACK,
+  },
+  milestoneLine: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: MAIN_GREY,
+  },
+  milestoneBody: {
+    overflow: 'hidden',
+  },
+  checkRow: {
+    height: CHECK_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingLeft: 32,
+  },
+  checkLabel: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    color: MAIN_BLACK,
+  },
+  resources: {
+    marginBottom: 0,
+    marginHorizontal: -30,
+  },
+  resourcesInset: {
+    paddingHorizontal: 30,
+    paddingBottom: 0,
+  },
+  deleteButton: {
+    marginTop: 25,
+    alignSelf: 'center',
+    padding: 8,
+  },
+  deleteText: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 15,
+    color: COMP_RED,
+  },
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Notifier } from 'react-native-notifier';
+
+import SetVisionModal from '.';
+import { CATEGORY } from '../../graphql/queries';
+import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeCategory } from '../../hooks/documents/testFixtures';
+import { VISION_NOT_SAVED } from '../../hooks/vision';
+import { AnalyticsService } from '../../services';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+  useRoute: () => ({ params: { categorySlug: 'career' } }),
+}));
+jest.mock('react-native-notifier', () => ({
+  Notifier: { showNotification: jest.fn() },
+}));
+
+const withVision = (vision: string | null) => {
+  const category = makeCategory('c1', 'career');
+  return { ...category, name: 'Career', saved: { ...category.saved!, vision } };
+};
+
+async function renderEditor(vision: string | null) {
+  const test = makeTestClient();
+  await render(
+    <test.wrapper>
+      <SetVisionModal />
+    </test.wrapper>,
+  );
+  await act(async () => test.link.answer({ category: withVision(vision) }));
+  return test;
+}
+
+const input = () => screen.getByTestId('SetVisionModal.input');
+const counter = () => screen.getByTestId('SetVisionModal.counter').props.children;
+const cachedVision = (cache: ReturnType<typeof makeTestClient>['cache']) =>
+  cache.readQuery({ query: CATEGORY, variables: { slug: 'career' }, optimistic: true })?.category
+    ?.saved?.vision;
+
+beforeEach(() => {
+  mockGoBack.mockClear();
+  jest.mocked(Notifier.showNotification).mockClear();
+  jest.spyOn(AnalyticsService, 'logEvent').mockClear();
+});
+
+describe('SetVisionModal', () => {
+  it('starts from the stored vision, with the characters still free', async () => {
+    await renderEditor('Run a marathon.');
+    expect(screen.getByText('Career Vision')).toBeTruthy();
+    expect(input().props.value).toBe('Run a marathon.');
+    expect(counter()).toBe(280 - 'Run a marathon.'.length);
+  });
+
+  it('keeps SAVE disabled until the focus area has arrived', async () => {
+    const test = makeTestClient();
+    await render(
+      <test.wrapper>
+        <SetVisionModal />
+      </test.wrapper>,
+    );
+    await fireEvent.press(screen.getByTestId('SetVisionModal.save'));
+    expect(test.link.requests.map((request) => request.operationName)).toEqual(['category']);
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the 281st character', 'a'.repeat(280), 'a'.repeat(281), 'a'.repeat(280)],
+    ['a 300-character paste', '', 'b'.repeat(300), ''],
+  ])('refuses %s whole', async (_, before, typed, kept) => {
+    await renderEditor(null);
+    await fireEvent.changeText(input(), before);
+    await fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe(kept);
+    expect(counter()).toBe(280 - kept.length);
+  });
+
+  it('saves the text, closes at once and shows the vision before the answer', async () => {
+    const { link, cache } = await renderEditor('Old vision');
+    await fireEvent.changeText(input(), 'New vision');
+    await fireEvent.press(screen.getByTestId('SetVisionModal.save'));
+
+    expect(link.requests[0].variables).toEqual({ id: 'c1', vision: 'New vision' });
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('set_vision', {
+      categoryId: 'c1',
+      categorySlug: 'career',
+    });
+    expect(cachedVision(cache)).toBe('New vision');
+    await act(async () => link.answer({ setUserCategoryVision: withVision('New vision') }));
+    expect(cachedVision(cache)).toBe('New vision');
+    expect(Notifier.showNotification).not.toHaveBeenCalled();
+  });
+
+  it('sends the empty text when the field is cleared', async () => {
+    const { link } = await renderEditor('Old vision');
+    await fireEvent.changeText(input(), '');
+    await fireEvent.press(screen.getByTestId('SetVisionModal.save'));
+    expect(link.requests[0].variables).toEqual({ id: 'c1', vision: '' });
+  });
+
+  it('goes back to the stored vision and says so when the save fails', async () => {
+    const { link, cache } = await renderEditor('Old vision');
+    await fireEvent.changeText(input(), 'New vision');
+    await fireEvent.press(screen.getByTestId('SetVisionModal.save'));
+    await act(async () => link.fail());
+    expect(cachedVision(cache)).toBe('Old vision');
+    expect(Notifier.showNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ title: VISION_NOT_SAVED }),
+    );
+  });
+
+  it.each(['SetVisionModal.outside', 'SetVisionModal.close'])(
+    'closes from %s and sends nothing',
+    async (testID) => {
+      const { link } = await renderEditor('Old vision');
+      await fireEvent.changeText(input(), 'Edited');
+      await fireEvent.press(screen.getByTestId(testID));
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
+      expect(link.requests).toHaveLength(0);
+    },
+  );
+});
