@@ -49,6 +49,12 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-font',
     '@react-native-community/datetimepicker',
+    // Background playback: iOS audio mode, Android's media-playback foreground service; the
+    // player records nothing.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+    ],
   ],
   extra: buildSettings,
 };

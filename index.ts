@@ -6,7 +6,8 @@ import { createElement } from 'react';
 import { LogBox } from 'react-native';
 
 import App from './App';
-import { registerPlaybackService } from './src/services/AudioService';
+import { registerPlaybackService } from './src/services/playbackEngine';
+import { setup } from './src/services/PlaybackService';
 
 // Images whose URL is still loading render with an empty source for a moment.
 LogBox.ignoreLogs(['source.uri should not be an empty string']);
@@ -16,4 +17,4 @@ function Root() {
 }
 
 registerRootComponent(Root);
-registerPlaybackService();
+registerPlaybackService(() => setup);

@@ -183,3 +183,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetView: View,
   };
 });
+
+// Audio playback: an in-memory player that tests drive through its status reports.
+jest.mock('expo-audio', () => require('./src/services/testAudioPlayer').expoAudioMock);

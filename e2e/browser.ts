@@ -44,6 +44,12 @@ export async function findChromium(): Promise<string> {
   }
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: await findChromium(), headless: true, args: FLAGS });
+export interface LaunchOptions {
+  /** Lets pages play sound without a click first, as the audio tests need. */
+  autoplay?: boolean;
+}
+
+export async function launchBrowser({ autoplay = false }: LaunchOptions = {}): Promise<Browser> {
+  const args = autoplay ? [...FLAGS, '--autoplay-policy=no-user-gesture-required'] : FLAGS;
+  return chromium.launch({ executablePath: await findChromium(), headless: true, args });
 }

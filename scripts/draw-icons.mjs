@@ -1,4 +1,4 @@
-// Draws the app's small interface images (check mark, logo word mark) as RGBA PNGs, then
+// Draws the app's small interface images (check mark, logo word mark, search glass) as RGBA PNGs, then
 // converts them to lossless WebP with cwebp (Debian package "webp").
 // Run: node scripts/draw-icons.mjs
 import { rect, ring, segment, supersample, writeWebps } from './raster.mjs';
@@ -28,11 +28,16 @@ const letters = [
 ];
 const wordmark = (x, y) => letters.some((letter) => letter(x, y));
 
+// Search glass: 3x the 18 x 18 point box it is drawn in; a ring with a handle to the lower right.
+const searchGlass = (x, y) => ring(x, y, 22, 22, 16, 5) || segment(x, y, 34, 34, 48, 48, 6);
+
 const MAIN_BLUE = [38, 47, 57];
 const WHITE = [255, 255, 255];
+const LIGHT_BLUE = [122, 137, 147];
 const images = [
   ['assets/webp-icons/checkmark.webp', 54, 40, WHITE, checkmark],
   ['assets/webp-img/logo-zarn.webp', 266, 90, MAIN_BLUE, wordmark],
+  ['src/screens/DiscoverMoreModal/assets/search.webp', 54, 54, LIGHT_BLUE, searchGlass],
 ];
 
 writeWebps(

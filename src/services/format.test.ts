@@ -9,6 +9,7 @@ import {
   getPodcastDuration,
   getSessionCadence,
   getSessions,
+  getTimeSince,
   numberWithCommas,
 } from './format';
 
@@ -166,5 +167,19 @@ describe('getActivityDate', () => {
     // The tests run in the device's zone; build the instant from local parts.
     const local = new Date(2026, 2, 1, 17, 7).toISOString();
     expect(getActivityDate(local)).toBe('Sunday, March 1st 2026, 5:07pm');
+  });
+});
+
+describe('getTimeSince', () => {
+  const now = Date.parse('2026-06-10T12:00:00.000Z');
+  it.each([
+    ['2026-06-07T12:00:00.000Z', '3 days ago'],
+    ['2026-06-10T11:59:30.000Z', 'a few seconds ago'],
+    ['2026-05-01T12:00:00.000Z', 'a month ago'],
+    ['2024-06-10T12:00:00.000Z', '2 years ago'],
+    [null, ''],
+    ['not a date', ''],
+  ])('%p gives %p', (date, text) => {
+    expect(getTimeSince(date, now)).toBe(text);
   });
 });

@@ -1,12 +1,14 @@
 // Texts that screens show for counts, durations and names. Pure: no clock, no storage.
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
+dayjs.extend(relativeTime);
 
 /** Shortest decimal text that reads back as the same value ("3", "2.5", "-1"). */
 const numberText = (value: number): string => String(value === 0 ? 0 : value);
@@ -126,6 +128,12 @@ export function getSessions(count: number): string {
   if (!isNumber(count)) return '';
   const shown = roundTo(count, 1);
   return `${numberText(shown)} session${getPlural(shown)}`;
+}
+
+/** The time from a date to `now` in words: "3 days ago", "a month ago"; "" without a date. */
+export function getTimeSince(date: string | null | undefined, now: number): string {
+  if (!date || !Number.isFinite(Date.parse(date))) return '';
+  return dayjs(date).from(now);
 }
 
 /** Session length in the schedule drawer: "45 mins", "1 hours, 5 mins". */

@@ -1,13 +1,232 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery, useReactiveVar } from '@apollo/client/react';
 import type { NavigationContainerRef } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, type TextInput, View } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  scrollTo,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import {
+  MIN_AUDIO_PLAYER_HEIGHT,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  SPRING_CONFIG,
+} from '../../constants';
+import { MAIN_BLUE } from '../../constants/colors';
+import { GET_DOCUMENT, GET_ME, GET_PODCAST } from '../../graphql/queries';
+import type { DocumentRecord } from '../../hooks/documents';
+import { getWebpUrl } from '../../services';
+import { togglePlayback, useAudioPlaybackState } from '../../services/AudioService';
+import { activePodcast, signedIn } from '../../services/vars';
 import type { RootStackParamList } from '../../navigation/types';
+import useKeyboardDetection from '../useKeyboardDetection';
+import Wrapper from '../Wrapper';
+import FullPlayer, { shownTitle } from './FullPlayer';
+import {
+  closesOnRelease,
+  fullSheetHeight,
+  playerVisible,
+  sheetLayout,
+  toggleTarget,
+} from './sheet';
+import styles from './styles';
 
 export interface AudioPlayerProps {
   /** The navigation container's handle; empty on the very first draw. */
   navigation: NavigationContainerRef<RootStackParamList> | null;
 }
 
-/** Placeholder until the player sheet is built: draws nothing. */
-export default function AudioPlayer(_props: AudioPlayerProps) {
-  return null;
+const layoutAt = (height: number, fullHeight: number) => {
+  'worklet';
+  return sheetLayout(height, fullHeight, SCREEN_WIDTH, SCREEN_HEIGHT);
+};
+
+/** The app-wide player: a mini row over the bottom strip that opens into the full player. */
+export default function AudioPlayer({ navigation }: AudioPlayerProps) {
+  const isSignedIn = useReactiveVar(signedIn);
+  const active = useReactiveVar(activePodcast);
+  const keyboardUp = useKeyboardDetection();
+  const [open, setOpen] = useState(false);
+  // The signed-in user is written into the cache from the token; the player never asks for it.
+  const { data: meData } = useQuery(GET_ME, { fetchPolicy: 'cache-only', skip: !isSignedIn });
+  const visible = playerVisible({
+    signedIn: isSignedIn,
+    onboarded: !!meData?.me?.onboarded,
+    hasEpisode: !!active,
+    keyboardUp,
+    open,
+  });
+  if (!visible) return null;
+  return <PlayerSheet navigation={navigation} slug={active?.slug} open={open} setOpen={setOpen} />;
 }
+
+interface PlayerSheetProps extends AudioPlayerProps {
+  slug: string | undefined;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+}
+
+// Drawn again only when its inputs change, not on every save of the episode's progress.
+const PlayerSheet = memo(function PlayerSheet({
+  navigation,
+  slug,
+  open,
+  setOpen,
+}: PlayerSheetProps) {
+  const insets = useSafeAreaInsets();
+  const fullHeight = fullSheetHeight(SCREEN_HEIGHT, insets.top);
+  const height = useSharedValue(MIN_AUDIO_PLAYER_HEIGHT);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const notesRef = useRef<TextInput>(null);
+  const state = useAudioPlaybackState();
+
+  const { data } = useQuery(GET_DOCUMENT, { variables: { slug }, skip: !slug });
+  const document = data?.document as DocumentRecord | null | undefined;
+  const podcastSlug = document?.podcastEpisode?.podcast?.slug;
+  // Only brings the podcast into the cache, for "View All Episodes" and the follow button.
+  useQuery(GET_PODCAST, { variables: { slug: podcastSlug ?? '' }, skip: !podcastSlug });
+  const category = useMemo(
+    () => document?.saved?.category ?? document?.categories?.[0] ?? null,
+    [document],
+  );
+
+  const toggle = useCallback(() => {
+    notesRef.current?.blur();
+    setOpen(!open);
+    height.set(withSpring(toggleTarget(height.get(), fullHeight), SPRING_CONFIG));
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [fullHeight, height, open, scrollRef, setOpen]);
+
+  const closeFromDrag = useCallback(() => {
+    setOpen(false);
+    Keyboard.dismiss();
+    notesRef.current?.blur();
+  }, [setOpen]);
+
+  const onScroll = useAnimatedScrollHandler({
+    onEndDrag: (event) => {
+      if (!closesOnRelease(event.contentOffset.y)) return;
+      scheduleOnRN(closeFromDrag);
+      scrollTo(scrollRef, 0, 0, false);
+      height.set(withSpring(MIN_AUDIO_PLAYER_HEIGHT, SPRING_CONFIG));
+    },
+  });
+
+  const onViewEpisodes = useCallback(
+    (podcast: string) => {
+      navigation?.navigate('PodcastView', { slug: podcast });
+      toggle();
+    },
+    [navigation, toggle],
+  );
+
+  const sheetStyle = useAnimatedStyle(() => ({ height: height.get() }));
+  const backdropStyle = useAnimatedStyle(() => {
+    const at = layoutAt(height.get(), fullHeight);
+    return {
+      opacity: at.backdropOpacity,
+      top: at.backdropTop,
+      display: at.backdropShown ? 'flex' : 'none',
+    };
+  });
+  const handleStyle = useAnimatedStyle(() => ({
+    height: layoutAt(height.get(), fullHeight).handleHeight,
+  }));
+  const miniStyle = useAnimatedStyle(() => ({
+    opacity: layoutAt(height.get(), fullHeight).miniOpacity,
+  }));
+  const artworkStyle = useAnimatedStyle(() => {
+    const at = layoutAt(height.get(), fullHeight);
+    return {
+      top: at.artworkTop,
+      marginLeft: at.artworkMarginLeft,
+      transform: [{ translateX: at.artworkShift }, { scale: at.artworkScale }],
+    };
+  });
+  const miniTouchStyle = useAnimatedStyle(() => ({
+    pointerEvents: layoutAt(height.get(), fullHeight).miniTouchable ? 'auto' : 'none',
+  }));
+
+  const artwork = getWebpUrl(document?.image);
+  return (
+    <>
+      <View style={styles.strip} testID="AudioPlayer.strip" />
+      <Animated.View style={[styles.backdrop, backdropStyle]} testID="AudioPlayer.backdrop">
+        <Pressable style={styles.dimmed} onPress={toggle} testID="AudioPlayer.dimmed" />
+        <View style={styles.backdropLower} />
+      </Animated.View>
+      <Wrapper style={styles.wrapper}>
+        <Animated.ScrollView
+          ref={scrollRef}
+          style={[styles.sheet, sheetStyle]}
+          contentContainerStyle={styles.contents}
+          scrollEnabled={open}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          testID="AudioPlayer.sheet"
+        >
+          <Animated.View style={[styles.handleRow, handleStyle]}>
+            <View style={styles.handle}>
+              <View style={[styles.handleBar, styles.handleLeft]} />
+              <View style={[styles.handleBar, styles.handleRight]} />
+            </View>
+          </Animated.View>
+          <Animated.View style={[styles.miniRow, miniTouchStyle]}>
+            <Animated.View style={[styles.artwork, artworkStyle]} testID="AudioPlayer.artwork">
+              {artwork ? (
+                <Image source={{ uri: artwork }} style={styles.artworkImage} contentFit="cover" />
+              ) : (
+                <MaterialCommunityIcons name="podcast" size={50} color={MAIN_BLUE} />
+              )}
+            </Animated.View>
+            <Pressable style={styles.miniPress} onPress={toggle} testID="AudioPlayer.mini">
+              <Animated.Text style={[styles.miniTitle, miniStyle]} numberOfLines={2}>
+                {shownTitle(document)}
+              </Animated.Text>
+              <Animated.View style={[styles.miniPlay, miniStyle]}>
+                {state === 'loading' ? (
+                  <ActivityIndicator size={40} color={MAIN_BLUE} testID="AudioPlayer.miniLoading" />
+                ) : (
+                  <Pressable
+                    onPress={() =>
+                      togglePlayback(state).catch((error: unknown) =>
+                        console.error('[AudioPlayer] play: ', error),
+                      )
+                    }
+                    testID={`AudioPlayer.miniPlay.${state}`}
+                  >
+                    <MaterialCommunityIcons
+                      name={state === 'paused' ? 'play' : 'pause'}
+                      size={40}
+                      color={MAIN_BLUE}
+                    />
+                  </Pressable>
+                )}
+              </Animated.View>
+            </Pressable>
+          </Animated.View>
+          <FullPlayer
+            document={document}
+            category={category}
+            state={state}
+            height={height}
+            fullHeight={fullHeight}
+            bottomInset={insets.bottom}
+            notesRef={notesRef}
+            onToggle={toggle}
+            onViewEpisodes={onViewEpisodes}
+          />
+        </Animated.ScrollView>
+      </Wrapper>
+    </>
+  );
+});

@@ -18,8 +18,8 @@ function GoalChip({ goal, onPress }: GoalChipProps) {
     <Pressable
       style={[styles.chip, linked && styles.chipLinked]}
       onPress={() => onPress(goal)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: linked }}
+      role="checkbox"
+      aria-checked={linked}
       testID={`GlobalResourceDrawer.goal.${goal.id}`}
     >
       <Text style={[styles.chipText, linked && styles.chipTextLinked]} numberOfLines={1}>

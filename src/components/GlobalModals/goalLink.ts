@@ -25,6 +25,6 @@ export function coverSize(
   const width = dimensions?.width;
   const height = dimensions?.height;
   if (!width || !height) return { width: COVER_WIDTH, height: COVER_WIDTH / 2 };
-  const scale = Math.min(COVER_WIDTH / width, 0.5);
-  return { width: width * scale, height: height * scale };
+  if (width / 2 <= COVER_WIDTH) return { width: width / 2, height: height / 2 };
+  return { width: COVER_WIDTH, height: (height * COVER_WIDTH) / width };
 }

@@ -88,11 +88,12 @@ export default function GoalView() {
       .finally(() => setRefreshing(false));
   };
 
-  const onDelete = async () => {
-    if (await removeGoal()) {
+  const onDelete = () => {
+    removeGoal().then((removed) => {
+      if (!removed) return;
       setDeleting(false);
       navigation.goBack();
-    }
+    });
   };
 
   const { current, past } = splitSessions(goal?.logs);
@@ -233,7 +234,9 @@ export default function GoalView() {
                 </Pressable>
               </View>
             </View>
-            <GoalResourceList categoryId={category?.id} style={styles.resources} ref={resources} />
+            <View style={styles.resources}>
+              <GoalResourceList categoryId={category?.id} ref={resources} />
+            </View>
             <View style={styles.commandsBlock}>
               <Pressable
                 style={[styles.button, styles.outlineButton, !goal && styles.buttonDisabled]}

@@ -1,5 +1,121 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, RefreshControl, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ButtonGroup from '../../components/ButtonGroup';
+import ContentTypeList from '../../components/ContentTypeList';
+import useHeaderBorder from '../../components/useHeaderBorder';
+import { MAIN_BLUE } from '../../constants/colors';
+import { ALL_MY_DOCUMENTS, MY_STATS } from '../../graphql/queries';
+import type { DocumentRecord } from '../../hooks/documents';
+import { END_REACHED_THRESHOLD, usePageForward } from '../../hooks/paging';
+import type { RootStackParamList } from '../../navigation/types';
+import { displayCount } from '../../services';
+import { MY_CONTENT_TABS, SAVED_TAB, myContentVariables, refreshMyContent } from './content';
+import MyContentRow from './MyContentRow';
+import styles from './styles';
+
+const keyExtractor = (document: DocumentRecord) => document.id;
+const Separator = () => <View style={styles.separator} />;
+
+/** The user's saved, rated and annotated documents, by kind. */
 export default function MyContentView() {
-  return <ScreenPlaceholder name="MyContentView" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const [tab, setTab] = useState(SAVED_TAB);
+  const [kind, setKind] = useState(0);
+  const { onScroll, borderStyle } = useHeaderBorder();
+
+  const stats = useQuery(MY_STATS);
+  const documents = useQuery(ALL_MY_DOCUMENTS, { variables: myContentVariables(tab, kind) });
+  const connection = documents.data?.myDocuments;
+  const rows = useMemo(
+    () => (connection?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : [])),
+    [connection],
+  );
+
+  const { fetchMore } = documents;
+  const onEndReached = usePageForward(documents.loading, connection?.pageInfo, (after) =>
+    fetchMore({ variables: { cursor: after } }),
+  );
+
+  const me = stats.data?.me;
+  const tabItems = MY_CONTENT_TABS.map(({ label, counter }) => (
+    <Text key={label}>
+      {label}
+      {'  '}
+      <Text style={styles.count} testID={`MyContentView.count.${label}`}>
+        {displayCount(me?.[counter] ?? 0)}
+      </Text>
+    </Text>
+  ));
+
+  const chips = useMemo(
+    () => (
+      <ContentTypeList contentTypeIndex={kind} onSelectContentType={setKind} style={styles.chips} />
+    ),
+    [kind],
+  );
+
+  const onPressRow = useCallback(
+    (document: DocumentRecord) => navigation.navigate('ItemView', { slug: document.slug }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: DocumentRecord }) => <MyContentRow document={item} onPress={onPressRow} />,
+    [onPressRow],
+  );
+
+  const { refetch: refetchStats } = stats;
+  const { refetch: refetchDocuments } = documents;
+  const onRefresh = () => {
+    refreshMyContent(refetchStats, refetchDocuments);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="MyContentView">
+      <View style={styles.header}>
+        <Text style={styles.title}>My Content</Text>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="MyContentView.close"
+        >
+          <MaterialCommunityIcons name="close" size={30} color={MAIN_BLUE} />
+        </Pressable>
+      </View>
+      <Animated.View style={[styles.tabs, borderStyle]} testID="MyContentView.tabs">
+        <ButtonGroup items={tabItems} selectedIndex={tab} onSelectItem={setTab} />
+      </Animated.View>
+      <Animated.FlatList
+        style={styles.list}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={chips}
+        ListEmptyComponent={
+          documents.loading ? null : (
+            <Text style={styles.empty} testID="MyContentView.empty">
+              Content you save will show here
+            </Text>
+          )
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={documents.loading} onRefresh={onRefresh} />}
+        testID="MyContentView.list"
+      />
+    </View>
+  );
 }

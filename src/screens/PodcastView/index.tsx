@@ -1,5 +1,140 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import DimmingLayer from '../../components/DimmingLayer';
+import Wrapper from '../../components/Wrapper';
+import detail from '../../components/DetailCard/styles';
+import { GET_PODCAST, MY_CATEGORIES } from '../../graphql/queries';
+import type { CategoryRecord, DocumentRecord } from '../../hooks/documents';
+import { END_REACHED_THRESHOLD, usePageForward } from '../../hooks/paging';
+import type { RootStackParamList } from '../../navigation/types';
+import { shareWebsitePath } from '../../services';
+import { useAudioPlaybackState } from '../../services/AudioService';
+import EpisodeRow from './EpisodeRow';
+import { rowFocusArea, type EpisodeRecord } from './episodes';
+import PodcastHeader from './PodcastHeader';
+import styles from './styles';
+
+const keyExtractor = (episode: EpisodeRecord) => episode.id;
+
+const Separator = () => (
+  <View style={styles.slice}>
+    <View style={styles.separator} />
+  </View>
+);
+const Footer = () => <View style={[styles.slice, styles.footer]} />;
+
+type PodcastRoute = RouteProp<RootStackParamList, 'PodcastView'>;
+
+/** One podcast with its episodes, over the screen it was opened from. */
 export default function PodcastView() {
-  return <ScreenPlaceholder name="PodcastView" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<PodcastRoute>();
+  const slug = params?.slug;
+  const insets = useSafeAreaInsets();
+
+  const { data, loading, refetch, fetchMore } = useQuery(GET_PODCAST, {
+    variables: { slug: slug ?? '' },
+    skip: !slug,
+  });
+  const myCategories = useQuery(MY_CATEGORIES).data?.myCategories;
+  const playbackState = useAudioPlaybackState();
+  // Episode ages count to the opening of the screen.
+  const [now] = useState(() => Date.now());
+
+  useEffect(() => {
+    if (!slug) navigation.goBack();
+  }, [slug, navigation]);
+
+  const podcast = data?.podcast ?? null;
+  const episodes = useMemo(
+    () => (podcast?.episodes?.edges ?? []).map((edge) => edge.node),
+    [podcast?.episodes?.edges],
+  );
+  const mine = useMemo(
+    () => (myCategories?.edges ?? []).map((edge) => edge.node),
+    [myCategories?.edges],
+  );
+
+  const onEndReached = usePageForward(loading, podcast?.episodes?.pageInfo, (after) =>
+    fetchMore({ variables: { cursor: after } }),
+  );
+
+  const onOpen = useCallback(
+    (document: DocumentRecord, focusArea: CategoryRecord | null) =>
+      navigation.push('ItemView', {
+        slug: document.slug,
+        ...(focusArea ? { categoryId: focusArea.id } : {}),
+      }),
+    [navigation],
+  );
+
+  const podcastCategories = podcast?.categories;
+  const podcastImageUrl = podcast?.imageUrl;
+  const renderItem = useCallback(
+    ({ item }: { item: EpisodeRecord }) => (
+      <EpisodeRow
+        episode={item}
+        podcastImageUrl={podcastImageUrl}
+        focusArea={rowFocusArea(item.document, podcastCategories, mine)}
+        playbackState={playbackState}
+        now={now}
+        onOpen={onOpen}
+      />
+    ),
+    [podcastImageUrl, podcastCategories, mine, playbackState, now, onOpen],
+  );
+
+  if (!slug) return null;
+
+  const onShare = () => {
+    if (!podcast) return;
+    shareWebsitePath({
+      path: `podcast/${podcast.slug}`,
+      contentType: 'podcast',
+      title: podcast.title ?? '',
+    }).catch((error: unknown) =>
+      console.error('[PodcastView] share: ', error instanceof Error ? error.message : error),
+    );
+  };
+
+  const onRefresh = () => {
+    refetch().catch((error: unknown) => console.error('[PodcastView] refetch: ', error));
+  };
+
+  return (
+    <Wrapper style={detail.screen}>
+      <DimmingLayer />
+      <FlashList
+        data={episodes}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        extraData={playbackState}
+        ListHeaderComponent={
+          <PodcastHeader
+            podcast={podcast}
+            loading={loading && !podcast}
+            onShare={onShare}
+            onClose={() => navigation.goBack()}
+          />
+        }
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={Footer}
+        contentContainerStyle={{
+          paddingTop: Math.max(insets.top, 20),
+          paddingBottom: Math.max(insets.bottom, 20),
+        }}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        testID="PodcastView"
+      />
+    </Wrapper>
+  );
 }

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DESKTOP, openApp, PHONE } from './app';
+import { graphql, onboardedUser, type TestUser } from './backend';
+import { launchBrowser } from './browser';
+import {
+  GET_DOCUMENT,
+  GET_PODCAST,
+  MY_CATEGORIES,
+  SEARCH_DOCUMENT_TYPE,
+} from '../src/graphql/queries';
+
+const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser({ autoplay: true });
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The longest episode of a podcast in the user's first focus area, and that podcast. */
+async function longestEpisode(user: TestUser) {
+  const { myCategories } = await graphql(MY_CATEGORIES, {}, user.token);
+  const categoryId = myCategories?.edges?.[0]?.node.id;
+  const { documents } = await graphql(
+    SEARCH_DOCUMENT_TYPE,
+    { type: 'PODCAST', categoryId },
+    user.token,
+  );
+  const podcastSlug = documents?.edges?.[0]?.node.podcastEpisode?.podcast?.slug;
+  assert.ok(podcastSlug, "the sample content has a podcast in the user's focus area");
+  const { podcast } = await graphql(GET_PODCAST, { slug: podcastSlug }, user.token);
+  const episodes = (podcast?.episodes?.edges ?? []).map((edge) => edge.node);
+  const longest = episodes.reduce((a, b) => ((b.duration ?? 0) > (a.duration ?? 0) ? b : a));
+  assert.ok((longest.duration ?? 0) >= 40, 'an episode of 40 s or more');
+  return { podcastSlug, episode: longest };
+}
+
+/** Seconds of an "mm:ss" or "hh:mm:ss" label. */
+const seconds = (label: string) =>
+  label.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
+async function elapsed(page: Page) {
+  return seconds(await page.getByTestId('AudioPlayer.elapsed').innerText());
+}
+
+async function until(check: () => Promise<boolean>, what: string, tries = 200) {
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    if (await check()) return;
+    await new Promise((wait) => setTimeout(wait, 150));
+  }
+  assert.fail(`never: ${what}`);
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${SHOTS}/zarn-e2e-player-${name}.png` });
+
+describe('podcast playback with real audio', () => {
+  test('an episode plays, jumps, changes speed, takes notes and a rating, saves its progress and comes back paused after a reload', async () => {
+    const user = await onboardedUser();
+    const { podcastSlug, episode } = await longestEpisode(user);
+    const { page, pageErrors } = await openApp(browser, `/podcast/${podcastSlug}`, {
+      token: user.token,
+      viewport: PHONE,
+    });
+    const row = page.getByTestId('PodcastView.episode').filter({ hasText: episode.title ?? '' });
+    await row.getByTestId('PodcastView.play.play').click();
+
+    const mini = page.getByTestId('AudioPlayer.mini');
+    await mini.getByText(episode.title ?? '').waitFor();
+    await page.getByTestId('AudioPlayer.miniPlay.playing').waitFor();
+    await shot(page, 'mini-phone');
+
+    await mini.click();
+    await page.getByTestId('AudioPlayer.viewAllEpisodes').waitFor();
+    await until(async () => (await elapsed(page)) >= 2, 'the time advances');
+    await shot(page, 'full-phone');
+
+    const before = await elapsed(page);
+    await page.getByTestId('AudioPlayer.fastForward').click();
+    await until(async () => (await elapsed(page)) >= before + 29, 'the +30 jump');
+    await page.getByTestId('AudioPlayer.rewind').click();
+    await until(async () => (await elapsed(page)) < before + 25, 'the -15 jump');
+
+    await page.getByTestId('AudioPlayer.speed').click();
+    await page.getByTestId('AudioPlayer.speed').getByText('1.25x').waitFor();
+
+    await page.getByTestId('AudioPlayer.notes').fill('Breathe out slowly.');
+    await page.getByTestId('RatingButtons.star5').click();
+    await page.getByText('Your Rating').waitFor();
+
+    const stored = async () =>
+      (await graphql(GET_DOCUMENT, { slug: episode.document?.slug }, user.token)).document;
+    await until(
+      async () => (await stored())?.saved?.notes === 'Breathe out slowly.',
+      'the notes are saved',
+    );
+    await until(async () => (await stored())?.saved?.rating === 5, 'the rating is saved');
+    await until(
+      async () => ((await stored())?.saved?.progress ?? 0) > 0,
+      'the progress is saved',
+      200,
+    );
+    // Paused, no more reports are made; one still on its way lands first.
+    await page.getByTestId('AudioPlayer.play.playing').click();
+    await page.getByTestId('AudioPlayer.play.paused').waitFor();
+    await new Promise((wait) => setTimeout(wait, 1000));
+    const progress = (await stored())?.saved?.progress ?? 0;
+    await shot(page, 'full-notes-phone');
+
+    await page.reload();
+    await page.getByTestId('AudioPlayer.miniPlay.paused').waitFor();
+    await page.getByTestId('AudioPlayer.mini').click();
+    await until(
+      async () => (await elapsed(page)) === progress,
+      `the player stands at ${progress} s`,
+    );
+    await new Promise((wait) => setTimeout(wait, 1500));
+    assert.equal(await elapsed(page), progress, 'and stays there, paused');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  test('on a wide window the player keeps to the app column', async () => {
+    const user = await onboardedUser();
+    const { podcastSlug, episode } = await longestEpisode(user);
+    const { page, pageErrors } = await openApp(browser, `/podcast/${podcastSlug}`, {
+      token: user.token,
+      viewport: DESKTOP,
+    });
+    const row = page.getByTestId('PodcastView.episode').filter({ hasText: episode.title ?? '' });
+    await row.getByTestId('PodcastView.play.play').click();
+    await page.getByTestId('AudioPlayer.miniPlay.playing').waitFor();
+    await shot(page, 'mini-desktop');
+
+    const column = await page.getByTestId('App.column').boundingBox();
+    const sheet = await page.getByTestId('AudioPlayer.sheet').boundingBox();
+    assert.ok(column && sheet, 'the column and the sheet are on screen');
+    assert.ok(sheet.x >= column.x && sheet.x + sheet.width <= column.x + column.width + 1);
+
+    await page.getByTestId('AudioPlayer.mini').click();
+    await page.getByTestId('AudioPlayer.viewAllEpisodes').waitFor();
+    await shot(page, 'full-desktop');
+    await page.getByTestId('AudioPlayer.close').click();
+    await page.getByTestId('AudioPlayer.miniPlay.playing').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+});

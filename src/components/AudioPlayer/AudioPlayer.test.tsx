@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { GET_DOCUMENT, GET_ME } from '../../graphql/queries';
+import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
+import type { DocumentRecord } from '../../hooks/documents/types';
+import { AnalyticsService } from '../../services';
+import { addTrack, resetPlayer, setupAudioPlayer } from '../../services/AudioService';
+import { play } from '../../services/playbackEngine';
+import { fakeAudio } from '../../services/testAudioPlayer';
+import { activePodcast, signedIn } from '../../services/vars';
+import AudioPlayer from '.';
+import { heldValueReached } from './TrackSlider';
+
+const area = makeCategory('c1', 'mind');
+const podcastEpisode = {
+  __typename: 'PodcastEpisode' as const,
+  id: 'pe1',
+  slug: 'pe-1',
+  podcast: { __typename: 'Podcast' as const, id: 'pod1', slug: 'deep-talks', saved: null },
+};
+const episode = (fields: Partial<DocumentRecord> = {}) =>
+  makeDocument('d1', 'episode-1', {
+    type: 'podcast',
+    title: 'Calm Minds',
+    audioUrl: 'http://media/1.wav',
+    categories: [area],
+    ...fields,
+  });
+
+const navigation = { navigate: jest.fn() };
+
+beforeAll(() => setupAudioPlayer());
+
+beforeEach(() => {
+  jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {});
+  navigation.navigate.mockClear();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await resetPlayer();
+    activePodcast(null);
+    signedIn(false);
+  });
+  jest.restoreAllMocks();
+});
+
+async function showPlayer(document: DocumentRecord, { onboarded = true, loaded = true } = {}) {
+  const harness = makeTestClient();
+  harness.client.writeQuery({
+    query: GET_ME,
+    data: {
+      me: {
+        __typename: 'User',
+        id: 'u1',
+        fullName: 'Uma',
+        imageUrl: null,
+        email: 'u@x.io',
+        username: 'uma',
+        onboarded,
+        createdAt: null,
+      },
+    },
+  });
+  if (loaded) {
+    harness.client.writeQuery({
+      query: GET_DOCUMENT,
+      variables: { slug: document.slug },
+      data: { document },
+    });
+  }
+  await act(async () => {
+    signedIn(true);
+    await addTrack(document);
+  });
+  await render(<AudioPlayer navigation={navigation as never} />, { wrapper: harness.wrapper });
+  return harness;
+}
+
+describe('when the player shows', () => {
+  it.each([
+    ['an onboarded user with an episode', {}, true],
+    ['a user not yet onboarded', { onboarded: false }, false],
+  ])('%s', async (_case, options, shown) => {
+    await showPlayer(episode(), options);
+    expect(screen.queryByTestId('AudioPlayer.mini') !== null).toBe(shown);
+  });
+
+  it('signing out hides it', async () => {
+    await showPlayer(episode());
+    await act(async () => signedIn(false));
+    expect(screen.queryByTestId('AudioPlayer.mini')).toBeNull();
+  });
+});
+
+describe('the texts', () => {
+  it.each([
+    ['a title', 'Calm Minds', episode(), true],
+    ['an empty title', 'No Media', episode({ title: '' }), true],
+    ['no answer yet', 'No Title', episode(), false],
+  ])('with %s shows %s', async (_case, title, document, loaded) => {
+    await showPlayer(document, { loaded });
+    expect(screen.getByTestId('AudioPlayer.title')).toHaveTextContent(title);
+    expect(screen.queryByTestId('AudioPlayer.readMore') !== null).toBe(loaded);
+    expect(screen.getByTestId('AudioPlayer.notes').props.editable).toBe(loaded);
+  });
+
+  it('an episode of a podcast offers all its episodes and the follow button', async () => {
+    await showPlayer(episode({ podcastEpisode }));
+    await fireEvent.press(screen.getByTestId('AudioPlayer.viewAllEpisodes'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PodcastView', { slug: 'deep-talks' });
+    expect(screen.getByTestId('FollowPodcast.follow')).toBeTruthy();
+  });
+
+  it('a document that is no episode offers neither', async () => {
+    await showPlayer(episode());
+    expect(screen.queryByTestId('AudioPlayer.viewAllEpisodes')).toBeNull();
+    expect(screen.queryByTestId('FollowPodcast.follow')).toBeNull();
+  });
+
+  it('"Hide" logs read_more, "Read More" does not', async () => {
+    await showPlayer(episode({ excerpt: 'A long story' }));
+    await fireEvent.press(screen.getByText('Read More'));
+    expect(AnalyticsService.logEvent).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Hide'));
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('read_more');
+  });
+});
+
+describe('play controls', () => {
+  it('while loading, the mini row shows a spinner and the big button still asks for play', async () => {
+    await showPlayer(episode());
+    await act(async () => {
+      await play();
+    });
+    expect(screen.getByTestId('AudioPlayer.miniLoading')).toBeTruthy();
+    expect(screen.queryByTestId('AudioPlayer.miniPlay.loading')).toBeNull();
+    const calls = fakeAudio.player.calls.length;
+    await act(async () => fireEvent.press(screen.getByTestId('AudioPlayer.play.loading')));
+    expect(fakeAudio.player.calls.slice(calls)).toEqual(['play']);
+  });
+
+  it('the mini play button plays, then pauses', async () => {
+    await showPlayer(episode());
+    await act(async () => fireEvent.press(screen.getByTestId('AudioPlayer.miniPlay.paused')));
+    await act(async () => fakeAudio.player.report({ playing: true, isLoaded: true }));
+    await act(async () => fireEvent.press(screen.getByTestId('AudioPlayer.miniPlay.playing')));
+    const presses = fakeAudio.player.calls.filter((call) => !call.startsWith('seekTo'));
+    expect(presses.slice(-2)).toEqual(['play', 'pause']);
+  });
+});
+
+describe('speed', () => {
+  it('steps through the rates, keeps its label when a rate is refused, and wraps round', async () => {
+    await showPlayer(episode());
+    const speed = () => screen.getByTestId('AudioPlayer.speed');
+    const press = () => act(async () => fireEvent.press(speed()));
+    await press();
+    expect(speed()).toHaveTextContent('1.25x');
+    fakeAudio.player.refusedRates.add(1.5);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await press();
+    expect(speed()).toHaveTextContent('1.25x');
+    expect(debug).toHaveBeenCalledWith('[PlaybackSpeed] rate refused: ', expect.any(Error));
+    fakeAudio.player.refusedRates.clear();
+    const labels: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await press();
+      labels.push(String(within(speed()).getByText(/x$/).props.children));
+    }
+    expect(labels).toEqual(['1.5x', '2x', '0.5x', '1x']);
+  });
+});
+
+describe('notes and rating', () => {
+  it('counts the characters left and refuses a note over 5000', async () => {
+    await showPlayer(episode({ saved: makeUserDocument(area) }));
+    const notes = screen.getByTestId('AudioPlayer.notes');
+    await fireEvent.changeText(notes, 'Breathe in');
+    expect(screen.getByText('4990')).toBeTruthy();
+    await fireEvent.changeText(notes, 'x'.repeat(5001));
+    expect(screen.getByTestId('AudioPlayer.notes').props.value).toBe('Breathe in');
+  });
+
+  it("asks for a rating, sends a star and then shows the rating as the user's", async () => {
+    const document = episode({ saved: makeUserDocument(area) });
+    const { link } = await showPlayer(document);
+    expect(screen.getByTestId('AudioPlayer.ratingHeading')).toHaveTextContent('Done? Rate it');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('RatingButtons.star4'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(link.requests[0]).toMatchObject({
+      operationName: 'addRating',
+      variables: { documentId: 'd1', categoryId: 'c1', rating: 4 },
+    });
+    expect(screen.getByTestId('AudioPlayer.ratingHeading')).toHaveTextContent('Your Rating');
+  });
+});
+
+describe('the held slider value', () => {
+  const slide = (event: 'ValueChange' | 'SlidingComplete', value: number) =>
+    act(async () =>
+      fireEvent(screen.getByTestId('AudioPlayer.slider'), `RNCSlider${event}`, {
+        nativeEvent: { value },
+      }),
+    );
+  const elapsed = () => screen.getByTestId('AudioPlayer.elapsed');
+
+  it("shows the finger's time, seeks there on release, and follows playback once there", async () => {
+    await showPlayer(episode());
+    await act(async () => fakeAudio.player.report({ currentTime: 30, duration: 1800 }));
+    await slide('ValueChange', 125.7);
+    expect(elapsed()).toHaveTextContent('02:05');
+    await slide('SlidingComplete', 125.7);
+    expect(fakeAudio.player.calls.at(-1)).toBe('seekTo 125.7');
+    expect(elapsed()).toHaveTextContent('02:05');
+  });
+
+  it('another episode drops the held value', async () => {
+    await showPlayer(episode());
+    await slide('ValueChange', 125.7);
+    await act(async () => {
+      await addTrack(episode({ slug: 'episode-2', audioUrl: 'http://media/2.wav' }));
+    });
+    expect(elapsed()).toHaveTextContent('00:00');
+  });
+
+  it('a failed seek drops the held value, so the slider shows the real position', async () => {
+    await showPlayer(episode());
+    await act(async () => fakeAudio.player.report({ currentTime: 30, duration: 1800 }));
+    fakeAudio.player.failSeeks = true;
+    await slide('SlidingComplete', 125.7);
+    fakeAudio.player.failSeeks = false;
+    expect(elapsed()).toHaveTextContent('00:00');
+  });
+
+  it.each([
+    [null, 30, false],
+    [125.7, 30, false],
+    [125.7, 123.9, false],
+    [125.7, 124, true],
+    [125.7, 126.9, true],
+    [125.7, 127, false],
+    [0, 0.4, true],
+  ])('held %s at position %s is let go: %s', (held, position, reached) => {
+    expect(heldValueReached(held, position)).toBe(reached);
+  });
+});

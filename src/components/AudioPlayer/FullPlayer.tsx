@@ -1,0 +1,198 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useState, type RefObject } from 'react';
+import { ActivityIndicator, LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { DEFAULT_EXCERPT, DEFAULT_TITLE, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import {
+  MAX_NOTES_LENGTH,
+  useRateDocument,
+  useUpsertNotes,
+  type CategoryRecord,
+  type DocumentRecord,
+} from '../../hooks/documents';
+import { AnalyticsService, getCreatorDisplay, getPodcastDuration } from '../../services';
+import {
+  fastForwardTrack,
+  rewindTrack,
+  togglePlayback,
+  type AudioPlaybackState,
+} from '../../services/AudioService';
+import { shareWebsitePath } from '../../services/share';
+import FollowPodcast from '../FollowPodcast';
+import Rating from '../Rating';
+import RatingButtons from '../RatingButtons';
+import PlaybackSpeed from './PlaybackSpeed';
+import { sheetLayout } from './sheet';
+import styles from './styles';
+import TrackSlider from './TrackSlider';
+
+/** The title as the player shows it: "No Media" for an empty one. */
+export function shownTitle(document: DocumentRecord | null | undefined): string {
+  const title = document?.title ?? DEFAULT_TITLE;
+  return title === '' ? 'No Media' : title;
+}
+
+function shownDescription(document: DocumentRecord | null | undefined): string {
+  const excerpt = document?.excerpt ?? DEFAULT_EXCERPT;
+  return excerpt === '' ? 'No media selected' : excerpt;
+}
+
+interface FullPlayerProps {
+  document: DocumentRecord | null | undefined;
+  category: CategoryRecord | null | undefined;
+  state: AudioPlaybackState;
+  height: SharedValue<number>;
+  fullHeight: number;
+  bottomInset: number;
+  notesRef: RefObject<TextInput | null>;
+  onToggle: () => void;
+  onViewEpisodes: (slug: string) => void;
+}
+
+/** Everything below the mini row: details, controls, notes, rating and follow. */
+function FullPlayer({
+  document,
+  category,
+  state,
+  height,
+  fullHeight,
+  bottomInset,
+  notesRef,
+  onToggle,
+  onViewEpisodes,
+}: FullPlayerProps) {
+  const [expanded, setExpanded] = useState(false);
+  const podcast = document?.podcastEpisode?.podcast ?? null;
+  const [expandedFor, setExpandedFor] = useState(podcast?.slug);
+  if (expandedFor !== podcast?.slug) {
+    setExpandedFor(podcast?.slug);
+    setExpanded(false);
+  }
+  const { notes, onChangeNotes } = useUpsertNotes(document, category);
+  const rate = useRateDocument(document, category);
+  const userRating = document?.saved?.rating ?? 0;
+  const loaded = !!document?.slug;
+
+  const buttonsStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: sheetLayout(height.get(), fullHeight, SCREEN_WIDTH, SCREEN_HEIGHT).buttonsTop,
+      },
+    ],
+  }));
+
+  const onReadMore = () => {
+    LayoutAnimation.configureNext({
+      duration: 250,
+      update: { type: LayoutAnimation.Types.spring, springDamping: 0.7 },
+    });
+    if (expanded) AnalyticsService.logEvent('read_more');
+    setExpanded(!expanded);
+  };
+
+  const onShare = () => {
+    if (!document?.slug) return;
+    shareWebsitePath({
+      path: `content/podcast/${document.slug}`,
+      contentType: 'podcast',
+      title: shownTitle(document),
+    }).catch((error: unknown) =>
+      console.log('[AudioPlayer] share: ', error instanceof Error ? error.message : error),
+    );
+  };
+
+  const categories = (document?.categories ?? []).map((item) => item?.name).join(' · ');
+  return (
+    <View style={[styles.full, { paddingBottom: bottomInset + 20 }]}>
+      <Animated.View style={[styles.topButtons, buttonsStyle]}>
+        <Pressable onPress={onShare} style={styles.iconButton} testID="AudioPlayer.share">
+          <MaterialCommunityIcons name="export-variant" size={25} color={MAIN_BLUE} />
+        </Pressable>
+        <Pressable onPress={onToggle} style={styles.iconButton} testID="AudioPlayer.close">
+          <MaterialCommunityIcons name="close" size={30} color={MAIN_BLUE} />
+        </Pressable>
+      </Animated.View>
+      <Rating rating={document?.rating} style={styles.rating} />
+      <Text style={styles.creators}>{getCreatorDisplay(document)}</Text>
+      <Text style={styles.title} numberOfLines={3} testID="AudioPlayer.title">
+        {shownTitle(document)}
+      </Text>
+      {podcast ? (
+        <Pressable
+          onPress={() => onViewEpisodes(podcast.slug)}
+          style={styles.episodesButton}
+          testID="AudioPlayer.viewAllEpisodes"
+        >
+          <Text style={styles.episodesLabel}>View All Episodes</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.metaRow}>
+        <Text style={styles.categories}>{categories}</Text>
+        <Text style={styles.length}>{getPodcastDuration(Number(document?.time) || 0)}</Text>
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.heading}>About</Text>
+      <Text style={styles.description} numberOfLines={expanded ? undefined : 3}>
+        {shownDescription(document)}
+      </Text>
+      {loaded ? (
+        <Pressable onPress={onReadMore} testID="AudioPlayer.readMore">
+          <Text style={styles.readMore}>{expanded ? 'Hide' : 'Read More'}</Text>
+        </Pressable>
+      ) : null}
+      <TrackSlider />
+      <View style={styles.controls}>
+        <Pressable onPress={rewindTrack} testID="AudioPlayer.rewind">
+          <MaterialCommunityIcons name="rewind-15" size={40} color={MAIN_BLUE} />
+        </Pressable>
+        <Pressable
+          onPress={() =>
+            togglePlayback(state).catch((error: unknown) =>
+              console.error('[AudioPlayer] play: ', error),
+            )
+          }
+          style={styles.bigPlay}
+          testID={`AudioPlayer.play.${state}`}
+        >
+          {state === 'loading' ? (
+            <ActivityIndicator size={60} color={MAIN_WHITE} />
+          ) : (
+            <MaterialCommunityIcons
+              name={state === 'paused' ? 'play' : 'pause'}
+              size={60}
+              color={MAIN_WHITE}
+            />
+          )}
+        </Pressable>
+        <Pressable onPress={fastForwardTrack} testID="AudioPlayer.fastForward">
+          <MaterialCommunityIcons name="fast-forward-30" size={40} color={MAIN_BLUE} />
+        </Pressable>
+      </View>
+      <PlaybackSpeed />
+      <Text style={styles.heading}>Notes</Text>
+      <TextInput
+        ref={notesRef}
+        style={styles.notes}
+        value={notes}
+        onChangeText={onChangeNotes}
+        placeholder="Take notes here..."
+        autoCorrect
+        autoCapitalize="sentences"
+        multiline
+        scrollEnabled={false}
+        editable={loaded}
+        testID="AudioPlayer.notes"
+      />
+      <Text style={styles.notesLeft}>{MAX_NOTES_LENGTH - notes.length}</Text>
+      <Text style={[styles.heading, styles.centredHeading]} testID="AudioPlayer.ratingHeading">
+        {document?.saved?.rating != null ? 'Your Rating' : 'Done? Rate it'}
+      </Text>
+      <RatingButtons rating={userRating} onPress={rate} style={styles.ratingButtons} />
+      {podcast ? <FollowPodcast podcast={podcast} style={styles.follow} /> : null}
+    </View>
+  );
+}
+
+export default memo(FullPlayer);

@@ -1,0 +1,69 @@
+import { useReactiveVar } from '@apollo/client/react';
+import Slider from '@react-native-community/slider';
+import { memo, useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
+import { getTimeProgressDisplay } from '../../services/AudioService';
+import { seekTo, useProgress } from '../../services/playbackEngine';
+import { activePodcast } from '../../services/vars';
+import styles from './styles';
+
+const POLL_INTERVAL_MS = 1000;
+
+/** The finger's value is let go of once playback is within a second of it. */
+export function heldValueReached(held: number | null, position: number): boolean {
+  return held !== null && Math.abs(Math.floor(held) - Math.floor(position)) <= 1;
+}
+
+/** The seek bar with the elapsed and the remaining time under it. */
+function TrackSlider() {
+  const progress = useProgress(POLL_INTERVAL_MS);
+  const [held, setHeld] = useState<number | null>(null);
+  const audioUrl = (useReactiveVar(activePodcast)?.audioUrl as string | undefined) ?? null;
+
+  // Another episode starts from its own position, not from where the finger was.
+  const [heldFor, setHeldFor] = useState(audioUrl);
+  if (heldFor !== audioUrl) {
+    setHeldFor(audioUrl);
+    setHeld(null);
+  }
+
+  // Playback has got to the finger's place: the slider follows the position again.
+  if (heldValueReached(held, progress.position)) setHeld(null);
+
+  const onSlidingComplete = useCallback((value: number) => {
+    setHeld(value);
+    // A failed seek leaves playback where it was: the slider follows it again.
+    seekTo(value).catch(() => setHeld(null));
+  }, []);
+
+  const shown = held ?? undefined;
+  return (
+    <View testID="AudioPlayer.trackSlider">
+      <Slider
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={progress.duration}
+        value={held ?? progress.position}
+        minimumTrackTintColor={MAIN_BLUE}
+        maximumTrackTintColor={MAIN_GREY}
+        thumbTintColor={MAIN_BLUE}
+        thumbImage={require('./assets/slider.png')}
+        onValueChange={setHeld}
+        onSlidingComplete={onSlidingComplete}
+        testID="AudioPlayer.slider"
+      />
+      <View style={styles.timeRow}>
+        <Text style={styles.time} testID="AudioPlayer.elapsed">
+          {getTimeProgressDisplay(progress, 'up', shown)}
+        </Text>
+        <Text style={styles.time} testID="AudioPlayer.remaining">
+          {getTimeProgressDisplay(progress, 'down', shown)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default memo(TrackSlider);

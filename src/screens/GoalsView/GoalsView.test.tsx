@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import GoalsView from '.';
+import { MY_GOALS } from '../../graphql/queries';
+import { makeTestClient } from '../../hooks/documents/testClient';
+import { goalRecord, groupsAnswer, MIND, MONEY } from '../../hooks/goals/testFixtures';
+import { showCompletedGoal } from '../../services/vars';
+
+const mockGoBack = jest.fn();
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
+  useIsFocused: () => true,
+}));
+
+type Harness = ReturnType<typeof makeTestClient>;
+
+async function answer(test: Harness, data: Record<string, unknown>) {
+  await act(async () => {
+    const index = test.link.requests.findIndex((r) => r.operationName === 'myGoals');
+    const [request] = test.link.requests.splice(index, 1);
+    request.observer.next({ data });
+    request.observer.complete();
+  });
+}
+
+const rows = () =>
+  screen.queryAllByTestId(/^GoalsView\.goal\.[^.]+$/).map((row) => row.props.testID);
+
+const open = groupsAnswer([
+  [
+    MIND,
+    [
+      goalRecord('tue', MIND, { nextSessionDate: '2026-01-06T09:00:00.000Z' }),
+      goalRecord('mon', MIND, { nextSessionDate: '2026-01-05T09:00:00.000Z' }),
+      goalRecord('fri', MIND, { nextSessionDate: '2026-01-09T09:00:00.000Z' }),
+    ],
+  ],
+  [MONEY, []],
+]);
+const completed = groupsAnswer([
+  [MIND, [goalRecord('done', MIND, { completedAt: '2026-01-02T09:00:00.000Z' })]],
+  [MONEY, []],
+]);
+
+async function renderList() {
+  const test = makeTestClient();
+  await render(<GoalsView />, { wrapper: test.wrapper });
+  return test;
+}
+
+beforeAll(() => dayjs.tz.setDefault('UTC'));
+afterAll(() => dayjs.tz.setDefault());
+beforeEach(() => {
+  mockNavigate.mockClear();
+  showCompletedGoal(false);
+});
+
+describe('GoalsView', () => {
+  it('invites to add a focus area until there is a group', async () => {
+    const test = await renderList();
+    expect(screen.getByTestId('GoalsView.empty')).toHaveTextContent(
+      'Add a Focus Area to start setting goals',
+    );
+    expect(test.link.requests[0].variables).toEqual({ complete: false });
+  });
+
+  it('lists the goals of each group by next session and opens a goal or a new one', async () => {
+    const test = await renderList();
+    await answer(test, open);
+    expect(rows()).toEqual(['GoalsView.goal.mon', 'GoalsView.goal.tue', 'GoalsView.goal.fri']);
+    expect(screen.getByTestId('GoalsView.goal.mon.next')).toHaveTextContent(
+      /^Next Session: Mon, Jan 05/,
+    );
+    expect(screen.getByTestId(`GoalsView.section.${MONEY.slug}.empty`)).toHaveTextContent(
+      `No goals for ${MONEY.name}`,
+    );
+    await fireEvent.press(screen.getByTestId('GoalsView.goal.tue'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('GoalView', { goalId: 'tue' });
+    await fireEvent.press(screen.getByTestId(`GoalsView.section.${MONEY.slug}.add`));
+    expect(mockNavigate).toHaveBeenLastCalledWith('AddGoalView', { categorySlug: MONEY.slug });
+  });
+
+  it('switches to the completed goals, clearing the dot, and back to the cached open ones', async () => {
+    const test = await renderList();
+    await answer(test, open);
+    await act(async () => {
+      showCompletedGoal(true);
+    });
+    await fireEvent.press(screen.getByTestId('GoalsView.completed'));
+    expect(showCompletedGoal()).toBe(false);
+    expect(test.link.requests.map((r) => r.variables)).toEqual([{ complete: true }]);
+    await answer(test, completed);
+    expect(rows()).toEqual(['GoalsView.goal.done']);
+    expect(screen.getByTestId('GoalsView.goal.done.complete')).toHaveTextContent('Complete');
+    expect(screen.getByTestId(`GoalsView.section.${MONEY.slug}.empty`)).toHaveTextContent(
+      `No completed goals for ${MONEY.name}`,
+    );
+
+    // The open list is its own cached field: shown at once, and its groups are untouched.
+    await fireEvent.press(screen.getByTestId('GoalsView.completed'));
+    expect(rows()).toEqual(['GoalsView.goal.mon', 'GoalsView.goal.tue', 'GoalsView.goal.fri']);
+    const cachedOpen = test.cache.readQuery({ query: MY_GOALS, variables: { complete: false } });
+    expect(cachedOpen?.myGoals?.map((group) => group.data.map((goal) => goal.id))).toEqual([
+      ['tue', 'mon', 'fri'],
+      [],
+    ]);
+  });
+});

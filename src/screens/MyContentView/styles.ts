@@ -1,0 +1,112 @@
+import { StyleSheet } from 'react-native';
+
+import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE } from '../../constants/colors';
+
+export const TILE_WIDTH = 30;
+/** Pixel height of a document's image to the tile's height. */
+export const TILE_SCALE = 7.6;
+/** The tallest the picture is drawn inside its tile. */
+export const TILE_IMAGE_HEIGHT = 45;
+
+export default StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: MAIN_WHITE,
+  },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  title: {
+    fontFamily: 'VintageStylist',
+    fontSize: 24,
+    letterSpacing: 0.7,
+    color: MAIN_BLUE,
+  },
+  tabs: {
+    paddingTop: 5,
+    borderBottomWidth: 1,
+  },
+  count: {
+    fontFamily: 'Rubik-Regular',
+  },
+  list: {
+    flex: 1,
+  },
+  content: {
+    paddingTop: 15,
+    paddingBottom: 40,
+  },
+  chips: {
+    marginBottom: 20,
+  },
+  separator: {
+    height: 1,
+    marginHorizontal: 20,
+    marginVertical: 10,
+    backgroundColor: '#7a8993',
+  },
+  empty: {
+    marginTop: 30,
+    marginHorizontal: 30,
+    textAlign: 'center',
+    fontFamily: 'Rubik-Regular',
+    fontSize: 15,
+    color: LIGHT_BLUE,
+  },
+  row: {
+    paddingHorizontal: 20,
+  },
+  rowMain: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tile: {
+    width: TILE_WIDTH,
+    borderRadius: 4,
+    backgroundColor: MAIN_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  tileImage: {
+    width: TILE_WIDTH,
+  },
+  tileIcon: {
+    width: 12,
+    height: 12,
+    tintColor: MAIN_WHITE,
+  },
+  rowTitle: {
+    flex: 1,
+    marginHorizontal: 15,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 14,
+    color: MAIN_BLUE,
+  },
+  rating: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  ratingText: {
+    marginLeft: 4,
+    fontFamily: 'Rubik-Medium',
+    fontSize: 14,
+    color: MAIN_GOLD,
+  },
+  notes: {
+    marginTop: 6,
+    marginLeft: TILE_WIDTH + 15,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 12,
+    lineHeight: 17,
+    color: LIGHT_BLUE,
+  },
+});

@@ -1,0 +1,183 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { memo, useContext } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { MAIN_WHITE } from '../../constants/colors';
+import {
+  GlobalRemoveModalContext,
+  addDocumentResponse,
+  nextAnimationFrame,
+  useAddDocument,
+  type CategoryRecord,
+  type DocumentRecord,
+} from '../../hooks/documents';
+import { AnalyticsService, getPodcastDuration, getTimeSince } from '../../services';
+import {
+  addTrack,
+  togglePlayback,
+  useIsCurrentTrack,
+  type AudioPlaybackState,
+} from '../../services/AudioService';
+import { episodeButtonState, episodePlayIcon, type EpisodeRecord } from './episodes';
+import styles from './styles';
+
+interface EpisodeRowProps {
+  episode: EpisodeRecord;
+  /** Stands in for an episode without a picture of its own. */
+  podcastImageUrl?: string | null;
+  focusArea: CategoryRecord | null;
+  playbackState: AudioPlaybackState;
+  /** The moment the episodes' ages are counted to. */
+  now: number;
+  onOpen: (document: DocumentRecord, focusArea: CategoryRecord | null) => void;
+}
+
+function AddButton({
+  document,
+  focusArea,
+}: {
+  document: DocumentRecord;
+  focusArea: CategoryRecord | null;
+}) {
+  const { openModal } = useContext(GlobalRemoveModalContext);
+  const [addDocument] = useAddDocument();
+  const state = episodeButtonState(document);
+
+  const onPress = () => {
+    if (document.saved) {
+      openModal(document);
+      return;
+    }
+    // The backend files every saved document under a focus area.
+    const categoryId = focusArea?.id;
+    if (!categoryId) return;
+    AnalyticsService.logEvent('add_content', { slug: document.slug, type: document.type });
+    nextAnimationFrame()
+      .then(() =>
+        addDocument({
+          variables: { documentId: document.id, categoryId },
+          optimisticResponse: addDocumentResponse(document, focusArea),
+        }),
+      )
+      .catch(() => {
+        // The client has withdrawn the optimistic save; the row shows "Add" again.
+      });
+  };
+
+  return (
+    <Pressable
+      style={[styles.pill, styles[state]]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`PodcastView.${state}`}
+    >
+      {state === 'rated' ? (
+        <>
+          <Text style={styles.pillRating}>{document.saved?.rating}</Text>
+          <MaterialCommunityIcons name="star" size={17} color={MAIN_WHITE} />
+        </>
+      ) : (
+        <Text style={styles.pillText}>{state === 'add' ? 'Add' : 'Remove'}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+function PlayButton({
+  document,
+  playbackState,
+}: {
+  document: DocumentRecord;
+  playbackState: AudioPlaybackState;
+}) {
+  const isActive = useIsCurrentTrack(document);
+  const icon = episodePlayIcon(isActive, playbackState, document.saved?.complete === true);
+
+  const onPress = () => {
+    // Without a playlist type the audio service records the podcast's own.
+    addTrack(document)
+      .then(() => togglePlayback(playbackState, !isActive))
+      .catch((error: unknown) => console.error('[PodcastView] play: ', error));
+  };
+
+  return (
+    <Pressable
+      style={styles.play}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={icon}
+      testID={`PodcastView.play.${icon}`}
+    >
+      <MaterialCommunityIcons name={icon} size={icon === 'replay' ? 18 : 22} color={MAIN_WHITE} />
+    </Pressable>
+  );
+}
+
+/** One episode: picture, title and text, age and length, and its add and play buttons. */
+function EpisodeRow({
+  episode,
+  podcastImageUrl,
+  focusArea,
+  playbackState,
+  now,
+  onOpen,
+}: EpisodeRowProps) {
+  const { document } = episode;
+  const imageUrl = episode.imageUrl || podcastImageUrl;
+  const when = [getTimeSince(episode.pubDate, now), getPodcastDuration(episode.duration)]
+    .filter(Boolean)
+    .join(' • ');
+
+  return (
+    <View style={styles.slice}>
+      <Pressable
+        style={styles.row}
+        onPress={document ? () => onOpen(document, focusArea) : undefined}
+        disabled={!document}
+        testID="PodcastView.episode"
+      >
+        <View style={styles.rowTop}>
+          <View style={styles.episodeImage}>
+            {imageUrl ? (
+              <Image
+                source={{ uri: imageUrl }}
+                style={styles.episodeImageFill}
+                contentFit="contain"
+                cachePolicy="disk"
+              />
+            ) : null}
+            {document?.saved?.complete ? (
+              <View style={styles.complete} testID="PodcastView.complete">
+                <MaterialCommunityIcons name="check" size={26} color={MAIN_WHITE} />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.episodeText}>
+            <Text style={styles.episodeTitle} testID="PodcastView.episodeTitle">
+              {episode.title}
+            </Text>
+            <Text style={styles.episodeDescription} numberOfLines={5}>
+              {episode.description}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.rowBottom}>
+          <Text style={styles.when} testID="PodcastView.when">
+            {when}
+          </Text>
+          {document ? (
+            <View style={styles.controls}>
+              <AddButton document={document} focusArea={focusArea} />
+              {document.audioUrl ? (
+                <PlayButton document={document} playbackState={playbackState} />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export default memo(EpisodeRow);

@@ -1,0 +1,117 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { ActivityIndicator, LayoutAnimation, Pressable, Text, View } from 'react-native';
+
+import detail from '../../components/DetailCard/styles';
+import FollowPodcast from '../../components/FollowPodcast';
+import Rating from '../../components/Rating';
+import { MAIN_BLUE } from '../../constants/colors';
+import { AnalyticsService, getCreatorDisplay } from '../../services';
+import type { PodcastRecord } from './episodes';
+import styles from './styles';
+
+interface PodcastHeaderProps {
+  podcast: PodcastRecord | null;
+  loading: boolean;
+  onShare: () => void;
+  onClose: () => void;
+}
+
+/** The podcast's cover and card top: controls, rating, names, title, description, follow. */
+function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProps) {
+  // Starts collapsed every time the screen opens.
+  const [expanded, setExpanded] = useState(false);
+
+  const onToggleDescription = () => {
+    LayoutAnimation.configureNext(
+      LayoutAnimation.create(
+        250,
+        LayoutAnimation.Types.easeOut,
+        LayoutAnimation.Properties.opacity,
+      ),
+    );
+    setExpanded((value) => !value);
+    AnalyticsService.logEvent('read_more');
+  };
+
+  const categoryNames = (podcast?.categories ?? []).map((category) => category.name).join(' · ');
+
+  return (
+    <View style={detail.column}>
+      <View style={[detail.cover, styles.cover]} testID="PodcastView.cover">
+        {podcast?.imageUrl ? (
+          <Image
+            source={{ uri: podcast.imageUrl }}
+            style={detail.coverImage}
+            contentFit="contain"
+            cachePolicy="disk"
+          />
+        ) : null}
+      </View>
+      <View style={[detail.card, styles.headerCard]}>
+        <Pressable
+          style={detail.shareButton}
+          onPress={onShare}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          testID="PodcastView.share"
+        >
+          <MaterialCommunityIcons name="export-variant" size={26} color={MAIN_BLUE} />
+        </Pressable>
+        <Pressable
+          style={detail.closeButton}
+          onPress={onClose}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="PodcastView.close"
+        >
+          <MaterialCommunityIcons name="close" size={26} color={MAIN_BLUE} />
+        </Pressable>
+        {loading ? (
+          <ActivityIndicator
+            style={detail.spinner}
+            color={MAIN_BLUE}
+            testID="PodcastView.loading"
+          />
+        ) : (
+          <>
+            <Rating rating={podcast?.rating} style={detail.rating} />
+            <Text style={detail.creators} testID="PodcastView.creators">
+              {getCreatorDisplay(podcast)}
+            </Text>
+            <Text style={detail.title} testID="PodcastView.title">
+              {podcast?.title}
+            </Text>
+            <View style={detail.infoRow}>
+              <Text style={detail.categoryNames} testID="PodcastView.categories">
+                {categoryNames}
+              </Text>
+              <Text style={[detail.length, styles.episodesCount]} testID="PodcastView.numEpisodes">
+                {`${podcast?.numEpisodes ?? ''} Episodes`}
+              </Text>
+            </View>
+            <View style={detail.divider} />
+            <Text style={detail.label}>About</Text>
+            <Text
+              style={detail.body}
+              numberOfLines={expanded ? undefined : 3}
+              testID="PodcastView.description"
+            >
+              {podcast?.description}
+            </Text>
+            <Pressable onPress={onToggleDescription} hitSlop={8} testID="PodcastView.readMore">
+              <Text style={detail.readMore}>{expanded ? 'Hide' : 'Read More'}</Text>
+            </Pressable>
+            {/* Following needs the podcast's id: the button waits for the podcast. */}
+            {podcast?.id ? <FollowPodcast podcast={podcast} style={detail.follow} /> : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default memo(PodcastHeader);
