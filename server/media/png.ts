@@ -27,23 +27,30 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Encodes 8-bit RGB pixels (row after row) as a PNG file. */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+/**
+ * Encodes 8-bit pixels (row after row) as a PNG file: RGB, or RGBA when `channels` is 4.
+ */
+export function encodePng(
+  width: number,
+  height: number,
+  pixels: Uint8Array,
+  channels: 3 | 4 = 3,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = channels === 4 ? 6 : 2; // colour type: RGBA or RGB
   // Filter "Sub" (each byte minus the one to its left) turns smooth gradients into runs of
   // small numbers, which deflate well.
-  const stride = width * 3;
+  const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const row = y * (stride + 1);
     raw[row] = 1;
     for (let i = 0; i < stride; i += 1) {
-      const value = rgb[y * stride + i];
-      raw[row + 1 + i] = i < 3 ? value : (value - rgb[y * stride + i - 3]) & 0xff;
+      const value = pixels[y * stride + i];
+      raw[row + 1 + i] = i < channels ? value : (value - pixels[y * stride + i - channels]) & 0xff;
     }
   }
   return Buffer.concat([
@@ -105,4 +112,51 @@ export function drawPicture(seed: string, width: number, height: number): Buffer
     }
   }
   return encodePng(width, height, rgb);
+}
+
+const ICON_INK = [38, 47, 57]; // the app's dark blue
+const SAMPLES = 4; // per axis, for smooth edges
+
+// Each glyph tells whether a point of the unit square (0..1 on both axes) is inked.
+const GLYPHS: ((x: number, y: number) => boolean)[] = [
+  // a ring
+  (x, y) => Math.abs(Math.hypot(x - 0.5, y - 0.5) - 0.32) < 0.08,
+  // a diamond
+  (x, y) => Math.abs(x - 0.5) + Math.abs(y - 0.5) < 0.38,
+  // three dots in a row
+  (x, y) => [0.2, 0.5, 0.8].some((cx) => Math.hypot(x - cx, y - 0.5) < 0.12),
+  // an upward triangle
+  (x, y) => y > 0.18 && y < 0.82 && Math.abs(x - 0.5) < (y - 0.18) * 0.62,
+  // a plus
+  (x, y) =>
+    (Math.abs(x - 0.5) < 0.09 && Math.abs(y - 0.5) < 0.36) ||
+    (Math.abs(y - 0.5) < 0.09 && Math.abs(x - 0.5) < 0.36),
+  // a crescent
+  (x, y) => Math.hypot(x - 0.5, y - 0.5) < 0.36 && Math.hypot(x - 0.64, y - 0.4) > 0.3,
+  // two bars
+  (x, y) => y > 0.2 && y < 0.8 && (Math.abs(x - 0.35) < 0.09 || Math.abs(x - 0.65) < 0.09),
+];
+
+/**
+ * An icon drawn from its seed: one plain glyph in the app's dark blue on a clear ground, so it
+ * takes the tint of wherever the app shows it.
+ */
+export function drawIcon(seed: string, size: number): Buffer {
+  const glyph = GLYPHS[createRandom(seed).int(0, GLYPHS.length - 1)];
+  const rgba = new Uint8Array(size * size * 4);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      let hits = 0;
+      for (let sy = 0; sy < SAMPLES; sy += 1) {
+        for (let sx = 0; sx < SAMPLES; sx += 1) {
+          if (glyph((x + (sx + 0.5) / SAMPLES) / size, (y + (sy + 0.5) / SAMPLES) / size))
+            hits += 1;
+        }
+      }
+      const at = (y * size + x) * 4;
+      rgba.set(ICON_INK, at);
+      rgba[at + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
+    }
+  }
+  return encodePng(size, size, rgba, 4);
 }

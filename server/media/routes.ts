@@ -7,8 +7,8 @@ import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/database';
 import { isLoopbackHost } from '../limits/loopback';
 import { readOutbox } from '../outbox';
-import { drawPicture } from './png';
-import { IMAGE_SIZES, MAX_AUDIO_SECONDS } from './sizes';
+import { drawIcon, drawPicture } from './png';
+import { ICON_SIZES, IMAGE_SIZES, MAX_AUDIO_SECONDS } from './sizes';
 import { drawTune } from './wav';
 
 const CACHE_BYTES = 64 * 1024 * 1024;
@@ -102,6 +102,13 @@ export function createMediaHandler({ db, dataDir, outbox }: MediaOptions) {
       // One picture for every variant the app asks for (compressed or WebP), always as PNG.
       const picture = pictures.get(pathname, () => drawPicture(match![3], width, height));
       send(res, 200, 'image/png', picture, { 'cache-control': 'public, max-age=86400' });
+      return true;
+    }
+    match = /^\/media\/icons\/(\d{1,4})\/([A-Za-z0-9_-]{1,160})\.png$/.exec(pathname);
+    if (match) {
+      if (!ICON_SIZES.has(match[1])) return false;
+      const icon = pictures.get(pathname, () => drawIcon(match![2], Number(match![1])));
+      send(res, 200, 'image/png', icon, { 'cache-control': 'public, max-age=86400' });
       return true;
     }
     match = /^\/media\/audio\/(\d{1,3})\/([A-Za-z0-9_-]{1,160})\.wav$/.exec(pathname);

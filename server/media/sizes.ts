@@ -10,12 +10,20 @@ export const IMAGE_SIZES: ReadonlySet<string> = new Set([
   '600x600',
 ]);
 
+// Focus-area icons: a glyph on a clear ground, square.
+export const ICON_SIZES: ReadonlySet<string> = new Set(['81']);
+
 export const MAX_AUDIO_SECONDS = 120;
 
 /** Refuses a size the media routes would not serve, so content never links to a missing file. */
 export function checkImageSize(width: number, height: number): void {
   if (!IMAGE_SIZES.has(`${width}x${height}`))
     throw new Error(`Pictures of ${width}x${height} are not drawn; add the size to IMAGE_SIZES.`);
+}
+
+export function checkIconSize(size: number): void {
+  if (!ICON_SIZES.has(String(size)))
+    throw new Error(`Icons of ${size} are not drawn; add the size to ICON_SIZES.`);
 }
 
 export function checkAudioSeconds(seconds: number): void {

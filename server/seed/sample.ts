@@ -1,5 +1,5 @@
 import { sql, type Db } from '../db/database';
-import { checkAudioSeconds, checkImageSize } from '../media/sizes';
+import { checkAudioSeconds, checkIconSize, checkImageSize } from '../media/sizes';
 import { createRandom, type Random } from './random';
 import {
   ADJECTIVES,
@@ -23,6 +23,15 @@ export function imageRecord(seed: string, width: number, height: number) {
   return {
     url: `/media/images/${width}x${height}/${seed}.png?auto=compress,format`,
     dimensions: { width, height },
+  };
+}
+
+/** A focus area's icon: a glyph on a clear ground that the app may tint. */
+export function iconRecord(seed: string, size: number) {
+  checkIconSize(size);
+  return {
+    url: `/media/icons/${size}/${seed}.png?auto=compress,format`,
+    dimensions: { width: size, height: size },
   };
 }
 
@@ -403,7 +412,7 @@ export function seedSampleContent(db: Db, now = Date.now()): void {
           seed.slug,
           seed.name,
           seed.color,
-          JSON.stringify(imageRecord(`icon-${seed.slug}`, 81, 81)),
+          JSON.stringify(iconRecord(`icon-${seed.slug}`, 81)),
           JSON.stringify(imageRecord(`background-${seed.slug}`, 600, 400)),
           `focus-${seed.slug}`,
           position,

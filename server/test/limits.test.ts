@@ -375,6 +375,8 @@ describe('generated media', () => {
     ['/media/images/81x81/anything.png?lossless=1&fm=webp', 200],
     ['/media/images/1600x1600/anything.png', 404],
     ['/media/images/601x600/anything.png', 404],
+    ['/media/icons/81/anything.png', 200],
+    ['/media/icons/4000/anything.png', 404],
     ['/media/audio/60/anything.wav', 200],
     ['/media/audio/600/anything.wav', 404],
   ];

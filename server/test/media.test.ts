@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import { print } from 'graphql';
 
 import { REMOVE_USER_IMAGE, UPLOAD_USER_IMAGE } from '../../src/graphql/mutations';
-import { CURATION, GET_ME, SEARCH_ALL_DOCUMENTS } from '../../src/graphql/queries';
+import {
+  ALL_CATEGORIES,
+  CURATION,
+  GET_ME,
+  MY_CATEGORIES,
+  SEARCH_ALL_DOCUMENTS,
+} from '../../src/graphql/queries';
 import { claimsOf, signUp, startTestBackend, type TestBackend } from './helpers';
 
 let backend: TestBackend;
@@ -149,6 +156,22 @@ describe('sample content', () => {
     const part = await fetch(audio[0], { headers: { range: 'bytes=100-199' } });
     assert.equal(part.status, 206);
     assert.deepEqual(Buffer.from(await part.arrayBuffer()), wav.subarray(100, 200));
+  });
+
+  it('serves focus-area icons as glyphs on a clear ground, which the app can tint', async () => {
+    const user = await signUp(backend);
+    const { myCategories } = await backend.ok(MY_CATEGORIES, {}, user.token);
+    const { categories } = await backend.ok(ALL_CATEGORIES, {}, user.token);
+    assert.equal(myCategories.edges.length, 0);
+    const icons = categories.edges.map(
+      (edge: { node: { image: { url: string } } }) => edge.node.image.url,
+    );
+    assert.equal(new Set(icons).size, icons.length, 'every focus area has an icon of its own');
+    const png = Buffer.from(await (await fetch(icons[0])).arrayBuffer());
+    assert.equal(png[25], 6, 'colour type RGBA');
+    const pixels = inflateSync(png.subarray(png.indexOf('IDAT') + 4, png.indexOf('IEND') - 8));
+    // The first pixel of the first row (after its filter byte) is the clear corner.
+    assert.equal(pixels[1 + 3], 0);
   });
 
   it('searches by kind, focus area and text, paging with cursors', async () => {

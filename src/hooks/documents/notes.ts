@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { UPSERT_DOCUMENT_DATA } from '../../graphql/mutations';
-import { MAX_TYPED_LENGTH, scheduleTypedSave, TYPED_SAVE_DELAY } from '../typedSave';
+import { MAX_TYPED_LENGTH, TYPED_SAVE_DELAY, useTypedText } from '../typedSave';
 import { AnalyticsService } from '../../services';
 import { applyDocumentEdits, upsertNotesPlan, type PlaylistItemAnswer } from './cacheEdits';
 import { priorFromDocument, readPriorState } from './operations';
@@ -48,32 +48,17 @@ export function useUpsertNotes(
   category: CategoryRecord | null | undefined,
 ) {
   const client = useApolloClient();
-  const cachedNotes = document?.saved?.notes ?? '';
-  const [notes, setNotes] = useState(cachedNotes);
-  const [failedSaves, setFailedSaves] = useState(0);
-
-  // The cache's value wins whenever it changes, also when a failed save rolls it back (which
-  // can happen before this view saw the optimistic text, hence the count of failures).
-  const [synced, setSynced] = useState({ cachedNotes, failedSaves });
-  if (synced.cachedNotes !== cachedNotes || synced.failedSaves !== failedSaves) {
-    setSynced({ cachedNotes, failedSaves });
-    setNotes(cachedNotes);
-  }
-
-  const onChangeNotes = useCallback(
-    (text: string) => {
-      if (text.length > MAX_TYPED_LENGTH) return;
-      setNotes(text);
-      if (!document) return;
-      const key = document.slug || document.id;
-      if (!key) return;
-      const onFailure = () => setFailedSaves((count) => count + 1);
-      scheduleTypedSave(`document:${key}`, () =>
-        saveNotes(client, document, category, text, onFailure),
-      );
+  const key = document ? document.slug || document.id : null;
+  const save = useCallback(
+    (text: string, onFailure: () => void) => {
+      if (document) saveNotes(client, document, category, text, onFailure);
     },
     [client, document, category],
   );
-
-  return { notes, onChangeNotes };
+  const { text, onChangeText } = useTypedText(
+    document?.saved?.notes ?? '',
+    key ? `document:${key}` : null,
+    save,
+  );
+  return { notes: text, onChangeNotes: onChangeText };
 }

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { UPDATE_GOAL_NOTES } from '../../graphql/mutations';
-import { MAX_TYPED_LENGTH, scheduleTypedSave } from '../typedSave';
+import { MAX_TYPED_LENGTH, useTypedText } from '../typedSave';
 
 function saveGoalNotes(client: ApolloClient, goalId: string, notes: string, onFailure: () => void) {
   client
@@ -22,27 +22,16 @@ function saveGoalNotes(client: ApolloClient, goalId: string, notes: string, onFa
 export function useGoalNotes(goal: { id: string; notes?: string | null } | undefined) {
   const client = useApolloClient();
   const goalId = goal?.id;
-  const cachedNotes = goal?.notes ?? '';
-  const [notes, setNotes] = useState(cachedNotes);
-  const [failedSaves, setFailedSaves] = useState(0);
-
-  // The cached notes win whenever they change, also when a failed save rolls them back.
-  const [synced, setSynced] = useState({ cachedNotes, failedSaves });
-  if (synced.cachedNotes !== cachedNotes || synced.failedSaves !== failedSaves) {
-    setSynced({ cachedNotes, failedSaves });
-    setNotes(cachedNotes);
-  }
-
-  const onChangeNotes = useCallback(
-    (text: string) => {
-      if (text.length > MAX_TYPED_LENGTH) return;
-      setNotes(text);
-      if (!goalId) return;
-      const onFailure = () => setFailedSaves((count) => count + 1);
-      scheduleTypedSave(`goal:${goalId}`, () => saveGoalNotes(client, goalId, text, onFailure));
+  const save = useCallback(
+    (text: string, onFailure: () => void) => {
+      if (goalId) saveGoalNotes(client, goalId, text, onFailure);
     },
     [client, goalId],
   );
-
-  return { notes, onChangeNotes, left: MAX_TYPED_LENGTH - notes.length };
+  const { text, onChangeText } = useTypedText(
+    goal?.notes ?? '',
+    goalId ? `goal:${goalId}` : null,
+    save,
+  );
+  return { notes: text, onChangeNotes: onChangeText, left: MAX_TYPED_LENGTH - text.length };
 }
