@@ -7,6 +7,7 @@ import type { Post, PostCoverImage } from '../../graphql/prismic';
 import type { RootStackParamList } from '../../navigation/types';
 import { getAuthorDisplay, getWebpUrl, postTitleText } from '../../services';
 import { isNewDocument } from '../Card';
+import NewCorner from '../NewCorner';
 import styles from './styles';
 
 const PICTURE_WIDTH = 150;
@@ -52,12 +53,7 @@ function Article({ item, style, imageStyle }: ArticleProps) {
             testID="Article.image"
           />
         ) : null}
-        {isNewDocument(item._meta.firstPublicationDate) ? (
-          <View style={styles.newCorner} testID="Article.new">
-            <View style={styles.newTriangle} />
-            <Text style={styles.newText}>new</Text>
-          </View>
-        ) : null}
+        {isNewDocument(item._meta.firstPublicationDate) ? <NewCorner testID="Article.new" /> : null}
       </View>
       <Text style={styles.author} numberOfLines={1} testID="Article.author">
         {getAuthorDisplay(item.author?.name)}

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, COMP_GREEN, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 
 export const TEXT_WIDTH = 150;
-const CORNER = 40;
 
 export default StyleSheet.create({
   card: {
@@ -27,29 +26,6 @@ export default StyleSheet.create({
   },
   picture: {
     ...StyleSheet.absoluteFill,
-  },
-  newCorner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: CORNER,
-    height: CORNER,
-  },
-  newTriangle: {
-    width: 0,
-    height: 0,
-    borderTopWidth: CORNER,
-    borderLeftWidth: CORNER,
-    borderTopColor: COMP_GREEN,
-    borderLeftColor: 'transparent',
-  },
-  newText: {
-    position: 'absolute',
-    top: 7,
-    right: 1,
-    color: MAIN_WHITE,
-    fontSize: 12,
-    transform: [{ rotate: '45deg' }],
   },
   author: {
     width: TEXT_WIDTH,

@@ -24,6 +24,7 @@ import {
 import { AnalyticsService, getWebpUrl } from '../../services';
 import type { PlaylistTypeValue } from '../../services/vars';
 import Rating from '../Rating';
+import NewCorner from '../NewCorner';
 import styles from './styles';
 
 const DEFAULT_IMAGE_WIDTH = 115;
@@ -148,12 +149,7 @@ function Card({
               <StaticImage source={kindIcon} style={styles.kindIcon} resizeMode="contain" />
             </View>
           ) : null}
-          {isNewDocument(item.createdAt) ? (
-            <View style={styles.newCorner} testID="Card.new">
-              <View style={styles.newTriangle} />
-              <Text style={styles.newText}>new</Text>
-            </View>
-          ) : null}
+          {isNewDocument(item.createdAt) ? <NewCorner testID="Card.new" /> : null}
           {complete ? (
             <View style={styles.complete} testID="Card.complete">
               <MaterialCommunityIcons name="check" size={30} color={MAIN_WHITE} />

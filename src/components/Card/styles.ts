@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COMP_GREEN, LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE } from '../../constants/colors';
 
 export const BUTTON_HEIGHT = 30;
 const RADIUS = 8;
@@ -47,29 +47,6 @@ export default StyleSheet.create({
     width: 12,
     height: 12,
     tintColor: MAIN_WHITE,
-  },
-  newCorner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: CORNER,
-    height: CORNER,
-  },
-  newTriangle: {
-    width: 0,
-    height: 0,
-    borderTopWidth: CORNER,
-    borderLeftWidth: CORNER,
-    borderTopColor: COMP_GREEN,
-    borderLeftColor: 'transparent',
-  },
-  newText: {
-    position: 'absolute',
-    top: 7,
-    right: 1,
-    color: MAIN_WHITE,
-    fontSize: 12,
-    transform: [{ rotate: '45deg' }],
   },
   complete: {
     ...StyleSheet.absoluteFill,
