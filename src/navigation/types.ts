@@ -21,7 +21,7 @@ export type RootStackParamList = {
     contentType?: string | null;
   };
   GoalsView: undefined;
-  AddGoalView: { categorySlug?: string; goal?: unknown };
+  AddGoalView: { categorySlug?: string; goal?: unknown; goalId?: string };
   GoalView: { goalId: string };
   GoalLogsView: { goalId: string };
   SessionView: { goalId: string; logDate: string };

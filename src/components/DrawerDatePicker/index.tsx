@@ -20,6 +20,8 @@ export interface DrawerDatePickerProps {
   minDate?: Dayjs;
   maxDate?: Dayjs;
   mode?: Exclude<DateTimeMode, 'time'>;
+  /** Tells apart two drawers of this kind on one screen. */
+  testID?: string;
   ref?: Ref<DrawerHandle>;
 }
 
@@ -38,6 +40,7 @@ export default function DrawerDatePicker({
   minDate,
   maxDate,
   mode = 'datetime',
+  testID = 'DrawerDatePicker',
   ref,
 }: DrawerDatePickerProps) {
   const sheet = useDrawerHandle(ref);
@@ -57,11 +60,9 @@ export default function DrawerDatePicker({
       title={title}
       snapPoint="50%"
       onClose={restore}
-      testID="DrawerDatePicker"
+      testID={testID}
       footer={
-        keyboardUp ? null : (
-          <DrawerButton text="SAVE" onPress={confirm} testID="DrawerDatePicker.save" />
-        )
+        keyboardUp ? null : <DrawerButton text="SAVE" onPress={confirm} testID={`${testID}.save`} />
       }
     >
       <View style={[styles.wheelBox, { marginBottom: footerSpace }]}>
@@ -72,7 +73,7 @@ export default function DrawerDatePicker({
           minDate={minDate?.toDate()}
           maxDate={maxDate?.toDate()}
           minuteInterval={minuteInterval}
-          testID="DrawerDatePicker.wheel"
+          testID={`${testID}.wheel`}
         />
       </View>
     </DrawerSheet>

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import type { Ref } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import DrawerButton from '../Drawer/DrawerButton';
 import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
@@ -57,7 +57,8 @@ export default function DrawerPicker<V>({
             const item = items[index];
             if (item) edit({ value: item.value });
           }}
-          style={styles.wheel}
+          // The browser shows a drop-down list in place of the wheel.
+          style={Platform.OS === 'web' ? styles.select : styles.wheel}
           itemStyle={styles.item}
           testID="DrawerPicker.wheel"
         >

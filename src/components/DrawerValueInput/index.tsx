@@ -18,6 +18,8 @@ export interface DrawerValueInputProps {
   value: number;
   suffix: string;
   onConfirm: (prefix: string, value: number, suffix: string) => void;
+  /** Tells apart two drawers of this kind on one screen. */
+  testID?: string;
   ref?: Ref<DrawerHandle>;
 }
 
@@ -29,6 +31,7 @@ export default function DrawerValueInput({
   value,
   suffix,
   onConfirm,
+  testID = 'DrawerValueInput',
   ref,
 }: DrawerValueInputProps) {
   const sheet = useDrawerHandle(ref);
@@ -55,7 +58,7 @@ export default function DrawerValueInput({
       autoCapitalize="none"
       keyboardType={name === 'value' ? 'decimal-pad' : 'default'}
       style={[styles.field, { width: fieldWidth(working[name] || placeholder) }]}
-      testID={`DrawerValueInput.${name}`}
+      testID={`${testID}.${name}`}
     />
   );
 
@@ -65,10 +68,10 @@ export default function DrawerValueInput({
       title={title}
       snapPoint="45%"
       onClose={restore}
-      testID="DrawerValueInput"
-      footer={<DrawerButton text="SAVE" onPress={confirm} testID="DrawerValueInput.save" />}
+      testID={testID}
+      footer={<DrawerButton text="SAVE" onPress={confirm} testID={`${testID}.save`} />}
     >
-      <Text style={styles.sentence} testID="DrawerValueInput.sentence">
+      <Text style={styles.sentence} testID={`${testID}.sentence`}>
         {`${isStart ? "I'm starting at" : 'I want to reach'} ${working.prefix}${working.value} ${working.suffix}`}
       </Text>
       <View style={styles.fields}>
@@ -76,7 +79,7 @@ export default function DrawerValueInput({
         {field('value', '0', 10, cleanDecimal)}
         {field('suffix', 'lb', 3)}
       </View>
-      <TouchArea sheet={sheet} testID="DrawerValueInput.touchArea" />
+      <TouchArea sheet={sheet} testID={`${testID}.touchArea`} />
     </DrawerSheet>
   );
 }

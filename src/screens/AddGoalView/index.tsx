@@ -1,5 +1,29 @@
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { useQuery } from '@apollo/client/react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import LoadingView from '../../components/LoadingView';
+import { CATEGORY, GET_GOAL } from '../../graphql/queries';
+import type { GoalRecord } from '../../hooks/goals';
+import type { RootStackParamList } from '../../navigation/types';
+import GoalEditor from './GoalEditor';
+
+/**
+ * The goal editor's route: the goal comes with the route, or by `goalId` (an address of the
+ * browser build) from the cache or the backend before the form opens.
+ */
 export default function AddGoalView() {
-  return <ScreenPlaceholder name="AddGoalView" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AddGoalView'>>();
+  const categorySlug = params?.categorySlug;
+  const routeGoal = params?.goal as GoalRecord | undefined;
+  const goalId = routeGoal ? undefined : params?.goalId;
+
+  const category = useQuery(CATEGORY, {
+    variables: { slug: categorySlug ?? '' },
+    skip: !categorySlug,
+  }).data?.category;
+  const fetched = useQuery(GET_GOAL, { variables: { goalId: goalId ?? '' }, skip: !goalId });
+  const goal = routeGoal ?? fetched.data?.goal ?? undefined;
+
+  if (goalId && !goal) return <LoadingView />;
+  return <GoalEditor categorySlug={categorySlug} category={category ?? null} goal={goal} />;
 }

@@ -1,0 +1,234 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CATEGORY_FRAGMENT } from '../../graphql/queries';
+import { makeTestClient } from '../../hooks/documents/testClient';
+import { goalRecord, MONEY } from '../../hooks/goals/testFixtures';
+import type { GoalRecord } from '../../hooks/goals';
+import AddGoalView from '.';
+
+const mockNavigation = { goBack: jest.fn(), replace: jest.fn() };
+let mockParams: { categorySlug?: string; goal?: GoalRecord; goalId?: string } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('react-native-modal', () => ({
+  __esModule: true,
+  default: ({ isVisible, children }: { isVisible: boolean; children: unknown }) =>
+    isVisible ? children : null,
+}));
+
+const value = (name: string) => screen.getByTestId(`AddGoalView.value.${name}`);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const pickIndex = (testID: string, index: number) =>
+  fireEvent(screen.getByTestId(testID), 'change', {
+    nativeEvent: { newValue: index, newIndex: index },
+  });
+
+async function openEditor(params: typeof mockParams = { categorySlug: MONEY.slug }) {
+  mockParams = params;
+  const test = makeTestClient();
+  test.cache.writeFragment({ fragment: CATEGORY_FRAGMENT, fragmentName: 'CatF', data: MONEY });
+  await render(<AddGoalView />, { wrapper: test.wrapper });
+  return test;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 0, 14, 14, 37, 40)); // a Wednesday
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a new goal', () => {
+  it('opens as a weekly habit from now, rounded down to 5 minutes', async () => {
+    await openEditor();
+    expect(screen.getByText('New Goal')).toBeTruthy();
+    expect(screen.getByText('Select the type of goal')).toBeTruthy();
+    expect(value('startDate')).toHaveTextContent('Jan 14th, 2026 at 2:35 pm');
+    expect(value('habitType')).toHaveTextContent('form');
+    expect(value('habitCount')).toHaveTextContent('1 time per day');
+    expect(value('schedule')).toHaveTextContent('every week on Wednesday');
+    expect(screen.getByTestId('AddGoalView.save')).toHaveTextContent('SAVE YOUR GOAL');
+  });
+
+  it('turns into a habit to break and back, resetting the count each time', async () => {
+    await openEditor();
+    await pickIndex('DrawerPicker.wheel', 1);
+    await press('DrawerPicker.save');
+    expect(screen.getByTestId('AddGoalView.sentences')).toHaveTextContent(
+      /I want to break this habit\.I'll limit this to 0 times per day starting on/,
+    );
+    await pickIndex('DrawerPicker.wheel', 0);
+    await press('DrawerPicker.save');
+    expect(value('habitCount')).toHaveTextContent('1 time per day');
+  });
+
+  it('shows the example title of its type and focus area, and keeps the title to 50', async () => {
+    await openEditor();
+    await press('ButtonGroup.item.1');
+    expect(screen.getByTestId('AddGoalView.example')).toHaveTextContent('Ex: Save $10K');
+    expect(value('goalDate')).toHaveTextContent('Feb 14th, 2026');
+    const title = screen.getByTestId('AddGoalView.title');
+    await fireEvent.changeText(title, 'x'.repeat(50));
+    await fireEvent.changeText(title, 'x'.repeat(51));
+    expect(title.props.value).toHaveLength(50);
+    expect(screen.getByTestId('AddGoalView.titleCount')).toHaveTextContent('0');
+  });
+
+  it('has no example title in a focus area without one', async () => {
+    await openEditor({ categorySlug: 'astronomy' });
+    expect(screen.getByTestId('AddGoalView.example')).toHaveTextContent('');
+  });
+
+  it('writes target values with their units and keeps one unit for both values', async () => {
+    await openEditor();
+    await press('ButtonGroup.item.1');
+    await fireEvent.changeText(screen.getByTestId('AddGoalView.startValueDrawer.value'), '10000');
+    await fireEvent.changeText(screen.getByTestId('AddGoalView.startValueDrawer.prefix'), '$');
+    await press('AddGoalView.startValueDrawer.save');
+    expect(value('startValue')).toHaveTextContent('$10,000');
+    expect(value('goalValue')).toHaveTextContent('$100');
+  });
+
+  it('adds a milestone after an edit that was closed without saving', async () => {
+    await openEditor();
+    await press('ButtonGroup.item.2');
+    await press('AddGoalView.milestone.0.edit');
+    expect(screen.getByText('Update Milestone')).toBeTruthy();
+    await press('AddGoalView.addMilestone');
+    expect(screen.getByText('Add Milestone')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('DrawerMilestoneInput.name'), 'Plan');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('DrawerMilestoneInput.save'));
+    });
+    expect(screen.getByTestId('AddGoalView.milestones')).toHaveTextContent(
+      /Milestone #1Jan 14th - Feb 14th.*PlanJan 14th - Feb 14th/,
+    );
+  });
+
+  it('deletes a milestone of a new goal without sending anything', async () => {
+    const test = await openEditor();
+    await press('ButtonGroup.item.2');
+    await press('AddGoalView.milestone.0.delete');
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('DELETE'));
+    });
+    expect(
+      screen.getByText('Add milestones to your project to break things into smaller chunks'),
+    ).toBeTruthy();
+    expect(test.link.requests).toHaveLength(0);
+  });
+
+  it('replaces itself with the goal screen once the goal is created', async () => {
+    const test = await openEditor();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('AddGoalView.save'));
+    });
+    expect(screen.getByTestId('AddGoalView.saving')).toBeTruthy();
+    expect(test.link.requests[0].variables).toMatchObject({
+      categoryId: MONEY.id,
+      title: 'My Goal',
+      type: 'habit',
+      startDate: new Date(2026, 0, 14, 14, 35).toISOString(),
+      sessionByWeekDay: [3],
+    });
+    await act(async () => {
+      test.link.answer({ addGoal: goalRecord('g5', MONEY) });
+    });
+    expect(mockNavigation.replace).toHaveBeenCalledWith('GoalView', { goalId: 'g5' });
+  });
+
+  it("shows the backend's message when the save fails and stays open", async () => {
+    const test = await openEditor();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('AddGoalView.save'));
+    });
+    await act(async () => {
+      const [request] = test.link.requests.splice(0, 1);
+      request.observer.next({ errors: [{ message: 'Title must not be empty.' }] });
+      request.observer.complete();
+    });
+    expect(screen.getByText('Title must not be empty.')).toBeTruthy();
+    expect(screen.getByTestId('AddGoalView.save')).toHaveTextContent('SAVE YOUR GOAL');
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('an existing goal', () => {
+  const project = goalRecord('g1', MONEY, {
+    type: 'project',
+    title: 'Learn',
+    goalDate: '2026-03-01T10:00:00.000Z',
+    milestones: [],
+  });
+
+  it('opens with its values and the update wordings, without the steps', async () => {
+    await openEditor({ categorySlug: MONEY.slug, goal: project });
+    expect(screen.getByText('Update Goal')).toBeTruthy();
+    expect(screen.queryByText('Select the type of goal')).toBeNull();
+    expect(screen.getByText('Update Milestones')).toBeTruthy();
+    expect(screen.getByTestId('AddGoalView.title').props.value).toBe('Learn');
+    expect(screen.getByTestId('AddGoalView.save')).toHaveTextContent('UPDATE YOUR GOAL');
+  });
+
+  it('sends a new milestone at once and lists it with its id', async () => {
+    const test = await openEditor({ categorySlug: MONEY.slug, goal: project });
+    await press('AddGoalView.addMilestone');
+    await fireEvent.changeText(screen.getByTestId('DrawerMilestoneInput.name'), 'Read');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('DrawerMilestoneInput.save'));
+    });
+    expect(test.link.requests[0]).toMatchObject({
+      operationName: 'addMilestone',
+      variables: { goalId: 'g1', name: 'Read' },
+    });
+    await act(async () => {
+      test.link.answer({
+        addGoalMilestone: {
+          __typename: 'GoalMilestone',
+          id: 'm9',
+          name: 'Read',
+          startDate: project.startDate,
+          goalDate: project.goalDate,
+          completedAt: null,
+          logs: [],
+        },
+      });
+    });
+    expect(screen.getByTestId('AddGoalView.milestones')).toHaveTextContent(/Read/);
+  });
+
+  it('loads the goal named by its id before the form opens', async () => {
+    mockParams = { categorySlug: MONEY.slug, goalId: 'g1' };
+    const test = makeTestClient();
+    await render(<AddGoalView />, { wrapper: test.wrapper });
+    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    await act(async () => {
+      test.link.answer({ category: MONEY });
+    });
+    await act(async () => {
+      test.link.answer({ goal: project });
+    });
+    expect(screen.getByTestId('AddGoalView.title').props.value).toBe('Learn');
+    expect(screen.getByText('Update Goal')).toBeTruthy();
+  });
+
+  it('goes back once the update has arrived', async () => {
+    const test = await openEditor({ categorySlug: MONEY.slug, goal: project });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('AddGoalView.save'));
+    });
+    expect(test.link.requests[0].operationName).toBe('updateGoal');
+    await act(async () => {
+      test.link.answer({ updateGoal: project });
+    });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,91 @@
+import { Text, View } from 'react-native';
+
+import type { GoalForm } from '../../hooks/goals';
+import { formatGoalDate, formatGoalStart, formatTargetValue } from '../../services/format';
+import { habitCountText } from './form';
+import styles from './styles';
+
+/** The drawers the sentences open. */
+export type SentenceValue =
+  'habitType' | 'habitCount' | 'startDate' | 'schedule' | 'startValue' | 'goalValue' | 'goalDate';
+
+export interface GoalSentencesProps {
+  form: GoalForm;
+  schedule: string;
+  onOpen: (value: SentenceValue) => void;
+}
+
+/** The goal in plain sentences; each value is green text that opens its drawer. */
+export default function GoalSentences({ form, schedule, onOpen }: GoalSentencesProps) {
+  const value = (name: SentenceValue, text: string) => (
+    <Text
+      style={styles.value}
+      onPress={() => onOpen(name)}
+      accessibilityRole="button"
+      testID={`AddGoalView.value.${name}`}
+    >
+      {text}
+    </Text>
+  );
+  const start = value('startDate', formatGoalStart(form.startDate));
+  const goalDate = value('goalDate', formatGoalDate(form.goalDate));
+  const scheduleLine = (opening: string) => (
+    <Text style={styles.sentence}>
+      {opening}
+      {value('schedule', schedule)}.
+    </Text>
+  );
+
+  if (form.type === 'habit') {
+    return (
+      <View style={styles.sentences} testID="AddGoalView.sentences">
+        <Text style={styles.sentence}>
+          {'I want to '}
+          {value('habitType', form.isBad ? 'break' : 'form')}
+          {' this habit.'}
+        </Text>
+        <Text style={styles.sentence}>
+          {`I'll ${form.isBad ? 'limit this to' : 'work on this'} `}
+          {value('habitCount', habitCountText(form.goalCount, form.goalUnit))}
+          {' starting on '}
+          {start}.
+        </Text>
+        {scheduleLine("I'll track this ")}
+      </View>
+    );
+  }
+  if (form.type === 'target') {
+    return (
+      <View style={styles.sentences} testID="AddGoalView.sentences">
+        <Text style={styles.sentence}>
+          {"I'm starting at "}
+          {value(
+            'startValue',
+            formatTargetValue(form.startValue, form.valueUnitPrefix, form.valueUnitSuffix),
+          )}
+          {' on '}
+          {start}
+          {' and will get to '}
+          {value(
+            'goalValue',
+            formatTargetValue(form.goalValue, form.valueUnitPrefix, form.valueUnitSuffix),
+          )}
+          {' by '}
+          {goalDate}.
+        </Text>
+        {scheduleLine("I'll work on achieving this target ")}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.sentences} testID="AddGoalView.sentences">
+      <Text style={styles.sentence}>
+        {'Starting on '}
+        {start}
+        {", I'll work towards completing key milestones by "}
+        {goalDate}.
+      </Text>
+      {scheduleLine("I'll work on achieving this target ")}
+    </View>
+  );
+}
