@@ -226,6 +226,20 @@ describe('Card picture', () => {
       115,
       170,
     ],
+    [
+      'a square 600 by 600, square',
+      { url: 'https://img/a.jpg', dimensions: { width: 600, height: 600 } },
+      undefined,
+      115,
+      115,
+    ],
+    [
+      '400 by 600 at width 160',
+      { url: 'https://img/a.jpg', dimensions: { width: 400, height: 600 } },
+      { width: 160 },
+      160,
+      240,
+    ],
     ['no dimensions, width 160', { url: 'https://img/a.jpg' }, { width: 160 }, 160, 160],
     ['no image at all', null, undefined, 115, 115],
   ])('%s', async (_, image, imageStyle, width, height) => {

@@ -99,7 +99,9 @@ function Card({
   const buttonState = cardButtonState(item);
   const hasButton = buttonState !== 'none';
   const width = imageStyle?.width ?? DEFAULT_IMAGE_WIDTH;
-  const height = (width * (item.image?.dimensions?.height ?? 230)) / 230;
+  // The image's proportions; a square without dimensions.
+  const { width: imageWidth, height: imageHeight } = item.image?.dimensions ?? {};
+  const height = imageWidth && imageHeight ? (width * imageHeight) / imageWidth : width;
   const uri = getWebpUrl(item.image);
   const complete = item.type === 'podcast' && item.saved?.complete === true;
   const kindIcon = IMAGE_MAP[item.type as ContentTypeKey];

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import DiscoverMoreModal from '.';
 import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
@@ -241,5 +242,26 @@ describe('the screen', () => {
         variables: { searchText: '', categoryId: 'c1', type: 'BOOK' },
       },
     ]);
+  });
+});
+
+describe('going back to the first results', () => {
+  it('a chip tap brings the body on screen to its top; a scope tap does not', async () => {
+    // The test renderer's scroll view is a shared mock: only this test's calls count.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    await renderLibrary(careerParams);
+    await answer(allAnswer({ books: [deepWork], podcasts: [focusEpisode] }));
+
+    await act(() => fireEvent.press(screen.getByText('All Content')));
+    expect(scrollTo).not.toHaveBeenCalled();
+    await act(() => fireEvent.press(screen.getByTestId('ContentType.all')));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+
+    const scrollGrid = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    scrollGrid.mockClear();
+    await act(() => fireEvent.press(screen.getByTestId('ContentType.book')));
+    await act(() => fireEvent.press(screen.getByTestId('ContentType.course')));
+    expect(scrollGrid).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 });

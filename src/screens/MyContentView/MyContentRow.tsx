@@ -7,13 +7,19 @@ import { DEFAULT_TITLE, IMAGE_MAP, type ContentTypeKey } from '../../constants';
 import { MAIN_GOLD } from '../../constants/colors';
 import type { DocumentRecord } from '../../hooks/documents';
 import { getWebpUrl } from '../../services';
-import styles, { TILE_IMAGE_HEIGHT, TILE_SCALE } from './styles';
+import styles, { TILE_MAX_HEIGHT, TILE_SCALE, TILE_WIDTH } from './styles';
 
 const NO_DIMENSIONS_HEIGHT = 230;
 
-/** The tile's height: the image's pixel height scaled down, a fixed one without dimensions. */
+/**
+ * The tile's height: the image's proportions at the tile's width, no taller than the picture
+ * box; without dimensions, a fixed one. For the 228-wide covers the scale was made for, this is
+ * the pixel height over 7.6.
+ */
 export function tileHeight(document: Pick<DocumentRecord, 'image'>): number {
-  return (document.image?.dimensions?.height ?? NO_DIMENSIONS_HEIGHT) / TILE_SCALE;
+  const { width, height } = document.image?.dimensions ?? {};
+  if (!width || !height) return NO_DIMENSIONS_HEIGHT / TILE_SCALE;
+  return Math.min((TILE_WIDTH * height) / width, TILE_MAX_HEIGHT);
 }
 
 interface MyContentRowProps {
@@ -39,11 +45,7 @@ function MyContentRow({ document, onPress }: MyContentRowProps) {
       <View style={styles.rowMain}>
         <View style={[styles.tile, { height }]} testID="MyContentView.tile">
           {uri ? (
-            <Image
-              source={{ uri }}
-              style={[styles.tileImage, { height: Math.min(height, TILE_IMAGE_HEIGHT) }]}
-              contentFit="contain"
-            />
+            <Image source={{ uri }} style={[styles.tileImage, { height }]} contentFit="contain" />
           ) : kindIcon ? (
             <StaticImage
               source={kindIcon}

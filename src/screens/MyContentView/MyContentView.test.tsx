@@ -7,6 +7,7 @@ import { addDocumentResponse, useAddDocument, type DocumentRecord } from '../../
 import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { myContentVariables } from './content';
+import { tileHeight } from './MyContentRow';
 
 const mockGoBack = jest.fn();
 const mockNavigate = jest.fn();
@@ -176,17 +177,24 @@ describe('MyContentView', () => {
     expect(screen.getAllByTestId('MyContentView.notes').map((n) => n.props.children)).toEqual([
       'Block the mornings.',
     ]);
-    const tiles = screen.getAllByTestId('MyContentView.tile');
-    expect(tiles[0].props.style).toContainEqual({ height: 45 });
-    expect(tiles[1].props.style).toContainEqual({ height: 230 / 7.6 });
     expect(screen.getAllByTestId('MyContentView.kindIcon')).toHaveLength(1);
   });
 
-  it('opens the detail screen with the slug alone', async () => {
+  it.each([
+    ['a cover 228 wide, at pixel height / 7.6', { width: 228, height: 342 }, 45],
+    ['a square picture, square', { width: 600, height: 600 }, 30],
+    ['a tall picture, no taller than its box', { width: 230, height: 800 }, 45],
+    ['no dimensions, as 230 / 7.6', null, 230 / 7.6],
+  ])('the tile of %s', (_, dimensions, height) => {
+    const image = dimensions ? { url: 'https://img/x.png', dimensions } : null;
+    expect(tileHeight({ image })).toBeCloseTo(height, 5);
+  });
+
+  it('opens the detail screen with no focus area and no playlist type', async () => {
     await renderMyContent();
     await answerOpening(stats(1), [deepWork]);
     await act(() => fireEvent.press(screen.getByTestId('MyContentView.row')));
-    expect(mockNavigate).toHaveBeenCalledWith('ItemView', { slug: 'deep-work' });
+    expect(mockNavigate).toHaveBeenCalledWith('ItemView', { slug: 'deep-work', type: 'book' });
     await act(() => fireEvent.press(screen.getByTestId('MyContentView.close')));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });

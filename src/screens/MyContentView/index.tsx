@@ -63,7 +63,9 @@ export default function MyContentView() {
   );
 
   const onPressRow = useCallback(
-    (document: DocumentRecord) => navigation.navigate('ItemView', { slug: document.slug }),
+    // The kind only fills the web address; the detail screen reads the slug.
+    (document: DocumentRecord) =>
+      navigation.navigate('ItemView', { slug: document.slug, type: document.type }),
     [navigation],
   );
   const renderItem = useCallback(

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE } from '../../constants/colors';
 
 export const TILE_WIDTH = 30;
-/** Pixel height of a document's image to the tile's height. */
+/** Pixel height of an image without dimensions to the tile's height. */
 export const TILE_SCALE = 7.6;
-/** The tallest the picture is drawn inside its tile. */
-export const TILE_IMAGE_HEIGHT = 45;
+/** The picture box the image is fitted into: 30 by 45. */
+export const TILE_MAX_HEIGHT = 45;
 
 export default StyleSheet.create({
   screen: {
@@ -82,7 +82,6 @@ export default StyleSheet.create({
   tileIcon: {
     width: 12,
     height: 12,
-    tintColor: MAIN_WHITE,
   },
   rowTitle: {
     flex: 1,

@@ -251,7 +251,11 @@ describe('an episode row', () => {
     expect(screen.getByTestId('PodcastView.when').props.children).toBe('3 days ago • 1h, 2m, 5s');
     await act(() => fireEvent.press(screen.getByTestId('PodcastView.episode')));
     // Not saved: the user's first focus area that the podcast shares.
-    expect(mockPush).toHaveBeenCalledWith('ItemView', { slug: 'focus-1', categoryId: 'c1' });
+    expect(mockPush).toHaveBeenCalledWith('ItemView', {
+      slug: 'focus-1',
+      type: 'podcast',
+      categoryId: 'c1',
+    });
   });
 
   it('without a document shows no buttons and opens nothing; without audio, no play', async () => {
@@ -288,12 +292,15 @@ describe('the add button', () => {
     expect(screen.getByTestId('PodcastView.add')).toBeTruthy();
   });
 
-  it('never sends without a focus area', async () => {
+  it('never sends without a focus area, and opens the detail screen without one', async () => {
     await renderPodcast(podcastAnswer([episode(1)], { categories: [] }), myCategoriesAnswer([]));
     await act(() => fireEvent.press(screen.getByTestId('PodcastView.add')));
     await advance(20);
     expect(link.requests).toHaveLength(0);
     expect(logEvent).not.toHaveBeenCalledWith('add_content', expect.anything());
+    // Its detail screen opens with the slug alone.
+    await act(() => fireEvent.press(screen.getByTestId('PodcastView.episode')));
+    expect(mockPush).toHaveBeenCalledWith('ItemView', { slug: 'focus-1', type: 'podcast' });
   });
 
   it.each([

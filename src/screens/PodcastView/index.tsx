@@ -69,6 +69,8 @@ export default function PodcastView() {
     (document: DocumentRecord, focusArea: CategoryRecord | null) =>
       navigation.push('ItemView', {
         slug: document.slug,
+        // The kind only fills the web address.
+        type: document.type,
         ...(focusArea ? { categoryId: focusArea.id } : {}),
       }),
     [navigation],
