@@ -325,6 +325,7 @@ describe('Card presses', () => {
     await fireEvent.press(screen.getByTestId('Card'));
     expect(mockNavigate).toHaveBeenCalledWith('ItemView', {
       slug: 'atomic-habits',
+      type: 'book',
       categoryId: 'c9',
       playlistType: expected,
     });

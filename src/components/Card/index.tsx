@@ -127,7 +127,8 @@ function Card({
   };
 
   const onPressCard = () =>
-    navigation.navigate('ItemView', { slug: item.slug, categoryId, playlistType });
+    // The kind only shapes the browser's address (/content/<type>/<slug>).
+    navigation.navigate('ItemView', { slug: item.slug, type: item.type, categoryId, playlistType });
 
   return (
     <Pressable

@@ -49,6 +49,7 @@ describe('ContentList', () => {
     await fireEvent.press(screen.getAllByTestId('Card')[1]);
     expect(mockNavigate).toHaveBeenCalledWith('ItemView', {
       slug: 'deep-work',
+      type: 'book',
       categoryId: 'c7',
       playlistType: 'PROGRESS',
     });

@@ -82,6 +82,7 @@ describe('PlaylistItemsList', () => {
     fireEvent.press(screen.getAllByTestId('Card')[1]);
     expect(mockNavigate).toHaveBeenCalledWith('ItemView', {
       slug: 'second',
+      type: 'book',
       categoryId: 'c1',
       playlistType: 'PROGRESS',
     });
