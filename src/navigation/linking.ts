@@ -47,7 +47,11 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
       AddFocusAreaModal: 'focus-areas',
       DiscoverMoreModal: 'discover',
       GoalsView: 'goals',
-      AddGoalView: 'goals/new',
+      AddGoalView: {
+        path: 'goals/new',
+        // The goal record is handed over in memory; the address carries its id (goalId) instead.
+        stringify: { goal: () => undefined as unknown as string },
+      },
       GoalLogsView: 'goal/:goalId/logs',
       SessionView: 'goal/:goalId/session/:logDate',
       ActivitiesView: 'activities/:activityId',

@@ -241,7 +241,12 @@ export default function GoalView() {
               <Pressable
                 style={[styles.button, styles.outlineButton, !goal && styles.buttonDisabled]}
                 onPress={() =>
-                  goal && navigation.navigate('AddGoalView', { categorySlug: category?.slug, goal })
+                  goal &&
+                  navigation.navigate('AddGoalView', {
+                    categorySlug: category?.slug,
+                    goal,
+                    goalId: goal.id,
+                  })
                 }
                 disabled={!goal}
                 accessibilityState={{ disabled: !goal }}

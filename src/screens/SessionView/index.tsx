@@ -123,7 +123,11 @@ export default function SessionView() {
             logged={isLogged(log)}
             onEdit={() =>
               goal &&
-              navigation.navigate('AddGoalView', { categorySlug: goal.category?.slug, goal })
+              navigation.navigate('AddGoalView', {
+                categorySlug: goal.category?.slug,
+                goal,
+                goalId: goal.id,
+              })
             }
             onClose={() => navigation.goBack()}
           />
