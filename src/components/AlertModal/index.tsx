@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -7,9 +7,9 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { MAIN_BLUE } from '../../constants/colors';
+import CardModal from '../CardModal';
 import styles from './styles';
 
 export interface AlertModalProps {
@@ -29,7 +29,6 @@ export interface AlertModalProps {
   shouldCloseOnOverlayPress?: boolean;
 }
 
-const SLIDE_DURATION = 300;
 const doNothing = () => {};
 
 /** The app's confirmation dialog; the caller owns `visible` and `loading`. */
@@ -50,13 +49,6 @@ function AlertModal({
   const [appearInPlace, setAppearInPlace] = useState(visible);
   if (!visible && appearInPlace) setAppearInPlace(false);
 
-  // The container reports its slides; overlay taps during one are ignored.
-  const sliding = useRef(false);
-
-  const onOverlayPress = () => {
-    if (sliding.current || loading || !shouldCloseOnOverlayPress) return;
-    onCancel?.();
-  };
   const onBackPress = () => {
     if (loading) return;
     onCancel?.();
@@ -64,7 +56,6 @@ function AlertModal({
 
   const okayLabel = okayText || 'Okay';
   const cancelLabel = cancelText || 'Cancel';
-  const inTiming = appearInPlace ? 0 : SLIDE_DURATION;
 
   const okayButton = (
     <Pressable
@@ -77,32 +68,11 @@ function AlertModal({
   );
 
   return (
-    <Modal
-      isVisible={visible}
-      style={styles.modal}
-      backdropColor="#000"
-      backdropOpacity={0.5}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={inTiming}
-      backdropTransitionInTiming={inTiming}
-      animationOutTiming={SLIDE_DURATION}
-      backdropTransitionOutTiming={SLIDE_DURATION}
-      useNativeDriverForBackdrop
-      onBackdropPress={onOverlayPress}
-      onBackButtonPress={onBackPress}
-      onModalWillShow={() => {
-        sliding.current = true;
-      }}
-      onModalShow={() => {
-        sliding.current = false;
-      }}
-      onModalWillHide={() => {
-        sliding.current = true;
-      }}
-      onModalHide={() => {
-        sliding.current = false;
-      }}
+    <CardModal
+      visible={visible}
+      onClose={onBackPress}
+      closeOnOverlayPress={shouldCloseOnOverlayPress}
+      appearInPlace={appearInPlace}
       testID="AlertModal"
     >
       <View style={styles.card}>
@@ -135,7 +105,7 @@ function AlertModal({
           </View>
         )}
       </View>
-    </Modal>
+    </CardModal>
   );
 }
 

@@ -6,11 +6,6 @@ import { SCREEN_WIDTH } from '../../constants';
 const BUTTON_GAP = 12.5;
 
 export default StyleSheet.create({
-  modal: {
-    margin: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: SCREEN_WIDTH - 30,
     borderRadius: 25,

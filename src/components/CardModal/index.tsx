@@ -8,12 +8,23 @@ interface CardModalProps {
   visible: boolean;
   /** The overlay tap (once no slide runs) and the system's back request. */
   onClose: () => void;
+  /** False: an overlay tap does nothing; the back request still closes. */
+  closeOnOverlayPress?: boolean;
+  /** Shows at once instead of sliding in (the slide out stays). */
+  appearInPlace?: boolean;
   children: ReactNode;
   testID?: string;
 }
 
 /** A card that slides up to the centre over a half-black overlay; the caller owns `visible`. */
-export default function CardModal({ visible, onClose, children, testID }: CardModalProps) {
+export default function CardModal({
+  visible,
+  onClose,
+  closeOnOverlayPress = true,
+  appearInPlace = false,
+  children,
+  testID,
+}: CardModalProps) {
   // The container reports its slides; overlay taps during one are ignored.
   const sliding = useRef(false);
 
@@ -25,13 +36,13 @@ export default function CardModal({ visible, onClose, children, testID }: CardMo
       backdropOpacity={0.5}
       animationIn="slideInUp"
       animationOut="slideOutDown"
-      animationInTiming={SLIDE_DURATION}
+      animationInTiming={appearInPlace ? 0 : SLIDE_DURATION}
       animationOutTiming={SLIDE_DURATION}
-      backdropTransitionInTiming={SLIDE_DURATION}
+      backdropTransitionInTiming={appearInPlace ? 0 : SLIDE_DURATION}
       backdropTransitionOutTiming={SLIDE_DURATION}
       useNativeDriverForBackdrop
       onBackdropPress={() => {
-        if (!sliding.current) onClose();
+        if (!sliding.current && closeOnOverlayPress) onClose();
       }}
       onBackButtonPress={onClose}
       onModalWillShow={() => {
