@@ -23,40 +23,98 @@ export const buildSettings = {
   storeTag: process.env.EXPO_PUBLIC_STORE_TAG ?? 'lxga-31',
 };
 
-const config: ExpoConfig = {
-  name: 'zarn',
-  slug: 'zarn',
-  scheme: 'zarn',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'com.zarn',
-    supportsTablet: false,
-    entitlements: { 'com.apple.security.application-groups': ['group.com.zarn'] },
-  },
-  android: {
-    package: 'com.zarn',
-    // Android 13 asks for notifications at run time, and only for a declared permission.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
-  },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-secure-store',
-    'expo-image',
-    'expo-splash-screen',
-    'expo-status-bar',
-    'expo-localization',
-    'expo-font',
-    '@react-native-community/datetimepicker',
-    // Background playback: iOS audio mode, Android's media-playback foreground service; the
-    // player records nothing.
-    [
-      'expo-audio',
-      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
-    ],
-  ],
-  extra: buildSettings,
-};
+/**
+ * The file a file setting names (build services hand secret files over so), if it exists. The
+ * app imports this module for its settings, so Node's modules are taken when Expo reads the
+ * config, never imported: the app's bundles must not see them.
+ */
+function settingsFile(file: string | undefined): string | undefined {
+  if (!file) return undefined;
+  const { existsSync } = process.getBuiltinModule('node:fs');
+  const { resolve } = process.getBuiltinModule('node:path');
+  return existsSync(file) ? resolve(file) : undefined;
+}
 
-export default config;
+// The Firebase pods want frameworks; static linkage goes with CocoaPods rather than SPM.
+const FIREBASE_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+  '@react-native-firebase/messaging',
+];
+
+/**
+ * The web site's host, whose links open the app. Universal links and verified app links exist
+ * for https only, so the development default (plain http) claims none.
+ */
+function appLinkSite(): { host: string; path: string } | undefined {
+  const website = new URL(buildSettings.websiteUrl);
+  if (website.protocol !== 'https:') return undefined;
+  return { host: website.hostname, path: website.pathname.replace(/\/*$/, '/') };
+}
+
+export default function appConfig(): ExpoConfig {
+  // Firebase's app plugin fails a platform without its file, so Firebase comes in with both
+  // files only; without it push and analytics stay guarded off, as in the browser build. (Expo
+  // itself would wire up a lone Android file.)
+  const googleServicesJson = settingsFile(process.env.GOOGLE_SERVICES_JSON);
+  const googleServiceInfoPlist = settingsFile(process.env.GOOGLE_SERVICE_INFO_PLIST);
+  const withFirebase = Boolean(googleServicesJson && googleServiceInfoPlist);
+  const site = appLinkSite();
+
+  return {
+    name: 'zarn',
+    slug: 'zarn',
+    scheme: 'zarn',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.zarn',
+      supportsTablet: false,
+      entitlements: { 'com.apple.security.application-groups': ['group.com.zarn'] },
+      googleServicesFile: withFirebase ? googleServiceInfoPlist : undefined,
+      associatedDomains: site ? [`applinks:${site.host}`] : undefined,
+    },
+    android: {
+      package: 'com.zarn',
+      // Android 13 asks for notifications at run time, and only for a declared permission.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      googleServicesFile: withFirebase ? googleServicesJson : undefined,
+      intentFilters: site
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              category: ['BROWSABLE', 'DEFAULT'],
+              // The site's own pages only: the host's other pages stay in the browser.
+              data: [
+                {
+                  scheme: 'https',
+                  host: site.host,
+                  ...(site.path === '/' ? {} : { pathPrefix: site.path }),
+                },
+              ],
+            },
+          ]
+        : undefined,
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-image',
+      'expo-splash-screen',
+      'expo-status-bar',
+      'expo-localization',
+      'expo-font',
+      '@react-native-community/datetimepicker',
+      // Background playback: iOS audio mode, Android's media-playback foreground service; the
+      // player records nothing.
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+      ],
+      ...(withFirebase ? FIREBASE_PLUGINS : []),
+    ],
+    extra: buildSettings,
+  };
+}
