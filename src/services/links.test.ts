@@ -39,6 +39,15 @@ describe('link and notification rules', () => {
       true,
       `zarn://x?next=${site('y')}`,
     ],
+    ['the bare site root, without its last slash', WEBSITE_ROOT.slice(0, -1), true, 'zarn://'],
+    [
+      'the site root with a query',
+      `${WEBSITE_ROOT.slice(0, -1)}?utm_source=x`,
+      true,
+      'zarn://?utm_source=x',
+    ],
+    ['a page beside the site root', `${WEBSITE_ROOT.slice(0, -1)}map/x`, true, null],
+    ['a site link inside another URL', `https://example.com/?u=${site('goal/1')}`, true, null],
   ])('link: %s', (_case, url, isSignedIn, opened) => {
     const deepLink = linkToDeepLink(url);
     expect(linkRuleAllows(deepLink, isSignedIn) ? deepLink : null).toBe(opened);

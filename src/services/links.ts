@@ -10,9 +10,16 @@ export function linkWebsiteUrl(path: string): string {
   return WEBSITE_ROOT + path.replace(/^\/+/, '');
 }
 
-/** A web-site link becomes the deep link of the same path; any other URL stays as it is. */
+/**
+ * A web-site link becomes the deep link of the same path; any other URL stays as it is. The
+ * site's bare root counts too: left as it is, it would go back to the system, which hands the
+ * app its own verified link again.
+ */
 export function linkToDeepLink(url: string): string {
-  return url.replace(WEBSITE_ROOT, DEEP_LINK_PREFIX);
+  const root = WEBSITE_ROOT.slice(0, -1);
+  if (!url.startsWith(root)) return url;
+  const rest = url.slice(root.length);
+  return /^([/?#]|$)/.test(rest) ? DEEP_LINK_PREFIX + rest.replace(/^\//, '') : url;
 }
 
 /** Incoming links (universal, app and custom-scheme links), after their rewriting. */
