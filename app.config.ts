@@ -71,7 +71,12 @@ export default function appConfig(): ExpoConfig {
     ios: {
       bundleIdentifier: 'com.zarn',
       supportsTablet: false,
-      entitlements: { 'com.apple.security.application-groups': ['group.com.zarn'] },
+      entitlements: {
+        'com.apple.security.application-groups': ['group.com.zarn'],
+        // APNs hands iOS its push token only to an app with this; the App Store export turns
+        // it into production.
+        ...(withFirebase ? { 'aps-environment': 'development' } : {}),
+      },
       googleServicesFile: withFirebase ? googleServiceInfoPlist : undefined,
       associatedDomains: site ? [`applinks:${site.host}`] : undefined,
     },

@@ -161,6 +161,7 @@ for (const variant of variants) {
         gradleClasspath: projects.projectGradle.includes('com.google.gms:google-services'),
         plistInXcodeProject: projects.xcodeProject.includes('GoogleService-Info.plist'),
         configuredAtLaunch: projects.appDelegate.includes('FirebaseApp.configure()'),
+        pushEntitlement: projects.entitlements['aps-environment'] === 'development',
         staticFrameworks: projects.podfileProperties['ios.useFrameworks'] === 'static',
         cocoaPodsForFirebase: projects.podfile.includes('$RNFirebaseDisableSPM = true'),
       };
