@@ -28,6 +28,7 @@ const notCopied = new Set([
   'dist-native',
   'server/data',
   'e2e/artifacts',
+  'coverage',
 ]);
 
 const variants = [
@@ -48,7 +49,7 @@ const variants = [
     appLink: { host: 'www.zarn.example', pathPrefix: '/site/' },
   },
   {
-    name: 'with the iOS file naming no file and a web site at its host root',
+    name: 'with the iOS file setting pointing at no file and a web site at its host root',
     env: {
       GOOGLE_SERVICES_JSON: googleServicesJson,
       GOOGLE_SERVICE_INFO_PLIST: join(fixtures, 'absent.plist'),
@@ -75,11 +76,16 @@ async function prebuildCopy(settings) {
     filter: (source) => !notCopied.has(relative(root, source)),
   });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  await promisify(execFile)(
-    join(root, 'node_modules/.bin/expo'),
-    ['prebuild', '--no-install', '--platform', 'all'],
-    { cwd: dir, env: buildEnv(settings) },
-  );
+  try {
+    await promisify(execFile)(
+      join(root, 'node_modules/.bin/expo'),
+      ['prebuild', '--no-install', '--platform', 'all'],
+      { cwd: dir, env: buildEnv(settings) },
+    );
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
   return dir;
 }
 
@@ -93,7 +99,6 @@ async function readProjects(dir) {
   );
   const ios = (file) => join(dir, 'ios/zarn', file);
   return {
-    dir,
     manifest,
     mainActivity: AndroidConfig.Manifest.getMainActivityOrThrow(manifest),
     infoPlist: readPlist(ios('Info.plist')),
@@ -125,14 +130,16 @@ const intentFilters = (activity) =>
 
 for (const variant of variants) {
   describe(`the native projects ${variant.name}`, () => {
+    let dir;
     let projects;
 
     before(async () => {
-      projects = await readProjects(await prebuildCopy(variant.env));
+      dir = await prebuildCopy(variant.env);
+      projects = await readProjects(dir);
     });
 
     after(() => {
-      if (projects) rmSync(projects.dir, { recursive: true, force: true });
+      if (dir) rmSync(dir, { recursive: true, force: true });
     });
 
     it('play audio in the background', () => {
@@ -147,8 +154,8 @@ for (const variant of variants) {
     });
 
     it(variant.firebase ? 'carry the Google service files' : 'carry no Firebase setup', () => {
-      const androidFile = join(projects.dir, 'android/app/google-services.json');
-      const iosFile = join(projects.dir, 'ios/zarn/GoogleService-Info.plist');
+      const androidFile = join(dir, 'android/app/google-services.json');
+      const iosFile = join(dir, 'ios/zarn/GoogleService-Info.plist');
       if (variant.firebase) {
         assert.equal(readFileSync(androidFile, 'utf8'), readFileSync(googleServicesJson, 'utf8'));
         assert.equal(readFileSync(iosFile, 'utf8'), readFileSync(googleServiceInfoPlist, 'utf8'));
