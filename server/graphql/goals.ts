@@ -291,15 +291,15 @@ export const goalResolvers = {
 
     async uploadGoalImage(_: unknown, args: Args, ctx: Context) {
       const goal = requireGoal(ctx, args.goalId);
-      const path = await storeJpeg(ctx.config.dataDir, 'goals', goal.id, args.file);
-      const current = findOwnGoal(ctx.db, goal.user_id, goal.id);
-      if (!current) {
+      let replaced: string | null = null;
+      await storeJpeg(ctx.config.dataDir, 'goals', goal.id, args.file, (path) => {
+        const current = findOwnGoal(ctx.db, goal.user_id, goal.id);
         // Removed while the photo was arriving.
-        removeStoredJpeg(ctx.config.dataDir, 'goals', path);
-        throw notFound('Goal');
-      }
-      sql(ctx.db, 'UPDATE goals SET image_path = ? WHERE id = ?').run(path, goal.id);
-      removeStoredJpeg(ctx.config.dataDir, 'goals', current.image_path);
+        if (!current) throw notFound('Goal');
+        sql(ctx.db, 'UPDATE goals SET image_path = ? WHERE id = ?').run(path, goal.id);
+        replaced = current.image_path;
+      });
+      removeStoredJpeg(ctx.config.dataDir, 'goals', replaced);
       return reloadGoal(ctx.db, goal.id);
     },
 
