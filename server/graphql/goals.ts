@@ -270,7 +270,8 @@ export const goalResolvers = {
       if (weekDays !== goal.session_by_week_day) columns.session_by_week_day = weekDays;
       ctx.db.transaction(() => {
         updateGoalColumns(ctx.db, goal.id, columns);
-        if (changes(goal, columns, TARGET_COLUMNS)) refreshTarget(ctx.db, goal.id, nowIso());
+        if (changes(goal, columns, TARGET_COLUMNS))
+          refreshTarget(ctx.db, goal.id, nowIso(), 'goal change');
         if (typeof args.complete === 'boolean') {
           sql(
             ctx.db,
@@ -370,7 +371,7 @@ export const goalResolvers = {
       const logDate = requireSessionDate(ctx.db, goal, args.logDate);
       return ctx.db.transaction(() => {
         const log = upsertLog(ctx.db, goal, logDate, args);
-        if (args.currentValue !== undefined) refreshTarget(ctx.db, goal.id, logDate);
+        if (args.currentValue !== undefined) refreshTarget(ctx.db, goal.id, logDate, 'log change');
         return log;
       })();
     },
@@ -389,7 +390,7 @@ export const goalResolvers = {
           `DELETE FROM goal_milestone_logs WHERE log_date = ?
              AND milestone_id IN (SELECT id FROM goal_milestones WHERE goal_id = ?)`,
         ).run(logDate, goal.id);
-        if (removed?.current_value != null) refreshTarget(ctx.db, goal.id, nowIso());
+        if (removed?.current_value != null) refreshTarget(ctx.db, goal.id, nowIso(), 'log change');
       })();
       return unloggedSession(goal.id, logDate);
     },

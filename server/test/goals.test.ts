@@ -416,6 +416,52 @@ describe('target goals', () => {
     assert.deepEqual([risen.goal.currentValue, risen.goal.completedAt], [181, null]);
   });
 
+  // Rising from 10 to 120, or falling from 200 to 180; the last value logged completes the goal,
+  // and taking it back (removing its log, or logging no value) leaves the goal as the values say.
+  const falling = { startValue: 200, goalValue: 180 };
+  const undone: [
+    name: string,
+    goal: Record<string, unknown>,
+    logged: number[],
+    completedAt: string,
+    valueAfter: number,
+  ][] = [
+    ['a rising target', { isAccumulative: false }, [120], first, 10],
+    ['a rising sum', { isAccumulative: true }, [110], first, 10],
+    ['a falling target', { ...falling, isAccumulative: false }, [180], first, 200],
+    ['a falling sum', { ...falling, isAccumulative: true }, [-20], first, 200],
+    ['a rising sum of two sessions', { isAccumulative: true }, [60, 50], second, 70],
+    [
+      'a falling target logged twice',
+      { ...falling, isAccumulative: false },
+      [190, 180],
+      second,
+      190,
+    ],
+  ];
+  const undo = {
+    'removing its log': (user: Member, goalId: string, logDate: string) =>
+      backend.ok(REMOVE_LOG, { goalId, logDate }, user.token),
+    'logging no value': (user: Member, goalId: string, logDate: string) =>
+      backend.ok(UPSERT_LOG_VALUE, { goalId, logDate, currentValue: null }, user.token),
+  };
+  for (const [name, goalSettings, logged, completedAt, valueAfter] of undone) {
+    for (const [how, take] of Object.entries(undo)) {
+      it(`reopens ${name} on ${how} that completed it`, async () => {
+        const user = await member();
+        const goal = await addGoal(user, { ...target, ...goalSettings });
+        const dates = [first, second];
+        let reached;
+        for (const [i, value] of logged.entries())
+          reached = await logValue(user, goal.id, dates[i], value);
+        assert.equal(reached.goal.completedAt, completedAt);
+        await take(user, goal.id, completedAt);
+        const read = (await backend.ok(GET_GOAL, { goalId: goal.id }, user.token)).goal;
+        assert.deepEqual([read.currentValue, read.completedAt], [valueAfter, null]);
+      });
+    }
+  }
+
   it('keeps a completion made by hand while the logged value does not change', async () => {
     const user = await member();
     const goal = await addGoal(user, target);
