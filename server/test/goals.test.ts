@@ -727,6 +727,28 @@ describe('goals', () => {
       { valueUnitSuffix: 'miles' },
       'valueUnitSuffix must be at most 3 characters.',
     ],
+    ...['\r', '\n', '\r\n', '\u0085', '\u2028', '\u2029', '\t', '\u0000', '\u007f'].map(
+      (character): [string, Record<string, unknown>, string] => [
+        `a title holding ${JSON.stringify(character)}`,
+        { title: `Read${character}more` },
+        'A title must be one line, without control characters.',
+      ],
+    ),
+    [
+      'a unit holding a line break',
+      { valueUnitPrefix: '$\r' },
+      'valueUnitPrefix must be one line, without control characters.',
+    ],
+    [
+      "a milestone's name holding a line break",
+      {
+        type: 'project',
+        milestones: [
+          { name: 'One\rTwo', startDate: '2026-03-02T00:00:00Z', goalDate: '2026-03-03T00:00:00Z' },
+        ],
+      },
+      "A milestone's name must be one line, without control characters.",
+    ],
     [
       'notes over 5000 characters',
       { notes: 'x'.repeat(5001) },
@@ -1075,6 +1097,23 @@ describe('calendar feed', () => {
     assert.equal((text.match(/^BEGIN:VEVENT\r$/gm) ?? []).length, starts.length);
     assert.equal((text.match(/^TRIGGER:-PT10M\r$/gm) ?? []).length, starts.length);
     assert.match(text, /\r\nSUMMARY:Read more\r\n/);
+  });
+
+  it('escapes every line break form in a text, so only CRLF ends a line', async () => {
+    const user = await member();
+    const goal = await addGoal(user, { ...HABIT, title: 'Placeholder' });
+    // A title stored before one-line titles were enforced.
+    backend.db
+      .prepare('UPDATE goals SET title = ? WHERE id = ?')
+      .run('a\rb\nc\r\nd\u0085e\u2028f\u2029g\u000bh\u0001; i, j\\k', Number(goal.id));
+    const text = await (await fetch((await feedOf(user)).replace(/^webcal:/, 'http:'))).text();
+    assert.match(text, /\r\nSUMMARY:a\\nb\\nc\\nd\\ne\\nf\\ng\\nh\\; i\\, j\\\\k\r\n/);
+    for (const line of text.slice(0, -2).split('\r\n'))
+      assert.doesNotMatch(
+        line,
+        /[\u0000-\u0008\u000a-\u001f\u007f-\u009f\u2028\u2029]/,
+        JSON.stringify(line),
+      );
   });
 
   it('answers nothing for a wrong secret or another user under the same secret', async () => {
