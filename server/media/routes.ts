@@ -56,7 +56,7 @@ const MEDIA_COLUMNS: [table: string, column: string][] = [
 const DRAWN_PATH = /\/media\/(?:images|icons|audio)\/[^"?#\s]+/g;
 
 /** Every drawn-media path the content names, without its query. */
-export function contentMediaPaths(db: Db, alsoNamed: string[]): Set<string> {
+function contentMediaPaths(db: Db, alsoNamed: string[]): Set<string> {
   const paths = new Set(alsoNamed);
   for (const [table, column] of MEDIA_COLUMNS) {
     const rows = db
@@ -157,7 +157,8 @@ export type MediaOptions = {
 export function createMediaHandler({ db, dataDir, outbox, alsoNamed }: MediaOptions) {
   const named = contentMediaPaths(db, alsoNamed);
   const painter = new Painter();
-  const drawn = new MediaCache();
+  const pictures = new MediaCache();
+  const tunes = new MediaCache();
   const serve = async (
     req: IncomingMessage,
     res: ServerResponse,
@@ -166,7 +167,8 @@ export function createMediaHandler({ db, dataDir, outbox, alsoNamed }: MediaOpti
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     const drawing = named.has(pathname) ? drawingOf(pathname) : null;
     if (drawing) {
-      const body = await drawn.get(pathname, () => painter.draw(drawing));
+      const cache = drawing.kind === 'tune' ? tunes : pictures;
+      const body = await cache.get(pathname, () => painter.draw(drawing));
       if (drawing.kind === 'tune') {
         sendRanged(req, res, 'audio/wav', body);
       } else {
