@@ -41,10 +41,12 @@ export async function startBackendProcess(): Promise<{ url: string; stop(): void
       DATABASE_PATH: join(dir, 'zarn.sqlite'),
       NODE_ENV: 'test',
       DEV_OUTBOX: '1',
-      // Every test signs up and signs in its own users from this one address.
+      // Every test signs up and signs in its own users from this one address, and every page
+      // load refreshes its token.
       RATE_LIMITS: JSON.stringify({
         signUp: { perAddress: 10_000 },
         signIn: { perAddress: 10_000 },
+        tokenRefresh: { perAddress: 10_000 },
       }),
     },
   });

@@ -167,8 +167,9 @@ describe('goals against the development backend', () => {
     const { myCategories } = await graphql(MY_CATEGORIES, {}, user.token);
     const areaId = myCategories?.edges?.[0]?.node.id ?? '';
     const id = await addGoal(user, areaId, 'project', 'Run the New York Marathon');
+    // A picture the backend draws (only names its content uses are): the site's preview.
     const picture = Buffer.from(
-      await (await fetch(`${BACKEND_URL}/media/images/600x400/cover.png`)).arrayBuffer(),
+      await (await fetch(`${BACKEND_URL}/media/images/600x400/og-image.png`)).arrayBuffer(),
     );
     const { page, pageErrors } = await openApp(browser, '/goals', { token: user.token });
     await page.getByTestId(`GoalsView.goal.${id}.addCover`).click();

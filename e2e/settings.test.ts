@@ -68,8 +68,9 @@ describe('settings against the development backend', () => {
 
   test('a picked photo reaches the backend as a JPEG and shows as the avatar', async () => {
     const { page, user, pageErrors } = await openSettingsAsNewUser();
+    // A picture the backend draws (only names its content uses are): the site's preview.
     const picture = Buffer.from(
-      await (await fetch(`${BACKEND_URL}/media/images/600x400/portrait.png`)).arrayBuffer(),
+      await (await fetch(`${BACKEND_URL}/media/images/600x400/og-image.png`)).arrayBuffer(),
     );
 
     await page.getByTestId('SettingsView.camera').click();

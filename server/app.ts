@@ -26,7 +26,7 @@ import { paramsPlugin, readBodyUpTo } from './limits/requests';
 import { textLimitsPlugin } from './limits/textLimits';
 import { CORS_HEADERS, createMediaHandler } from './media/routes';
 import { seedSampleContent } from './seed/sample';
-import { createSite } from './site';
+import { createSite, DEFAULT_PREVIEW } from './site';
 
 export type BackendOptions = {
   databasePath: string;
@@ -125,12 +125,11 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     db,
     dataDir: config.dataDir,
     outbox: () => (options.devOutbox ?? false) && listensOnLoopback,
+    alsoNamed: [DEFAULT_PREVIEW],
   });
   const serveContent = createContentService(db, config);
   const serveSitePage = createSite(db, config);
 
-  // Requests still being answered when the server closes finish before the database closes.
-  const inFlight = new Set<Promise<void>>();
   const serveGraphQL = async (req: IncomingMessage, res: ServerResponse) => {
     const length = Number(req.headers['content-length'] ?? 0);
     if (length > MAX_REQUEST_BYTES) {
@@ -149,6 +148,23 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     await yoga(req, res);
   };
 
+  const route = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const { pathname } = url;
+    if (pathname === '/graphql') return serveGraphQL(req, res);
+    // Before the shared preflight answer: the content service allows headers of its own.
+    if (await serveContent(req, res, url)) return;
+    if (req.method === 'OPTIONS' && pathname !== '/dev/outbox') {
+      res.writeHead(204, { ...CORS_HEADERS, 'access-control-max-age': '600' }).end();
+      return;
+    }
+    if (serveSitePage(res, url)) return;
+    if (serveCalendar(db, req, res, pathname)) return;
+    if (await media.serve(req, res, pathname)) return;
+    res.writeHead(404, { ...CORS_HEADERS, 'content-type': 'text/plain' }).end('Not found');
+  };
+
+  // Requests still being answered when the server closes finish before the database closes.
+  const inFlight = new Set<Promise<void>>();
   const server = createServer((req, res) => {
     let url: URL;
     try {
@@ -157,34 +173,23 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       res.writeHead(400).end();
       return;
     }
-    const { pathname } = url;
-    if (pathname === '/graphql') {
-      const handled = serveGraphQL(req, res).catch((error: Error) => {
+    // No answer is read as another type than the one it names.
+    res.setHeader('x-content-type-options', 'nosniff');
+    // Every route runs inside this boundary: a fault answers 500 once, and the server lives on.
+    const handled = Promise.resolve()
+      .then(() => route(req, res, url))
+      .catch((error: unknown) => {
         console.error('[backend] request error:', error);
-        if (!res.headersSent) res.writeHead(400);
-        res.end();
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        res
+          .writeHead(500, { ...CORS_HEADERS, 'content-type': 'text/plain; charset=utf-8' })
+          .end('Unexpected error.');
       });
-      inFlight.add(handled);
-      void handled.finally(() => inFlight.delete(handled));
-      return;
-    }
-    // Before the shared preflight answer: the content service allows headers of its own.
-    if (serveContent(req, res, url)) return;
-    if (req.method === 'OPTIONS' && pathname !== '/dev/outbox') {
-      res.writeHead(204, { ...CORS_HEADERS, 'access-control-max-age': '600' }).end();
-      return;
-    }
-    if (serveSitePage(res, url)) return;
-    if (serveCalendar(db, req, res, pathname)) return;
-    try {
-      if (media(req, res, pathname)) return;
-    } catch (error) {
-      console.error('[backend] media error:', error);
-      if (!res.headersSent) res.writeHead(400);
-      res.end();
-      return;
-    }
-    res.writeHead(404, { ...CORS_HEADERS, 'content-type': 'text/plain' }).end('Not found');
+    inFlight.add(handled);
+    void handled.finally(() => inFlight.delete(handled));
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -205,10 +210,12 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       new Promise((resolve) => {
         server.closeAllConnections();
         server.close(() => {
-          void Promise.allSettled(inFlight).then(() => {
-            db.close();
-            resolve();
-          });
+          void Promise.allSettled(inFlight)
+            .then(() => media.close())
+            .then(() => {
+              db.close();
+              resolve();
+            });
         });
       }),
   };

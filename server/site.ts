@@ -7,22 +7,25 @@ import { readArticle, type Article } from './content/schema';
 // The web site's own pages that the app shows in a web view; the root is the app's
 // EXPO_PUBLIC_WEBSITE_URL, by default <backend>/site/.
 const SITE_ROOT = '/site/';
-const DEFAULT_PREVIEW = '/media/images/600x400/og-image.png';
+export const DEFAULT_PREVIEW = '/media/images/600x400/og-image.png';
 
-const PAGES: Record<string, { title: string; body: string }> = {
-  'terms-of-service': {
-    title: 'Terms of Service',
-    body:
-      'These are the terms of the zarn development backend. Content here is sample content, ' +
-      'accounts are test accounts, and nothing is kept beyond this machine.',
-  },
-  'privacy-policy': {
-    title: 'Privacy Policy',
-    body:
-      'The development backend keeps the accounts, focus areas and documents you create in a ' +
-      'local SQLite database. Nothing is sent to anyone else.',
-  },
-};
+// A Map, so a path such as "toString" finds no page among an object's inherited names.
+const PAGES = new Map(
+  Object.entries({
+    'terms-of-service': {
+      title: 'Terms of Service',
+      body:
+        'These are the terms of the zarn development backend. Content here is sample content, ' +
+        'accounts are test accounts, and nothing is kept beyond this machine.',
+    },
+    'privacy-policy': {
+      title: 'Privacy Policy',
+      body:
+        'The development backend keeps the accounts, focus areas and documents you create in a ' +
+        'local SQLite database. Nothing is sent to anyone else.',
+    },
+  }),
+);
 
 const STYLE = `
   body { margin: 0; font: 17px/1.6 system-ui, sans-serif; color: #262f39; background: #fff; }
@@ -115,7 +118,7 @@ export function createSite(db: Db, config: RuntimeConfig) {
     if (!url.pathname.startsWith(SITE_ROOT)) return false;
     const headless = url.searchParams.get('headless') === 'true';
     const path = url.pathname.slice(SITE_ROOT.length).replace(/\/$/, '');
-    const fixed = PAGES[path];
+    const fixed = PAGES.get(path);
     if (fixed) {
       return send(
         res,

@@ -5,6 +5,7 @@ import { createYoga } from 'graphql-yoga';
 import { sql, type Db } from '../db/database';
 import type { RuntimeConfig } from '../graphql/context';
 import { queryLimitsPlugin } from '../limits/queryLimits';
+import { paramsPlugin } from '../limits/requests';
 import { hashText } from '../seed/random';
 import { buildContentSchema, type ContentContext } from './schema';
 
@@ -55,13 +56,17 @@ export function createContentService(db: Db, config: RuntimeConfig) {
     graphiql: false,
     landingPage: false,
     cors: { origin: '*', methods: ['GET', 'OPTIONS'] },
-    // It answers anyone, so it keeps to the same bounds on one operation as the backend.
-    plugins: [queryLimitsPlugin()],
+    // It answers anyone, so it keeps to the same bounds on a request as the backend.
+    plugins: [paramsPlugin(), queryLimitsPlugin()],
     context: () => ({ db, config }),
   });
 
   /** Answers the request when its path belongs to the content service; false otherwise. */
-  return function serveContent(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  return async function serveContent(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+  ): Promise<boolean> {
     if (url.pathname === API_ENTRY) {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, { ...OPEN, 'access-control-allow-methods': 'GET, OPTIONS' }).end();
@@ -85,7 +90,7 @@ export function createContentService(db: Db, config: RuntimeConfig) {
       sendJson(res, 405, { message: 'The GraphQL endpoint answers GET requests only.' });
       return true;
     }
-    void yoga(req, res);
+    await yoga(req, res);
     return true;
   };
 }

@@ -45,8 +45,15 @@ export function calendarUrl(db: Db, publicUrl: string, userId: number): string {
   return address.replace(/^https?:/, 'webcal:');
 }
 
+/**
+ * A TEXT value: every line break form (CRLF, CR, LF, VT, FF, NEL, the Unicode separators)
+ * becomes "\n" and other control characters go, so nothing but the feed's own CRLF ends a line.
+ */
 function escapeText(text: string): string {
-  return text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+  return text
+    .replace(/[\\;,]/g, (c) => `\\${c}`)
+    .replace(/\r\n|[\n\v\f\r\u0085\u2028\u2029]/g, '\\n')
+    .replace(/[\u0000-\u0008\u000e-\u001f\u007f-\u009f]/g, '');
 }
 
 /** Folds a content line into lines of at most 75 octets, as iCalendar asks. */

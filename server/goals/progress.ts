@@ -32,18 +32,28 @@ export function targetReached(goal: GoalRow, value: number): boolean {
 }
 
 /**
- * Recomputes a target's current value from its logs and completes it when the value reaches
- * the goal (dated `reachedAt` unless it was complete already) or reopens it when not.
+ * Recomputes a target's current value from its logs. After a change to its logged values the
+ * goal is complete while the value logged reaches the goal (dated `reachedAt` unless it was complete
+ * already), so removing the value that completed it reopens it; after a change to the goal
+ * itself, a completion made by hand stands while nothing is logged.
  */
-export function refreshTarget(db: Db, goalId: number, reachedAt: string): void {
+export function refreshTarget(
+  db: Db,
+  goalId: number,
+  reachedAt: string,
+  after: 'log change' | 'goal change',
+): void {
   const goal = reloadGoal(db, goalId);
   if (goal.type !== 'target') return;
   const logs = sql(db, 'SELECT * FROM goal_logs WHERE goal_id = ?').all(goal.id) as GoalLogRow[];
   const logged = loggedTargetValue(goal, logs);
   const value = logged ?? goal.start_value;
   let completedAt = goal.completed_at;
-  if (logged !== null)
-    completedAt = targetReached(goal, logged) ? (completedAt ?? reachedAt) : null;
+  if (logged !== null || after === 'log change') {
+    // With nothing logged the goal stands at its start, open like a new one.
+    const reached = logged !== null && targetReached(goal, logged);
+    completedAt = reached ? (completedAt ?? reachedAt) : null;
+  }
   sql(db, 'UPDATE goals SET current_value = ?, completed_at = ? WHERE id = ?').run(
     value,
     completedAt,

@@ -291,8 +291,9 @@ export const accountResolvers = {
 
     async uploadUserImage(_: unknown, args: Args, ctx: Context) {
       const user = requireViewer(ctx);
-      const path = await storeJpeg(ctx.config.dataDir, 'users', user.id, args.file);
-      sql(ctx.db, 'UPDATE users SET image_path = ? WHERE id = ?').run(path, user.id);
+      await storeJpeg(ctx.config.dataDir, 'users', user.id, args.file, (path) =>
+        sql(ctx.db, 'UPDATE users SET image_path = ? WHERE id = ?').run(path, user.id),
+      );
       removeStoredJpeg(ctx.config.dataDir, 'users', user.image_path);
       return authPayload(ctx, reload(ctx.db, user.id));
     },

@@ -2,7 +2,7 @@
 // those of the goal editor, enforced again here.
 
 import { badInput } from './errors';
-import { MAX_NOTES_LENGTH } from './validation';
+import { checkOneLine, MAX_NOTES_LENGTH } from './validation';
 
 const MAX_TITLE_LENGTH = 50;
 const MAX_UNIT_LENGTH = 3;
@@ -54,7 +54,7 @@ export function checkTitle(value: unknown, what = 'A title'): string {
   if (title === '') throw badInput(`${what} must not be empty.`);
   if (title.length > MAX_TITLE_LENGTH)
     throw badInput(`${what} must be at most ${MAX_TITLE_LENGTH} characters.`);
-  return title;
+  return checkOneLine(title, what);
 }
 
 export function checkNotes(value: unknown, what = 'Notes'): string | null {
@@ -85,7 +85,7 @@ function unitText(value: unknown, name: string): string | null {
   const text = String(value);
   if (text.length > MAX_UNIT_LENGTH)
     throw badInput(`${name} must be at most ${MAX_UNIT_LENGTH} characters.`);
-  return text;
+  return checkOneLine(text, name);
 }
 
 function goalCount(value: unknown): number | null {

@@ -270,7 +270,8 @@ export const goalResolvers = {
       if (weekDays !== goal.session_by_week_day) columns.session_by_week_day = weekDays;
       ctx.db.transaction(() => {
         updateGoalColumns(ctx.db, goal.id, columns);
-        if (changes(goal, columns, TARGET_COLUMNS)) refreshTarget(ctx.db, goal.id, nowIso());
+        if (changes(goal, columns, TARGET_COLUMNS))
+          refreshTarget(ctx.db, goal.id, nowIso(), 'goal change');
         if (typeof args.complete === 'boolean') {
           sql(
             ctx.db,
@@ -291,15 +292,15 @@ export const goalResolvers = {
 
     async uploadGoalImage(_: unknown, args: Args, ctx: Context) {
       const goal = requireGoal(ctx, args.goalId);
-      const path = await storeJpeg(ctx.config.dataDir, 'goals', goal.id, args.file);
-      const current = findOwnGoal(ctx.db, goal.user_id, goal.id);
-      if (!current) {
+      let replaced: string | null = null;
+      await storeJpeg(ctx.config.dataDir, 'goals', goal.id, args.file, (path) => {
+        const current = findOwnGoal(ctx.db, goal.user_id, goal.id);
         // Removed while the photo was arriving.
-        removeStoredJpeg(ctx.config.dataDir, 'goals', path);
-        throw notFound('Goal');
-      }
-      sql(ctx.db, 'UPDATE goals SET image_path = ? WHERE id = ?').run(path, goal.id);
-      removeStoredJpeg(ctx.config.dataDir, 'goals', current.image_path);
+        if (!current) throw notFound('Goal');
+        sql(ctx.db, 'UPDATE goals SET image_path = ? WHERE id = ?').run(path, goal.id);
+        replaced = current.image_path;
+      });
+      removeStoredJpeg(ctx.config.dataDir, 'goals', replaced);
       return reloadGoal(ctx.db, goal.id);
     },
 
@@ -370,7 +371,7 @@ export const goalResolvers = {
       const logDate = requireSessionDate(ctx.db, goal, args.logDate);
       return ctx.db.transaction(() => {
         const log = upsertLog(ctx.db, goal, logDate, args);
-        if (args.currentValue !== undefined) refreshTarget(ctx.db, goal.id, logDate);
+        if (args.currentValue !== undefined) refreshTarget(ctx.db, goal.id, logDate, 'log change');
         return log;
       })();
     },
@@ -389,7 +390,7 @@ export const goalResolvers = {
           `DELETE FROM goal_milestone_logs WHERE log_date = ?
              AND milestone_id IN (SELECT id FROM goal_milestones WHERE goal_id = ?)`,
         ).run(logDate, goal.id);
-        if (removed?.current_value != null) refreshTarget(ctx.db, goal.id, nowIso());
+        if (removed?.current_value != null) refreshTarget(ctx.db, goal.id, nowIso(), 'log change');
       })();
       return unloggedSession(goal.id, logDate);
     },

@@ -11,6 +11,17 @@ export const MAX_SEARCH_LENGTH = 200;
 const MAX_LOGIN_LENGTH = 254;
 const MAX_RESET_TOKEN_LENGTH = 128;
 
+// C0 and C1 control characters (line breaks among them), DEL, and the line and paragraph
+// separators: none belongs in a text shown on one line.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+/** A title, name or unit: one line of text, without control characters. */
+export function checkOneLine(text: string, what: string): string {
+  if (CONTROL_CHARACTER.test(text))
+    throw badInput(`${what} must be one line, without control characters.`);
+  return text;
+}
+
 export function checkUsername(username: string): string {
   const upper = username.toUpperCase();
   if (/\s/.test(upper) || !USERNAME.test(upper)) {
@@ -35,7 +46,7 @@ export function checkPassword(password: string): string {
 export function checkFullName(fullName: string): string {
   const trimmed = fullName.trim();
   if (trimmed.length > 100) throw badInput('Full name must be at most 100 characters.');
-  return trimmed;
+  return checkOneLine(trimmed, 'Full name');
 }
 
 /** A new account needs a name to greet its user by. */

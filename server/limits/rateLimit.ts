@@ -10,11 +10,17 @@ import {
 import type { Plugin } from 'graphql-yoga';
 import { LRUCache } from 'lru-cache';
 
-/** The mutations that are limited, and which of their arguments names the account. */
+/**
+ * The mutations that are limited, and which of their arguments names the account; null counts
+ * per signed-in user (a password reset, made signed out, counts per address only).
+ */
 const LOGIN_ARGUMENT = {
   signIn: 'login',
   forgotPassword: 'login',
+  resetPassword: null,
   signUp: 'email',
+  tokenRefresh: null,
+  requestDelete: null,
   userRecommendation: null,
   emailCapture: null,
 } as const;
@@ -39,22 +45,32 @@ const HOUR = 60 * MINUTE;
 export const DEFAULT_RATE_LIMITS: RateLimits = {
   signIn: { perLogin: 10, perAddress: 100, windowSeconds: 15 * MINUTE },
   forgotPassword: { perLogin: 5, perAddress: 20, windowSeconds: HOUR },
+  resetPassword: { perLogin: 5, perAddress: 20, windowSeconds: HOUR },
   signUp: { perLogin: 5, perAddress: 30, windowSeconds: HOUR },
+  tokenRefresh: { perLogin: 30, perAddress: 300, windowSeconds: 15 * MINUTE },
+  requestDelete: { perLogin: 5, perAddress: 30, windowSeconds: HOUR },
   userRecommendation: { perLogin: 10, perAddress: 30, windowSeconds: HOUR },
   emailCapture: { perLogin: 10, perAddress: 30, windowSeconds: HOUR },
 };
 
-/** The defaults with the given overrides; refuses unknown names and values that are no count. */
+/**
+ * The defaults with the given overrides; refuses unknown names and values that are no count.
+ * Names are looked up as own keys, so "__proto__" or "toString" name nothing.
+ */
 export function resolveRateLimits(overrides: unknown = {}): RateLimits {
   if (typeof overrides !== 'object' || overrides === null || Array.isArray(overrides)) {
     throw new Error('RATE_LIMITS must be a JSON object.');
   }
   const limits = structuredClone(DEFAULT_RATE_LIMITS);
   for (const [field, rule] of Object.entries(overrides)) {
-    if (!(field in limits)) throw new Error(`RATE_LIMITS names an unknown operation "${field}".`);
-    for (const [name, value] of Object.entries(rule ?? {})) {
+    if (!Object.hasOwn(limits, field))
+      throw new Error(`RATE_LIMITS names an unknown operation "${field}".`);
+    if (typeof rule !== 'object' || rule === null || Array.isArray(rule))
+      throw new Error(`RATE_LIMITS.${field} must be a JSON object.`);
+    for (const [name, value] of Object.entries(rule)) {
       const target = limits[field as LimitedField];
-      if (!(name in target)) throw new Error(`RATE_LIMITS.${field} has no setting "${name}".`);
+      if (!Object.hasOwn(target, name))
+        throw new Error(`RATE_LIMITS.${field} has no setting "${name}".`);
       if (!Number.isInteger(value) || (value as number) < 1) {
         throw new Error(`RATE_LIMITS.${field}.${name} must be a whole number above 0.`);
       }
@@ -143,7 +159,7 @@ function limitedCalls(
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FIELD) {
         const field = root.getFields()[selection.name.value];
-        if (field && field.name in LOGIN_ARGUMENT) {
+        if (field && Object.hasOwn(LOGIN_ARGUMENT, field.name)) {
           calls.push({
             field: field.name as LimitedField,
             args: getArgumentValues(field, selection, variables),

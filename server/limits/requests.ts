@@ -1,6 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { Plugin } from 'graphql-yoga';
+import { GraphQLError } from 'graphql';
+import type { GraphQLParams, Plugin } from 'graphql-yoga';
+
+/** How deep `variables` and `extensions` may nest; the app's own sit three levels deep at most. */
+export const MAX_PARAMS_DEPTH = 16;
 
 /** Reads a body of unknown length, up to `max` bytes; null once it grows past them. */
 export function readBodyUpTo(req: IncomingMessage, max: number): Promise<Buffer | null> {
@@ -22,31 +26,61 @@ export function readBodyUpTo(req: IncomingMessage, max: number): Promise<Buffer 
   });
 }
 
+/** Whether a parsed JSON value nests deeper than `max`; walks with a stack of its own, not recursion. */
+export function nestsDeeperThan(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth > max) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+function tooDeep(params: GraphQLParams | GraphQLParams[]): boolean {
+  return [params]
+    .flat()
+    .some(
+      (one) =>
+        nestsDeeperThan(one.variables, MAX_PARAMS_DEPTH) ||
+        nestsDeeperThan(one.extensions, MAX_PARAMS_DEPTH),
+    );
+}
+
 /**
- * `variables` or `extensions` of a query string or form body that is no JSON answers 400; yoga
- * would let the SyntaxError through as a 500.
+ * Guards what yoga reads from a request before anything else walks it: `variables` or
+ * `extensions` that are no JSON, or that nest too deep, answer 400 (yoga would let the
+ * SyntaxError through as a 500, and deep nesting would overflow the stack of every later walk);
+ * a body that is no JSON answers yoga's 400 without the parser's own message.
  */
 export function paramsPlugin(): Plugin {
   return {
     onRequestParse({ requestParser, setRequestParser, fetchAPI }) {
       if (!requestParser) return;
+      const badRequest = (message: string) =>
+        new fetchAPI.Response(
+          JSON.stringify({ errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] }),
+          { status: 400, headers: { 'content-type': 'application/json; charset=utf-8' } },
+        );
       setRequestParser(async (request) => {
+        let params: GraphQLParams | GraphQLParams[] | Response;
         try {
-          return await requestParser(request);
+          params = await requestParser(request);
         } catch (error) {
-          if (!(error instanceof SyntaxError)) throw error;
-          return new fetchAPI.Response(
-            JSON.stringify({
-              errors: [
-                {
-                  message: 'The "variables" and "extensions" parameters must be JSON objects.',
-                  extensions: { code: 'BAD_REQUEST' },
-                },
-              ],
-            }),
-            { status: 400, headers: { 'content-type': 'application/json; charset=utf-8' } },
-          );
+          if (error instanceof SyntaxError)
+            return badRequest('The "variables" and "extensions" parameters must be JSON objects.');
+          if (error instanceof GraphQLError && 'originalError' in error.extensions) {
+            const extensions = { ...error.extensions };
+            delete extensions.originalError;
+            throw new GraphQLError(error.message, { extensions });
+          }
+          throw error;
         }
+        if (params instanceof fetchAPI.Response || !tooDeep(params)) return params;
+        return badRequest(
+          `The "variables" and "extensions" parameters may nest at most ${MAX_PARAMS_DEPTH} levels deep.`,
+        );
       });
     },
   };

@@ -7,26 +7,81 @@ import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/database';
 import { isLoopbackHost } from '../limits/loopback';
 import { readOutbox } from '../outbox';
-import { drawIcon, drawPicture } from './png';
+import { Painter, type Drawing } from './drawing';
 import { ICON_SIZES, IMAGE_SIZES, MAX_AUDIO_SECONDS } from './sizes';
-import { drawTune } from './wav';
 
 const CACHE_BYTES = 64 * 1024 * 1024;
 
-/** Drawn media, least recently used leaving first once the cache holds CACHE_BYTES. */
+/**
+ * Drawn media, least recently used leaving first once the cache holds CACHE_BYTES; a name asked
+ * for again while it is being drawn waits for the same drawing.
+ */
 class MediaCache {
   private entries = new LRUCache<string, Buffer>({
     maxSize: CACHE_BYTES,
     sizeCalculation: (value) => value.length,
   });
-  get(key: string, make: () => Buffer): Buffer {
-    let value = this.entries.get(key);
-    if (!value) {
-      value = make();
-      this.entries.set(key, value);
+  private drawing = new Map<string, Promise<Buffer>>();
+
+  async get(key: string, make: () => Promise<Buffer>): Promise<Buffer> {
+    const cached = this.entries.get(key);
+    if (cached) return cached;
+    let pending = this.drawing.get(key);
+    if (!pending) {
+      pending = make().finally(() => this.drawing.delete(key));
+      this.drawing.set(key, pending);
     }
+    const value = await pending;
+    this.entries.set(key, value);
     return value;
   }
+}
+
+// The content's columns that hold media addresses (a path, or an image record with its
+// renditions); only the media named there are drawn.
+const MEDIA_COLUMNS: [table: string, column: string][] = [
+  ['categories', 'image'],
+  ['categories', 'background'],
+  ['creators', 'image'],
+  ['affiliates', 'image'],
+  ['curations', 'expert_image'],
+  ['documents', 'image'],
+  ['documents', 'audio_url'],
+  ['podcasts', 'image_url'],
+  ['podcast_episodes', 'image_url'],
+  ['podcast_episodes', 'audio_url'],
+  ['content_authors', 'picture'],
+  ['content_posts', 'cover_image'],
+];
+const DRAWN_PATH = /\/media\/(?:images|icons|audio)\/[^"?#\s]+/g;
+
+/** Every drawn-media path the content names, without its query. */
+function contentMediaPaths(db: Db, alsoNamed: string[]): Set<string> {
+  const paths = new Set(alsoNamed);
+  for (const [table, column] of MEDIA_COLUMNS) {
+    const rows = db
+      .prepare(`SELECT ${column} AS value FROM ${table} WHERE ${column} LIKE '%/media/%'`)
+      .pluck()
+      .all() as string[];
+    for (const value of rows) for (const [path] of value.matchAll(DRAWN_PATH)) paths.add(path);
+  }
+  return paths;
+}
+
+/** What a drawn-media path asks for, when it is one in a size that is drawn. */
+function drawingOf(pathname: string): Drawing | null {
+  let match = /^\/media\/images\/(\d{1,4})x(\d{1,4})\/([A-Za-z0-9_-]{1,160})\.png$/.exec(pathname);
+  // Only the sizes the content names, so a request cannot make the server draw huge pictures.
+  if (match && IMAGE_SIZES.has(`${match[1]}x${match[2]}`))
+    return { kind: 'picture', name: match[3], width: Number(match[1]), height: Number(match[2]) };
+  match = /^\/media\/icons\/(\d{1,4})\/([A-Za-z0-9_-]{1,160})\.png$/.exec(pathname);
+  if (match && ICON_SIZES.has(match[1]))
+    return { kind: 'icon', name: match[2], size: Number(match[1]) };
+  match = /^\/media\/audio\/(\d{1,3})\/([A-Za-z0-9_-]{1,160})\.wav$/.exec(pathname);
+  const seconds = Number(match?.[1]);
+  if (match && seconds >= 1 && seconds <= MAX_AUDIO_SECONDS)
+    return { kind: 'tune', name: match[2], seconds };
+  return null;
 }
 
 export const CORS_HEADERS = {
@@ -78,52 +133,51 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+function decodedOrAsIs(address: string): string {
+  try {
+    return decodeURIComponent(address);
+  } catch {
+    return address;
+  }
+}
+
 export type MediaOptions = {
   db: Db;
   dataDir: string;
   /** Serve GET /dev/outbox; only ever on a server that listens on a loopback address. */
   outbox: () => boolean;
+  /** Drawn media named outside the content tables, such as the site's default preview. */
+  alsoNamed: string[];
 };
 
-/** The server's own files and pages; answers false for a path it does not serve. */
-export function createMediaHandler({ db, dataDir, outbox }: MediaOptions) {
+/**
+ * The server's own files and pages; `serve` answers false for a path it does not serve, and
+ * drawn media only for the names the content holds when the server starts.
+ */
+export function createMediaHandler({ db, dataDir, outbox, alsoNamed }: MediaOptions) {
+  const named = contentMediaPaths(db, alsoNamed);
+  const painter = new Painter();
   const pictures = new MediaCache();
   const tunes = new MediaCache();
-  return (req: IncomingMessage, res: ServerResponse, pathname: string): boolean => {
+  const serve = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<boolean> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    let match = /^\/media\/images\/(\d{1,4})x(\d{1,4})\/([A-Za-z0-9_-]{1,160})\.png$/.exec(
-      pathname,
-    );
-    if (match) {
-      // Only the sizes the content names, so a request cannot make the server draw huge pictures.
-      if (!IMAGE_SIZES.has(`${match[1]}x${match[2]}`)) return false;
-      const width = Number(match[1]);
-      const height = Number(match[2]);
-      // One picture for every variant the app asks for (compressed or WebP), always as PNG.
-      const picture = pictures.get(pathname, () => drawPicture(match![3], width, height));
-      send(res, 200, 'image/png', picture, { 'cache-control': 'public, max-age=86400' });
+    const drawing = named.has(pathname) ? drawingOf(pathname) : null;
+    if (drawing) {
+      const cache = drawing.kind === 'tune' ? tunes : pictures;
+      const body = await cache.get(pathname, () => painter.draw(drawing));
+      if (drawing.kind === 'tune') {
+        sendRanged(req, res, 'audio/wav', body);
+      } else {
+        // One picture for every variant the app asks for (compressed or WebP), always as PNG.
+        send(res, 200, 'image/png', body, { 'cache-control': 'public, max-age=86400' });
+      }
       return true;
     }
-    match = /^\/media\/icons\/(\d{1,4})\/([A-Za-z0-9_-]{1,160})\.png$/.exec(pathname);
-    if (match) {
-      if (!ICON_SIZES.has(match[1])) return false;
-      const icon = pictures.get(pathname, () => drawIcon(match![2], Number(match![1])));
-      send(res, 200, 'image/png', icon, { 'cache-control': 'public, max-age=86400' });
-      return true;
-    }
-    match = /^\/media\/audio\/(\d{1,3})\/([A-Za-z0-9_-]{1,160})\.wav$/.exec(pathname);
-    if (match) {
-      const seconds = Number(match[1]);
-      if (seconds < 1 || seconds > MAX_AUDIO_SECONDS) return false;
-      sendRanged(
-        req,
-        res,
-        'audio/wav',
-        tunes.get(pathname, () => drawTune(match![2], seconds)),
-      );
-      return true;
-    }
-    match = /^\/media\/uploads\/(users|goals)\/([A-Za-z0-9_-]+\.jpg)$/.exec(pathname);
+    const match = /^\/media\/uploads\/(users|goals)\/([A-Za-z0-9_-]+\.jpg)$/.exec(pathname);
     if (match) {
       const file = join(dataDir, 'uploads', match[1], match[2]);
       if (!existsSync(file)) return false;
@@ -141,7 +195,7 @@ export function createMediaHandler({ db, dataDir, outbox }: MediaOptions) {
     }
     if (pathname.startsWith('/sample/')) {
       // Stand-in for the shops and profiles that sample content links to.
-      const address = escapeHtml(decodeURIComponent(req.url ?? pathname));
+      const address = escapeHtml(decodedOrAsIs(req.url ?? pathname));
       send(
         res,
         200,
@@ -153,4 +207,5 @@ export function createMediaHandler({ db, dataDir, outbox }: MediaOptions) {
     }
     return false;
   };
+  return { serve, close: () => painter.close() };
 }

@@ -15,12 +15,16 @@ export function uploadsPath(folder: UploadFolder): string {
   return `/media/uploads/${folder}/`;
 }
 
-/** Checks that the file is a JPEG of at most 5 MB and stores it; answers its served path. */
+/**
+ * Checks that the file is a JPEG of at most 5 MB, stores it and hands its served path to
+ * `record`; answers that path. Nothing is left on disk when the write or `record` fails.
+ */
 export async function storeJpeg(
   dataDir: string,
   folder: UploadFolder,
   ownerId: number,
   file: unknown,
+  record: (path: string) => void,
 ): Promise<string> {
   const upload = file as File | null;
   if (!upload || typeof upload.arrayBuffer !== 'function')
@@ -32,8 +36,16 @@ export async function storeJpeg(
   const directory = join(dataDir, 'uploads', folder);
   mkdirSync(directory, { recursive: true });
   const name = `${ownerId}-${randomBytes(8).toString('hex')}.jpg`;
-  writeFileSync(join(directory, name), bytes);
-  return `${uploadsPath(folder)}${name}`;
+  const path = `${uploadsPath(folder)}${name}`;
+  try {
+    writeFileSync(join(directory, name), bytes);
+    record(path);
+  } catch (error) {
+    // A full disk can leave part of the file written.
+    rmSync(join(directory, name), { force: true });
+    throw error;
+  }
+  return path;
 }
 
 /** Deletes a stored photo; any other path (a sample picture, nothing) is left alone. */

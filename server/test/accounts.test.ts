@@ -118,6 +118,11 @@ describe('sign-up', () => {
     ],
     ['an empty full name', { fullName: '' }, 'Please enter your full name.'],
     ['a full name of blanks only', { fullName: '   ' }, 'Please enter your full name.'],
+    [
+      'a full name holding a line break',
+      { fullName: 'Ann\rLee' },
+      'Full name must be one line, without control characters.',
+    ],
   ];
   for (const [name, overrides, message] of rejected) {
     it(`rejects ${name} and creates nobody`, async () => {

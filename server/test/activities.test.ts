@@ -357,6 +357,21 @@ describe('trends', () => {
     assert.deepEqual(trends[1].totalSessionsChange, change(1, 100));
   });
 
+  it('answer a 20-minute session as a third of an hour, and changes from the exact figures', async () => {
+    const user = (await signUp(backend)).token;
+    const creative = await area('creativity');
+    // This week one session of 20 min; the week before one of 15 min.
+    await log(user, creative, 0, 2 * DAY, 20);
+    await log(user, creative, 0, 9 * DAY, 15);
+    const data = await backend.ok(MY_CATEGORY_TRENDS, { duration: 'WEEK' }, user);
+    const [trend] = data.myCategoryTrends.map(figures);
+    assert.equal(trend.averageDuration, 20 / 60);
+    assert.equal(trend.totalDuration, 0.33);
+    // 20 against 15 minutes is a third more; 0.33 against 0.25 of an hour would say 32 %.
+    assert.deepEqual(trend.averageDurationChange, change(1, 33));
+    assert.deepEqual(trend.totalDurationChange, change(1, 33));
+  });
+
   it('are empty for a user who logged nothing', async () => {
     const fresh = (await signUp(backend)).token;
     for (const duration of ['DAY', 'WEEK', 'MONTH']) {
@@ -382,6 +397,25 @@ describe('trend figures', () => {
         ['b', 1, { direction: 1, value: 100 }],
       ],
     );
+  });
+
+  it('change by the exact figures, rounded once', () => {
+    // Over 28 days: 10 sessions of 1 h against 1 session of 1 h before. 2.5 against 0.25
+    // sessions a week is 900 % more, as the total is; shown rounded, 2.5 against 0.3 would be 733 %.
+    const entries = [
+      ...Array.from({ length: 10 }, (_, i) => ({
+        key: 'a',
+        start: now - i * DAY,
+        end: now - i * DAY + HOUR,
+      })),
+      { key: 'a', start: now - 40 * DAY, end: now - 40 * DAY + HOUR },
+    ];
+    const [trend] = computeTrends(entries, now, 'MONTH');
+    assert.deepEqual(
+      [trend.averageSessions, trend.totalSessionsChange, trend.averageSessionsChange],
+      [2.5, { direction: 1, value: 900 }, { direction: 1, value: 900 }],
+    );
+    assert.deepEqual(trend.averageDurationChange, { direction: 0, value: 0 });
   });
 
   const changes: [number, number, { direction: number; value: number }][] = [

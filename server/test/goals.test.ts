@@ -416,6 +416,52 @@ describe('target goals', () => {
     assert.deepEqual([risen.goal.currentValue, risen.goal.completedAt], [181, null]);
   });
 
+  // Rising from 10 to 120, or falling from 200 to 180; the last value logged completes the goal,
+  // and taking it back (removing its log, or logging no value) leaves the goal as the values say.
+  const falling = { startValue: 200, goalValue: 180 };
+  const undone: [
+    name: string,
+    goal: Record<string, unknown>,
+    logged: number[],
+    completedAt: string,
+    valueAfter: number,
+  ][] = [
+    ['a rising target', { isAccumulative: false }, [120], first, 10],
+    ['a rising sum', { isAccumulative: true }, [110], first, 10],
+    ['a falling target', { ...falling, isAccumulative: false }, [180], first, 200],
+    ['a falling sum', { ...falling, isAccumulative: true }, [-20], first, 200],
+    ['a rising sum of two sessions', { isAccumulative: true }, [60, 50], second, 70],
+    [
+      'a falling target logged twice',
+      { ...falling, isAccumulative: false },
+      [190, 180],
+      second,
+      190,
+    ],
+  ];
+  const undo = {
+    'removing its log': (user: Member, goalId: string, logDate: string) =>
+      backend.ok(REMOVE_LOG, { goalId, logDate }, user.token),
+    'logging no value': (user: Member, goalId: string, logDate: string) =>
+      backend.ok(UPSERT_LOG_VALUE, { goalId, logDate, currentValue: null }, user.token),
+  };
+  for (const [name, goalSettings, logged, completedAt, valueAfter] of undone) {
+    for (const [how, take] of Object.entries(undo)) {
+      it(`reopens ${name} on ${how} that completed it`, async () => {
+        const user = await member();
+        const goal = await addGoal(user, { ...target, ...goalSettings });
+        const dates = [first, second];
+        let reached;
+        for (const [i, value] of logged.entries())
+          reached = await logValue(user, goal.id, dates[i], value);
+        assert.equal(reached.goal.completedAt, completedAt);
+        await take(user, goal.id, completedAt);
+        const read = (await backend.ok(GET_GOAL, { goalId: goal.id }, user.token)).goal;
+        assert.deepEqual([read.currentValue, read.completedAt], [valueAfter, null]);
+      });
+    }
+  }
+
   it('keeps a completion made by hand while the logged value does not change', async () => {
     const user = await member();
     const goal = await addGoal(user, target);
@@ -680,6 +726,28 @@ describe('goals', () => {
       'a unit over 3 characters',
       { valueUnitSuffix: 'miles' },
       'valueUnitSuffix must be at most 3 characters.',
+    ],
+    ...['\r', '\n', '\r\n', '\u0085', '\u2028', '\u2029', '\t', '\u0000', '\u007f'].map(
+      (character): [string, Record<string, unknown>, string] => [
+        `a title holding ${JSON.stringify(character)}`,
+        { title: `Read${character}more` },
+        'A title must be one line, without control characters.',
+      ],
+    ),
+    [
+      'a unit holding a line break',
+      { valueUnitPrefix: '$\r' },
+      'valueUnitPrefix must be one line, without control characters.',
+    ],
+    [
+      "a milestone's name holding a line break",
+      {
+        type: 'project',
+        milestones: [
+          { name: 'One\rTwo', startDate: '2026-03-02T00:00:00Z', goalDate: '2026-03-03T00:00:00Z' },
+        ],
+      },
+      "A milestone's name must be one line, without control characters.",
     ],
     [
       'notes over 5000 characters',
@@ -1029,6 +1097,23 @@ describe('calendar feed', () => {
     assert.equal((text.match(/^BEGIN:VEVENT\r$/gm) ?? []).length, starts.length);
     assert.equal((text.match(/^TRIGGER:-PT10M\r$/gm) ?? []).length, starts.length);
     assert.match(text, /\r\nSUMMARY:Read more\r\n/);
+  });
+
+  it('escapes every line break form in a text, so only CRLF ends a line', async () => {
+    const user = await member();
+    const goal = await addGoal(user, { ...HABIT, title: 'Placeholder' });
+    // A title stored before one-line titles were enforced.
+    backend.db
+      .prepare('UPDATE goals SET title = ? WHERE id = ?')
+      .run('a\rb\nc\r\nd\u0085e\u2028f\u2029g\u000bh\u0001; i, j\\k', Number(goal.id));
+    const text = await (await fetch((await feedOf(user)).replace(/^webcal:/, 'http:'))).text();
+    assert.match(text, /\r\nSUMMARY:a\\nb\\nc\\nd\\ne\\nf\\ng\\nh\\; i\\, j\\\\k\r\n/);
+    for (const line of text.slice(0, -2).split('\r\n'))
+      assert.doesNotMatch(
+        line,
+        /[\u0000-\u0008\u000a-\u001f\u007f-\u009f\u2028\u2029]/,
+        JSON.stringify(line),
+      );
   });
 
   it('answers nothing for a wrong secret or another user under the same secret', async () => {

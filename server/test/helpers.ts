@@ -33,7 +33,10 @@ const ROOMY = { perLogin: 1000, perAddress: 10_000 };
 export const ROOMY_RATE_LIMITS = {
   signIn: ROOMY,
   forgotPassword: ROOMY,
+  resetPassword: ROOMY,
   signUp: ROOMY,
+  tokenRefresh: ROOMY,
+  requestDelete: ROOMY,
   userRecommendation: ROOMY,
   emailCapture: ROOMY,
 };

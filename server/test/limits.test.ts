@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomBytes, scryptSync } from 'node:crypto';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -14,6 +14,7 @@ import { SignJWT } from 'jose';
 import * as mutations from '../../src/graphql/mutations';
 import * as queries from '../../src/graphql/queries';
 import { startBackend } from '../app';
+import { masterRef } from '../content/service';
 import { hashPassword, verifyPassword } from '../auth/password';
 import { openDatabase } from '../db/database';
 import { MIGRATIONS } from '../db/migrations';
@@ -299,6 +300,215 @@ describe('hostile requests', () => {
   });
 });
 
+describe('hostile requests on every route', () => {
+  const get = (path: string) => raw(backend.url, { path });
+  const postJson = (path: string, body: string) =>
+    raw(backend.url, {
+      method: 'POST',
+      path,
+      // As Apollo asks, so refusals answer their HTTP status rather than 200.
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/graphql-response+json,application/json;q=0.9',
+      },
+      chunks: [Buffer.from(body)],
+    });
+  /** A JSON value: `depth` arrays, one inside the other. */
+  const arrays = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  const contentQuery = (params: string) =>
+    get(
+      `/content/graphql?query=${encodeURIComponent('{ allPosts { totalCount } }')}` +
+        `&ref=${masterRef(backend.db)}&${params}`,
+    );
+  const errorOf = (answer: Raw) =>
+    (JSON.parse(answer.text) as GraphQLAnswer).errors?.[0] as
+      { message: string; extensions?: Record<string, unknown> } | undefined;
+  const tooDeep = (answer: Raw) => {
+    assert.match(errorOf(answer)!.message, /may nest at most 16 levels deep/);
+  };
+  const contentPicture = () =>
+    (backend.db.prepare('SELECT image_url FROM podcasts LIMIT 1').pluck().get() as string).replace(
+      /\?.*$/,
+      '',
+    );
+  const contentTune = () =>
+    backend.db.prepare('SELECT audio_url FROM podcast_episodes LIMIT 1').pluck().get() as string;
+
+  type Case = [
+    name: string,
+    send: () => Promise<Raw>,
+    status: number,
+    check?: (answer: Raw) => void,
+  ];
+  const cases: Case[] = [
+    ...['toString', '__proto__', 'constructor', 'hasOwnProperty', 'valueOf'].map((name): Case => [
+      `GET /site/${name}`,
+      () => get(`/site/${name}`),
+      404,
+    ]),
+    [
+      'variables nested 20,000 deep, without sign-in',
+      () => postJson('/graphql', `{"query":"{ __typename }","variables":{"v":${arrays(20_000)}}}`),
+      400,
+      tooDeep,
+    ],
+    [
+      'extensions nested 20,000 deep',
+      () => postJson('/graphql', `{"query":"{ __typename }","extensions":{"e":${arrays(20_000)}}}`),
+      400,
+      tooDeep,
+    ],
+    [
+      'variables one level past the bound, in a GET',
+      () =>
+        get(
+          `/graphql?query=%7B__typename%7D&variables=${encodeURIComponent(`{"v":${arrays(16)}}`)}`,
+        ),
+      400,
+      tooDeep,
+    ],
+    [
+      'variables as deep as the bound allows',
+      () => postJson('/graphql', `{"query":"{ __typename }","variables":{"v":${arrays(15)}}}`),
+      200,
+    ],
+    [
+      'a body that is no JSON',
+      () => postJson('/graphql', '{"query": '),
+      400,
+      (answer) => {
+        const error = errorOf(answer)!;
+        assert.equal(error.message, 'POST body sent invalid JSON.');
+        assert.deepEqual(Object.keys(error.extensions ?? {}), ['code']);
+        assert.doesNotMatch(answer.text, /SyntaxError|Unexpected|position/);
+      },
+    ],
+    ['content variables that are no JSON', () => contentQuery('variables=%7Bnot-json'), 400],
+    ['content variables that are no object', () => contentQuery('variables=%5B1%5D'), 400],
+    ['content extensions that are no JSON', () => contentQuery('extensions=oops'), 400],
+    [
+      'content variables nested too deep',
+      () => contentQuery(`variables=${encodeURIComponent(`{"v":${arrays(40)}}`)}`),
+      400,
+      tooDeep,
+    ],
+    ['content variables that are fine', () => contentQuery('variables=%7B%7D'), 200],
+    ['a picture the content does not name', () => get('/media/images/600x600/made-up.png'), 404],
+    ['an icon the content does not name', () => get('/media/icons/81/made-up.png'), 404],
+    ['a tune the content does not name', () => get('/media/audio/30/made-up.wav'), 404],
+    [
+      'a picture the content names, in a size it does not',
+      () => get(contentPicture().replace(/\/\d+x\d+\//, '/600x601/')),
+      404,
+    ],
+  ];
+  for (const [name, send, status, check] of cases) {
+    it(`answers ${status} to ${name}, and the server lives on`, async () => {
+      const answer = await send();
+      assert.equal(answer.status, status, answer.text.slice(0, 300));
+      check?.(answer);
+      assert.equal((await get('/site/terms-of-service')).status, 200);
+    });
+  }
+
+  it('logs no stack for refused requests', async (t) => {
+    const logged = t.mock.method(console, 'error', () => undefined);
+    await postJson('/graphql', `{"query":"{ __typename }","variables":{"v":${arrays(20_000)}}}`);
+    await postJson('/graphql', '{"query": ');
+    await contentQuery('variables=%7Bnot-json');
+    assert.equal(logged.mock.callCount(), 0);
+  });
+
+  it('serves media, uploads and site pages as the type they name, never sniffed', async () => {
+    const uploads = join(backend.dir, 'uploads', 'users');
+    mkdirSync(uploads, { recursive: true });
+    writeFileSync(join(uploads, '0-nosniff.jpg'), Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+    for (const path of [
+      contentPicture(),
+      contentTune(),
+      '/media/uploads/users/0-nosniff.jpg',
+      '/site/terms-of-service',
+      '/site/blog/none/none',
+      '/sample/shop',
+    ]) {
+      const answer = await get(path);
+      assert.ok([200, 404].includes(answer.status), path);
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff', path);
+    }
+  });
+
+  it('answers an unexpected fault of any route with 500 "Unexpected error." once, and lives on', async (t) => {
+    const user = await signUp(backend);
+    const { addGoal: goal } = await backend.ok(
+      mutations.ADD_GOAL,
+      {
+        categoryId: String(backend.db.prepare('SELECT id FROM categories LIMIT 1').pluck().get()),
+        title: 'Read',
+        type: 'habit',
+        startDate: new Date().toISOString(),
+        sessionInterval: 1,
+        sessionFreq: 'DAY',
+        sessionDuration: 15,
+        remindersEnabled: false,
+      },
+      user.token,
+    );
+    const feed = new URL(
+      (await backend.ok(queries.GET_CALENDAR_URL, {}, user.token)).me.calendarUrl.replace(
+        /^webcal:/,
+        'http:',
+      ),
+    ).pathname;
+    const post = backend.db
+      .prepare(
+        `SELECT p.uid, c.slug FROM content_posts p JOIN categories c ON c.id = p.category_id LIMIT 1`,
+      )
+      .get() as { uid: string; slug: string };
+    const run = (statement: string) => () => void backend.db.exec(statement);
+    const faults: [route: string, path: string, fault: () => void, mend: () => void][] = [
+      [
+        'a site article',
+        `/site/blog/${post.slug}/${post.uid}`,
+        run(`UPDATE content_posts SET body = '{broken' WHERE uid = '${post.uid}'`),
+        run(`UPDATE content_posts SET body = '[]' WHERE uid = '${post.uid}'`),
+      ],
+      [
+        'the calendar feed',
+        feed,
+        run(`UPDATE goals SET time_zone = 'Nowhere/Else' WHERE id = ${Number(goal.id)}`),
+        run(`UPDATE goals SET time_zone = 'UTC' WHERE id = ${Number(goal.id)}`),
+      ],
+      [
+        'the content service',
+        `/content/graphql?query=%7B__typename%7D&ref=${masterRef(backend.db)}`,
+        run('ALTER TABLE content_posts RENAME TO content_posts_away'),
+        run('ALTER TABLE content_posts_away RENAME TO content_posts'),
+      ],
+      [
+        'an upload',
+        '/media/uploads/goals/0-folder.jpg',
+        () => mkdirSync(join(backend.dir, 'uploads', 'goals', '0-folder.jpg'), { recursive: true }),
+        () => {
+          rmSync(join(backend.dir, 'uploads', 'goals', '0-folder.jpg'), { recursive: true });
+          writeFileSync(join(backend.dir, 'uploads', 'goals', '0-folder.jpg'), 'a photo');
+        },
+      ],
+    ];
+    const logged = t.mock.method(console, 'error', () => undefined);
+    for (const [route, path, fault, mend] of faults) {
+      fault();
+      try {
+        const answer = await get(path);
+        assert.deepEqual([answer.status, answer.text], [500, 'Unexpected error.'], route);
+      } finally {
+        mend();
+      }
+      assert.equal((await get(path)).status, 200, `${route} after mending`);
+    }
+    assert.equal(logged.mock.callCount(), faults.length);
+  });
+});
+
 describe('the app’s own documents', () => {
   const documents = [...Object.entries(queries), ...Object.entries(mutations)].filter(
     (entry): entry is [string, DocumentNode] =>
@@ -370,19 +580,81 @@ describe('outbox', () => {
 });
 
 describe('generated media', () => {
-  const cases: [string, number][] = [
-    ['/media/images/600x600/anything.png', 200],
-    ['/media/images/81x81/anything.png?lossless=1&fm=webp', 200],
-    ['/media/images/1600x1600/anything.png', 404],
-    ['/media/images/601x600/anything.png', 404],
-    ['/media/icons/81/anything.png', 200],
-    ['/media/icons/4000/anything.png', 404],
-    ['/media/audio/60/anything.wav', 200],
-    ['/media/audio/600/anything.wav', 404],
-  ];
-  it('draws only the sizes the content names', async () => {
+  const named = (sql: string) =>
+    (backend.db.prepare(sql).pluck().get() as string).replace(/^.*?"url":"|[?"].*$/g, '');
+  it('draws only the names the content holds, in the sizes it names', async () => {
+    const picture = named("SELECT image_url FROM podcasts WHERE image_url LIKE '%/600x600/%'");
+    const icon = named('SELECT image FROM categories');
+    const tune = named('SELECT audio_url FROM podcast_episodes');
+    const cases: [string, number][] = [
+      [picture, 200],
+      [`${picture}?lossless=1&fm=webp`, 200],
+      [picture.replace('600x600', '1600x1600'), 404],
+      [picture.replace('600x600', '601x600'), 404],
+      [icon, 200],
+      [icon.replace('/81/', '/4000/'), 404],
+      [tune, 200],
+      [tune.replace(/\/audio\/\d+\//, '/audio/600/'), 404],
+    ];
     for (const [path, status] of cases)
       assert.equal((await fetch(`${backend.url}${path}`)).status, status, path);
+  });
+});
+
+describe('drawing media', () => {
+  let fresh: TestBackend;
+  before(async () => {
+    fresh = await startTestBackend();
+  });
+  after(() => fresh.stop());
+
+  it('answers other requests while a flood of pictures is being drawn', async () => {
+    const pictures = (
+      fresh.db
+        .prepare("SELECT image FROM documents WHERE image LIKE '%/400x600/%' LIMIT 24")
+        .pluck()
+        .all() as string[]
+    ).map((image) => (JSON.parse(image) as { url: string }).url);
+    assert.equal(pictures.length, 24);
+    // Seen after the server's own handler: a picture drawn on the main thread is already
+    // answered by the time it is seen here.
+    const seen: ServerResponse[] = [];
+    const watch = (req: IncomingMessage, res: ServerResponse) => {
+      if (req.url?.startsWith('/media/')) seen.push(res);
+    };
+    fresh.server.on('request', watch);
+    try {
+      const flood = pictures.map((path) => fetch(`${fresh.url}${path}`));
+      while (seen.length < pictures.length) await new Promise((resolve) => setImmediate(resolve));
+      const other = await fetch(`${fresh.url}/site/terms-of-service`);
+      assert.equal(other.status, 200);
+      const unanswered = seen.filter((res) => !res.writableEnded).length;
+      assert.ok(unanswered > 0, 'every picture was drawn before the other request was answered');
+      const answers = await Promise.all(flood);
+      assert.deepEqual(
+        [
+          ...new Set(
+            answers.map((answer) => `${answer.status} ${answer.headers.get('content-type')}`),
+          ),
+        ],
+        ['200 image/png'],
+      );
+    } finally {
+      fresh.server.off('request', watch);
+    }
+  });
+
+  it('serves everyone who asks for a picture at once the same drawing', async () => {
+    const path = fresh.db.prepare('SELECT image_url FROM podcasts LIMIT 1').pluck().get() as string;
+    const bodies = await Promise.all(
+      Array.from({ length: 5 }, () =>
+        fetch(`${fresh.url}${path}`).then(async (answer) =>
+          Buffer.from(await answer.arrayBuffer()),
+        ),
+      ),
+    );
+    assert.ok(bodies[0].subarray(1, 4).equals(Buffer.from('PNG')));
+    for (const body of bodies) assert.ok(body.equals(bodies[0]));
   });
 });
 
@@ -401,20 +673,29 @@ describe('settings', () => {
   });
 
   it('refuses unknown rate-limit settings', async () => {
-    for (const rateLimits of [
-      { signOut: { perAddress: 1 } },
-      { signIn: { perAddress: 0 } },
-      { signIn: { often: 2 } },
-    ]) {
+    const refused: [setting: unknown, message: RegExp][] = [
+      [{ signOut: { perAddress: 1 } }, /unknown operation "signOut"/],
+      [{ signIn: { perAddress: 0 } }, /RATE_LIMITS.signIn.perAddress must be a whole number/],
+      [{ signIn: { often: 2 } }, /RATE_LIMITS.signIn has no setting "often"/],
+      // As the environment setting arrives: JSON.parse makes "__proto__" an own key.
+      [JSON.parse('{"__proto__":{"toString":5}}'), /unknown operation "__proto__"/],
+      [{ toString: { perLogin: 5 } }, /unknown operation "toString"/],
+      [{ signIn: JSON.parse('{"__proto__":{"perLogin":5}}') }, /no setting "__proto__"/],
+      [{ signIn: { valueOf: 5 } }, /no setting "valueOf"/],
+      [{ signIn: 5 }, /RATE_LIMITS.signIn must be a JSON object/],
+    ];
+    for (const [rateLimits, message] of refused) {
       await assert.rejects(
         startBackend({
           databasePath: join(tmpdir(), 'never', 'zarn.sqlite'),
           port: 0,
           rateLimits: rateLimits as never,
         }),
-        /RATE_LIMITS/,
+        message,
       );
     }
+    assert.equal(typeof Object.prototype.toString, 'function');
+    assert.equal(Object.hasOwn(DEFAULT_RATE_LIMITS.signIn, 'toString'), false);
   });
 });
 
@@ -506,28 +787,57 @@ describe('rate limits', () => {
     assert.equal((await forgot('one.more@example.com', '127.0.0.1')).data?.forgotPassword, true);
   });
 
-  it('limits the recommendation and mentor forms per signed-in user', async () => {
+  it('limits the forms, deletion requests and token refreshes per signed-in user', async () => {
     const user = await signUp(limited);
-    const forms: [DocumentNode, Record<string, unknown>, number][] = [
+    type Who = { email: string };
+    const forms: [DocumentNode, (who: Who) => Record<string, unknown>, number][] = [
       [
         mutations.USER_RECOMMENDATION,
-        { body: 'A good book' },
+        () => ({ body: 'A good book' }),
         DEFAULT_RATE_LIMITS.userRecommendation.perLogin,
       ],
       [
         mutations.MENTOR_EMAIL_CAPTURE,
-        { email: user.email },
+        () => ({ email: user.email }),
         DEFAULT_RATE_LIMITS.emailCapture.perLogin,
+      ],
+      [
+        mutations.USER_REQUEST_DELETE,
+        (who) => ({ email: who.email }),
+        DEFAULT_RATE_LIMITS.requestDelete.perLogin,
+      ],
+      [
+        mutations.TOKEN_REFRESH_MUTATION,
+        () => ({ fcmToken: 'fcm-limited', timeZone: 'UTC' }),
+        DEFAULT_RATE_LIMITS.tokenRefresh.perLogin,
       ],
     ];
     for (const [document, variables, allowance] of forms) {
-      for (let i = 0; i < allowance; i += 1) await limited.ok(document, variables, user.token);
-      assert.deepEqual(errorCodes(await post(limited, print(document), variables, user.token)), [
-        'RATE_LIMITED',
-      ]);
+      for (let i = 0; i < allowance; i += 1)
+        await limited.ok(document, variables(user), user.token);
+      assert.deepEqual(
+        errorCodes(await post(limited, print(document), variables(user), user.token)),
+        ['RATE_LIMITED'],
+      );
       const other = await signUp(limited);
-      await limited.ok(document, variables, other.token);
+      await limited.ok(document, variables(other), other.token);
     }
+    const stored = limited.db
+      .prepare('SELECT COUNT(*) FROM deletion_requests WHERE user_id = ?')
+      .pluck()
+      .get(Number(user.id));
+    assert.equal(stored, DEFAULT_RATE_LIMITS.requestDelete.perLogin);
+  });
+
+  it('limits password resets per client address, whichever token they try', async () => {
+    const reset = (token: string) =>
+      post(limited, print(mutations.RESET_PASSWORD), { token, password: 'a new password' });
+    const { perAddress, windowSeconds } = DEFAULT_RATE_LIMITS.resetPassword;
+    for (let i = 0; i < perAddress; i += 1)
+      assert.deepEqual(errorCodes(await reset(`guess-${i}`)), ['BAD_USER_INPUT']);
+    assert.deepEqual(errorCodes(await reset('one-more-guess')), ['RATE_LIMITED']);
+    now += windowSeconds * 1000;
+    assert.deepEqual(errorCodes(await reset('after-the-window')), ['BAD_USER_INPUT']);
   });
 
   it('groups IPv6 clients by their /64 network', () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
@@ -88,14 +88,38 @@ describe('profile photo', () => {
       'The photo must be at most 5 MB.',
     ],
   ];
+  /** The stored photos of a user, by the owner id their names start with. */
+  const photosOf = (userId: string) => {
+    const folder = join(backend.dir, 'uploads', 'users');
+    return existsSync(folder)
+      ? readdirSync(folder).filter((name) => name.startsWith(`${userId}-`))
+      : [];
+  };
+
   for (const [name, bytes, type, message] of refused) {
-    it(`refuses ${name} and keeps the photo as it was`, async () => {
+    it(`refuses ${name}, keeps the photo as it was and leaves no file`, async () => {
       const user = await signUp(backend);
       const answer = await upload(user.token, bytes, type);
       assert.equal(answer.errors?.[0].message, message);
       assert.equal((await backend.ok(GET_ME, {}, user.token)).me.imageUrl, null);
+      assert.deepEqual(photosOf(user.id), []);
     });
   }
+
+  it('leaves no file when the photo cannot be recorded', async () => {
+    const user = await signUp(backend);
+    // The write of the record fails as it would on a full disk.
+    backend.db.exec(`CREATE TEMP TRIGGER no_room BEFORE UPDATE OF image_path ON main.users
+      BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`);
+    try {
+      const answer = await upload(user.token, JPEG, 'image/jpeg');
+      assert.equal(answer.errors?.[0].message, 'Unexpected error.');
+    } finally {
+      backend.db.exec('DROP TRIGGER no_room');
+    }
+    assert.equal((await backend.ok(GET_ME, {}, user.token)).me.imageUrl, null);
+    assert.deepEqual(photosOf(user.id), []);
+  });
 
   it('refuses a request body far over the limit before reading it', async () => {
     const user = await signUp(backend);

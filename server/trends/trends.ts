@@ -41,18 +41,34 @@ const round = (value: number, places: number) => {
   return Math.round(value * factor) / factor;
 };
 
-function figures(hours: number[], days: number): Figures {
-  const total = hours.reduce((sum, h) => sum + h, 0);
-  const sessions = hours.length;
+/**
+ * The figures as they are, before any rounding. Summed in whole milliseconds, so two periods
+ * of equal time give equal figures, with no drift of fractions of an hour.
+ */
+function figures(lengths: number[], days: number): Figures {
+  const total = lengths.reduce((sum, length) => sum + length, 0);
+  const sessions = lengths.length;
   return {
-    averageDuration: sessions ? round(total / sessions, 2) : 0,
-    averageSessions: round((sessions * 7) / days, 1),
-    totalDuration: round(total, 2),
+    averageDuration: sessions ? total / sessions / HOUR : 0,
+    averageSessions: (sessions * 7) / days,
+    totalDuration: total / HOUR,
     totalSessions: sessions,
   };
 }
 
-/** The change of a figure as shown; from nothing to something counts as 100 %. */
+/**
+ * The figures as shown; the average length keeps every decimal, so a 20-minute session reads
+ * as 20 minutes and not as 0.33 of an hour.
+ */
+function shown(exact: Figures): Figures {
+  return {
+    ...exact,
+    averageSessions: round(exact.averageSessions, 1),
+    totalDuration: round(exact.totalDuration, 2),
+  };
+}
+
+/** The change of an exact figure, rounded once; from nothing to something counts as 100 %. */
 export function trendChange(current: number, previous: number): TrendChange {
   if (current === previous) return { direction: 0, value: 0 };
   const direction = current > previous ? 1 : -1;
@@ -74,23 +90,23 @@ export function computeTrends<K extends string | number>(
   const before = from - days * DAY;
   const current = new Map<K, number[]>();
   const previous = new Map<K, number[]>();
-  let allHours = 0;
+  let allTime = 0;
   for (const entry of entries) {
-    const hours = (entry.end - entry.start) / HOUR;
+    const length = entry.end - entry.start;
     const inCurrent = entry.start > from && entry.start <= now;
     const inPrevious = entry.start > before && entry.start <= from;
-    if (inCurrent) allHours += hours;
+    if (inCurrent) allTime += length;
     if (entry.key === null || (!inCurrent && !inPrevious)) continue;
     const into = inCurrent ? current : previous;
-    into.set(entry.key, [...(into.get(entry.key) ?? []), hours]);
+    into.set(entry.key, [...(into.get(entry.key) ?? []), length]);
   }
-  const trends = [...current.entries()].map(([key, hours]): Trend<K> => {
-    const now = figures(hours, days);
+  const trends = [...current.entries()].map(([key, lengths]): Trend<K> => {
+    const now = figures(lengths, days);
     const then = figures(previous.get(key) ?? [], days);
-    const share = hours.reduce((sum, h) => sum + h, 0) / allHours;
+    const share = lengths.reduce((sum, length) => sum + length, 0) / allTime;
     return {
       key,
-      ...now,
+      ...shown(now),
       percentOfTotal: Math.round(share * 100),
       averageDurationChange: trendChange(now.averageDuration, then.averageDuration),
       averageSessionsChange: trendChange(now.averageSessions, then.averageSessions),
