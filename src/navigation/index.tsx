@@ -5,16 +5,22 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { Platform } from 'react-native';
 
 import LoadingView from '../components/LoadingView';
 import { GET_ME } from '../graphql/queries';
 import { documentTitle, webLinking } from './linking';
-import { chooseRouteSet, NAVIGATOR_OPTIONS, ROUTE_SETS } from './routes';
+import { preloadScreens } from './lazyScreen';
+import { chooseRouteSet, LIKELY_NEXT, NAVIGATOR_OPTIONS, ROUTE_SETS } from './routes';
+import ScreenBoundary from './ScreenBoundary';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Safari has no idle callbacks; a timer still waits for the drawing in hand to finish.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
 
 export interface NavigatorProps {
   /** Handed to the navigation container: the app passes `navigationRef`. */
@@ -39,6 +45,15 @@ export default function Navigator({
   // Signed out there is no `me` to ask for, and while loading the cache has not been written.
   const { data } = useQuery(GET_ME, { skip: isLoading || !isSignedIn });
   const routeSet = chooseRouteSet(isLoading, isSignedIn, data?.me);
+  // Once a screen has shown, the ones likely opened next are fetched while the browser is idle.
+  const preloadNext = useCallback(() => {
+    if (routeSet === 'loading') return;
+    whenIdle(() => {
+      preloadScreens(LIKELY_NEXT[routeSet]).catch((error) =>
+        console.warn('[preloadScreens] ', error),
+      );
+    });
+  }, [routeSet]);
 
   return (
     <NavigationContainer
@@ -53,7 +68,17 @@ export default function Navigator({
       {routeSet === 'loading' ? (
         <LoadingView />
       ) : (
-        <Stack.Navigator screenOptions={NAVIGATOR_OPTIONS}>
+        <Stack.Navigator
+          screenOptions={NAVIGATOR_OPTIONS}
+          screenLayout={({ children, options }) => (
+            <ScreenBoundary
+              transparent={options.presentation === 'containedTransparentModal'}
+              onShown={preloadNext}
+            >
+              {children}
+            </ScreenBoundary>
+          )}
+        >
           {ROUTE_SETS[routeSet].map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
