@@ -3,7 +3,6 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { NEW_BLUE } from '../src/constants/colors';
 import { ADD_GOAL } from '../src/graphql/mutations';
 import { APP_URL, PHONE, TOKEN_KEY, openApp } from './app';
 import { graphql, onboardedUser } from './backend';
@@ -37,11 +36,11 @@ async function until(check: () => boolean) {
   assert.ok(check(), 'it never happened');
 }
 
-/** The page's own notation for a colour such as "#343d49". */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
+/** Two animation frames: whatever the last event dispatched has been drawn by then. */
+const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 
 async function signedInContext(token: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: PHONE });
@@ -104,7 +103,7 @@ describe('screens loading on demand', () => {
     await page.context().close();
   });
 
-  test('a screen whose code is still on its way shows the app’s background, then the screen', async () => {
+  test('signed in, a start whose screens’ code is still on its way stays on the loading view, never an empty screen', async () => {
     const user = await onboardedUser();
     const context = await signedInContext(user.token);
     let release = () => {};
@@ -114,23 +113,33 @@ describe('screens loading on demand', () => {
       if (!pageScripts.includes(new URL(route.request().url()).pathname)) await held;
       await route.continue();
     });
+    // Notes whether the screen boundary's fallback is ever drawn.
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="ScreenBoundary.fallback"]')) {
+          document.documentElement.dataset.fallbackSeen = 'yes';
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto(APP_URL);
 
-    const fallback = page.getByTestId('ScreenBoundary.fallback');
-    await fallback.waitFor();
-    assert.equal(
-      await fallback.evaluate((view) => getComputedStyle(view).backgroundColor),
-      rgb(NEW_BLUE),
-    );
-    const box = await fallback.boundingBox();
-    assert.deepEqual([box?.width, box?.height], [PHONE.width, PHONE.height]);
+    // The app's fonts are the last step of its start-up.
+    await page.waitForFunction(() => [...document.fonts].some((font) => font.status === 'loaded'));
+    await settle(page);
+    const loading = page.getByTestId('LoadingView');
+    assert.equal(await loading.count(), 1);
+    assert.ok(await loading.isVisible());
 
     release();
     await page.getByTestId('DashView.list').first().waitFor();
-    assert.equal(await fallback.count(), 0);
+    assert.equal(await loading.count(), 0);
+    assert.equal(
+      await page.evaluate(() => document.documentElement.dataset.fallbackSeen),
+      undefined,
+    );
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense, useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, preloadScreens, screensLoaded } from './lazyScreen';
 
 type ScreenModule = { default: ComponentType<any> };
 
@@ -62,6 +62,20 @@ describe('a screen loaded on demand', () => {
     expect(screen.queryByText('waiting')).toBeNull();
     expect(screen.getByText('goal 0')).toBeTruthy();
     expect(load.calls).toBe(1);
+  });
+
+  it('draws at once, fetching nothing, when a chunk that came for another screen holds its code', async () => {
+    const load = controlledImport();
+    let inChunk: ComponentType<any> | undefined;
+    const Screen = lazyScreen(load.load, () => inChunk);
+    expect(screensLoaded([Screen, Counter])).toBe(false);
+
+    inChunk = Counter;
+    expect(screensLoaded([Screen, Counter])).toBe(true);
+    await Screen.preload();
+    await render(drawn(Screen));
+    expect(screen.getByText('goal 0')).toBeTruthy();
+    expect(load.calls).toBe(0);
   });
 
   it('keeps its state when drawn again after its code has arrived', async () => {

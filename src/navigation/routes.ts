@@ -93,6 +93,9 @@ export const ROUTE_SETS: Record<Exclude<RouteSetName, 'loading'>, readonly Route
   ],
 };
 
+/** The screens drawn first once signed in, before and after onboarding. */
+export const SIGNED_IN_FIRST: readonly ComponentType<any>[] = [OnboardView, DashView];
+
 /**
  * The screens fetched in idle time once a screen of the set has shown: those one tap away, and
  * after signing in or finishing onboarding the next set's first screens.

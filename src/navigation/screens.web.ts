@@ -3,82 +3,43 @@
 // signed-in screens share the animation, gesture and sheet libraries: a chunk per screen would
 // bring those back before the log-in screen. So they arrive together, as one chunk.
 import { lazyScreen } from './lazyScreen';
-import { loadSignedIn } from './signedInChunk';
+import { loadSignedIn, signedInCode } from './signedInChunk';
+
+type SignedInScreen = Exclude<
+  keyof typeof import('./signedIn'),
+  'Notifier' | 'NotifierRoot' | 'AudioPlayer' | 'GlobalResourceDrawer'
+>;
+
+const fromSignedIn = (name: SignedInScreen) =>
+  lazyScreen(
+    () => loadSignedIn().then((code) => ({ default: code[name] })),
+    () => signedInCode()?.[name],
+  );
 
 export { default as LoginModal } from '../screens/LoginModal';
 
-export const ActivitiesView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.ActivitiesView })),
-);
-export const AddGoalView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.AddGoalView })),
-);
-export const AddToCalendarView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.AddToCalendarView })),
-);
-export const ArticleView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.ArticleView })),
-);
-export const DashView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.DashView })),
-);
-export const DiscoverMoreModal = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.DiscoverMoreModal })),
-);
-export const FocusAreaModal = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.FocusAreaModal })),
-);
-export const GoalGuideView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.GoalGuideView })),
-);
-export const GoalLogsView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.GoalLogsView })),
-);
-export const GoalView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.GoalView })),
-);
-export const GoalsView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.GoalsView })),
-);
-export const ItemView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.ItemView })),
-);
-export const MentorView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.MentorView })),
-);
-export const MoveZarnView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.MoveZarnView })),
-);
-export const MyContentView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.MyContentView })),
-);
-export const OnboardView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.OnboardView })),
-);
-export const PodcastView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.PodcastView })),
-);
-export const ReccomendView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.ReccomendView })),
-);
-export const RequestDeleteView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.RequestDeleteView })),
-);
-export const SessionView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.SessionView })),
-);
-export const SetVisionModal = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.SetVisionModal })),
-);
-export const SettingsView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.SettingsView })),
-);
-export const TrendsView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.TrendsView })),
-);
-export const TutorialModal = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.TutorialModal })),
-);
-export const VisionGuideView = lazyScreen(() =>
-  loadSignedIn().then((screens) => ({ default: screens.VisionGuideView })),
-);
+export const ActivitiesView = fromSignedIn('ActivitiesView');
+export const AddGoalView = fromSignedIn('AddGoalView');
+export const AddToCalendarView = fromSignedIn('AddToCalendarView');
+export const ArticleView = fromSignedIn('ArticleView');
+export const DashView = fromSignedIn('DashView');
+export const DiscoverMoreModal = fromSignedIn('DiscoverMoreModal');
+export const FocusAreaModal = fromSignedIn('FocusAreaModal');
+export const GoalGuideView = fromSignedIn('GoalGuideView');
+export const GoalLogsView = fromSignedIn('GoalLogsView');
+export const GoalView = fromSignedIn('GoalView');
+export const GoalsView = fromSignedIn('GoalsView');
+export const ItemView = fromSignedIn('ItemView');
+export const MentorView = fromSignedIn('MentorView');
+export const MoveZarnView = fromSignedIn('MoveZarnView');
+export const MyContentView = fromSignedIn('MyContentView');
+export const OnboardView = fromSignedIn('OnboardView');
+export const PodcastView = fromSignedIn('PodcastView');
+export const ReccomendView = fromSignedIn('ReccomendView');
+export const RequestDeleteView = fromSignedIn('RequestDeleteView');
+export const SessionView = fromSignedIn('SessionView');
+export const SetVisionModal = fromSignedIn('SetVisionModal');
+export const SettingsView = fromSignedIn('SettingsView');
+export const TrendsView = fromSignedIn('TrendsView');
+export const TutorialModal = fromSignedIn('TutorialModal');
+export const VisionGuideView = fromSignedIn('VisionGuideView');
