@@ -10,17 +10,21 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
-import { Notifier, NotifierRoot } from 'react-native-notifier';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import AudioPlayer from './src/components/AudioPlayer';
-import { GlobalRemoveModal, GlobalResourceDrawer } from './src/components/GlobalModals';
+import { GlobalRemoveModal } from './src/components/GlobalModals/GlobalRemoveModal';
 import PushBanner from './src/components/PushBanner';
 import { GlobalContext, MAX_APP_WIDTH, type GlobalContextValue } from './src/constants';
 import { NEW_BLUE } from './src/constants/colors';
 import { FONTS } from './src/constants/fonts';
 import { CLEAR_FCM_TOKEN, UPDATE_FCM_TOKEN } from './src/graphql/mutations';
 import Navigator from './src/navigation';
+import {
+  AudioPlayer,
+  GlobalResourceDrawer,
+  Notifier,
+  NotifierRoot,
+} from './src/navigation/overlays';
 import {
   AnalyticsService,
   analyticsEnableCollection,

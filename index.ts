@@ -1,5 +1,5 @@
 // The gesture system loads before anything else.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import GestureRoot from './src/components/GestureRoot';
 
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
@@ -13,7 +13,7 @@ import { setup } from './src/services/PlaybackService';
 LogBox.ignoreLogs(['source.uri should not be an empty string']);
 
 function Root() {
-  return createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(App));
+  return createElement(GestureRoot, { style: { flex: 1 } }, createElement(App));
 }
 
 registerRootComponent(Root);

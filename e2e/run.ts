@@ -1,12 +1,13 @@
 // Browser tests: builds the web export, serves it, and runs e2e/*.test.ts with node's test
 // runner against it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startBackendProcess } from './backend';
 import { findChromium } from './browser';
+import { buildWebExport } from './build';
 import { serveStatic } from './serve';
 
 const root = resolve(__dirname, '..');
@@ -23,16 +24,8 @@ async function main() {
   // A fresh development backend per run, so every run starts from the sample content alone.
   const backend = await startBackendProcess();
   const backendUrl = backend.url;
-  // Metro's transform cache ignores EXPO_PUBLIC_* values and would keep the backend address of an
-  // earlier build; a cache of this run's own (Metro keeps it under TMPDIR) leaves others' alone.
-  const metroTmp = mkdtempSync(join(tmpdir(), 'zarn-metro-'));
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl, TMPDIR: metroTmp },
-  });
-  rmSync(metroTmp, { recursive: true, force: true });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = buildWebExport(root, distDir, backendUrl);
+  if (status !== 0) process.exit(status);
 
   const { server, url } = await serveStatic(distDir);
   const tests = readdirSync(__dirname)

@@ -5,16 +5,48 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Ref } from 'react';
+import { useCallback, useEffect, useState, type Ref } from 'react';
 import { Platform } from 'react-native';
 
 import LoadingView from '../components/LoadingView';
 import { GET_ME } from '../graphql/queries';
 import { documentTitle, webLinking } from './linking';
-import { chooseRouteSet, NAVIGATOR_OPTIONS, ROUTE_SETS } from './routes';
+import { preloadScreens, screensLoaded } from './lazyScreen';
+import {
+  chooseRouteSet,
+  LIKELY_NEXT,
+  NAVIGATOR_OPTIONS,
+  ROUTE_SETS,
+  SIGNED_IN_FIRST,
+} from './routes';
+import ScreenBoundary from './ScreenBoundary';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Safari has no idle callbacks; a timer still waits for the drawing in hand to finish.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
+
+// A screen whose code did not arrive is fetched again when it is drawn.
+const warnPreloadFailed = (error: unknown) => console.warn('[preloadScreens] ', error);
+
+/**
+ * Signed in, the first screens' code is fetched as soon as that is known, and the stack shows the
+ * loading view until it is in: a screen drawn before its code would show the fallback for longer
+ * than the fetch takes (React holds a revealed fallback for a while). Signing in from the log-in
+ * screen rarely waits, its idle time having fetched that code.
+ */
+function useFirstScreensCode(isSignedIn: boolean): boolean {
+  const [inHand, setInHand] = useState(() => screensLoaded(SIGNED_IN_FIRST));
+  useEffect(() => {
+    if (!isSignedIn || inHand) return;
+    preloadScreens(SIGNED_IN_FIRST)
+      .catch(warnPreloadFailed)
+      .finally(() => setInHand(true));
+  }, [isSignedIn, inHand]);
+  return inHand;
+}
 
 export interface NavigatorProps {
   /** Handed to the navigation container: the app passes `navigationRef`. */
@@ -38,7 +70,19 @@ export default function Navigator({
 }: NavigatorProps) {
   // Signed out there is no `me` to ask for, and while loading the cache has not been written.
   const { data } = useQuery(GET_ME, { skip: isLoading || !isSignedIn });
-  const routeSet = chooseRouteSet(isLoading, isSignedIn, data?.me);
+  const firstScreensCode = useFirstScreensCode(isSignedIn);
+  const routeSet = chooseRouteSet(
+    isLoading || (isSignedIn && !firstScreensCode),
+    isSignedIn,
+    data?.me,
+  );
+  // Once a screen has shown, the ones likely opened next are fetched while the browser is idle.
+  const preloadNext = useCallback(() => {
+    if (routeSet === 'loading') return;
+    whenIdle(() => {
+      preloadScreens(LIKELY_NEXT[routeSet]).catch(warnPreloadFailed);
+    });
+  }, [routeSet]);
 
   return (
     <NavigationContainer
@@ -53,7 +97,17 @@ export default function Navigator({
       {routeSet === 'loading' ? (
         <LoadingView />
       ) : (
-        <Stack.Navigator screenOptions={NAVIGATOR_OPTIONS}>
+        <Stack.Navigator
+          screenOptions={NAVIGATOR_OPTIONS}
+          screenLayout={({ children, options }) => (
+            <ScreenBoundary
+              transparent={options.presentation === 'containedTransparentModal'}
+              onShown={preloadNext}
+            >
+              {children}
+            </ScreenBoundary>
+          )}
+        >
           {ROUTE_SETS[routeSet].map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}

@@ -1,32 +1,34 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import ActivitiesView from '../screens/ActivitiesView';
-import AddGoalView from '../screens/AddGoalView';
-import AddToCalendarView from '../screens/AddToCalendarView';
-import ArticleView from '../screens/ArticleView';
-import DashView from '../screens/DashView';
-import DiscoverMoreModal from '../screens/DiscoverMoreModal';
-import FocusAreaModal from '../screens/FocusAreaModal';
-import GoalGuideView from '../screens/GoalGuideView';
-import GoalLogsView from '../screens/GoalLogsView';
-import GoalsView from '../screens/GoalsView';
-import GoalView from '../screens/GoalView';
-import ItemView from '../screens/ItemView';
-import LoginModal from '../screens/LoginModal';
-import MentorView from '../screens/MentorView';
-import MoveZarnView from '../screens/MoveZarnView';
-import MyContentView from '../screens/MyContentView';
-import OnboardView from '../screens/OnboardView';
-import PodcastView from '../screens/PodcastView';
-import ReccomendView from '../screens/ReccomendView';
-import RequestDeleteView from '../screens/RequestDeleteView';
-import SessionView from '../screens/SessionView';
-import SetVisionModal from '../screens/SetVisionModal';
-import SettingsView from '../screens/SettingsView';
-import TrendsView from '../screens/TrendsView';
-import TutorialModal from '../screens/TutorialModal';
-import VisionGuideView from '../screens/VisionGuideView';
+import {
+  ActivitiesView,
+  AddGoalView,
+  AddToCalendarView,
+  ArticleView,
+  DashView,
+  DiscoverMoreModal,
+  FocusAreaModal,
+  GoalGuideView,
+  GoalLogsView,
+  GoalsView,
+  GoalView,
+  ItemView,
+  LoginModal,
+  MentorView,
+  MoveZarnView,
+  MyContentView,
+  OnboardView,
+  PodcastView,
+  ReccomendView,
+  RequestDeleteView,
+  SessionView,
+  SetVisionModal,
+  SettingsView,
+  TrendsView,
+  TutorialModal,
+  VisionGuideView,
+} from './screens';
 import type { RouteName } from './types';
 
 export interface RouteEntry {
@@ -88,6 +90,37 @@ export const ROUTE_SETS: Record<Exclude<RouteSetName, 'loading'>, readonly Route
     { name: 'RequestDeleteView', component: RequestDeleteView, options: contained },
     { name: 'SettingsView', component: SettingsView, options: contained },
     { name: 'ArticleView', component: ArticleView, options: modal },
+  ],
+};
+
+/** The screens drawn first once signed in, before and after onboarding. */
+export const SIGNED_IN_FIRST: readonly ComponentType<any>[] = [OnboardView, DashView];
+
+/**
+ * The screens fetched in idle time once a screen of the set has shown: those one tap away, and
+ * after signing in or finishing onboarding the next set's first screens.
+ */
+export const LIKELY_NEXT: Record<
+  Exclude<RouteSetName, 'loading'>,
+  readonly ComponentType<any>[]
+> = {
+  signedOut: [OnboardView, DashView],
+  onboarding: [MoveZarnView, DashView],
+  onboarded: [
+    DashView,
+    TutorialModal,
+    VisionGuideView,
+    GoalGuideView,
+    SetVisionModal,
+    GoalsView,
+    GoalView,
+    MyContentView,
+    SettingsView,
+    ReccomendView,
+    DiscoverMoreModal,
+    ItemView,
+    PodcastView,
+    ArticleView,
   ],
 };
 

@@ -1,5 +1,4 @@
-import { Notifier } from 'react-native-notifier';
-
+import { Notifier } from '../navigation/overlays';
 import AnalyticsService from './AnalyticsService';
 import { linkWebsiteUrl } from './links';
 import type { ShareDetails } from './share.types';

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { ADD_GOAL } from '../src/graphql/mutations';
+import { APP_URL, PHONE, TOKEN_KEY, openApp } from './app';
+import { graphql, onboardedUser } from './backend';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+let pageScripts: string[];
+before(async () => {
+  browser = await launchBrowser();
+  const html = await (await fetch(APP_URL)).text();
+  pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The paths of the scripts the page asks for, in order, as they are asked for. */
+function scriptLog(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) paths.push(path);
+  });
+  return paths;
+}
+
+async function until(check: () => boolean) {
+  for (let attempt = 0; attempt < 100 && !check(); attempt += 1) {
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+  assert.ok(check(), 'it never happened');
+}
+
+/** Two animation frames: whatever the last event dispatched has been drawn by then. */
+const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+async function signedInContext(token: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript(
+    ([key, value]) => localStorage.setItem(key, value),
+    [TOKEN_KEY, JSON.stringify(token)],
+  );
+  return context;
+}
+
+describe('screens loading on demand', () => {
+  test('the log-in screen needs only the page’s own scripts; the signed-in screens follow while idle, so signing in fetches nothing more', async () => {
+    const user = await onboardedUser();
+    const page = await (await browser.newContext({ viewport: PHONE })).newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const scripts = scriptLog(page);
+    await page.goto(APP_URL);
+    await page.getByText('Log In', { exact: true }).waitFor();
+    assert.deepEqual(scripts, pageScripts);
+
+    await until(() => scripts.length > pageScripts.length);
+    await page.waitForLoadState('networkidle');
+    const fetched = scripts.length;
+    await page.getByText('Log In', { exact: true }).click();
+    await page.getByTestId('LoginModal.login').fill(user.username);
+    await page.getByTestId('LoginModal.password').fill(user.password);
+    await page.getByTestId('LoginModal.submit').click();
+    await page.getByTestId('DashView.list').first().waitFor();
+    assert.equal(scripts.length, fetched, 'the dashboard came with the scripts already fetched');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  test('a cold start on a goal’s address opens that goal, and closing it shows the dashboard', async () => {
+    const user = await onboardedUser();
+    const { addGoal } = await graphql(
+      ADD_GOAL,
+      {
+        categoryId: user.focusAreas[0].id,
+        title: 'Read one book a month',
+        type: 'project',
+        startDate: new Date().toISOString(),
+        goalDate: new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString(),
+        sessionInterval: 1,
+        sessionFreq: 'DAY',
+        sessionDuration: 15,
+        remindersEnabled: false,
+      },
+      user.token,
+    );
+    assert.ok(addGoal?.id, 'the backend added the goal');
+    const { page, pageErrors } = await openApp(browser, `/goal/${addGoal.id}`, {
+      token: user.token,
+    });
+    await page.getByTestId('GoalView.title').getByText('Read one book a month').waitFor();
+    await page.getByTestId('GoalView.close').click();
+    await page.getByTestId('DashView.list').first().waitFor();
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  test('signed in, a start whose screens’ code is still on its way stays on the loading view, never an empty screen', async () => {
+    const user = await onboardedUser();
+    const context = await signedInContext(user.token);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    // The scripts the page does not name itself (the screens' code) wait until released.
+    await context.route('**/*.js', async (route) => {
+      if (!pageScripts.includes(new URL(route.request().url()).pathname)) await held;
+      await route.continue();
+    });
+    // Notes whether the screen boundary's fallback is ever drawn.
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="ScreenBoundary.fallback"]')) {
+          document.documentElement.dataset.fallbackSeen = 'yes';
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(APP_URL);
+
+    // The app's fonts are the last step of its start-up.
+    await page.waitForFunction(() => [...document.fonts].some((font) => font.status === 'loaded'));
+    await settle(page);
+    const loading = page.getByTestId('LoadingView');
+    assert.equal(await loading.count(), 1);
+    assert.ok(await loading.isVisible());
+
+    release();
+    await page.getByTestId('DashView.list').first().waitFor();
+    assert.equal(await loading.count(), 0);
+    assert.equal(
+      await page.evaluate(() => document.documentElement.dataset.fallbackSeen),
+      undefined,
+    );
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
