@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from '../constants/config';
+import { SHARE_LINK_TITLE, SHARE_LINK_URL, WEBSITE_URL } from '../constants/config';
 
 export const DEEP_LINK_PREFIX = 'zarn://';
 
@@ -8,6 +8,36 @@ export const WEBSITE_ROOT = WEBSITE_URL.replace(/\/*$/, '/');
 /** The web site's address of an app path; the site and the app share their paths. */
 export function linkWebsiteUrl(path: string): string {
   return WEBSITE_ROOT + path.replace(/^\/+/, '');
+}
+
+/** The share links' root address, always with one trailing "/". */
+export const SHARE_LINK_ROOT = SHARE_LINK_URL.replace(/\/*$/, '/');
+
+/** The campaign medium of every share link. */
+export const SHARE_MEDIUM = 'zarn App';
+
+export interface ShareCampaign {
+  /** The shared thing's title. */
+  campaign: string;
+  /** The button shared from ("ItemView Share Button"). */
+  source: string;
+}
+
+/** The share link of an app path: the share-link root, the campaign fields as `utm_*`. */
+export function shareLinkUrl(path: string, { campaign, source }: ShareCampaign): string {
+  const query = [
+    ['utm_campaign', campaign],
+    ['utm_medium', SHARE_MEDIUM],
+    ['utm_source', source],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${SHARE_LINK_ROOT}${path.replace(/^\/+/, '')}?${query}`;
+}
+
+/** The title of a share's preview: the shared thing's title, then the share-link title. */
+export function sharePreviewTitle(title: string): string {
+  return title ? `${title} | ${SHARE_LINK_TITLE}` : SHARE_LINK_TITLE;
 }
 
 /** A web-site link becomes the deep link of the same path; any other URL stays as it is. */

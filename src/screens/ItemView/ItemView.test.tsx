@@ -7,7 +7,7 @@ import { GET_DOCUMENT } from '../../graphql/queries';
 import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
 import { makeTestClient } from '../../hooks/documents/testClient';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
-import { AnalyticsService, WEBSITE_ROOT } from '../../services';
+import { AnalyticsService, shareLinkUrl } from '../../services';
 import * as Audio from '../../services/AudioService';
 import { linkTarget } from './WhereToGet';
 
@@ -498,13 +498,21 @@ describe('ItemView links and share', () => {
     ['ios', 'sharedAction', 'share', 'url'],
     ['ios', 'dismissedAction', 'share_dismissed', 'url'],
     ['android', 'sharedAction', 'share', 'message'],
-  ] as const)('on %s shares the web-site address; %s logs %s', async (os, action, event, field) => {
+  ] as const)('on %s shares the share link; %s logs %s', async (os, action, event, field) => {
     jest.replaceProperty(Platform, 'OS', os);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
     await renderItem(book({ title: null }));
     await fireEvent.press(screen.getByTestId('ItemView.share'));
     await advance(0);
-    expect(share.mock.calls[0][0]).toEqual({ [field]: `${WEBSITE_ROOT}content/book/deep-work` });
+    expect(share.mock.calls[0]).toEqual([
+      {
+        [field]: shareLinkUrl('content/book/deep-work', {
+          campaign: 'No Title',
+          source: 'ItemView Share Button',
+        }),
+      },
+      { dialogTitle: 'No Title | zarn' },
+    ]);
     expect(logEvent).toHaveBeenCalledWith(event, { content_type: 'book', title: 'No Title' });
   });
 

@@ -130,6 +130,7 @@ export default function ItemView() {
       path: `content/${document.type}/${document.slug}`,
       contentType: document.type,
       title: document.title || DEFAULT_TITLE,
+      source: 'ItemView Share Button',
     }).catch((error: unknown) =>
       console.error('[ItemView] share: ', error instanceof Error ? error.message : error),
     );

@@ -6,7 +6,7 @@ import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../constants/colors';
 import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
 import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
-import { AnalyticsService, WEBSITE_ROOT } from '../../services';
+import { AnalyticsService, shareLinkUrl } from '../../services';
 import * as Audio from '../../services/AudioService';
 import { activePodcast } from '../../services/vars';
 import { rowFocusArea, type EpisodeRecord, type PodcastRecord } from './episodes';
@@ -377,12 +377,17 @@ describe('the header', () => {
   it.each([
     ['sharedAction', 'share'],
     ['dismissedAction', 'share_dismissed'],
-  ] as const)("shares the site's address of the podcast; %s logs %s", async (action, event) => {
+  ] as const)('shares the share link of the podcast; %s logs %s', async (action, event) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
     await renderPodcast(podcastAnswer([episode(1)]));
     await act(() => fireEvent.press(screen.getByTestId('PodcastView.share')));
     const field = Platform.OS === 'ios' ? 'url' : 'message';
-    expect(share.mock.calls[0][0]).toEqual({ [field]: `${WEBSITE_ROOT}podcast/focus` });
+    expect(share.mock.calls[0][0]).toEqual({
+      [field]: shareLinkUrl('podcast/focus', {
+        campaign: 'Focus Talk',
+        source: 'PodcastView Share Button',
+      }),
+    });
     expect(logEvent).toHaveBeenCalledWith(event, { content_type: 'podcast', title: 'Focus Talk' });
   });
 

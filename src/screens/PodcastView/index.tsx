@@ -100,6 +100,7 @@ export default function PodcastView() {
       path: `podcast/${podcast.slug}`,
       contentType: 'podcast',
       title: podcast.title ?? '',
+      source: 'PodcastView Share Button',
     }).catch((error: unknown) =>
       console.error('[PodcastView] share: ', error instanceof Error ? error.message : error),
     );
