@@ -72,6 +72,25 @@ describe('share links', () => {
   });
 });
 
+describe('share links under a root of their own', () => {
+  it('open the same path in the app', () => {
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_SHARE_LINK_URL = 'https://go.zarn.example';
+      try {
+        const links: typeof import('./links') = require('./links');
+        const link = links.shareLinkUrl('content/book/x', { campaign: 'X', source: 'S' });
+        expect(link.startsWith('https://go.zarn.example/content/book/x?')).toBe(true);
+        expect(links.linkToDeepLink(link)).toBe(`zarn://${link.slice(link.indexOf('content'))}`);
+        expect(links.linkToDeepLink(links.linkWebsiteUrl('content/book/x'))).toBe(
+          'zarn://content/book/x',
+        );
+      } finally {
+        delete process.env.EXPO_PUBLIC_SHARE_LINK_URL;
+      }
+    });
+  });
+});
+
 describe('link and notification rules', () => {
   it.each([
     // [case, incoming URL, signed in, opened as (null: not opened)]

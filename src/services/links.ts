@@ -40,9 +40,13 @@ export function sharePreviewTitle(title: string): string {
   return title ? `${title} | ${SHARE_LINK_TITLE}` : SHARE_LINK_TITLE;
 }
 
-/** A web-site link becomes the deep link of the same path; any other URL stays as it is. */
+/**
+ * A web-site or share link becomes the deep link of the same path; any other URL stays as it
+ * is.
+ */
 export function linkToDeepLink(url: string): string {
-  return url.replace(WEBSITE_ROOT, DEEP_LINK_PREFIX);
+  const root = [WEBSITE_ROOT, SHARE_LINK_ROOT].find((candidate) => url.includes(candidate));
+  return root ? url.replace(root, DEEP_LINK_PREFIX) : url;
 }
 
 /** Incoming links (universal, app and custom-scheme links), after their rewriting. */
