@@ -12,15 +12,17 @@ interface OpenOptions {
   /** A sign-in token stored before the app starts, so it opens signed in. */
   token?: string;
   viewport?: { width: number; height: number };
+  /** A phone's browser: touch events and a mobile viewport. */
+  touch?: boolean;
 }
 
 /** Opens the app in a fresh browser context and collects the page errors it raises. */
 export async function openApp(
   browser: Browser,
   path = '/',
-  { token, viewport = PHONE }: OpenOptions = {},
+  { token, viewport = PHONE, touch = false }: OpenOptions = {},
 ): Promise<{ page: Page; pageErrors: Error[] }> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
   if (token) {
     // Only on the first load: a reload after log-out must not sign the user in again.
     await context.addInitScript(
@@ -41,4 +43,26 @@ export async function openApp(
 export async function storedToken(page: Page): Promise<string> {
   const stored = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
   return stored ? (JSON.parse(stored) as string) : '';
+}
+
+/**
+ * Waits until the playlist panel has made its one peek (2 s after the dashboard shows) and rests
+ * collapsed again: a tap during the peek collapses it instead of opening it.
+ */
+export async function panelAtRest(page: Page) {
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="ProgressPlaylist"]');
+    return performance.now() > 4500 && panel?.getBoundingClientRect().height === 85;
+  });
+}
+
+/** The names of the GraphQL operations the page sends, in order, as they are sent. */
+export function watchOperations(page: Page): string[] {
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    operations.push(body?.operationName ?? '');
+  });
+  return operations;
 }

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DESKTOP, PHONE, openApp } from './app';
+import { DESKTOP, PHONE, openApp, panelAtRest } from './app';
 import { graphql, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
 import { CURATION, MY_CATEGORIES, MY_PLAYLIST_ITEMS, MY_PLAYLISTS } from '../src/graphql/queries';
@@ -44,17 +44,6 @@ async function eventually(check: () => Promise<boolean>) {
     await new Promise((wait) => setTimeout(wait, 250));
   }
   assert.fail('the backend never got there');
-}
-
-/**
- * Waits until the playlist panel has made its one peek (2 s after the dashboard shows) and rests
- * collapsed again: a tap during the peek collapses it instead of opening it.
- */
-async function panelAtRest(page: Page) {
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="ProgressPlaylist"]');
-    return performance.now() > 4500 && panel?.getBoundingClientRect().height === 85;
-  });
 }
 
 const headings = (page: Page) => page.getByTestId('DashView.list').allInnerTexts();

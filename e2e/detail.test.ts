@@ -132,7 +132,7 @@ describe('document detail against the development backend', () => {
     await page.context().close();
   });
 
-  test('sharing in a browser without a share sheet copies the web-site link', async () => {
+  test('sharing in a browser without a share sheet copies the share link with its campaign', async () => {
     const user = await onboardedUser({ count: 2 });
     const book = await firstDocument(user, 'BOOK');
     const { page, pageErrors } = await openSignedIn(user, `/content/book/${book.slug}`, DESKTOP);
@@ -141,7 +141,13 @@ describe('document detail against the development backend', () => {
     await page.getByTestId('ItemView.share').click();
     await page.getByText('Link copied').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.match(copied, new RegExp(`/content/book/${book.slug}$`));
+    const link = new URL(copied);
+    assert.match(link.pathname, new RegExp(`/content/book/${book.slug}$`));
+    assert.deepEqual(Object.fromEntries(link.searchParams), {
+      utm_campaign: book.title,
+      utm_medium: 'zarn App',
+      utm_source: 'ItemView Share Button',
+    });
     await shot(page, 'item-share-desktop');
     assert.deepEqual(pageErrors, []);
     await page.context().close();

@@ -66,6 +66,18 @@ describe('settings against the development backend', () => {
     await page.context().close();
   });
 
+  test('"Tell Your Friends" in a browser without a share sheet copies the site address', async () => {
+    const { page, pageErrors } = await openSettingsAsNewUser();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('SettingsView.share').click();
+    await page.getByText('Link copied').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    // The web site's home page, which the build's settings leave at the backend's site.
+    assert.equal(copied, `${BACKEND_URL}/site/`);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
   test('a picked photo reaches the backend as a JPEG and shows as the avatar', async () => {
     const { page, user, pageErrors } = await openSettingsAsNewUser();
     // A picture the backend draws (only names its content uses are): the site's preview.

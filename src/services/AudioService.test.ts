@@ -284,7 +284,11 @@ describe('saving progress', () => {
     });
     await saving;
     const root = cache.extract().ROOT_QUERY as Record<string, { edges: unknown[] }>;
-    const ref = { __typename: 'DocumentEdge', node: { __ref: 'Document:{"slug":"episode-1"}' } };
+    const ref = {
+      __typename: 'DocumentEdge',
+      cursor: null,
+      node: { __ref: 'Document:{"slug":"episode-1"}' },
+    };
     expect(root['myPlaylistItems:{"playlistId":"p1","type":"podcast"}'].edges).toEqual([ref]);
     expect(root['myPlaylistItems:{"playlistId":"p1"}'].edges).toEqual([ref]);
     expect(root['myPlaylistItems:{"playlistId":"p11"}'].edges).toEqual([]);

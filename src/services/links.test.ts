@@ -1,10 +1,13 @@
-import { WEBSITE_URL } from '../constants/config';
+import { SHARE_LINK_TITLE, SHARE_LINK_URL, WEBSITE_URL } from '../constants/config';
 import {
+  SHARE_LINK_ROOT,
   WEBSITE_ROOT,
   linkRuleAllows,
   linkToDeepLink,
   linkWebsiteUrl,
   notificationRuleAllows,
+  shareLinkUrl,
+  sharePreviewTitle,
 } from './links';
 
 const site = (path: string) => `${WEBSITE_ROOT}${path}`;
@@ -21,6 +24,71 @@ describe('the web-site root', () => {
       expect(linkWebsiteUrl(path)).toBe(site('content/book/x'));
     },
   );
+});
+
+describe('share links', () => {
+  it('start at the share-link root with exactly one trailing slash', () => {
+    expect(SHARE_LINK_ROOT.startsWith(SHARE_LINK_URL.replace(/\/+$/, ''))).toBe(true);
+    expect(SHARE_LINK_ROOT).toMatch(/[^/]\/$/);
+  });
+
+  it.each([
+    [
+      'a document',
+      'content/book/deep-work',
+      'Deep Work',
+      'ItemView Share Button',
+      'content/book/deep-work?utm_campaign=Deep%20Work&utm_medium=zarn%20App&utm_source=ItemView%20Share%20Button',
+    ],
+    [
+      'a podcast whose title needs escaping, from a leading slash',
+      '/podcast/q-a',
+      'Q&A: 100% #1?',
+      'PodcastView Share Button',
+      'podcast/q-a?utm_campaign=Q%26A%3A%20100%25%20%231%3F&utm_medium=zarn%20App&utm_source=PodcastView%20Share%20Button',
+    ],
+    [
+      'an article without a title',
+      'blog/career/x',
+      '',
+      'ArticleView Share Button',
+      'blog/career/x?utm_campaign=&utm_medium=zarn%20App&utm_source=ArticleView%20Share%20Button',
+    ],
+  ])('of %s carry the campaign, medium and source', (_, path, campaign, source, rest) => {
+    const link = shareLinkUrl(path, { campaign, source });
+    expect(link).toBe(`${SHARE_LINK_ROOT}${rest}`);
+    expect(Object.fromEntries(new URL(link).searchParams)).toEqual({
+      utm_campaign: campaign,
+      utm_medium: 'zarn App',
+      utm_source: source,
+    });
+  });
+
+  it.each([
+    ['Deep Work', `Deep Work | ${SHARE_LINK_TITLE}`],
+    ['', SHARE_LINK_TITLE],
+  ])('name the preview after %p and the share-link title', (title, preview) => {
+    expect(sharePreviewTitle(title)).toBe(preview);
+  });
+});
+
+describe('share links under a root of their own', () => {
+  it('open the same path in the app', () => {
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_SHARE_LINK_URL = 'https://go.zarn.example';
+      try {
+        const links: typeof import('./links') = require('./links');
+        const link = links.shareLinkUrl('content/book/x', { campaign: 'X', source: 'S' });
+        expect(link.startsWith('https://go.zarn.example/content/book/x?')).toBe(true);
+        expect(links.linkToDeepLink(link)).toBe(`zarn://${link.slice(link.indexOf('content'))}`);
+        expect(links.linkToDeepLink(links.linkWebsiteUrl('content/book/x'))).toBe(
+          'zarn://content/book/x',
+        );
+      } finally {
+        delete process.env.EXPO_PUBLIC_SHARE_LINK_URL;
+      }
+    });
+  });
 });
 
 describe('link and notification rules', () => {

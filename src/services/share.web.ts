@@ -1,27 +1,24 @@
 import { Notifier } from '../navigation/overlays';
 import AnalyticsService from './AnalyticsService';
-import { linkWebsiteUrl } from './links';
-import type { ShareDetails } from './share.types';
+import { sharePreviewTitle, shareLinkUrl } from './links';
+import type { ShareDetails, ShareMessage } from './share.types';
 
-export type { ShareDetails };
+export type { ShareDetails, ShareMessage };
 
 const COPIED_BANNER_DURATION = 3000;
+
+type Outcome = 'shared' | 'dismissed';
 
 /**
  * The browser's share sheet where it has one (closing it counts as a dismissal); elsewhere the
  * link goes to the clipboard and a banner says so.
  */
-export async function shareWebsitePath({ path, contentType, title }: ShareDetails): Promise<void> {
-  const link = linkWebsiteUrl(path);
-  const params = { content_type: contentType, title };
+async function present(data: ShareData, link: string): Promise<Outcome> {
   if (typeof navigator.share === 'function') {
     try {
-      await navigator.share({ title, url: link });
+      await navigator.share(data);
     } catch (error) {
-      if (error instanceof Error && error.name === 'AbortError') {
-        AnalyticsService.logEvent('share_dismissed', params);
-        return;
-      }
+      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
       throw error;
     }
   } else {
@@ -32,5 +29,23 @@ export async function shareWebsitePath({ path, contentType, title }: ShareDetail
       duration: COPIED_BANNER_DURATION,
     });
   }
-  AnalyticsService.logEvent('share', params);
+  return 'shared';
+}
+
+/** Shares the share link of an app path and logs the outcome. */
+export async function shareWebsitePath({
+  path,
+  contentType,
+  title,
+  source,
+}: ShareDetails): Promise<void> {
+  const link = shareLinkUrl(path, { campaign: title, source });
+  const outcome = await present({ title: sharePreviewTitle(title), url: link }, link);
+  const params = { content_type: contentType, title };
+  AnalyticsService.logEvent(outcome === 'shared' ? 'share' : 'share_dismissed', params);
+}
+
+/** Offers a text, its link included; without a sheet only the link is copied. */
+export async function shareMessage({ text, link }: ShareMessage): Promise<void> {
+  await present({ text }, link);
 }

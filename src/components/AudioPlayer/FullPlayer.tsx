@@ -98,6 +98,8 @@ function FullPlayer({
       path: `content/podcast/${document.slug}`,
       contentType: 'podcast',
       title: shownTitle(document),
+      // The player shares the episode's document, as its detail screen does.
+      source: 'ItemView Share Button',
     }).catch((error: unknown) =>
       console.log('[AudioPlayer] share: ', error instanceof Error ? error.message : error),
     );

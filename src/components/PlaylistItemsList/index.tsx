@@ -1,5 +1,13 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { memo, useCallback, useImperativeHandle, useMemo, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type Ref,
+} from 'react';
 import {
   Text,
   View,
@@ -24,6 +32,7 @@ import { END_REACHED_THRESHOLD, usePageForward } from '../../hooks/paging';
 import { useUpdatePlaylistOrder } from '../../hooks/playlist';
 import Card from '../Card';
 import Skeleton, { SkeletonLine } from '../Skeleton';
+import { holdPointer } from './heldPointer';
 import styles from './styles';
 
 /** A playlist as MY_PLAYLISTS and MY_PLAYLIST give it; empty until it is known. */
@@ -131,6 +140,18 @@ function PlaylistItemsList({
     [items, reorder],
   );
 
+  // From the pick-up to the drop the row keeps the pointer: the browser would take it over.
+  const letGoPointer = useRef<(() => void) | null>(null);
+  const keepPointer = useCallback(() => {
+    letGoPointer.current?.();
+    letGoPointer.current = holdPointer();
+  }, []);
+  const releasePointer = useCallback(() => {
+    letGoPointer.current?.();
+    letGoPointer.current = null;
+  }, []);
+  useEffect(() => releasePointer, [releasePointer]);
+
   const draggedScale = useSharedValue<AnimatableNumericValue>(1);
   const cellAnimations = useMemo<ReorderableListCellAnimations>(
     () => ({ transform: [{ scale: draggedScale }] }),
@@ -138,16 +159,18 @@ function PlaylistItemsList({
   );
   const onDragStart = useCallback(() => {
     'worklet';
+    scheduleOnRN(keepPointer);
     draggedScale.set(withTiming(DRAGGED_SCALE));
-  }, [draggedScale]);
+  }, [draggedScale, keepPointer]);
   // The list reports only drops that change the order; a drop in place is sent as well.
   const onDragEnd = useCallback(
     ({ from, to }: ReorderableListDragEndEvent) => {
       'worklet';
+      scheduleOnRN(releasePointer);
       draggedScale.set(withTiming(1));
       if (from === to) scheduleOnRN(onReorder, { from, to });
     },
-    [draggedScale, onReorder],
+    [draggedScale, onReorder, releasePointer],
   );
 
   const panGesture = useMemo(() => Gesture.Pan().minDistance(DRAG_ACTIVATION_DISTANCE), []);

@@ -63,7 +63,10 @@ function addIfAbsent(document: EditedDocument): ListModifier {
     const ref = documentRef(document, toReference);
     if (!ref || !hasEdges(list)) return list;
     if (list.edges.some((edge) => edge.node?.__ref === ref.__ref)) return list;
-    return { ...list, edges: [{ __typename: 'DocumentEdge', node: ref }, ...list.edges] };
+    // The backend gives the new edge no cursor, and paging goes by `pageInfo`; a null cursor still
+    // completes the edge for the rows that select one, which would otherwise load themselves again.
+    const edge: DocumentEdge = { __typename: 'DocumentEdge', cursor: null, node: ref };
+    return { ...list, edges: [edge, ...list.edges] };
   };
 }
 

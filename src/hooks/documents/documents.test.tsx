@@ -3,7 +3,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { UPSERT_DOCUMENT_DATA } from '../../graphql/mutations';
-import { ALL_MY_DOCUMENTS, MY_PLAYLIST_ITEMS, MY_STATS } from '../../graphql/queries';
+import {
+  ALL_MY_DOCUMENTS,
+  DOCUMENT_FRAGMENT,
+  MY_PLAYLIST_ITEMS,
+  MY_STATS,
+} from '../../graphql/queries';
 import { AnalyticsService } from '../../services';
 
 import {
@@ -139,9 +144,9 @@ function snapshot(cache: InMemoryCache): Snapshot {
 }
 
 function setup(target: DocumentRecord, lists: Lists, counters: Counters, category: CategoryRecord) {
-  const { link, cache, wrapper } = makeTestClient();
+  const { link, cache, client, wrapper } = makeTestClient();
   seedCache(cache, lists, counters, target);
-  return { link, cache, wrapper, category };
+  return { link, cache, client, wrapper, category };
 }
 
 function useOperations(document: DocumentRecord, category: CategoryRecord) {
@@ -717,5 +722,49 @@ describe('document operations on a real cache', () => {
     await settle();
     expect(snapshot(cache)).toEqual({ lists: row.seed, counters: row.counters });
     expect(logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('playlist rows watched during a document operation', () => {
+  const watchedRows = [
+    [P1_ALL, { playlistId: '1', contentType: null }],
+    [P1_BOOK, { playlistId: '1', contentType: 'book' }],
+    [P11_ALL, { playlistId: '11', contentType: null }],
+  ] as const;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each(rows)('$name: each row shows its new list without a request', async (row) => {
+    const { link, cache, client, wrapper } = setup(row.target, row.seed, row.counters, career);
+    // As the screen that acts on the document has loaded it.
+    cache.writeFragment({ fragment: DOCUMENT_FRAGMENT, fragmentName: 'DocF', data: row.target });
+    const shown: Lists = {};
+    const watches = watchedRows.map(([key, variables]) =>
+      client.watchQuery({ query: MY_PLAYLIST_ITEMS, variables }).subscribe(({ data }) => {
+        const edges = data?.myPlaylistItems?.edges;
+        shown[key] = edges ? edges.map((edge) => edge?.node?.slug ?? '<partial>') : ['<none>'];
+      }),
+    );
+    const { result } = await renderHook(() => useOperations(row.target, row.category ?? career), {
+      wrapper,
+    });
+
+    await act(async () => row.run(result.current, row.target));
+    await settle();
+    await act(async () => link.answer(row.answer));
+    await settle();
+
+    expect(link.requests.map((request) => request.operationName)).toEqual([]);
+    const stored = snapshot(cache).lists;
+    expect(shown).toEqual(Object.fromEntries(watchedRows.map(([key]) => [key, stored[key]])));
+    watches.forEach((watch) => watch.unsubscribe());
   });
 });

@@ -16,6 +16,15 @@ import {
 
 let layers = 0;
 
+/** Per client and playlist, the last reorder sent: the next one waits for its answer. */
+const lastReorders = new WeakMap<ApolloClient, Map<string, Promise<unknown>>>();
+
+function reordersOf(client: ApolloClient): Map<string, Promise<unknown>> {
+  let reorders = lastReorders.get(client);
+  if (!reorders) lastReorders.set(client, (reorders = new Map()));
+  return reorders;
+}
+
 /** The document dragged, as the row shows it. */
 export interface MovedDocument {
   id: string;
@@ -57,8 +66,9 @@ async function loadWholePlaylist(
 
 /**
  * UPDATE_MY_PLAYLIST_ORDER for one row of a playlist. The backend takes positions in the whole
- * playlist, so a drag in a row of one kind is translated through the "All" list first; the row
- * shows its new order at once, and a failure puts it back.
+ * playlist, so a drag is translated through the "All" list as the backend holds it: once the
+ * reorders sent before have been answered, and loaded when the cache lacks it. The row shows
+ * its new order at once, and a failure puts it back.
  */
 export function useUpdatePlaylistOrder(
   playlistId: string | null | undefined,
@@ -66,22 +76,25 @@ export function useUpdatePlaylistOrder(
 ) {
   const client = useApolloClient();
   return useCallback(
-    async (document: MovedDocument, from: number, to: number) => {
-      if (!playlistId) return;
+    (document: MovedDocument, from: number, to: number) => {
+      if (!playlistId) return Promise.resolve();
       const { cache } = client;
       const rowKey = playlistListKey(playlistId, contentType);
       const row = readPlaylistLists(cache, playlistId).get(rowKey) ?? [];
       const documentRef = cache.identify({ __typename: 'Document', slug: document.slug });
       // The drag's positions are those of the row as it was drawn, which the cache still holds.
-      if (!documentRef || row[from] !== documentRef || row[to] === undefined) return;
+      if (!documentRef || row[from] !== documentRef || row[to] === undefined) {
+        return Promise.resolve();
+      }
       const documentId = document.id;
 
-      let whole: ListOrder = row;
-      if (contentType != null) {
-        // Shows the row's new order while the whole playlist is looked up.
-        const layer = `playlist-order-${++layers}`;
-        const rowOnly = { document: documentRef, positions: { [rowKey]: to } };
-        cache.recordOptimisticTransaction((c) => applyPlaylistOrderPlan(c, rowOnly), layer);
+      // Shows the row's new order while the earlier reorders and the whole playlist are awaited.
+      const layer = `playlist-order-${++layers}`;
+      const rowOnly = { document: documentRef, positions: { [rowKey]: to } };
+      cache.recordOptimisticTransaction((c) => applyPlaylistOrderPlan(c, rowOnly), layer);
+
+      const send = async () => {
+        let whole: ListOrder;
         try {
           whole = await loadWholePlaylist(client, playlistId, [documentRef, row[to]]);
         } catch (error) {
@@ -90,28 +103,36 @@ export function useUpdatePlaylistOrder(
         } finally {
           cache.removeOptimistic(layer);
         }
-      }
-      const move = wholePlaylistMove(row, whole, from, to);
-      if (!move) {
-        console.error('[updateMyPlaylistOrder] error: ', 'the playlist no longer holds it');
-        return;
-      }
-      const plan = playlistOrderPlan(readPlaylistLists(cache, playlistId), whole, move);
-      await client
-        .mutate({
-          mutation: UPDATE_MY_PLAYLIST_ORDER,
-          variables: { playlistId, documentId, ...move },
-          optimisticResponse: {
-            updateMyPlaylistOrder: {
-              __typename: 'PlaylistItem',
-              id: documentId,
-              order: move.toIndex,
+        const move = wholePlaylistMove(row, whole, from, to);
+        if (!move) {
+          console.error('[updateMyPlaylistOrder] error: ', 'the playlist no longer holds it');
+          return;
+        }
+        const plan = playlistOrderPlan(readPlaylistLists(cache, playlistId), whole, move);
+        await client
+          .mutate({
+            mutation: UPDATE_MY_PLAYLIST_ORDER,
+            variables: { playlistId, documentId, ...move },
+            optimisticResponse: {
+              updateMyPlaylistOrder: {
+                __typename: 'PlaylistItem',
+                id: documentId,
+                order: move.toIndex,
+              },
             },
-          },
-          update: (c) => applyPlaylistOrderPlan(c, plan),
-        })
-        // The client has logged the failure and withdrawn the new order.
-        .catch(() => undefined);
+            update: (c) => applyPlaylistOrderPlan(c, plan),
+          })
+          // The client has logged the failure and withdrawn the new order.
+          .catch(() => undefined);
+      };
+
+      const reorders = reordersOf(client);
+      const previous = reorders.get(playlistId);
+      const sent = previous ? previous.then(send) : send();
+      reorders.set(playlistId, sent);
+      return sent.finally(() => {
+        if (reorders.get(playlistId) === sent) reorders.delete(playlistId);
+      });
     },
     [client, playlistId, contentType],
   );

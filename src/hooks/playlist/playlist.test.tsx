@@ -219,6 +219,51 @@ describe('useUpdatePlaylistOrder', () => {
     );
   });
 
+  it.each([
+    // The second drag is computed on the order the first has given the playlist: bcda.
+    ['is answered', 'answer', { fromIndex: 2, toIndex: 1 }, ['d', 'c', 'a'], ['b', 'd', 'c', 'a']],
+    // The first is withdrawn, so the second is computed on abcd again.
+    ['fails', 'fail', { fromIndex: 3, toIndex: 2 }, ['a', 'd', 'c'], ['a', 'b', 'd', 'c']],
+  ] as const)(
+    'in a row of one kind, a second drag while the first is in flight waits until it %s',
+    async (_, outcome, secondMove, books, all) => {
+      const { cache, link, reorder } = await setup('book');
+      writePlaylist(cache, '1', null, [a, b, c, d]);
+      writePlaylist(cache, '1', 'book', [a, c, d]);
+      const first = reorder(a, 0, 2);
+      await settle();
+      expect(readPlaylistSlugs(cache, '1', 'book')).toEqual(['c', 'd', 'a']);
+
+      const second = reorder(d, 1, 0);
+      await settle();
+      expect(readPlaylistSlugs(cache, '1', 'book')).toEqual(['d', 'c', 'a']);
+      expect(link.requests.map((r) => r.variables)).toEqual([
+        { playlistId: '1', documentId: 'id-a', fromIndex: 0, toIndex: 3 },
+      ]);
+
+      await act(async () => {
+        if (outcome === 'answer') {
+          link.answer({
+            updateMyPlaylistOrder: { __typename: 'PlaylistItem', id: 'id-a', order: 3 },
+          });
+        } else link.fail();
+        await first;
+      });
+      await settle();
+      expect(link.requests.map((r) => r.variables)).toEqual([
+        { playlistId: '1', documentId: 'id-d', ...secondMove },
+      ]);
+      await act(async () => {
+        link.answer({
+          updateMyPlaylistOrder: { __typename: 'PlaylistItem', id: 'id-d', order: 1 },
+        });
+        await second;
+      });
+      expect(readPlaylistSlugs(cache, '1', 'book')).toEqual(books);
+      expect(readPlaylistSlugs(cache, '1', null)).toEqual(all);
+    },
+  );
+
   it('sends a drop at the start position too', async () => {
     const { cache, link, reorder } = await setup(null);
     writePlaylist(cache, '1', null, [a, b]);

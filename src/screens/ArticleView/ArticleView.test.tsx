@@ -4,7 +4,7 @@ import { Platform, Share } from 'react-native';
 
 import ArticleView from '.';
 import { makePost } from '../../components/Article/testFixtures';
-import { AnalyticsService, WEBSITE_ROOT } from '../../services';
+import { AnalyticsService, WEBSITE_ROOT, shareLinkUrl } from '../../services';
 import { ALL_POSTS, type Post } from '../../graphql/prismic';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -102,7 +102,10 @@ describe('ArticleView', () => {
 });
 
 describe('ArticleView share', () => {
-  const link = `${WEBSITE_ROOT}blog/mindset/first-steps`;
+  const link = shareLinkUrl('blog/mindset/first-steps', {
+    campaign: 'Title of first-steps',
+    source: 'ArticleView Share Button',
+  });
   const originalOS = Platform.OS;
   afterEach(() => {
     Platform.OS = originalOS;
@@ -112,7 +115,7 @@ describe('ArticleView share', () => {
     ['ios', { url: link }],
     ['android', { message: link }],
   ] as const)(
-    'hands the site address without "?headless=true" to the %s sheet',
+    'hands the share link without "?headless=true" to the %s sheet',
     async (os, content) => {
       Platform.OS = os;
       const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });

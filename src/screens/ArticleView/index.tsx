@@ -57,6 +57,7 @@ export default function ArticleView() {
               path: webPath ?? '',
               contentType: 'Article',
               title: postTitleText(data?.post),
+              source: 'ArticleView Share Button',
             }).catch((error: unknown) =>
               console.log(error instanceof Error ? error.message : error),
             )

@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform, Share, StyleSheet } from 'react-native';
+import { Alert, Linking, Platform, Share, StyleSheet } from 'react-native';
 
 import ItemView, { coverHeight, lengthText } from '.';
 import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../constants/colors';
 import { GET_DOCUMENT } from '../../graphql/queries';
-import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
+import {
+  GlobalRemoveModalContext,
+  NO_FOCUS_AREA_MESSAGE,
+  NO_FOCUS_AREA_TITLE,
+  type DocumentRecord,
+} from '../../hooks/documents';
 import { makeTestClient } from '../../hooks/documents/testClient';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
-import { AnalyticsService, WEBSITE_ROOT } from '../../services';
+import { AnalyticsService, shareLinkUrl } from '../../services';
 import * as Audio from '../../services/AudioService';
 import { linkTarget } from './WhereToGet';
 
@@ -263,6 +268,85 @@ describe('ItemView focus area', () => {
   });
 });
 
+describe('ItemView focus area of an episode', () => {
+  const health = makeCategory('c3', 'health');
+  const podcastWith = (categories: unknown[]) => ({
+    podcast: {
+      __typename: 'Podcast',
+      id: 'p1',
+      slug: 'focus',
+      title: 'Focus Talk',
+      description: null,
+      imageUrl: null,
+      language: 'en',
+      explicit: false,
+      type: 'episodic',
+      copyright: null,
+      block: false,
+      complete: false,
+      numEpisodes: 0,
+      rating: null,
+      saved: null,
+      creators: [],
+      categories,
+      episodes: {
+        __typename: 'PodcastEpisodeConnection',
+        pageInfo: {
+          __typename: 'PageInfo',
+          hasNextPage: false,
+          hasPreviousPage: false,
+          startCursor: null,
+          endCursor: null,
+        },
+        edges: [],
+      },
+    },
+  });
+  const myCategories = (categories: unknown[]) => ({
+    myCategories: {
+      __typename: 'CategoryConnection',
+      edges: categories.map((node) => ({ __typename: 'CategoryEdge', node })),
+    },
+  });
+  const answerNamed = (harness: ReturnType<typeof makeTestClient>, name: string, data: object) =>
+    act(async () => {
+      const index = harness.link.requests.findIndex((r) => r.operationName === name);
+      const [request] = harness.link.requests.splice(index, 1);
+      request.observer.next({ data });
+      request.observer.complete();
+    });
+
+  it.each([
+    // [case, the podcast's focus areas, the user's, route categoryId, shown and sent]
+    ["the podcast's first that the user has chosen", [finance, career], [career], 'c2', 'career'],
+    [
+      "the podcast's first when the user has chosen none",
+      [finance, career],
+      [health],
+      'c1',
+      'finance',
+    ],
+    ["the user's first for a podcast without any", [], [health], undefined, 'health'],
+  ])('%s, whatever the route names', async (_case, podcasts, mine, categoryId, expected) => {
+    const harness = await renderItem(episode({ categories: [career, finance] }), { categoryId });
+    await answerNamed(harness, 'podcast', podcastWith(podcasts));
+    await answerNamed(harness, 'myCategories', myCategories(mine));
+    expect(screen.getByTestId('ItemView.focusArea')).toHaveTextContent(expected);
+    await fireEvent.press(screen.getByTestId('ItemView.chooser'));
+    const picked = screen.getAllByTestId('RadioButton').map((r) => r.props.accessibilityState);
+    expect(picked.map((state) => state.selected)).toEqual([
+      expected === 'career',
+      expected === 'finance',
+    ]);
+    await fireEvent.press(screen.getByTestId('ItemView.listButton'));
+    await advance(20);
+    expect(sent(harness, 'addDocument')[0].variables).toEqual({
+      documentId: 'e1',
+      categoryId: { career: 'c1', finance: 'c2', health: 'c3' }[expected],
+    });
+  });
+});
+
 describe('ItemView list button', () => {
   it.each([
     ['not saved', null, 'ADD TO MY LIST', MAIN_BLUE],
@@ -286,6 +370,21 @@ describe('ItemView list button', () => {
     await advance(20);
     expect(sent(harness, 'addDocument')).toHaveLength(1);
     expect(screen.getByTestId('ItemView.listButton')).toHaveTextContent('REMOVE', { exact: false });
+  });
+
+  it('a document without any focus area is not sent, and the user is told to choose one', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const harness = await renderItem(book({ categories: [] }));
+    await fireEvent.press(screen.getByTestId('ItemView.listButton'));
+    await advance(20);
+    expect(alert).toHaveBeenCalledWith(NO_FOCUS_AREA_TITLE, NO_FOCUS_AREA_MESSAGE, [
+      { text: 'OK' },
+    ]);
+    expect(sent(harness, 'addDocument')).toHaveLength(0);
+    expect(logEvent).not.toHaveBeenCalledWith('add_content', expect.anything());
+    expect(screen.getByTestId('ItemView.listButton')).toHaveTextContent('ADD TO MY LIST', {
+      exact: false,
+    });
   });
 
   it('a saved document asks the removal confirmation', async () => {
@@ -498,13 +597,21 @@ describe('ItemView links and share', () => {
     ['ios', 'sharedAction', 'share', 'url'],
     ['ios', 'dismissedAction', 'share_dismissed', 'url'],
     ['android', 'sharedAction', 'share', 'message'],
-  ] as const)('on %s shares the web-site address; %s logs %s', async (os, action, event, field) => {
+  ] as const)('on %s shares the share link; %s logs %s', async (os, action, event, field) => {
     jest.replaceProperty(Platform, 'OS', os);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
     await renderItem(book({ title: null }));
     await fireEvent.press(screen.getByTestId('ItemView.share'));
     await advance(0);
-    expect(share.mock.calls[0][0]).toEqual({ [field]: `${WEBSITE_ROOT}content/book/deep-work` });
+    expect(share.mock.calls[0]).toEqual([
+      {
+        [field]: shareLinkUrl('content/book/deep-work', {
+          campaign: 'No Title',
+          source: 'ItemView Share Button',
+        }),
+      },
+      { dialogTitle: 'No Title | zarn' },
+    ]);
     expect(logEvent).toHaveBeenCalledWith(event, { content_type: 'book', title: 'No Title' });
   });
 

@@ -9,6 +9,7 @@ import {
   GlobalRemoveModalContext,
   addDocumentResponse,
   nextAnimationFrame,
+  tellNoFocusArea,
   useAddDocument,
   type CategoryRecord,
   type DocumentRecord,
@@ -49,7 +50,10 @@ function ListButton({ document, focusArea, onChangeFocusArea }: ListButtonProps)
       return;
     }
     // A document without any focus area cannot be filed anywhere.
-    if (!focusArea) return;
+    if (!focusArea) {
+      tellNoFocusArea();
+      return;
+    }
     AnalyticsService.logEvent('add_content', {
       documentId: document.id,
       slug: document.slug,

@@ -25,7 +25,7 @@ import RatingButtons from '../../components/RatingButtons';
 import Wrapper from '../../components/Wrapper';
 import { DEFAULT_EXCERPT, DEFAULT_TITLE } from '../../constants';
 import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
-import { GET_DOCUMENT, GET_PODCAST } from '../../graphql/queries';
+import { GET_DOCUMENT, GET_PODCAST, MY_CATEGORIES } from '../../graphql/queries';
 import {
   MAX_NOTES_LENGTH,
   useRateDocument,
@@ -33,6 +33,7 @@ import {
   type CategoryRecord,
   type DocumentRecord,
 } from '../../hooks/documents';
+import { episodeFocusArea } from '../../hooks/podcasts';
 import type { RootStackParamList } from '../../navigation/types';
 import {
   AnalyticsService,
@@ -85,17 +86,24 @@ export default function ItemView() {
   });
   const document = data?.document ?? null;
   const podcastSlug = document?.podcastEpisode?.podcast?.slug;
-  // Loads the podcast and its follow state into the cache; the screen shows neither.
-  useQuery(GET_PODCAST, { variables: { slug: podcastSlug ?? '' }, skip: !podcastSlug });
+  // Loads the podcast and its follow state into the cache; only the podcast's focus areas show.
+  const podcastCategories = useQuery(GET_PODCAST, {
+    variables: { slug: podcastSlug ?? '' },
+    skip: !podcastSlug,
+  }).data?.podcast?.categories;
+  const myCategories = useQuery(MY_CATEGORIES, { skip: !podcastSlug }).data?.myCategories;
 
   useEffect(() => {
     if (!slug) navigation.goBack();
   }, [slug, navigation]);
 
-  const initialFocusArea = useMemo(
-    () => (document ? cardCategory(document, categoryId) : null),
-    [document, categoryId],
-  );
+  const initialFocusArea = useMemo(() => {
+    if (!document) return null;
+    if (!document.podcastEpisode) return cardCategory(document, categoryId);
+    // Until the podcast has loaded, the episode's own focus areas stand in for the podcast's.
+    const mine = myCategories?.edges.map((edge) => edge.node);
+    return episodeFocusArea(document, podcastCategories ?? document.categories, mine);
+  }, [document, categoryId, podcastCategories, myCategories]);
   // A pick holds until the document or the list it came from changes.
   const [picked, setPicked] = useState<{ from: CategoryRecord | null; to: CategoryRecord }>();
   const focusArea = picked && picked.from === initialFocusArea ? picked.to : initialFocusArea;
@@ -130,6 +138,7 @@ export default function ItemView() {
       path: `content/${document.type}/${document.slug}`,
       contentType: document.type,
       title: document.title || DEFAULT_TITLE,
+      source: 'ItemView Share Button',
     }).catch((error: unknown) =>
       console.error('[ItemView] share: ', error instanceof Error ? error.message : error),
     );

@@ -8,6 +8,7 @@ import {
   GlobalRemoveModalContext,
   addDocumentResponse,
   nextAnimationFrame,
+  tellNoFocusArea,
   useAddDocument,
   type CategoryRecord,
   type DocumentRecord,
@@ -51,7 +52,10 @@ function AddButton({
     }
     // The backend files every saved document under a focus area.
     const categoryId = focusArea?.id;
-    if (!categoryId) return;
+    if (!categoryId) {
+      tellNoFocusArea();
+      return;
+    }
     AnalyticsService.logEvent('add_content', { slug: document.slug, type: document.type });
     nextAnimationFrame()
       .then(() =>

@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Share, StyleSheet } from 'react-native';
+import { Alert, Platform, Share, StyleSheet } from 'react-native';
 
 import PodcastView from '.';
 import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../constants/colors';
-import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
+import {
+  GlobalRemoveModalContext,
+  NO_FOCUS_AREA_MESSAGE,
+  NO_FOCUS_AREA_TITLE,
+  type DocumentRecord,
+} from '../../hooks/documents';
 import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
-import { AnalyticsService, WEBSITE_ROOT } from '../../services';
+import { AnalyticsService, shareLinkUrl } from '../../services';
 import * as Audio from '../../services/AudioService';
 import { activePodcast } from '../../services/vars';
-import { rowFocusArea, type EpisodeRecord, type PodcastRecord } from './episodes';
+import type { EpisodeRecord, PodcastRecord } from './episodes';
 
 const mockGoBack = jest.fn();
 const mockPush = jest.fn();
@@ -178,27 +183,6 @@ async function renderPodcast(
 const styleOf = (testID: string, index = 0) =>
   StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
 
-describe('rowFocusArea', () => {
-  const savedDoc = { saved: makeUserDocument(finance) };
-  const unsaved = { saved: null };
-  it.each([
-    ['the saved one first', savedDoc, [career], [career], 'c2'],
-    [
-      "the user's first that the podcast shares",
-      unsaved,
-      [finance, career],
-      [health, career],
-      'c1',
-    ],
-    ["the user's first when none is shared", unsaved, [finance], [health, career], 'c3'],
-    ["the user's first for a podcast without any", unsaved, [], [career], 'c1'],
-    ["the podcast's first before the user's are known", unsaved, [finance, career], null, 'c2'],
-    ['none when neither has any', unsaved, [], [], null],
-  ])('%s', (_, document, podcasts, mine, expected) => {
-    expect(rowFocusArea(document, podcasts, mine)?.id ?? null).toBe(expected);
-  });
-});
-
 describe('an episode row', () => {
   type Row = [string, Partial<DocumentRecord>, boolean, Audio.AudioPlaybackState, string, string];
   const rows: Row[] = [
@@ -250,7 +234,7 @@ describe('an episode row', () => {
     await renderPodcast(podcastAnswer([episode(1)]));
     expect(screen.getByTestId('PodcastView.when').props.children).toBe('3 days ago • 1h, 2m, 5s');
     await act(() => fireEvent.press(screen.getByTestId('PodcastView.episode')));
-    // Not saved: the user's first focus area that the podcast shares.
+    // Not saved: the podcast's first focus area that the user has chosen.
     expect(mockPush).toHaveBeenCalledWith('ItemView', {
       slug: 'focus-1',
       type: 'podcast',
@@ -292,11 +276,15 @@ describe('the add button', () => {
     expect(screen.getByTestId('PodcastView.add')).toBeTruthy();
   });
 
-  it('never sends without a focus area, and opens the detail screen without one', async () => {
+  it('never sends without a focus area but says why, and opens the detail screen without one', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await renderPodcast(podcastAnswer([episode(1)], { categories: [] }), myCategoriesAnswer([]));
     await act(() => fireEvent.press(screen.getByTestId('PodcastView.add')));
     await advance(20);
     expect(link.requests).toHaveLength(0);
+    expect(alert).toHaveBeenCalledWith(NO_FOCUS_AREA_TITLE, NO_FOCUS_AREA_MESSAGE, [
+      { text: 'OK' },
+    ]);
     expect(logEvent).not.toHaveBeenCalledWith('add_content', expect.anything());
     // Its detail screen opens with the slug alone.
     await act(() => fireEvent.press(screen.getByTestId('PodcastView.episode')));
@@ -377,12 +365,17 @@ describe('the header', () => {
   it.each([
     ['sharedAction', 'share'],
     ['dismissedAction', 'share_dismissed'],
-  ] as const)("shares the site's address of the podcast; %s logs %s", async (action, event) => {
+  ] as const)('shares the share link of the podcast; %s logs %s', async (action, event) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
     await renderPodcast(podcastAnswer([episode(1)]));
     await act(() => fireEvent.press(screen.getByTestId('PodcastView.share')));
     const field = Platform.OS === 'ios' ? 'url' : 'message';
-    expect(share.mock.calls[0][0]).toEqual({ [field]: `${WEBSITE_ROOT}podcast/focus` });
+    expect(share.mock.calls[0][0]).toEqual({
+      [field]: shareLinkUrl('podcast/focus', {
+        campaign: 'Focus Talk',
+        source: 'PodcastView Share Button',
+      }),
+    });
     expect(logEvent).toHaveBeenCalledWith(event, { content_type: 'podcast', title: 'Focus Talk' });
   });
 

@@ -12,11 +12,12 @@ import detail from '../../components/DetailCard/styles';
 import { GET_PODCAST, MY_CATEGORIES } from '../../graphql/queries';
 import type { CategoryRecord, DocumentRecord } from '../../hooks/documents';
 import { END_REACHED_THRESHOLD, usePageForward } from '../../hooks/paging';
+import { episodeFocusArea } from '../../hooks/podcasts';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareWebsitePath } from '../../services';
 import { useAudioPlaybackState } from '../../services/AudioService';
 import EpisodeRow from './EpisodeRow';
-import { rowFocusArea, type EpisodeRecord } from './episodes';
+import type { EpisodeRecord } from './episodes';
 import PodcastHeader from './PodcastHeader';
 import styles from './styles';
 
@@ -83,7 +84,7 @@ export default function PodcastView() {
       <EpisodeRow
         episode={item}
         podcastImageUrl={podcastImageUrl}
-        focusArea={rowFocusArea(item.document, podcastCategories, mine)}
+        focusArea={episodeFocusArea(item.document, podcastCategories, mine)}
         playbackState={playbackState}
         now={now}
         onOpen={onOpen}
@@ -100,6 +101,7 @@ export default function PodcastView() {
       path: `podcast/${podcast.slug}`,
       contentType: 'podcast',
       title: podcast.title ?? '',
+      source: 'PodcastView Share Button',
     }).catch((error: unknown) =>
       console.error('[PodcastView] share: ', error instanceof Error ? error.message : error),
     );

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Share, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import UserEditModal from '../../components/UserEditModal';
 import WebPagePanel from '../../components/WebPagePanel';
@@ -24,6 +24,7 @@ import {
   pushIsPermitted,
   selectImageFromPhone,
   sendEmail,
+  shareMessage,
   WEBSITE_ROOT,
 } from '../../services';
 import ProfileBlock from './ProfileBlock';
@@ -73,9 +74,10 @@ function TextLink(props: { label: string; onPress: () => void; testID: string })
 const Divider = () => <View style={styles.divider} />;
 
 function shareApp() {
-  Share.share({ message: `Get to the next level with zarn ${WEBSITE_ROOT}` }).catch((error) =>
-    console.log(error instanceof Error ? error.message : error),
-  );
+  shareMessage({
+    text: `Get to the next level with zarn ${WEBSITE_ROOT}`,
+    link: WEBSITE_ROOT,
+  }).catch((error: unknown) => console.log(error instanceof Error ? error.message : error));
 }
 
 function sendFeedback() {
