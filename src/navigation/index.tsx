@@ -12,6 +12,7 @@ import LoadingView from '../components/LoadingView';
 import { GET_ME } from '../graphql/queries';
 import { documentTitle, webLinking } from './linking';
 import { chooseRouteSet, NAVIGATOR_OPTIONS, ROUTE_SETS } from './routes';
+import ScreenLayout from './ScreenLayout';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,7 +54,12 @@ export default function Navigator({
       {routeSet === 'loading' ? (
         <LoadingView />
       ) : (
-        <Stack.Navigator screenOptions={NAVIGATOR_OPTIONS}>
+        <Stack.Navigator
+          screenOptions={NAVIGATOR_OPTIONS}
+          screenLayout={({ navigation, children }) => (
+            <ScreenLayout navigation={navigation}>{children}</ScreenLayout>
+          )}
+        >
           {ROUTE_SETS[routeSet].map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}

@@ -46,6 +46,7 @@ function Article({ item, style, imageStyle }: ArticleProps) {
       <View style={[styles.clip, size]} testID="Article.picture">
         {uri ? (
           <Image
+            accessibilityLabel={postTitleText(item)}
             source={{ uri }}
             style={styles.picture}
             contentFit="contain"

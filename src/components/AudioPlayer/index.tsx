@@ -183,7 +183,12 @@ const PlayerSheet = memo(function PlayerSheet({
           <Animated.View style={[styles.miniRow, miniTouchStyle]}>
             <Animated.View style={[styles.artwork, artworkStyle]} testID="AudioPlayer.artwork">
               {artwork ? (
-                <Image source={{ uri: artwork }} style={styles.artworkImage} contentFit="cover" />
+                <Image
+                  accessibilityLabel=""
+                  source={{ uri: artwork }}
+                  style={styles.artworkImage}
+                  contentFit="cover"
+                />
               ) : (
                 <MaterialCommunityIcons name="podcast" size={50} color={MAIN_BLUE} />
               )}

@@ -144,7 +144,13 @@ function Card({
           testID="Card.picture"
         >
           {uri ? (
-            <Image source={{ uri }} style={styles.picture} contentFit="cover" cachePolicy="disk" />
+            <Image
+              accessibilityLabel={item.title || DEFAULT_TITLE}
+              source={{ uri }}
+              style={styles.picture}
+              contentFit="cover"
+              cachePolicy="disk"
+            />
           ) : null}
           {showIcon && kindIcon ? (
             <View style={styles.iconCorner} testID="Card.icon">

@@ -48,7 +48,7 @@ function CategoryItem({ category, index, selected, onPress }: CategoryItemProps)
         {isAddEntry ? (
           <MaterialCommunityIcons name="plus" size={26} color={MAIN_BLUE} />
         ) : uri ? (
-          <Image source={{ uri }} style={size} contentFit="contain" />
+          <Image accessibilityLabel="" source={{ uri }} style={size} contentFit="contain" />
         ) : null}
       </View>
       {/* The only label of the app that follows the system font size. */}

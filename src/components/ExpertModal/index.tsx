@@ -64,6 +64,7 @@ function ExpertModal({ visible = false, expert = null, onOkay = doNothing }: Exp
         <View style={styles.photoBox} testID="ExpertModal.photo">
           {expert.image?.url ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: expert.image.url }}
               style={styles.photo}
               contentFit="cover"

@@ -89,6 +89,7 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
           >
             {background ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: background }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
@@ -101,7 +102,12 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
             <Text style={[styles.name, saved && styles.nameSaved]}>{category.name}</Text>
             <View style={[styles.iconCircle, { backgroundColor: category.color ?? undefined }]}>
               {icon ? (
-                <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" />
+                <Image
+                  accessibilityLabel=""
+                  source={{ uri: icon }}
+                  style={styles.icon}
+                  contentFit="contain"
+                />
               ) : null}
             </View>
           </Pressable>

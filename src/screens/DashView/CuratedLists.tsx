@@ -42,7 +42,12 @@ export default function CuratedLists({
     index === 0 && expert ? (
       <Pressable style={styles.expertHeading} onPress={onPressExpert} testID="DashView.expert">
         {expert.image?.url ? (
-          <Image source={{ uri: expert.image.url }} style={styles.expertImage} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: expert.image.url }}
+            style={styles.expertImage}
+            contentFit="cover"
+          />
         ) : (
           <View style={styles.expertImage} />
         )}

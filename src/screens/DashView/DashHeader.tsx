@@ -54,7 +54,12 @@ export default function DashHeader({ scrollOffset, imageUrl, onPressLogo }: Dash
           aria-label="Settings"
         >
           {imageUrl ? (
-            <Image source={{ uri: imageUrl }} style={styles.profileImage} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: imageUrl }}
+              style={styles.profileImage}
+              contentFit="cover"
+            />
           ) : (
             <MaterialCommunityIcons name="account-outline" size={20} color={NEW_BLUE} />
           )}

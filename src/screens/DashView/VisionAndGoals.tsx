@@ -87,6 +87,7 @@ export default function VisionAndGoals({
             >
               {goal.imageUrl ? (
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: goal.imageUrl }}
                   style={styles.goalImage}
                   contentFit="cover"

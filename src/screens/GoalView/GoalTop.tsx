@@ -47,6 +47,7 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
       {hasCover ? (
         <>
           <Image
+            accessibilityLabel={goal?.title ?? ''}
             source={{ uri: goal?.imageUrl ?? undefined }}
             style={styles.coverImage}
             contentFit="cover"

@@ -282,7 +282,9 @@ export default function GoalView() {
             style={[styles.badgeCircle, { backgroundColor: category?.color ?? BLUE_GREY }]}
             testID="GoalView.focusArea"
           >
-            {badgePicture ? <Image source={{ uri: badgePicture }} style={badgeSize} /> : null}
+            {badgePicture ? (
+              <Image accessibilityLabel="" source={{ uri: badgePicture }} style={badgeSize} />
+            ) : null}
           </View>
         </View>
       </ScrollView>

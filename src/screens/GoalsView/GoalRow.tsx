@@ -22,6 +22,7 @@ function GoalRow({ goal, uploading, onOpen, onAddCover }: GoalRowProps) {
     <Pressable style={styles.row} onPress={() => onOpen(goal.id)} testID={testID}>
       {goal.imageUrl ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: goal.imageUrl }}
           style={styles.cover}
           contentFit="cover"

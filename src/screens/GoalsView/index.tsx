@@ -75,7 +75,14 @@ export default function GoalsView() {
         style={[styles.sectionHeader, { backgroundColor: category?.color ?? BLUE_GREY }]}
         testID={`GoalsView.section.${category?.slug}`}
       >
-        {picture ? <Image source={{ uri: picture }} style={size} tintColor={MAIN_BLACK} /> : null}
+        {picture ? (
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            style={size}
+            tintColor={MAIN_BLACK}
+          />
+        ) : null}
         <Text style={styles.sectionTitle} numberOfLines={1}>
           {category?.name}
         </Text>
@@ -86,7 +93,7 @@ export default function GoalsView() {
           accessibilityLabel={`Add a goal for ${category?.name ?? ''}`}
           testID={`GoalsView.section.${category?.slug}.add`}
         >
-          <Image source={PLUS} style={styles.addIcon} />
+          <Image accessibilityLabel="" source={PLUS} style={styles.addIcon} />
         </Pressable>
       </View>
     );

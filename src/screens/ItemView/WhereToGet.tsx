@@ -38,7 +38,12 @@ function ShopLink({ link }: { link: DocBodLinkFFragment }) {
       {link.price ? <Text style={styles.price}>{link.price}</Text> : null}
       <View style={styles.logoBox}>
         {logoUri ? (
-          <Image source={{ uri: logoUri }} style={{ width, height }} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: logoUri }}
+            style={{ width, height }}
+            contentFit="contain"
+          />
         ) : (
           <Text style={styles.affiliateName}>{affiliateName}</Text>
         )}

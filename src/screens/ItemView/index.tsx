@@ -161,6 +161,7 @@ export default function ItemView() {
           >
             {coverUri ? (
               <Image
+                accessibilityLabel={document?.title || DEFAULT_TITLE}
                 source={{ uri: coverUri }}
                 style={styles.coverImage}
                 contentFit="cover"

@@ -77,7 +77,13 @@ export default function MentorView({ navigation }: Props) {
         </View>
         <View style={styles.payRow}>
           <Text style={styles.pay}>Pay it </Text>
-          <Image source={LOGO} style={styles.logo} contentFit="contain" tintColor={MAIN_BLUE} />
+          <Image
+            accessibilityLabel="zarn"
+            source={LOGO}
+            style={styles.logo}
+            contentFit="contain"
+            tintColor={MAIN_BLUE}
+          />
         </View>
         <Text style={styles.text}>
           We believe your experience and success has the power to inspire the mindset and actions of

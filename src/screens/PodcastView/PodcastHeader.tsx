@@ -42,6 +42,7 @@ function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProp
       <View style={[detail.cover, styles.cover]} testID="PodcastView.cover">
         {podcast?.imageUrl ? (
           <Image
+            accessibilityLabel={podcast.title ?? ''}
             source={{ uri: podcast.imageUrl }}
             style={detail.coverImage}
             contentFit="contain"

@@ -25,6 +25,7 @@ export default function ProfileBlock({
     <View style={styles.profile} testID="SettingsView.profile">
       <View style={styles.avatarRing}>
         <Image
+          accessibilityLabel=""
           source={me.imageUrl ? { uri: me.imageUrl } : PLACEHOLDER}
           style={styles.avatar}
           contentFit="contain"

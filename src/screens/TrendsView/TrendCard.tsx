@@ -60,6 +60,7 @@ function TrendCard({ trend, activityMode, showWeeklySessions, onPress }: TrendCa
       <View style={styles.cardTop}>
         {image && size ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: getWebpUrl(image) ?? undefined }}
             style={[styles.cardImage, size]}
             contentFit="contain"
