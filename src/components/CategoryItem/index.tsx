@@ -36,7 +36,8 @@ function CategoryItem({ category, index, selected, onPress }: CategoryItemProps)
       style={styles.container}
       onPress={onPressChip}
       testID={isAddEntry ? 'CategoryItem.add' : 'CategoryItem'}
-      aria-selected={selected}
+      role={isAddEntry ? 'button' : 'radio'}
+      aria-checked={isAddEntry ? undefined : selected}
     >
       <View
         style={[

@@ -83,8 +83,8 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
               { backgroundColor: category.color ?? undefined },
               index % 2 === 0 && styles.tileGap,
             ]}
-            role="button"
-            aria-selected={saved}
+            role="checkbox"
+            aria-checked={saved}
             testID="FocusAreaSelector.tile"
           >
             {background ? (

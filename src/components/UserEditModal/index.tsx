@@ -157,7 +157,7 @@ export default function UserEditModal({
           style={styles.button}
           onPress={() => void save()}
           accessibilityRole="button"
-          accessibilityState={{ busy: form.loading }}
+          aria-busy={form.loading}
           testID="UserEditModal.save"
         >
           {form.loading ? (

@@ -71,7 +71,8 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
             disabled={!goal || uploading}
             hitSlop={8}
             accessibilityLabel="Cover picture"
-            accessibilityState={{ disabled: !goal || uploading, busy: uploading }}
+            aria-disabled={!goal || uploading}
+            aria-busy={uploading}
             testID="GoalView.coverButton"
           >
             {uploading ? (

@@ -249,7 +249,7 @@ export default function GoalView() {
                   })
                 }
                 disabled={!goal}
-                accessibilityState={{ disabled: !goal }}
+                aria-disabled={!goal}
                 testID="GoalView.edit"
               >
                 <Text style={styles.outlineButtonText}>EDIT GOAL</Text>
@@ -262,7 +262,9 @@ export default function GoalView() {
                 ]}
                 onPress={completeGoal}
                 disabled={!goal}
-                accessibilityState={{ disabled: !goal, checked: completed }}
+                role="switch"
+                aria-checked={completed}
+                aria-disabled={!goal}
                 testID="GoalView.completeGoal"
               >
                 <Text style={styles.buttonText}>{completed ? 'COMPLETED' : 'COMPLETE GOAL'}</Text>
@@ -270,7 +272,7 @@ export default function GoalView() {
               <Pressable
                 onPress={() => setDeleting(true)}
                 disabled={!goal}
-                accessibilityState={{ disabled: !goal }}
+                aria-disabled={!goal}
                 hitSlop={8}
                 testID="GoalView.delete"
               >

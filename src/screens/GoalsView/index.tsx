@@ -127,8 +127,8 @@ export default function GoalsView() {
             <Pressable
               style={[styles.roundButton, completed && styles.roundButtonOn]}
               onPress={onToggleList}
-              accessibilityRole="switch"
-              accessibilityState={{ checked: completed }}
+              role="switch"
+              aria-checked={completed}
               accessibilityLabel="Completed goals"
               testID="GoalsView.completed"
             >

@@ -42,6 +42,7 @@ export default function LoginField({
       <TextInput
         {...input}
         style={styles.input}
+        accessibilityLabel={label}
         autoCorrect={false}
         autoCapitalize="none"
         onChangeText={(text) => onChangeText(trimmed ? text.trim() : text)}

@@ -120,7 +120,7 @@ export default function MentorView({ navigation }: Props) {
               style={styles.button}
               onPress={() => void submit()}
               accessibilityRole="button"
-              accessibilityState={{ busy: loading }}
+              aria-busy={loading}
               testID="MentorView.submit"
             >
               {loading ? (

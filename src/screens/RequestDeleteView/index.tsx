@@ -96,7 +96,8 @@ export default function RequestDeleteView({ navigation }: Props) {
               onPress={() => void submit()}
               disabled={!enabled}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, busy: loading }}
+              aria-disabled={!enabled}
+              aria-busy={loading}
               testID="RequestDeleteView.submit"
             >
               {loading ? (

@@ -105,7 +105,8 @@ export default function TrendsView() {
                 key={p.label}
                 style={[styles.period, active && styles.periodActive]}
                 onPress={() => pickPeriod(index)}
-                accessibilityState={{ selected: active }}
+                role="radio"
+                aria-checked={active}
                 testID={`TrendsView.period.${p.label}`}
               >
                 <Text style={[styles.periodText, active && styles.periodTextActive]}>

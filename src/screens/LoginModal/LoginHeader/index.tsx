@@ -18,7 +18,13 @@ export default function LoginHeader({ style }: LoginHeaderProps) {
       testID="LoginModal.header"
     >
       <View style={styles.side} />
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="zarn" />
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        role="img"
+        accessibilityLabel="zarn"
+      />
       <View style={styles.side} />
     </View>
   );
