@@ -10,11 +10,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
-import { Notifier, NotifierRoot } from 'react-native-notifier';
+import { Notifier } from 'react-native-notifier';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AudioPlayer from './src/components/AudioPlayer';
 import { GlobalRemoveModal, GlobalResourceDrawer } from './src/components/GlobalModals';
+import NotifierLayer from './src/components/NotifierLayer';
 import PushBanner from './src/components/PushBanner';
 import { GlobalContext, MAX_APP_WIDTH, type GlobalContextValue } from './src/constants';
 import { NEW_BLUE } from './src/constants/colors';
@@ -246,7 +247,7 @@ export default function App() {
               <AudioPlayer navigation={navigationRef.current} />
               <GlobalResourceDrawer />
             </GlobalContext.Provider>
-            <NotifierRoot />
+            <NotifierLayer />
           </ApolloProvider>
         </ActionSheetProvider>
       </View>

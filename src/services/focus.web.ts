@@ -3,10 +3,19 @@
 
 const closers: (() => void)[] = [];
 
+// The web build's pressables answer Space only as buttons; as checkboxes, radios and switches
+// they take it here, as the browser's own controls do.
+const TOGGLES = '[role="checkbox"], [role="radio"], [role="switch"]';
+
 document.addEventListener('keydown', (event) => {
-  if (event.key !== 'Escape' || closers.length === 0) return;
-  event.preventDefault();
-  closers[closers.length - 1]();
+  if (event.key === 'Escape' && closers.length > 0) {
+    event.preventDefault();
+    closers[closers.length - 1]();
+  } else if (event.key === ' ' && event.target instanceof HTMLElement) {
+    if (!event.target.matches(TOGGLES) || event.target.matches('input')) return;
+    event.preventDefault();
+    event.target.click();
+  }
 });
 
 /** Makes `close` what Escape does until the returned function is called, or something newer registers. */

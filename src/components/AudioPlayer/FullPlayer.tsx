@@ -23,6 +23,7 @@ import { shareWebsitePath } from '../../services/share';
 import FollowPodcast from '../FollowPodcast';
 import Rating from '../Rating';
 import RatingButtons from '../RatingButtons';
+import type useInert from '../useInert';
 import PlaybackSpeed from './PlaybackSpeed';
 import { sheetLayout } from './sheet';
 import styles from './styles';
@@ -47,7 +48,11 @@ interface FullPlayerProps {
   fullHeight: number;
   bottomInset: number;
   notesRef: RefObject<TextInput | null>;
-  onToggle: () => void;
+  titleRef: RefObject<Text | null>;
+  /** The closed player is out of reach: `hidden` holds the props that keep it so. */
+  layerRef: RefObject<View | null>;
+  hidden: ReturnType<typeof useInert>;
+  onClose: () => void;
   onViewEpisodes: (slug: string) => void;
 }
 
@@ -60,7 +65,10 @@ function FullPlayer({
   fullHeight,
   bottomInset,
   notesRef,
-  onToggle,
+  titleRef,
+  layerRef,
+  hidden,
+  onClose,
   onViewEpisodes,
 }: FullPlayerProps) {
   const [expanded, setExpanded] = useState(false);
@@ -105,18 +113,36 @@ function FullPlayer({
 
   const categories = (document?.categories ?? []).map((item) => item?.name).join(' · ');
   return (
-    <View style={[styles.full, { paddingBottom: bottomInset + 20 }]}>
+    <View ref={layerRef} style={[styles.full, { paddingBottom: bottomInset + 20 }]} {...hidden}>
       <Animated.View style={[styles.topButtons, buttonsStyle]}>
-        <Pressable onPress={onShare} style={styles.iconButton} testID="AudioPlayer.share">
+        <Pressable
+          onPress={onShare}
+          style={styles.iconButton}
+          role="button"
+          aria-label="Share"
+          testID="AudioPlayer.share"
+        >
           <MaterialCommunityIcons name="export-variant" size={25} color={MAIN_BLUE} />
         </Pressable>
-        <Pressable onPress={onToggle} style={styles.iconButton} testID="AudioPlayer.close">
+        <Pressable
+          onPress={onClose}
+          style={styles.iconButton}
+          role="button"
+          aria-label="Close"
+          testID="AudioPlayer.close"
+        >
           <MaterialCommunityIcons name="close" size={30} color={MAIN_BLUE} />
         </Pressable>
       </Animated.View>
       <Rating rating={document?.rating} style={styles.rating} />
       <Text style={styles.creators}>{getCreatorDisplay(document)}</Text>
-      <Text style={styles.title} numberOfLines={3} testID="AudioPlayer.title">
+      <Text
+        ref={titleRef}
+        style={styles.title}
+        numberOfLines={3}
+        role="heading"
+        testID="AudioPlayer.title"
+      >
         {shownTitle(document)}
       </Text>
       {podcast ? (
@@ -144,7 +170,12 @@ function FullPlayer({
       ) : null}
       <TrackSlider />
       <View style={styles.controls}>
-        <Pressable onPress={rewindTrack} testID="AudioPlayer.rewind">
+        <Pressable
+          onPress={rewindTrack}
+          role="button"
+          aria-label="Back 15 seconds"
+          testID="AudioPlayer.rewind"
+        >
           <MaterialCommunityIcons name="rewind-15" size={40} color={MAIN_BLUE} />
         </Pressable>
         <Pressable
@@ -154,6 +185,8 @@ function FullPlayer({
             )
           }
           style={styles.bigPlay}
+          role="button"
+          aria-label={state === 'paused' ? 'Play' : 'Pause'}
           testID={`AudioPlayer.play.${state}`}
         >
           {state === 'loading' ? (
@@ -166,7 +199,12 @@ function FullPlayer({
             />
           )}
         </Pressable>
-        <Pressable onPress={fastForwardTrack} testID="AudioPlayer.fastForward">
+        <Pressable
+          onPress={fastForwardTrack}
+          role="button"
+          aria-label="Forward 30 seconds"
+          testID="AudioPlayer.fastForward"
+        >
           <MaterialCommunityIcons name="fast-forward-30" size={40} color={MAIN_BLUE} />
         </Pressable>
       </View>

@@ -3,6 +3,7 @@ import BottomSheet, {
   BottomSheetFooter,
   BottomSheetHandle,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
@@ -107,6 +108,11 @@ export default function DrawerSheet({
     ),
     [],
   );
+  // The library's own background announces itself as a slider.
+  const renderBackground = useCallback(
+    ({ style }: BottomSheetBackgroundProps) => <View style={[styles.sheetBackground, style]} />,
+    [],
+  );
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props} bottomInset={footerOffset}>
@@ -129,6 +135,7 @@ export default function DrawerSheet({
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
       handleComponent={renderHandle}
+      backgroundComponent={renderBackground}
       onChange={onChange}
       onClose={onClosed}
       // A panel, not a slider: its title and fields speak for it.
