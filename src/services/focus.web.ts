@@ -44,8 +44,12 @@ export function focusedElement(): unknown {
   return document.activeElement;
 }
 
+/** Focuses `element` again once the effects of this render have run: it may still be inert. */
 export function focusBack(element: unknown): void {
-  if (element instanceof HTMLElement && element.isConnected) element.focus({ preventScroll: true });
+  if (!(element instanceof HTMLElement)) return;
+  queueMicrotask(() => {
+    if (element.isConnected) element.focus({ preventScroll: true });
+  });
 }
 
 /** Takes a covered node out of the tab order and the accessibility tree, or gives it back. */

@@ -42,7 +42,7 @@ function Article({ item, style, imageStyle }: ArticleProps) {
     });
 
   return (
-    <Pressable style={[styles.card, style]} onPress={onPress} testID="Article">
+    <Pressable style={[styles.card, style]} onPress={onPress} testID="Article" role="button">
       <View style={[styles.clip, size]} testID="Article.picture">
         {uri ? (
           <Image

@@ -150,6 +150,7 @@ function FullPlayer({
           onPress={() => onViewEpisodes(podcast.slug)}
           style={styles.episodesButton}
           testID="AudioPlayer.viewAllEpisodes"
+          role="button"
         >
           <Text style={styles.episodesLabel}>View All Episodes</Text>
         </Pressable>
@@ -164,7 +165,7 @@ function FullPlayer({
         {shownDescription(document)}
       </Text>
       {loaded ? (
-        <Pressable onPress={onReadMore} testID="AudioPlayer.readMore">
+        <Pressable onPress={onReadMore} testID="AudioPlayer.readMore" role="button">
           <Text style={styles.readMore}>{expanded ? 'Hide' : 'Read More'}</Text>
         </Pressable>
       ) : null}

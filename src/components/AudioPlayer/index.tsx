@@ -200,7 +200,14 @@ const PlayerSheet = memo(function PlayerSheet({
     <>
       <View style={styles.strip} testID="AudioPlayer.strip" />
       <Animated.View style={[styles.backdrop, backdropStyle]} testID="AudioPlayer.backdrop">
-        <Pressable style={styles.dimmed} onPress={toggle} testID="AudioPlayer.dimmed" />
+        {/* Pointer-only, like the chevron: keyboards close through Escape and the close button. */}
+        <Pressable
+          style={styles.dimmed}
+          onPress={close}
+          focusable={false}
+          aria-hidden
+          testID="AudioPlayer.dimmed"
+        />
         <View style={styles.backdropLower} />
       </Animated.View>
       <Wrapper style={styles.wrapper}>

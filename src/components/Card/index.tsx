@@ -184,6 +184,7 @@ function Card({
             onPress={onPressButton}
             disabled={disabled}
             testID={`Card.${buttonState}`}
+            role="button"
           >
             {buttonState === 'rated' ? (
               <Rating rating={item.saved?.rating} color={MAIN_WHITE} size={15} />

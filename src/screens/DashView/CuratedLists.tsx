@@ -40,7 +40,12 @@ export default function CuratedLists({
 
   const heading = (list: CuratedList, index: number) =>
     index === 0 && expert ? (
-      <Pressable style={styles.expertHeading} onPress={onPressExpert} testID="DashView.expert">
+      <Pressable
+        style={styles.expertHeading}
+        onPress={onPressExpert}
+        testID="DashView.expert"
+        role="button"
+      >
         {expert.image?.url ? (
           <Image
             accessibilityLabel=""

@@ -63,6 +63,7 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
             hitSlop={8}
             accessibilityLabel="Share"
             testID="GoalView.share"
+            role="button"
           >
             <MaterialCommunityIcons name="export-variant" size={22} color={ink} />
           </Pressable>
@@ -74,6 +75,7 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
             aria-disabled={!goal || uploading}
             aria-busy={uploading}
             testID="GoalView.coverButton"
+            role="button"
           >
             {uploading ? (
               <ActivityIndicator size="small" color={ink} testID="GoalView.uploading" />
@@ -82,7 +84,13 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
             )}
           </Pressable>
         </View>
-        <Pressable onPress={onClose} hitSlop={8} accessibilityLabel="Close" testID="GoalView.close">
+        <Pressable
+          onPress={onClose}
+          hitSlop={8}
+          accessibilityLabel="Close"
+          testID="GoalView.close"
+          role="button"
+        >
           <MaterialCommunityIcons name="close" size={25} color={ink} />
         </Pressable>
       </View>

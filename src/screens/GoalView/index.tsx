@@ -173,6 +173,7 @@ export default function GoalView() {
                   hitSlop={8}
                   accessibilityLabel="About sessions"
                   testID="GoalView.sessionsInfo"
+                  role="button"
                 >
                   <MaterialCommunityIcons name="information-outline" size={22} color={MAIN_BLACK} />
                 </Pressable>
@@ -196,6 +197,7 @@ export default function GoalView() {
                   disabled={!goal}
                   hitSlop={8}
                   testID="GoalView.viewAll"
+                  role="button"
                 >
                   <Text style={styles.textButton}>View All</Text>
                 </Pressable>
@@ -229,6 +231,7 @@ export default function GoalView() {
                   }
                   disabled={!goal}
                   testID="GoalView.addMore"
+                  role="button"
                 >
                   <Text style={styles.smallButtonText}>Add More</Text>
                 </Pressable>
@@ -251,6 +254,7 @@ export default function GoalView() {
                 disabled={!goal}
                 aria-disabled={!goal}
                 testID="GoalView.edit"
+                role="button"
               >
                 <Text style={styles.outlineButtonText}>EDIT GOAL</Text>
               </Pressable>
@@ -275,6 +279,7 @@ export default function GoalView() {
                 aria-disabled={!goal}
                 hitSlop={8}
                 testID="GoalView.delete"
+                role="button"
               >
                 <Text style={[styles.deleteText, !goal && styles.buttonDisabled]}>delete goal</Text>
               </Pressable>

@@ -34,6 +34,7 @@ function GoalRow({ goal, uploading, onOpen, onAddCover }: GoalRowProps) {
           onPress={() => onAddCover(goal.id)}
           accessibilityLabel="Add a cover picture"
           testID={`${testID}.addCover`}
+          role="button"
         >
           {uploading ? (
             <ActivityIndicator size={30} color={BLUE_GREY} testID={`${testID}.uploading`} />

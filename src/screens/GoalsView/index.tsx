@@ -92,6 +92,7 @@ export default function GoalsView() {
           hitSlop={8}
           accessibilityLabel={`Add a goal for ${category?.name ?? ''}`}
           testID={`GoalsView.section.${category?.slug}.add`}
+          role="button"
         >
           <Image accessibilityLabel="" source={PLUS} style={styles.addIcon} />
         </Pressable>
@@ -118,6 +119,7 @@ export default function GoalsView() {
             hitSlop={8}
             accessibilityLabel="How to set goals"
             testID="GoalsView.guide"
+            role="button"
           >
             <MaterialCommunityIcons name="information-outline" size={22} color={BLUE_GREY} />
           </Pressable>
@@ -146,6 +148,7 @@ export default function GoalsView() {
               onPress={() => navigation.navigate('AddToCalendarView')}
               accessibilityLabel="Add to calendar"
               testID="GoalsView.calendar"
+              role="button"
             >
               <MaterialCommunityIcons name="calendar-plus" size={20} color={BLUE_GREY} />
             </Pressable>
@@ -155,6 +158,7 @@ export default function GoalsView() {
             hitSlop={8}
             accessibilityLabel="Close"
             testID="GoalsView.close"
+            role="button"
           >
             <MaterialCommunityIcons name="close" size={30} color={BLUE_GREY} />
           </Pressable>

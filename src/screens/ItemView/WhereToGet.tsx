@@ -32,14 +32,13 @@ function ShopLink({ link }: { link: DocBodLinkFFragment }) {
       style={styles.link}
       onPress={onPress}
       accessibilityRole="link"
-      accessibilityLabel={affiliateName}
       testID="ItemView.shopLink"
     >
       {link.price ? <Text style={styles.price}>{link.price}</Text> : null}
       <View style={styles.logoBox}>
         {logoUri ? (
           <Image
-            accessibilityLabel=""
+            accessibilityLabel={affiliateName}
             source={{ uri: logoUri }}
             style={{ width, height }}
             contentFit="contain"

@@ -216,6 +216,7 @@ export default function ItemView() {
                     style={styles.episodesButton}
                     onPress={() => navigation.navigate('PodcastView', { slug: podcast.slug })}
                     testID="ItemView.episodes"
+                    role="button"
                   >
                     <Text style={styles.episodesText}>View All Episodes</Text>
                   </Pressable>
@@ -239,7 +240,12 @@ export default function ItemView() {
                 >
                   {document?.excerpt || DEFAULT_EXCERPT}
                 </Text>
-                <Pressable onPress={onToggleExcerpt} hitSlop={8} testID="ItemView.readMore">
+                <Pressable
+                  onPress={onToggleExcerpt}
+                  hitSlop={8}
+                  testID="ItemView.readMore"
+                  role="button"
+                >
                   <Text style={styles.readMore}>{expanded ? 'Hide' : 'Read More'}</Text>
                 </Pressable>
                 {document && !document.audioUrl ? (

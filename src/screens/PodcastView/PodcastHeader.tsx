@@ -103,7 +103,12 @@ function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProp
             >
               {podcast?.description}
             </Text>
-            <Pressable onPress={onToggleDescription} hitSlop={8} testID="PodcastView.readMore">
+            <Pressable
+              onPress={onToggleDescription}
+              hitSlop={8}
+              testID="PodcastView.readMore"
+              role="button"
+            >
               <Text style={detail.readMore}>{expanded ? 'Hide' : 'Read More'}</Text>
             </Pressable>
             {/* Following needs the podcast's id: the button waits for the podcast. */}

@@ -61,6 +61,7 @@ export default function RequestDeleteView({ navigation }: Props) {
               style={styles.button}
               onPress={navigation.goBack}
               testID="RequestDeleteView.goBack"
+              role="button"
             >
               <Text style={styles.buttonText}>Go Back</Text>
             </Pressable>

@@ -50,6 +50,7 @@ export default function SetVisionModal() {
         style={StyleSheet.absoluteFill}
         onPress={() => navigation.goBack()}
         testID="SetVisionModal.outside"
+        role="button"
       />
       <View style={styles.card} testID="SetVisionModal">
         <Pressable
@@ -58,6 +59,7 @@ export default function SetVisionModal() {
           hitSlop={10}
           testID="SetVisionModal.close"
           aria-label="Close"
+          role="button"
         >
           <MaterialCommunityIcons name="close" size={24} color={MAIN_BLUE} />
         </Pressable>
@@ -82,6 +84,7 @@ export default function SetVisionModal() {
           disabled={!category || saving}
           aria-disabled={!category || saving}
           testID="SetVisionModal.save"
+          role="button"
         >
           <Text style={styles.saveText}>SAVE</Text>
         </Pressable>

@@ -15,6 +15,7 @@ export default function LoginHeader({ style }: LoginHeaderProps) {
   return (
     <View
       style={[styles.container, { paddingTop: Math.max(top, 15) }, style]}
+      role="banner"
       testID="LoginModal.header"
     >
       <View style={styles.side} />
