@@ -16,7 +16,11 @@ const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
 // The palette's own greys and greens stay as designed.
 const ALLOWED_RULES = new Set(['color-contrast']);
 
-type Finding = { id: string; impact: (typeof IMPACTS)[number]; nodes: { target: string[] }[] };
+type Finding = {
+  id: string;
+  impact: (typeof IMPACTS)[number];
+  nodes: { target: string[]; html: string }[];
+};
 
 let browser: Browser;
 before(async () => {
@@ -33,7 +37,7 @@ async function axeFindings(page: Page): Promise<Finding[]> {
     return violations.map((v: any) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((node: any) => ({ target: node.target })),
+      nodes: v.nodes.map((node: any) => ({ target: node.target, html: node.html })),
     }));
   });
 }
@@ -202,9 +206,7 @@ describe('axe-core on the web build', () => {
         (f) => (f.impact === 'critical' || f.impact === 'serious') && !ALLOWED_RULES.has(f.id),
       );
       assert.deepEqual(
-        blocking.map(
-          (f) => `${f.id} (${f.nodes.length}): ${f.nodes[0].target.join(' ').slice(-160)}`,
-        ),
+        blocking.map((f) => `${f.id} (${f.nodes.length}): ${f.nodes[0].html.slice(0, 200)}`),
         [],
       );
       assert.deepEqual(pageErrors, []);

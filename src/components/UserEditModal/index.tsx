@@ -46,6 +46,7 @@ function Field({ label, name, error, ...input }: FieldProps) {
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
+        accessibilityLabel={label}
         style={styles.input}
         autoCorrect={false}
         autoCapitalize="none"

@@ -146,6 +146,7 @@ export default function GoalView() {
             <View style={styles.section}>
               <Text style={styles.sectionTitle}>notes</Text>
               <TextInput
+                accessibilityLabel="notes"
                 style={styles.notes}
                 value={notes}
                 onChangeText={onChangeNotes}

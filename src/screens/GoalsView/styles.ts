@@ -105,8 +105,9 @@ export default StyleSheet.create({
     textAlign: 'center',
     marginTop: 40,
   },
+  // Rows grow with larger text rather than clip the title and the next session.
   row: {
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: MAIN_WHITE,
@@ -116,7 +117,8 @@ export default StyleSheet.create({
   },
   cover: {
     width: ROW_HEIGHT,
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
+    alignSelf: 'stretch',
   },
   coverButton: {
     alignItems: 'center',
@@ -126,6 +128,7 @@ export default StyleSheet.create({
   rowText: {
     flex: 1,
     paddingHorizontal: 12,
+    paddingVertical: 8,
     gap: 6,
   },
   goalTitle: {

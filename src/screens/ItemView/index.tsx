@@ -259,6 +259,7 @@ export default function ItemView() {
                     <View style={styles.divider} />
                     <Text style={styles.label}>Notes</Text>
                     <TextInput
+                      accessibilityLabel="Notes"
                       style={styles.notes}
                       value={notes}
                       onChangeText={onChangeNotes}

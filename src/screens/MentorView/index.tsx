@@ -99,6 +99,7 @@ export default function MentorView({ navigation }: Props) {
           <View style={styles.form}>
             <Text style={styles.label}>Email Address</Text>
             <TextInput
+              accessibilityLabel="Email Address"
               style={styles.input}
               value={email}
               onChangeText={(text) => {

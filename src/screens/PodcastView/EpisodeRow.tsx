@@ -136,7 +136,6 @@ function EpisodeRow({
         onPress={document ? () => onOpen(document, focusArea) : undefined}
         disabled={!document}
         testID="PodcastView.episode"
-        role="button"
       >
         <View style={styles.rowTop}>
           <View style={styles.episodeImage}>

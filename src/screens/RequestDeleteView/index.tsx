@@ -70,6 +70,7 @@ export default function RequestDeleteView({ navigation }: Props) {
           <View>
             <Text style={styles.label}>Confirm Email Address</Text>
             <TextInput
+              accessibilityLabel="Confirm Email Address"
               style={styles.input}
               value={email}
               onChangeText={(text) => {

@@ -55,6 +55,7 @@ export function ValueEntry({
     <View>
       <Text style={styles.sectionTitle}>update progress</Text>
       <TextInput
+        accessibilityLabel="update progress"
         style={styles.valueInput}
         value={value}
         onChangeText={onChangeValue}

@@ -65,6 +65,7 @@ export default function SetVisionModal() {
         </Pressable>
         <Text style={styles.title}>{`${category?.name ?? ''} Vision`}</Text>
         <TextInput
+          accessibilityLabel={`${category?.name ?? ''} Vision`}
           style={styles.input}
           value={vision}
           onChangeText={onChangeText}
