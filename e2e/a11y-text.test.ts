@@ -102,6 +102,8 @@ describe('the largest text', () => {
     await scaleText(page, 3);
     await assertInside(page.getByTestId(`GoalsView.goal.${goal.id}.title`), row, 'the title');
     await assertInside(page.getByTestId(`GoalsView.goal.${goal.id}.next`), row, 'the next session');
+    for (const icon of ['GoalsView.guide', 'GoalsView.completed', 'GoalsView.close'])
+      await assertOnScreen(page, icon);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/largest-text-goals-phone.png` });
     assert.deepEqual(pageErrors, []);
     await page.context().close();

@@ -10,8 +10,9 @@ export default StyleSheet.create({
     flex: 1,
     backgroundColor: LIGHT_BACKGROUND,
   },
+  // With larger text the title gives way, never the buttons beside it.
   header: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -20,9 +21,11 @@ export default StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
     gap: 8,
   },
   title: {
+    flexShrink: 1,
     fontFamily: 'VintageStylist',
     fontSize: 28,
     color: BLUE_GREY,
