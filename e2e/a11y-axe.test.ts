@@ -201,7 +201,8 @@ describe('axe-core on the web build', () => {
         (impact) =>
           `${impact} ${findings.filter((f) => f.impact === impact).reduce((n, f) => n + f.nodes.length, 0)}`,
       );
-      console.log(`[axe] ${screen}: ${counts.join(', ')}`);
+      const rules = findings.map((f) => `${f.id} ${f.impact} ${f.nodes.length}`).join('; ');
+      console.log(`[axe] ${screen}: ${counts.join(', ')} (${rules})`);
       const blocking = findings.filter(
         (f) => (f.impact === 'critical' || f.impact === 'serious') && !ALLOWED_RULES.has(f.id),
       );

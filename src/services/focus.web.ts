@@ -7,8 +7,12 @@ const closers: (() => void)[] = [];
 // they take it here, as the browser's own controls do.
 const TOGGLES = '[role="checkbox"], [role="radio"], [role="switch"]';
 
+// An open modal card (the platform's Modal) closes itself on Escape and holds focus meanwhile.
+const modalOpen = () => document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
+
 document.addEventListener('keydown', (event) => {
   if (event.key === 'Escape' && closers.length > 0) {
+    if (modalOpen()) return;
     event.preventDefault();
     closers[closers.length - 1]();
   } else if (event.key === ' ' && event.target instanceof HTMLElement) {
