@@ -5,13 +5,14 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, PHONE } from './app';
+import { DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser, signUpUser, type TestUser } from './backend';
 import { launchBrowser } from './browser';
 import { ADD_DOCUMENT, ADD_GOAL } from '../src/graphql/mutations';
 import { SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+const SHOTS = process.env.E2E_SCREENSHOTS;
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
 // The palette's own greys and greens stay as designed.
 const ALLOWED_RULES = new Set(['color-contrast']);
@@ -210,6 +211,13 @@ describe('axe-core on the web build', () => {
         blocking.map((f) => `${f.id} (${f.nodes.length}): ${f.nodes[0].html.slice(0, 200)}`),
         [],
       );
+      if (SHOTS) {
+        const name = screen.replaceAll(' ', '-');
+        await page.screenshot({ path: `${SHOTS}/a11y-${name}-phone.png` });
+        await page.setViewportSize(DESKTOP);
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `${SHOTS}/a11y-${name}-desktop.png` });
+      }
       assert.deepEqual(pageErrors, []);
       await page.context().close();
     });
