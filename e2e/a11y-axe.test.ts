@@ -184,6 +184,20 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
   ],
 ];
 
+/** The screen at phone size as axe saw it, and the same visit opened afresh at desktop size. */
+async function shoot(name: string, page: Page, visit: Visit) {
+  await page.screenshot({ path: `${SHOTS}/a11y-${name}-phone.png` });
+  const { page: wide } = await openApp(browser, visit.path, {
+    token: visit.token,
+    viewport: DESKTOP,
+  });
+  await wide.getByTestId(visit.ready).first().waitFor();
+  await visit.act?.(wide);
+  await wide.waitForTimeout(800);
+  await wide.screenshot({ path: `${SHOTS}/a11y-${name}-desktop.png` });
+  await wide.context().close();
+}
+
 describe('axe-core on the web build', () => {
   for (const [screen, prepare] of SCREENS) {
     test(`${screen} has no critical or serious finding`, async () => {
@@ -211,13 +225,7 @@ describe('axe-core on the web build', () => {
         blocking.map((f) => `${f.id} (${f.nodes.length}): ${f.nodes[0].html.slice(0, 200)}`),
         [],
       );
-      if (SHOTS) {
-        const name = screen.replaceAll(' ', '-');
-        await page.screenshot({ path: `${SHOTS}/a11y-${name}-phone.png` });
-        await page.setViewportSize(DESKTOP);
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: `${SHOTS}/a11y-${name}-desktop.png` });
-      }
+      if (SHOTS) await shoot(screen.replaceAll(' ', '-'), page, visit);
       assert.deepEqual(pageErrors, []);
       await page.context().close();
     });
