@@ -23,7 +23,7 @@ import {
   AudioPlayer,
   GlobalResourceDrawer,
   Notifier,
-  NotifierRoot,
+  NotifierLayer,
 } from './src/navigation/overlays';
 import {
   AnalyticsService,
@@ -250,7 +250,7 @@ export default function App() {
               <AudioPlayer navigation={navigationRef.current} />
               <GlobalResourceDrawer />
             </GlobalContext.Provider>
-            <NotifierRoot />
+            <NotifierLayer />
           </ApolloProvider>
         </ActionSheetProvider>
       </View>

@@ -64,7 +64,7 @@ describe('onboarding against the development backend', () => {
     await tiles.nth(0).click();
     await tiles.nth(1).click();
     await page
-      .locator('[data-testid="FocusAreaSelector.tile"][aria-selected="true"]')
+      .locator('[data-testid="FocusAreaSelector.tile"][aria-checked="true"]')
       .nth(1)
       .waitFor();
     await page.waitForFunction(

@@ -164,7 +164,7 @@ describe('sessions', () => {
       await page.getByTestId('SessionView.plan').inputValue(),
       'Ten minutes before breakfast',
     );
-    assert.equal(await page.getByTestId('SessionView.yes').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('SessionView.yes').getAttribute('aria-checked'), 'true');
     await page.getByTestId('SessionView.logged').waitFor();
 
     // A target's value moves the goal screen's progress.

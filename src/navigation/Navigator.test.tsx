@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { GET_ME } from '../graphql/queries';
 import { createCache } from '../services/apolloCache';
 import { navigationOpenHeldLink, navigationOpenLink, navigationRef } from '../services/navigation';
+import { playerOpen } from '../services/vars';
 import Navigator from '.';
 import { chooseRouteSet, ROUTE_SETS } from './routes';
 
@@ -199,5 +200,31 @@ describe('deep links', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ItemView');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'book', slug: 'x' });
+  });
+});
+
+describe('covered screens', () => {
+  afterEach(() => playerOpen(false));
+
+  it('only the top screen reaches the screen reader, the one beneath again once it closes', async () => {
+    await renderNavigator(false, true, { onboarded: true });
+    await act(async () => navigationOpenLink('zarn://goal/42'));
+    await act(async () => navigationOpenLink('zarn://content/book/x'));
+
+    expect(screen.getByTestId('ItemView')).toBeTruthy();
+    expect(screen.queryByTestId('GoalView')).toBeNull();
+    expect(screen.getByTestId('GoalView', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('GoalView')).toBeTruthy();
+  });
+
+  it('the open player sheet covers every screen', async () => {
+    await renderNavigator(false, true, { onboarded: true });
+    await act(async () => navigationOpenLink('zarn://goal/42'));
+    await act(async () => playerOpen(true));
+    expect(screen.queryByTestId('GoalView')).toBeNull();
+    await act(async () => playerOpen(false));
+    expect(screen.getByTestId('GoalView')).toBeTruthy();
   });
 });

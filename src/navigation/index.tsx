@@ -20,6 +20,7 @@ import {
   SIGNED_IN_FIRST,
 } from './routes';
 import ScreenBoundary from './ScreenBoundary';
+import ScreenLayout from './ScreenLayout';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -99,13 +100,15 @@ export default function Navigator({
       ) : (
         <Stack.Navigator
           screenOptions={NAVIGATOR_OPTIONS}
-          screenLayout={({ children, options }) => (
-            <ScreenBoundary
-              transparent={options.presentation === 'containedTransparentModal'}
-              onShown={preloadNext}
-            >
-              {children}
-            </ScreenBoundary>
+          screenLayout={({ navigation, children, options }) => (
+            <ScreenLayout navigation={navigation}>
+              <ScreenBoundary
+                transparent={options.presentation === 'containedTransparentModal'}
+                onShown={preloadNext}
+              >
+                {children}
+              </ScreenBoundary>
+            </ScreenLayout>
           )}
         >
           {ROUTE_SETS[routeSet].map(({ name, component, options }) => (

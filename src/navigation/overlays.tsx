@@ -1,4 +1,5 @@
 // Drawn over every screen; the web build brings them with the signed-in screens (overlays.web.tsx).
 export { default as AudioPlayer } from '../components/AudioPlayer';
 export { GlobalResourceDrawer } from '../components/GlobalModals';
-export { Notifier, NotifierRoot } from 'react-native-notifier';
+export { default as NotifierLayer } from '../components/NotifierLayer';
+export { Notifier } from 'react-native-notifier';

@@ -26,7 +26,7 @@ function afterSignedIn<P extends object>(
 
 export const AudioPlayer = afterSignedIn((code) => code.AudioPlayer);
 export const GlobalResourceDrawer = afterSignedIn((code) => code.GlobalResourceDrawer);
-export const NotifierRoot = afterSignedIn((code) => code.NotifierRoot);
+export const NotifierLayer = afterSignedIn((code) => code.NotifierLayer);
 
 /** Passes the banner calls on once the banner's root is in. */
 export const Notifier: Pick<typeof LoadedNotifier, 'showNotification' | 'hideNotification'> = {

@@ -7,7 +7,7 @@ import { loadSignedIn, signedInCode } from './signedInChunk';
 
 type SignedInScreen = Exclude<
   keyof typeof import('./signedIn'),
-  'Notifier' | 'NotifierRoot' | 'AudioPlayer' | 'GlobalResourceDrawer'
+  'Notifier' | 'NotifierLayer' | 'AudioPlayer' | 'GlobalResourceDrawer'
 >;
 
 const fromSignedIn = (name: SignedInScreen) =>

@@ -2,7 +2,8 @@
 // and the overlays drawn over them.
 export { default as AudioPlayer } from '../components/AudioPlayer';
 export { GlobalResourceDrawer } from '../components/GlobalModals';
-export { Notifier, NotifierRoot } from 'react-native-notifier';
+export { default as NotifierLayer } from '../components/NotifierLayer';
+export { Notifier } from 'react-native-notifier';
 export { default as ActivitiesView } from '../screens/ActivitiesView';
 export { default as AddGoalView } from '../screens/AddGoalView';
 export { default as AddToCalendarView } from '../screens/AddToCalendarView';

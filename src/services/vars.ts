@@ -19,6 +19,8 @@ export const hideTutorial = makeVar<boolean>(false);
 export const completedDoc = makeVar<CachedDocument | null>(null);
 export const showCompletedGoal = makeVar<boolean>(false);
 export const showNewActivity = makeVar<boolean>(false);
+/** The app-wide player sheet is open over the screens. */
+export const playerOpen = makeVar<boolean>(false);
 
 // Every change of a stored value is written, one write per change, in order of the changes.
 function persist<T>(value: ReactiveVar<T>, key: string, toText: (v: T) => string) {

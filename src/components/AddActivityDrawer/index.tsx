@@ -284,6 +284,7 @@ export default function AddActivityDrawer({
         <View style={styles.notes}>
           <Text style={styles.notesLabel}>Notes</Text>
           <SheetTextInput
+            accessibilityLabel="Notes"
             style={styles.notesInput}
             multiline
             value={form.notes}

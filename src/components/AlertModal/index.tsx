@@ -62,6 +62,7 @@ function AlertModal({
       onPress={onOkay}
       style={[styles.button, !vertical && styles.okayButtonBeside, styles.okayButton]}
       testID="AlertModal.okay"
+      role="button"
     >
       <Text style={[styles.buttonText, styles.okayText]}>{okayLabel}</Text>
     </Pressable>
@@ -97,6 +98,7 @@ function AlertModal({
                   styles.cancelButton,
                 ]}
                 testID="AlertModal.cancel"
+                role="button"
               >
                 <Text style={[styles.buttonText, styles.cancelText]}>{cancelLabel}</Text>
               </Pressable>

@@ -42,10 +42,11 @@ function Article({ item, style, imageStyle }: ArticleProps) {
     });
 
   return (
-    <Pressable style={[styles.card, style]} onPress={onPress} testID="Article">
+    <Pressable style={[styles.card, style]} onPress={onPress} testID="Article" role="button">
       <View style={[styles.clip, size]} testID="Article.picture">
         {uri ? (
           <Image
+            accessibilityLabel={postTitleText(item)}
             source={{ uri }}
             style={styles.picture}
             contentFit="contain"

@@ -78,6 +78,9 @@ async function showPlayer(document: DocumentRecord, { onboarded = true, loaded =
   return harness;
 }
 
+/** The mini row's press, as a user opens the full player. */
+const openSheet = () => act(async () => fireEvent.press(screen.getByTestId('AudioPlayer.mini')));
+
 describe('when the player shows', () => {
   it.each([
     ['an onboarded user with an episode', {}, true],
@@ -85,6 +88,19 @@ describe('when the player shows', () => {
   ])('%s', async (_case, options, shown) => {
     await showPlayer(episode(), options);
     expect(screen.queryByTestId('AudioPlayer.mini') !== null).toBe(shown);
+  });
+
+  it('closed, only the mini row is reachable; open, only the full player; the chevron closes it', async () => {
+    await showPlayer(episode());
+    expect(screen.queryByTestId('AudioPlayer.close')).toBeNull();
+    await openSheet();
+    expect(screen.queryByTestId('AudioPlayer.mini')).toBeNull();
+    expect(screen.getByTestId('AudioPlayer.close')).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('AudioPlayer.chevron', { includeHiddenElements: true })),
+    );
+    expect(screen.getByTestId('AudioPlayer.mini')).toBeTruthy();
+    expect(screen.queryByTestId('AudioPlayer.close')).toBeNull();
   });
 
   it('signing out hides it', async () => {
@@ -101,6 +117,7 @@ describe('the texts', () => {
     ['no answer yet', 'No Title', episode(), false],
   ])('with %s shows %s', async (_case, title, document, loaded) => {
     await showPlayer(document, { loaded });
+    await openSheet();
     expect(screen.getByTestId('AudioPlayer.title')).toHaveTextContent(title);
     expect(screen.queryByTestId('AudioPlayer.readMore') !== null).toBe(loaded);
     expect(screen.getByTestId('AudioPlayer.notes').props.editable).toBe(loaded);
@@ -108,19 +125,22 @@ describe('the texts', () => {
 
   it('an episode of a podcast offers all its episodes and the follow button', async () => {
     await showPlayer(episode({ podcastEpisode }));
+    await openSheet();
+    expect(screen.getByTestId('FollowPodcast.follow')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('AudioPlayer.viewAllEpisodes'));
     expect(navigation.navigate).toHaveBeenCalledWith('PodcastView', { slug: 'deep-talks' });
-    expect(screen.getByTestId('FollowPodcast.follow')).toBeTruthy();
   });
 
   it('a document that is no episode offers neither', async () => {
     await showPlayer(episode());
+    await openSheet();
     expect(screen.queryByTestId('AudioPlayer.viewAllEpisodes')).toBeNull();
     expect(screen.queryByTestId('FollowPodcast.follow')).toBeNull();
   });
 
   it('"Hide" logs read_more, "Read More" does not', async () => {
     await showPlayer(episode({ excerpt: 'A long story' }));
+    await openSheet();
     await fireEvent.press(screen.getByText('Read More'));
     expect(AnalyticsService.logEvent).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Hide'));
@@ -136,6 +156,7 @@ describe('play controls', () => {
     });
     expect(screen.getByTestId('AudioPlayer.miniLoading')).toBeTruthy();
     expect(screen.queryByTestId('AudioPlayer.miniPlay.loading')).toBeNull();
+    await openSheet();
     const calls = fakeAudio.player.calls.length;
     await act(async () => fireEvent.press(screen.getByTestId('AudioPlayer.play.loading')));
     expect(fakeAudio.player.calls.slice(calls)).toEqual(['play']);
@@ -154,6 +175,7 @@ describe('play controls', () => {
 describe('speed', () => {
   it('steps through the rates, keeps its label when a rate is refused, and wraps round', async () => {
     await showPlayer(episode());
+    await openSheet();
     const speed = () => screen.getByTestId('AudioPlayer.speed');
     const press = () => act(async () => fireEvent.press(speed()));
     await press();
@@ -176,6 +198,7 @@ describe('speed', () => {
 describe('notes and rating', () => {
   it('counts the characters left and refuses a note over 5000', async () => {
     await showPlayer(episode({ saved: makeUserDocument(area) }));
+    await openSheet();
     const notes = screen.getByTestId('AudioPlayer.notes');
     await fireEvent.changeText(notes, 'Breathe in');
     expect(screen.getByText('4990')).toBeTruthy();
@@ -186,6 +209,7 @@ describe('notes and rating', () => {
   it("asks for a rating, sends a star and then shows the rating as the user's", async () => {
     const document = episode({ saved: makeUserDocument(area) });
     const { link } = await showPlayer(document);
+    await openSheet();
     expect(screen.getByTestId('AudioPlayer.ratingHeading')).toHaveTextContent('Done? Rate it');
     await act(async () => {
       fireEvent.press(screen.getByTestId('RatingButtons.star4'));
@@ -210,6 +234,7 @@ describe('the held slider value', () => {
 
   it("shows the finger's time, seeks there on release, and follows playback once there", async () => {
     await showPlayer(episode());
+    await openSheet();
     await act(async () => fakeAudio.player.report({ currentTime: 30, duration: 1800 }));
     await slide('ValueChange', 125.7);
     expect(elapsed()).toHaveTextContent('02:05');
@@ -220,6 +245,7 @@ describe('the held slider value', () => {
 
   it('another episode drops the held value', async () => {
     await showPlayer(episode());
+    await openSheet();
     await slide('ValueChange', 125.7);
     await act(async () => {
       await addTrack(episode({ slug: 'episode-2', audioUrl: 'http://media/2.wav' }));
@@ -229,6 +255,7 @@ describe('the held slider value', () => {
 
   it('a failed seek drops the held value, so the slider shows the real position', async () => {
     await showPlayer(episode());
+    await openSheet();
     await act(async () => fakeAudio.player.report({ currentTime: 30, duration: 1800 }));
     fakeAudio.player.failSeeks = true;
     await slide('SlidingComplete', 125.7);

@@ -23,6 +23,7 @@ import { shareWebsitePath } from '../../services/share';
 import FollowPodcast from '../FollowPodcast';
 import Rating from '../Rating';
 import RatingButtons from '../RatingButtons';
+import type useInert from '../useInert';
 import PlaybackSpeed from './PlaybackSpeed';
 import { sheetLayout } from './sheet';
 import styles from './styles';
@@ -47,7 +48,11 @@ interface FullPlayerProps {
   fullHeight: number;
   bottomInset: number;
   notesRef: RefObject<TextInput | null>;
-  onToggle: () => void;
+  titleRef: RefObject<Text | null>;
+  /** The closed player is out of reach: `hidden` holds the props that keep it so. */
+  layerRef: RefObject<View | null>;
+  hidden: ReturnType<typeof useInert>;
+  onClose: () => void;
   onViewEpisodes: (slug: string) => void;
 }
 
@@ -60,7 +65,10 @@ function FullPlayer({
   fullHeight,
   bottomInset,
   notesRef,
-  onToggle,
+  titleRef,
+  layerRef,
+  hidden,
+  onClose,
   onViewEpisodes,
 }: FullPlayerProps) {
   const [expanded, setExpanded] = useState(false);
@@ -107,18 +115,36 @@ function FullPlayer({
 
   const categories = (document?.categories ?? []).map((item) => item?.name).join(' · ');
   return (
-    <View style={[styles.full, { paddingBottom: bottomInset + 20 }]}>
+    <View ref={layerRef} style={[styles.full, { paddingBottom: bottomInset + 20 }]} {...hidden}>
       <Animated.View style={[styles.topButtons, buttonsStyle]}>
-        <Pressable onPress={onShare} style={styles.iconButton} testID="AudioPlayer.share">
+        <Pressable
+          onPress={onShare}
+          style={styles.iconButton}
+          role="button"
+          aria-label="Share"
+          testID="AudioPlayer.share"
+        >
           <MaterialCommunityIcons name="export-variant" size={25} color={MAIN_BLUE} />
         </Pressable>
-        <Pressable onPress={onToggle} style={styles.iconButton} testID="AudioPlayer.close">
+        <Pressable
+          onPress={onClose}
+          style={styles.iconButton}
+          role="button"
+          aria-label="Close"
+          testID="AudioPlayer.close"
+        >
           <MaterialCommunityIcons name="close" size={30} color={MAIN_BLUE} />
         </Pressable>
       </Animated.View>
       <Rating rating={document?.rating} style={styles.rating} />
       <Text style={styles.creators}>{getCreatorDisplay(document)}</Text>
-      <Text style={styles.title} numberOfLines={3} testID="AudioPlayer.title">
+      <Text
+        ref={titleRef}
+        style={styles.title}
+        numberOfLines={3}
+        role="heading"
+        testID="AudioPlayer.title"
+      >
         {shownTitle(document)}
       </Text>
       {podcast ? (
@@ -126,6 +152,7 @@ function FullPlayer({
           onPress={() => onViewEpisodes(podcast.slug)}
           style={styles.episodesButton}
           testID="AudioPlayer.viewAllEpisodes"
+          role="button"
         >
           <Text style={styles.episodesLabel}>View All Episodes</Text>
         </Pressable>
@@ -140,13 +167,18 @@ function FullPlayer({
         {shownDescription(document)}
       </Text>
       {loaded ? (
-        <Pressable onPress={onReadMore} testID="AudioPlayer.readMore">
+        <Pressable onPress={onReadMore} testID="AudioPlayer.readMore" role="button">
           <Text style={styles.readMore}>{expanded ? 'Hide' : 'Read More'}</Text>
         </Pressable>
       ) : null}
       <TrackSlider />
       <View style={styles.controls}>
-        <Pressable onPress={rewindTrack} testID="AudioPlayer.rewind">
+        <Pressable
+          onPress={rewindTrack}
+          role="button"
+          aria-label="Back 15 seconds"
+          testID="AudioPlayer.rewind"
+        >
           <MaterialCommunityIcons name="rewind-15" size={40} color={MAIN_BLUE} />
         </Pressable>
         <Pressable
@@ -156,6 +188,8 @@ function FullPlayer({
             )
           }
           style={styles.bigPlay}
+          role="button"
+          aria-label={state === 'paused' ? 'Play' : 'Pause'}
           testID={`AudioPlayer.play.${state}`}
         >
           {state === 'loading' ? (
@@ -168,7 +202,12 @@ function FullPlayer({
             />
           )}
         </Pressable>
-        <Pressable onPress={fastForwardTrack} testID="AudioPlayer.fastForward">
+        <Pressable
+          onPress={fastForwardTrack}
+          role="button"
+          aria-label="Forward 30 seconds"
+          testID="AudioPlayer.fastForward"
+        >
           <MaterialCommunityIcons name="fast-forward-30" size={40} color={MAIN_BLUE} />
         </Pressable>
       </View>

@@ -52,6 +52,11 @@ function TrackSlider() {
         thumbImage={require('./assets/slider.png')}
         onValueChange={setHeld}
         onSlidingComplete={onSlidingComplete}
+        aria-label="Seek"
+        aria-valuemin={0}
+        aria-valuemax={Math.round(progress.duration)}
+        aria-valuenow={Math.round(held ?? progress.position)}
+        aria-valuetext={getTimeProgressDisplay(progress, 'up', shown)}
         testID="AudioPlayer.slider"
       />
       <View style={styles.timeRow}>

@@ -2,8 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, type TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  type Text,
+  type TextInput,
+  View,
+} from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -26,8 +33,10 @@ import { GET_DOCUMENT, GET_ME, GET_PODCAST } from '../../graphql/queries';
 import type { DocumentRecord } from '../../hooks/documents';
 import { getWebpUrl } from '../../services';
 import { togglePlayback, useAudioPlaybackState } from '../../services/AudioService';
-import { activePodcast, signedIn } from '../../services/vars';
+import { focusBack, focusedElement, focusFirst, focusOnEscape } from '../../services/focus';
+import { activePodcast, playerOpen, signedIn } from '../../services/vars';
 import type { RootStackParamList } from '../../navigation/types';
+import useInert from '../useInert';
 import useKeyboardDetection from '../useKeyboardDetection';
 import Wrapper from '../Wrapper';
 import FullPlayer, { shownTitle } from './FullPlayer';
@@ -55,7 +64,7 @@ export default function AudioPlayer({ navigation }: AudioPlayerProps) {
   const isSignedIn = useReactiveVar(signedIn);
   const active = useReactiveVar(activePodcast);
   const keyboardUp = useKeyboardDetection();
-  const [open, setOpen] = useState(false);
+  const open = useReactiveVar(playerOpen);
   // The signed-in user is written into the cache from the token; the player never asks for it.
   const { data: meData } = useQuery(GET_ME, { fetchPolicy: 'cache-only', skip: !isSignedIn });
   const visible = playerVisible({
@@ -66,7 +75,9 @@ export default function AudioPlayer({ navigation }: AudioPlayerProps) {
     open,
   });
   if (!visible) return null;
-  return <PlayerSheet navigation={navigation} slug={active?.slug} open={open} setOpen={setOpen} />;
+  return (
+    <PlayerSheet navigation={navigation} slug={active?.slug} open={open} setOpen={playerOpen} />
+  );
 }
 
 interface PlayerSheetProps extends AudioPlayerProps {
@@ -87,6 +98,12 @@ const PlayerSheet = memo(function PlayerSheet({
   const height = useSharedValue(MIN_AUDIO_PLAYER_HEIGHT);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const notesRef = useRef<TextInput>(null);
+  const titleRef = useRef<Text>(null);
+  // Closed, the full player is out of reach; open, the mini row is.
+  const miniRef = useRef<View>(null);
+  const miniHidden = useInert(miniRef, open);
+  const fullRef = useRef<View>(null);
+  const fullHidden = useInert(fullRef, !open);
   const state = useAudioPlaybackState();
 
   const { data } = useQuery(GET_DOCUMENT, { variables: { slug }, skip: !slug });
@@ -105,6 +122,28 @@ const PlayerSheet = memo(function PlayerSheet({
     height.set(withSpring(toggleTarget(height.get(), fullHeight), SPRING_CONFIG));
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [fullHeight, height, open, scrollRef, setOpen]);
+
+  const close = useCallback(() => {
+    notesRef.current?.blur();
+    setOpen(false);
+    height.set(withSpring(MIN_AUDIO_PLAYER_HEIGHT, SPRING_CONFIG));
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [height, scrollRef, setOpen]);
+
+  // Open, the sheet holds focus on its title and closes on Escape; closed or gone, focus goes
+  // back to what opened it.
+  useEffect(() => {
+    if (!open) return undefined;
+    const opener = focusedElement();
+    focusFirst(titleRef.current);
+    const releaseEscape = focusOnEscape(close);
+    return () => {
+      releaseEscape();
+      focusBack(opener);
+    };
+  }, [open, close]);
+  // The screens beneath must not stay unreachable once the sheet is gone.
+  useEffect(() => () => setOpen(false), [setOpen]);
 
   const closeFromDrag = useCallback(() => {
     setOpen(false);
@@ -161,7 +200,14 @@ const PlayerSheet = memo(function PlayerSheet({
     <>
       <View style={styles.strip} testID="AudioPlayer.strip" />
       <Animated.View style={[styles.backdrop, backdropStyle]} testID="AudioPlayer.backdrop">
-        <Pressable style={styles.dimmed} onPress={toggle} testID="AudioPlayer.dimmed" />
+        {/* Pointer-only, like the chevron: keyboards close through Escape and the close button. */}
+        <Pressable
+          style={styles.dimmed}
+          onPress={close}
+          focusable={false}
+          aria-hidden
+          testID="AudioPlayer.dimmed"
+        />
         <View style={styles.backdropLower} />
       </Animated.View>
       <Wrapper style={styles.wrapper}>
@@ -175,23 +221,45 @@ const PlayerSheet = memo(function PlayerSheet({
           testID="AudioPlayer.sheet"
         >
           <Animated.View style={[styles.handleRow, handleStyle]}>
-            <View style={styles.handle}>
+            {/* A tap on the chevron closes the sheet; keyboards and screen readers have the
+                close button and Escape for it. */}
+            <Pressable
+              style={styles.handle}
+              onPress={close}
+              focusable={false}
+              aria-hidden
+              testID="AudioPlayer.chevron"
+            >
               <View style={[styles.handleBar, styles.handleLeft]} />
               <View style={[styles.handleBar, styles.handleRight]} />
-            </View>
+            </Pressable>
           </Animated.View>
           <Animated.View style={[styles.miniRow, miniTouchStyle]}>
             <Animated.View style={[styles.artwork, artworkStyle]} testID="AudioPlayer.artwork">
               {artwork ? (
-                <Image source={{ uri: artwork }} style={styles.artworkImage} contentFit="cover" />
+                <Image
+                  accessibilityLabel=""
+                  source={{ uri: artwork }}
+                  style={styles.artworkImage}
+                  contentFit="cover"
+                />
               ) : (
                 <MaterialCommunityIcons name="podcast" size={50} color={MAIN_BLUE} />
               )}
             </Animated.View>
-            <Pressable style={styles.miniPress} onPress={toggle} testID="AudioPlayer.mini">
-              <Animated.Text style={[styles.miniTitle, miniStyle]} numberOfLines={2}>
-                {shownTitle(document)}
-              </Animated.Text>
+            {/* The row opens the sheet and the play button beside it plays: two controls side by
+                side, neither inside the other. */}
+            <View ref={miniRef} style={styles.miniControls} {...miniHidden}>
+              <Pressable
+                style={styles.miniPress}
+                onPress={toggle}
+                role="button"
+                testID="AudioPlayer.mini"
+              >
+                <Animated.Text style={[styles.miniTitle, miniStyle]} numberOfLines={2}>
+                  {shownTitle(document)}
+                </Animated.Text>
+              </Pressable>
               <Animated.View style={[styles.miniPlay, miniStyle]}>
                 {state === 'loading' ? (
                   <ActivityIndicator size={40} color={MAIN_BLUE} testID="AudioPlayer.miniLoading" />
@@ -202,6 +270,8 @@ const PlayerSheet = memo(function PlayerSheet({
                         console.error('[AudioPlayer] play: ', error),
                       )
                     }
+                    role="button"
+                    aria-label={state === 'paused' ? 'Play' : 'Pause'}
                     testID={`AudioPlayer.miniPlay.${state}`}
                   >
                     <MaterialCommunityIcons
@@ -212,7 +282,7 @@ const PlayerSheet = memo(function PlayerSheet({
                   </Pressable>
                 )}
               </Animated.View>
-            </Pressable>
+            </View>
           </Animated.View>
           <FullPlayer
             document={document}
@@ -222,7 +292,10 @@ const PlayerSheet = memo(function PlayerSheet({
             fullHeight={fullHeight}
             bottomInset={insets.bottom}
             notesRef={notesRef}
-            onToggle={toggle}
+            titleRef={titleRef}
+            layerRef={fullRef}
+            hidden={fullHidden}
+            onClose={close}
             onViewEpisodes={onViewEpisodes}
           />
         </Animated.ScrollView>

@@ -32,7 +32,14 @@ export default StyleSheet.create({
   handleLeft: { transform: [{ rotate: '20deg' }], marginRight: -3 },
   handleRight: { transform: [{ rotate: '-20deg' }] },
   miniRow: { height: MIN_AUDIO_PLAYER_HEIGHT - 20, zIndex: 2 },
-  miniPress: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 55 },
+  miniControls: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  miniPress: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 55,
+  },
   miniTitle: { flex: 1, fontFamily: 'Rubik-Medium', fontSize: 15, color: MAIN_BLUE },
   miniPlay: { width: 50, alignItems: 'center', justifyContent: 'center' },
   artwork: {

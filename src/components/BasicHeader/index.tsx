@@ -14,6 +14,9 @@ export interface BasicHeaderProps {
   leftIconSize?: number;
   rightIcon?: IconName;
   rightIconSize?: number;
+  /** What the screen reader calls the icon buttons. */
+  leftLabel?: string;
+  rightLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -25,15 +28,23 @@ function BasicHeader({
   leftIconSize = 30,
   rightIcon = 'chevron-down',
   rightIconSize = 30,
+  leftLabel = 'Back',
+  rightLabel = 'Close',
   style,
 }: BasicHeaderProps) {
   return (
-    <View style={[styles.container, style]} testID="BasicHeader">
+    <View style={[styles.container, style]} role="banner" testID="BasicHeader">
       <View style={styles.row}>
         {/* Both slots keep their width when empty, so the title stays centred. */}
         <View style={styles.slot}>
           {onPressLeft ? (
-            <Pressable onPress={onPressLeft} hitSlop={10} testID="BasicHeader.left">
+            <Pressable
+              onPress={onPressLeft}
+              hitSlop={10}
+              role="button"
+              aria-label={leftLabel}
+              testID="BasicHeader.left"
+            >
               <MaterialCommunityIcons name={leftIcon} size={leftIconSize} color={ICON_COLOR} />
             </Pressable>
           ) : null}
@@ -43,7 +54,13 @@ function BasicHeader({
         </Text>
         <View style={[styles.slot, styles.rightSlot]}>
           {onPressRight ? (
-            <Pressable onPress={onPressRight} hitSlop={10} testID="BasicHeader.right">
+            <Pressable
+              onPress={onPressRight}
+              hitSlop={10}
+              role="button"
+              aria-label={rightLabel}
+              testID="BasicHeader.right"
+            >
               <MaterialCommunityIcons name={rightIcon} size={rightIconSize} color={ICON_COLOR} />
             </Pressable>
           ) : null}

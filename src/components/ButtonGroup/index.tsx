@@ -55,8 +55,8 @@ function ButtonGroup({
             // Labels are positional: the same slot keeps its key when its text changes.
             key={index}
             onPress={() => onSelectItem(index)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            role="radio"
+            aria-checked={active}
             testID={`ButtonGroup.item.${index}`}
             style={[
               styles.button,

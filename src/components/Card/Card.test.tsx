@@ -322,7 +322,7 @@ describe('Card presses', () => {
     ['PROGRESS' as const, 'PROGRESS'],
   ])('a press on the card opens ItemView with playlistType %p', async (playlistType, expected) => {
     await renderCard(unsaved, { categoryId: 'c9', playlistType });
-    await fireEvent.press(screen.getByTestId('Card'));
+    await fireEvent.press(screen.getByTestId('Card.open'));
     expect(mockNavigate).toHaveBeenCalledWith('ItemView', {
       slug: 'atomic-habits',
       type: 'book',
@@ -334,13 +334,13 @@ describe('Card presses', () => {
   it('a long press calls onLongPress', async () => {
     const onLongPress = jest.fn();
     await renderCard(unsaved, { onLongPress });
-    await fireEvent(screen.getByTestId('Card'), 'longPress');
+    await fireEvent(screen.getByTestId('Card.open'), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
   it('a disabled card ignores presses on itself and on its button', async () => {
     const { link } = await renderCard(unsaved, { disabled: true });
-    await fireEvent.press(screen.getByTestId('Card'));
+    await fireEvent.press(screen.getByTestId('Card.open'));
     await fireEvent.press(screen.getByTestId('Card.add'));
     await advance(20);
     expect(mockNavigate).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import {
   Image as StaticImage,
   LayoutAnimation,
   Pressable,
+  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -130,21 +131,38 @@ function Card({
     // The kind only shapes the browser's address (/content/<type>/<slug>).
     navigation.navigate('ItemView', { slug: item.slug, type: item.type, categoryId, playlistType });
 
+  const title = item.title || DEFAULT_TITLE;
   return (
-    <Pressable
-      style={[styles.card, style]}
-      onPress={onPressCard}
-      onLongPress={onLongPress}
-      disabled={disabled}
-      testID="Card"
-    >
-      <View style={{ width }}>
+    <View style={[styles.card, style]} testID="Card">
+      {/* One button beneath the picture and the title opens the document, named by the title;
+          the Add button above it is a control of its own rather than one nested inside. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPressCard}
+        onLongPress={onLongPress}
+        disabled={disabled}
+        role="button"
+        aria-label={title}
+        testID="Card.open"
+      />
+      <View style={[styles.passThrough, { width }]}>
         <View
-          style={[styles.clip, { width, height }, !hasButton && styles.clipWithoutButton]}
+          style={[
+            styles.clip,
+            styles.untouchable,
+            { width, height },
+            !hasButton && styles.clipWithoutButton,
+          ]}
           testID="Card.picture"
         >
           {uri ? (
-            <Image source={{ uri }} style={styles.picture} contentFit="cover" cachePolicy="disk" />
+            <Image
+              accessibilityLabel={title}
+              source={{ uri }}
+              style={styles.picture}
+              contentFit="cover"
+              cachePolicy="disk"
+            />
           ) : null}
           {showIcon && kindIcon ? (
             <View style={styles.iconCorner} testID="Card.icon">
@@ -166,6 +184,7 @@ function Card({
             onPress={onPressButton}
             disabled={disabled}
             testID={`Card.${buttonState}`}
+            role="button"
           >
             {buttonState === 'rated' ? (
               <Rating rating={item.saved?.rating} color={MAIN_WHITE} size={15} />
@@ -175,12 +194,12 @@ function Card({
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.titleBox}>
+      <View style={[styles.titleBox, styles.untouchable]}>
         <Text style={styles.title} numberOfLines={3} testID="Card.title">
-          {item.title || DEFAULT_TITLE}
+          {title}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -12,6 +12,12 @@ export default StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 5,
   },
+  passThrough: {
+    pointerEvents: 'box-none',
+  },
+  untouchable: {
+    pointerEvents: 'none',
+  },
   clip: {
     overflow: 'hidden',
     backgroundColor: '#eaeaea',

@@ -36,7 +36,8 @@ function CategoryItem({ category, index, selected, onPress }: CategoryItemProps)
       style={styles.container}
       onPress={onPressChip}
       testID={isAddEntry ? 'CategoryItem.add' : 'CategoryItem'}
-      aria-selected={selected}
+      role={isAddEntry ? 'button' : 'radio'}
+      aria-checked={isAddEntry ? undefined : selected}
     >
       <View
         style={[
@@ -48,7 +49,7 @@ function CategoryItem({ category, index, selected, onPress }: CategoryItemProps)
         {isAddEntry ? (
           <MaterialCommunityIcons name="plus" size={26} color={MAIN_BLUE} />
         ) : uri ? (
-          <Image source={{ uri }} style={size} contentFit="contain" />
+          <Image accessibilityLabel="" source={{ uri }} style={size} contentFit="contain" />
         ) : null}
       </View>
       {/* The only label of the app that follows the system font size. */}

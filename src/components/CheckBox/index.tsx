@@ -11,16 +11,11 @@ export interface CheckBoxProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Shows a checked state only; the caller's own touchable row handles presses. */
+/** Shows a checked state only; the caller's own touchable row handles presses and is the checkbox. */
 function CheckBox({ checked, style }: CheckBoxProps) {
   const isChecked = Boolean(checked);
   return (
-    <View
-      style={[styles.box, isChecked && styles.checked, style]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      testID="CheckBox"
-    >
+    <View style={[styles.box, isChecked && styles.checked, style]} testID="CheckBox">
       {isChecked ? (
         <Image
           source={CHECKMARK}

@@ -46,7 +46,7 @@ describe('ContentList', () => {
 
   it('hands its categoryId and playlistType to every card', async () => {
     await renderList({ items: docs, categoryId: 'c7', playlistType: 'PROGRESS' });
-    await fireEvent.press(screen.getAllByTestId('Card')[1]);
+    await fireEvent.press(screen.getAllByTestId('Card.open')[1]);
     expect(mockNavigate).toHaveBeenCalledWith('ItemView', {
       slug: 'deep-work',
       type: 'book',

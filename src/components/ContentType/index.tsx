@@ -33,8 +33,8 @@ function ContentType({ contentType, selected, index, onPress }: ContentTypeProps
     <Pressable
       style={[styles.chip, selected && styles.selected]}
       onPress={() => onPress(index)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       testID={`ContentType.${type ?? 'all'}`}
     >
       {type && icon ? (

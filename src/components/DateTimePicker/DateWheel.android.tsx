@@ -16,11 +16,16 @@ export default function DateWheel({
   minDate,
   maxDate,
   minuteInterval,
+  label,
   testID,
 }: DateWheelProps) {
   const limits = { minDate, maxDate, minuteInterval };
   return (
-    <View style={[pickerStyles.wheel, { flexDirection: 'row' }]} testID={testID}>
+    <View
+      style={[pickerStyles.wheel, { flexDirection: 'row' }]}
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {wheelColumns(mode, value, limits).map((column) => (
         <WheelColumn
           key={column.key}

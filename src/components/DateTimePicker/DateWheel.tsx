@@ -14,6 +14,7 @@ export default function DateWheel({
   minDate,
   maxDate,
   minuteInterval,
+  label,
   testID,
 }: DateWheelProps) {
   return (
@@ -26,6 +27,7 @@ export default function DateWheel({
       minuteInterval={minuteInterval as MinuteInterval}
       onValueChange={(_event, date) => onChange(date)}
       style={pickerStyles.wheel}
+      accessibilityLabel={label}
       testID={testID}
     />
   );

@@ -8,5 +8,7 @@ export interface DateWheelProps {
   minDate?: Date;
   maxDate?: Date;
   minuteInterval: number;
+  /** What the screen reader calls the picker: the row's own label. */
+  label: string;
   testID?: string;
 }

@@ -39,6 +39,7 @@ export default function DateWheel({
   minDate,
   maxDate,
   minuteInterval,
+  label,
   testID,
 }: DateWheelProps) {
   const format = (date?: Date) => (date ? dayjs(date).format(INPUT_FORMAT[mode]) : undefined);
@@ -54,6 +55,7 @@ export default function DateWheel({
         const date = parseInput(mode, event.target.value, value);
         if (date) onChange(date);
       }}
+      aria-label={label}
       data-testid={testID}
       style={{
         width: SCREEN_WIDTH - 60,

@@ -59,6 +59,7 @@ export default function WheelColumn({ labels, index, onPick, flex, testID }: Whe
             style={styles.row}
             onPress={() => row !== index && onPick(row)}
             testID={testID ? `${testID}.${row}` : undefined}
+            role="button"
           >
             <Text style={[styles.label, row === index && styles.selected]}>{item}</Text>
           </Pressable>

@@ -77,10 +77,11 @@ export default function DateTimePicker({
   };
 
   const testID = `DateTimePicker.${name ?? label}`;
+  const rowLabel = `${label} ${MODE_WORD[mode]}`;
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <Pressable style={styles.row} onPress={onPressRow} testID={`${testID}.row`}>
-        <Text style={styles.label}>{`${label} ${MODE_WORD[mode]}`}</Text>
+      <Pressable style={styles.row} onPress={onPressRow} testID={`${testID}.row`} role="button">
+        <Text style={styles.label}>{rowLabel}</Text>
         <Text style={styles.value} testID={`${testID}.value`}>
           {open ? 'Done' : formatPickerValue(shown, mode)}
         </Text>
@@ -93,6 +94,7 @@ export default function DateTimePicker({
           minDate={minDate}
           maxDate={maxDate}
           minuteInterval={minuteInterval}
+          label={rowLabel}
           testID={`${testID}.wheel`}
         />
       </Animated.View>

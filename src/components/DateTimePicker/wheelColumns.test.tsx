@@ -104,6 +104,7 @@ describe('the Android inline wheel', () => {
         value={local('2024-01-05 09:05')}
         onChange={onChange}
         minuteInterval={15}
+        label="Start time"
         testID="wheel"
       />,
     );
@@ -119,6 +120,7 @@ describe('the Android inline wheel', () => {
         value={local('2024-01-05 09:05')}
         onChange={onChange}
         minuteInterval={5}
+        label="Start time"
         testID="wheel"
       />,
     );

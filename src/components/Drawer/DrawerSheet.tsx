@@ -1,13 +1,17 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusBack, focusedElement, focusFirstAround, focusOnEscape } from '../../services/focus';
 import styles from './styles';
 
 /** How a screen opens and closes its drawer. */
@@ -51,6 +55,9 @@ export default function DrawerSheet({
   ref,
 }: DrawerSheetProps) {
   const sheet = useRef<BottomSheet>(null);
+  const header = useRef<View>(null);
+  const opener = useRef<unknown>(null);
+  const releaseEscape = useRef<(() => void) | null>(null);
   const insets = useSafeAreaInsets();
   const footerOffset = useFooterOffset();
   useImperativeHandle(
@@ -62,6 +69,20 @@ export default function DrawerSheet({
     [],
   );
 
+  // Open, the drawer holds focus and Escape; closed, focus goes back to what opened it.
+  const onChange = useCallback((index: number) => {
+    if (index < 0 || releaseEscape.current) return;
+    opener.current = focusedElement();
+    releaseEscape.current = focusOnEscape(() => sheet.current?.close());
+    focusFirstAround(header.current);
+  }, []);
+  const onClosed = useCallback(() => {
+    releaseEscape.current?.();
+    releaseEscape.current = null;
+    focusBack(opener.current);
+    onClose?.();
+  }, [onClose]);
+
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -72,6 +93,24 @@ export default function DrawerSheet({
         pressBehavior="close"
       />
     ),
+    [],
+  );
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      // The handle is for dragging; the drawer's buttons and Escape close it.
+      <BottomSheetHandle
+        {...props}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    ),
+    [],
+  );
+  // The library's own background announces itself as a slider.
+  const renderBackground = useCallback(
+    ({ style }: BottomSheetBackgroundProps) => <View style={[styles.sheetBackground, style]} />,
     [],
   );
   const renderFooter = useCallback(
@@ -95,11 +134,18 @@ export default function DrawerSheet({
       android_keyboardInputMode="adjustResize"
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
-      onClose={onClose}
+      handleComponent={renderHandle}
+      backgroundComponent={renderBackground}
+      onChange={onChange}
+      onClose={onClosed}
+      // A panel, not a slider: its title and fields speak for it.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      <View style={title ? styles.header : null} testID={testID}>
+      <View ref={header} style={title ? styles.header : null} testID={testID}>
         {title ? (
-          <Text style={styles.title} testID={`${testID}.title`}>
+          <Text style={styles.title} role="heading" testID={`${testID}.title`}>
             {title}
           </Text>
         ) : null}

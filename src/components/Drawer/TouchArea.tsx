@@ -17,6 +17,7 @@ export default function TouchArea({ sheet, testID }: TouchAreaProps) {
         Keyboard.dismiss();
       }}
       testID={testID}
+      role="button"
     />
   );
 }

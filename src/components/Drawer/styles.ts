@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 
 export default StyleSheet.create({
+  sheetBackground: {
+    backgroundColor: MAIN_WHITE,
+    borderRadius: 15,
+  },
   header: {
     alignItems: 'center',
     paddingBottom: 12,

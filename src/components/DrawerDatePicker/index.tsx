@@ -73,6 +73,7 @@ export default function DrawerDatePicker({
           minDate={minDate?.toDate()}
           maxDate={maxDate?.toDate()}
           minuteInterval={minuteInterval}
+          label={title}
           testID={`${testID}.wheel`}
         />
       </View>

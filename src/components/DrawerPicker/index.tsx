@@ -60,6 +60,7 @@ export default function DrawerPicker<V>({
           // The browser shows a drop-down list in place of the wheel.
           style={Platform.OS === 'web' ? styles.select : styles.wheel}
           itemStyle={styles.item}
+          accessibilityLabel={title}
           testID="DrawerPicker.wheel"
         >
           {items.map((item, index) => (

@@ -131,8 +131,8 @@ export default function DrawerSessionPicker({
                         ),
                       })
                     }
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    role="checkbox"
+                    aria-checked={chosen}
                     testID={`DrawerSessionPicker.weekday.${day}`}
                   >
                     <Text style={[styles.weekdayText, chosen && styles.chosenText]}>{label}</Text>

@@ -29,7 +29,7 @@ export default function Dropdown<V>({
   const current = items.find((item) => item.value === value);
   return (
     <View style={[styles.container, { width }, open && styles.raised]}>
-      <Pressable style={styles.box} onPress={() => onToggle(!open)} testID={testID}>
+      <Pressable style={styles.box} onPress={() => onToggle(!open)} testID={testID} role="button">
         <Text style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
           {current?.label ?? ''}
         </Text>
@@ -56,6 +56,7 @@ export default function Dropdown<V>({
                 onToggle(false);
               }}
               testID={`${testID}.item.${index}`}
+              role="button"
             >
               <Text style={styles.entryText}>{item.label}</Text>
             </Pressable>

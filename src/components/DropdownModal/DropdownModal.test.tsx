@@ -12,7 +12,7 @@ const container = () => jest.mocked(Modal).mock.lastCall![0];
 
 const items = [{ name: 'Career' }, { name: 'Finance' }, { name: 'Career' }];
 const selected = () =>
-  screen.getAllByTestId('RadioButton').map((radio) => radio.props.accessibilityState.selected);
+  screen.getAllByTestId('RadioButton').map((radio) => radio.props['aria-checked']);
 
 async function shown(props: Partial<React.ComponentProps<typeof DropdownModal>> = {}) {
   const handlers = { onSelectItem: jest.fn(), onClose: jest.fn() };

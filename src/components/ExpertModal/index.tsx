@@ -64,6 +64,7 @@ function ExpertModal({ visible = false, expert = null, onOkay = doNothing }: Exp
         <View style={styles.photoBox} testID="ExpertModal.photo">
           {expert.image?.url ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: expert.image.url }}
               style={styles.photo}
               contentFit="cover"
@@ -93,7 +94,7 @@ function ExpertModal({ visible = false, expert = null, onOkay = doNothing }: Exp
         <Text style={styles.bio} testID="ExpertModal.bio">
           {expert.bio}
         </Text>
-        <Pressable style={styles.close} onPress={onOkay} testID="ExpertModal.close">
+        <Pressable style={styles.close} onPress={onOkay} testID="ExpertModal.close" role="button">
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
       </View>

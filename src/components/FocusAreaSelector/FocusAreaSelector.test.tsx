@@ -58,7 +58,7 @@ async function renderSelector(categories: CatFFragment[] | null, myCategories?: 
 
 const tiles = () => screen.getAllByTestId('FocusAreaSelector.tile');
 const tileOf = (name: string) => tiles().find((tile) => within(tile).queryByText(name))!;
-const isSaved = (name: string) => Boolean(tileOf(name).props.accessibilityState?.selected);
+const isSaved = (name: string) => Boolean(tileOf(name).props.accessibilityState?.checked);
 
 async function tap(name: string) {
   await fireEvent.press(tileOf(name));

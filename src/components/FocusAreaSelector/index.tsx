@@ -83,12 +83,13 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
               { backgroundColor: category.color ?? undefined },
               index % 2 === 0 && styles.tileGap,
             ]}
-            role="button"
-            aria-selected={saved}
+            role="checkbox"
+            aria-checked={saved}
             testID="FocusAreaSelector.tile"
           >
             {background ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: background }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
@@ -101,7 +102,12 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
             <Text style={[styles.name, saved && styles.nameSaved]}>{category.name}</Text>
             <View style={[styles.iconCircle, { backgroundColor: category.color ?? undefined }]}>
               {icon ? (
-                <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" />
+                <Image
+                  accessibilityLabel=""
+                  source={{ uri: icon }}
+                  style={styles.icon}
+                  contentFit="contain"
+                />
               ) : null}
             </View>
           </Pressable>

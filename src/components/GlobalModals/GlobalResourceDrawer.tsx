@@ -63,7 +63,12 @@ export function GlobalResourceDrawer() {
       >
         <View style={[styles.cover, size]}>
           {cover ? (
-            <Image source={{ uri: cover }} style={[styles.coverImage, size]} contentFit="contain" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: cover }}
+              style={[styles.coverImage, size]}
+              contentFit="contain"
+            />
           ) : null}
         </View>
         <Text style={styles.title} testID="GlobalResourceDrawer.title">

@@ -59,6 +59,7 @@ export default function GuideSlidePage({
           hitSlop={10}
           testID="GuideSlide.close"
           aria-label="Close"
+          role="button"
         >
           <MaterialCommunityIcons name="close" size={30} color={MAIN_WHITE} />
         </Pressable>

@@ -87,7 +87,12 @@ export default function GuideSlider({
             />
           ))}
         </View>
-        <Pressable style={styles.button} onPress={onPressButton} testID="GuideSlider.button">
+        <Pressable
+          style={styles.button}
+          onPress={onPressButton}
+          testID="GuideSlider.button"
+          role="button"
+        >
           <Text style={styles.buttonText}>{isLast ? 'FINISH' : 'NEXT'}</Text>
         </Pressable>
       </View>

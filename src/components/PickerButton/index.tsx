@@ -89,7 +89,7 @@ export default function PickerButton<V>({
   const testID = `PickerButton.${name ?? label}`;
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
-      <Pressable style={styles.row} onPress={onPressRow} testID={`${testID}.row`}>
+      <Pressable style={styles.row} onPress={onPressRow} testID={`${testID}.row`} role="button">
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value} testID={`${testID}.value`}>
           {open ? 'Done' : (current?.label ?? '')}
@@ -106,6 +106,7 @@ export default function PickerButton<V>({
           }}
           mode="dialog"
           style={styles.wheel}
+          accessibilityLabel={label}
           testID={`${testID}.wheel`}
         >
           {items.map((item, index) => (

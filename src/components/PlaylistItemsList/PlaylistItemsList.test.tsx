@@ -79,7 +79,7 @@ describe('PlaylistItemsList', () => {
     const { link } = await renderRow();
     await answer(link, playlistPage(docs));
     expect(screen.getAllByTestId('Card.icon')).toHaveLength(3);
-    fireEvent.press(screen.getAllByTestId('Card')[1]);
+    fireEvent.press(screen.getAllByTestId('Card.open')[1]);
     expect(mockNavigate).toHaveBeenCalledWith('ItemView', {
       slug: 'second',
       type: 'book',

@@ -10,7 +10,12 @@ export default function PushBanner({ message }: { message: PushMessage | null })
   return (
     <View style={styles.container} testID="PushBanner">
       {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={styles.image} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: imageUrl }}
+          style={styles.image}
+          contentFit="contain"
+        />
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>

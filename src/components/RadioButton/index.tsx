@@ -23,12 +23,7 @@ function RadioButton({ selected, style }: RadioButtonProps) {
   }));
 
   return (
-    <View
-      style={[styles.ring, style]}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      testID="RadioButton"
-    >
+    <View style={[styles.ring, style]} role="radio" aria-checked={selected} testID="RadioButton">
       <Animated.View style={[styles.dot, dotStyle]} testID="RadioButton.dot" />
     </View>
   );

@@ -7,9 +7,12 @@ import styles from './styles';
 
 type StarName = 'star' | 'star-half' | 'star-outline';
 
+const ratingValue = (rating: number | null | undefined) =>
+  typeof rating === 'number' && Number.isFinite(rating) ? rating : 0;
+
 /** The five icons of a rating: any fraction above 0 shows as a half star. */
 export function ratingStars(rating: number | null | undefined): StarName[] {
-  const value = typeof rating === 'number' && Number.isFinite(rating) ? rating : 0;
+  const value = ratingValue(rating);
   const whole = Math.trunc(value);
   const hasHalf = value - whole > 0;
   return [0, 1, 2, 3, 4].map((position) => {
@@ -18,6 +21,9 @@ export function ratingStars(rating: number | null | undefined): StarName[] {
     return 'star-outline';
   });
 }
+
+/** What a screen reader says for a number of stars: "1 star", "4 stars". */
+export const starsLabel = (stars: number) => `${stars} star${stars === 1 ? '' : 's'}`;
 
 interface RatingProps {
   rating?: number | null;
@@ -28,7 +34,12 @@ interface RatingProps {
 
 function Rating({ rating, color = MAIN_GOLD, size = 25, style }: RatingProps) {
   return (
-    <View style={[styles.row, style]} testID="Rating">
+    <View
+      style={[styles.row, style]}
+      role="img"
+      aria-label={starsLabel(ratingValue(rating))}
+      testID="Rating"
+    >
       {ratingStars(rating).map((name, position) => (
         <View key={position} style={[styles.star, { width: size / 1.136 }]}>
           <MaterialCommunityIcons name={name} size={size} color={color} testID="Rating.star" />

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MAIN_GOLD } from '../../constants/colors';
+import { starsLabel } from '../Rating';
 import styles from './styles';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -31,7 +32,7 @@ function RatingButtons({ rating, onPress, style }: RatingButtonsProps) {
           onPress={handlers[index]}
           style={styles.star}
           accessibilityRole="button"
-          accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
+          accessibilityLabel={starsLabel(star)}
           testID={`RatingButtons.star${star}`}
         >
           <MaterialCommunityIcons

@@ -46,6 +46,7 @@ function Field({ label, name, error, ...input }: FieldProps) {
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
+        accessibilityLabel={label}
         style={styles.input}
         autoCorrect={false}
         autoCapitalize="none"
@@ -157,7 +158,7 @@ export default function UserEditModal({
           style={styles.button}
           onPress={() => void save()}
           accessibilityRole="button"
-          accessibilityState={{ busy: form.loading }}
+          aria-busy={form.loading}
           testID="UserEditModal.save"
         >
           {form.loading ? (

@@ -26,6 +26,7 @@ export default function WebPagePanel({ visible, title, uri, onClose }: WebPagePa
             style={styles.side}
             accessibilityLabel="Close"
             testID="WebPagePanel.close"
+            role="button"
           >
             <MaterialCommunityIcons name="close" size={30} color={MAIN_BLACK} />
           </Pressable>

@@ -13,7 +13,7 @@ interface ActivityRowProps {
 function ActivityRow({ entry, onPress }: ActivityRowProps) {
   const testID = `ActivitiesView.row.${entry.id}`;
   return (
-    <Pressable style={styles.row} onPress={() => onPress(entry)} testID={testID}>
+    <Pressable style={styles.row} onPress={() => onPress(entry)} testID={testID} role="button">
       <View style={styles.rowTop}>
         <Text style={styles.start} numberOfLines={2} testID={`${testID}.start`}>
           {entry.startDate ? getActivityDate(entry.startDate) : ''}

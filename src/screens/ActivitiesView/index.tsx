@@ -78,6 +78,8 @@ export default function ActivitiesView() {
             onPress={() => navigation.goBack()}
             hitSlop={10}
             testID="ActivitiesView.close"
+            role="button"
+            aria-label="Close"
           >
             <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
           </Pressable>

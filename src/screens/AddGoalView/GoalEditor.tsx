@@ -166,6 +166,7 @@ export default function GoalEditor({ categorySlug, category, goal }: GoalEditorP
             </>
           )}
           <TextInput
+            accessibilityLabel="Give your goal a title"
             value={form.title}
             onChangeText={(text) => edit({ title: acceptTitle(form.title, text) })}
             placeholder="Enter title here..."

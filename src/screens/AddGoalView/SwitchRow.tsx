@@ -25,6 +25,7 @@ export default function SwitchRow({
         <Text style={styles.switchDescription}>{description}</Text>
       </View>
       <Switch
+        accessibilityLabel={title}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ false: MAIN_GREY, true: COMP_GREEN }}

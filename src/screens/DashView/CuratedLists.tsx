@@ -40,9 +40,19 @@ export default function CuratedLists({
 
   const heading = (list: CuratedList, index: number) =>
     index === 0 && expert ? (
-      <Pressable style={styles.expertHeading} onPress={onPressExpert} testID="DashView.expert">
+      <Pressable
+        style={styles.expertHeading}
+        onPress={onPressExpert}
+        testID="DashView.expert"
+        role="button"
+      >
         {expert.image?.url ? (
-          <Image source={{ uri: expert.image.url }} style={styles.expertImage} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: expert.image.url }}
+            style={styles.expertImage}
+            contentFit="cover"
+          />
         ) : (
           <View style={styles.expertImage} />
         )}

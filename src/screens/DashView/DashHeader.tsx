@@ -26,8 +26,9 @@ export default function DashHeader({ scrollOffset, imageUrl, onPressLogo }: Dash
   return (
     <Animated.View
       style={[styles.header, { paddingTop: Platform.OS === 'ios' ? insets.top : 10 }, border]}
+      role="banner"
     >
-      <Pressable onPress={onPressLogo} testID="DashView.logo" aria-label="zarn">
+      <Pressable onPress={onPressLogo} testID="DashView.logo" aria-label="zarn" role="button">
         <StaticImage source={logo} style={styles.logo} resizeMode="contain" />
       </Pressable>
       <View style={styles.headerButtons}>
@@ -36,6 +37,7 @@ export default function DashHeader({ scrollOffset, imageUrl, onPressLogo }: Dash
           onPress={() => navigation.navigate('GoalsView')}
           testID="DashView.goals"
           aria-label="Goals"
+          role="button"
         >
           <MaterialCommunityIcons name="bullseye-arrow" size={20} color={NEW_BLUE} />
         </Pressable>
@@ -44,6 +46,7 @@ export default function DashHeader({ scrollOffset, imageUrl, onPressLogo }: Dash
           onPress={() => navigation.navigate('MyContentView')}
           testID="DashView.myContent"
           aria-label="My content"
+          role="button"
         >
           <MaterialCommunityIcons name="bookshelf" size={18} color={NEW_BLUE} />
         </Pressable>
@@ -52,9 +55,15 @@ export default function DashHeader({ scrollOffset, imageUrl, onPressLogo }: Dash
           onPress={() => navigation.navigate('SettingsView')}
           testID="DashView.profile"
           aria-label="Settings"
+          role="button"
         >
           {imageUrl ? (
-            <Image source={{ uri: imageUrl }} style={styles.profileImage} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: imageUrl }}
+              style={styles.profileImage}
+              contentFit="cover"
+            />
           ) : (
             <MaterialCommunityIcons name="account-outline" size={20} color={NEW_BLUE} />
           )}

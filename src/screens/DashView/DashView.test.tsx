@@ -234,7 +234,7 @@ describe('DashView', () => {
     });
     expect(screen.getByText('Money books')).toBeTruthy();
     expect(screen.queryByText('Career books')).toBeNull();
-    expect(screen.getAllByTestId('CategoryItem')[1].props.accessibilityState?.selected).toBe(true);
+    expect(screen.getAllByTestId('CategoryItem')[1].props.accessibilityState?.checked).toBe(true);
   });
 
   it('refreshes only the queries it sends, the curation after the focus areas', async () => {

@@ -26,13 +26,19 @@ export default function SectionHeading({
       <View style={styles.headingTitle}>
         {typeof title === 'string' ? <Text style={styles.headingText}>{title}</Text> : title}
         {onPressInfo ? (
-          <Pressable onPress={onPressInfo} hitSlop={8} testID={`${testID}Info`} aria-label="About">
+          <Pressable
+            onPress={onPressInfo}
+            hitSlop={8}
+            testID={`${testID}Info`}
+            aria-label="About"
+            role="button"
+          >
             <MaterialCommunityIcons name="information-outline" size={18} color={BLUE_GREY} />
           </Pressable>
         ) : null}
       </View>
       {link ? (
-        <Pressable onPress={onPressLink} hitSlop={8} testID={`${testID}Link`}>
+        <Pressable onPress={onPressLink} hitSlop={8} testID={`${testID}Link`} role="button">
           <Text style={styles.headingLink}>{link}</Text>
         </Pressable>
       ) : null}

@@ -22,6 +22,7 @@ export default function TutorialPrompt() {
         hitSlop={10}
         testID="DashView.tutorialClose"
         aria-label="Close"
+        role="button"
       >
         <MaterialCommunityIcons name="close" size={20} color={MAIN_BLUE} />
       </Pressable>

@@ -58,6 +58,7 @@ export default function VisionAndGoals({
               style={styles.smallButton}
               onPress={openVisionEditor}
               testID="DashView.setVision"
+              role="button"
             >
               <Text style={styles.smallButtonText}>SET YOUR VISION</Text>
             </Pressable>
@@ -84,9 +85,11 @@ export default function VisionAndGoals({
               style={styles.goalChip}
               onPress={() => navigation.navigate('GoalView', { goalId: goal.id })}
               testID="DashView.goal"
+              role="button"
             >
               {goal.imageUrl ? (
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: goal.imageUrl }}
                   style={styles.goalImage}
                   contentFit="cover"

@@ -120,6 +120,7 @@ export default function DashView() {
               style={styles.recommendButton}
               onPress={() => navigation.navigate('RecommendView', { categoryName: selected.name })}
               testID="DashView.recommend"
+              role="button"
             >
               <Text style={styles.recommendText}>RECOMMEND A RESOURCE</Text>
             </Pressable>

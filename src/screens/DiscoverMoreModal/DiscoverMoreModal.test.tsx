@@ -92,9 +92,7 @@ describe('the query the library sends', () => {
   ])('opened with %p: %s, chip %s', async (contentType, operationName, variables, chip) => {
     await renderLibrary({ ...careerParams, contentType });
     expect(sent()).toEqual([{ operationName, variables }]);
-    expect(screen.getByTestId(`ContentType.${chip}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId(`ContentType.${chip}`)).toBeChecked();
   });
 
   it('leaves the focus area out once "All Content" is chosen, and brings it back', async () => {

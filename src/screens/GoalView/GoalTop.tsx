@@ -47,6 +47,7 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
       {hasCover ? (
         <>
           <Image
+            accessibilityLabel={goal?.title ?? ''}
             source={{ uri: goal?.imageUrl ?? undefined }}
             style={styles.coverImage}
             contentFit="cover"
@@ -62,6 +63,7 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
             hitSlop={8}
             accessibilityLabel="Share"
             testID="GoalView.share"
+            role="button"
           >
             <MaterialCommunityIcons name="export-variant" size={22} color={ink} />
           </Pressable>
@@ -70,8 +72,10 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
             disabled={!goal || uploading}
             hitSlop={8}
             accessibilityLabel="Cover picture"
-            accessibilityState={{ disabled: !goal || uploading, busy: uploading }}
+            aria-disabled={!goal || uploading}
+            aria-busy={uploading}
             testID="GoalView.coverButton"
+            role="button"
           >
             {uploading ? (
               <ActivityIndicator size="small" color={ink} testID="GoalView.uploading" />
@@ -80,7 +84,13 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
             )}
           </Pressable>
         </View>
-        <Pressable onPress={onClose} hitSlop={8} accessibilityLabel="Close" testID="GoalView.close">
+        <Pressable
+          onPress={onClose}
+          hitSlop={8}
+          accessibilityLabel="Close"
+          testID="GoalView.close"
+          role="button"
+        >
           <MaterialCommunityIcons name="close" size={25} color={ink} />
         </Pressable>
       </View>

@@ -30,8 +30,9 @@ export default function Milestones({ milestones, disabled, onToggle }: Milestone
               style={styles.milestoneRow}
               onPress={() => onToggle(milestone)}
               disabled={disabled}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: done, disabled }}
+              role="checkbox"
+              aria-checked={done}
+              aria-disabled={disabled}
               testID={`GoalView.milestone.${milestone.id}`}
             >
               <MaterialCommunityIcons

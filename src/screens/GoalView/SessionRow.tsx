@@ -17,7 +17,12 @@ export interface SessionRowProps {
 function SessionRow({ log, sessionDuration, onOpen, testID }: SessionRowProps) {
   const logged = log.createdAt != null;
   return (
-    <Pressable style={styles.sessionRow} onPress={() => onOpen(log.logDate)} testID={testID}>
+    <Pressable
+      style={styles.sessionRow}
+      onPress={() => onOpen(log.logDate)}
+      testID={testID}
+      role="button"
+    >
       <MaterialCommunityIcons
         name={logged ? 'calendar-check' : 'calendar-blank-outline'}
         size={18}

@@ -146,6 +146,7 @@ export default function GoalView() {
             <View style={styles.section}>
               <Text style={styles.sectionTitle}>notes</Text>
               <TextInput
+                accessibilityLabel="notes"
                 style={styles.notes}
                 value={notes}
                 onChangeText={onChangeNotes}
@@ -173,6 +174,7 @@ export default function GoalView() {
                   hitSlop={8}
                   accessibilityLabel="About sessions"
                   testID="GoalView.sessionsInfo"
+                  role="button"
                 >
                   <MaterialCommunityIcons name="information-outline" size={22} color={MAIN_BLACK} />
                 </Pressable>
@@ -196,6 +198,7 @@ export default function GoalView() {
                   disabled={!goal}
                   hitSlop={8}
                   testID="GoalView.viewAll"
+                  role="button"
                 >
                   <Text style={styles.textButton}>View All</Text>
                 </Pressable>
@@ -229,6 +232,7 @@ export default function GoalView() {
                   }
                   disabled={!goal}
                   testID="GoalView.addMore"
+                  role="button"
                 >
                   <Text style={styles.smallButtonText}>Add More</Text>
                 </Pressable>
@@ -249,8 +253,9 @@ export default function GoalView() {
                   })
                 }
                 disabled={!goal}
-                accessibilityState={{ disabled: !goal }}
+                aria-disabled={!goal}
                 testID="GoalView.edit"
+                role="button"
               >
                 <Text style={styles.outlineButtonText}>EDIT GOAL</Text>
               </Pressable>
@@ -262,7 +267,9 @@ export default function GoalView() {
                 ]}
                 onPress={completeGoal}
                 disabled={!goal}
-                accessibilityState={{ disabled: !goal, checked: completed }}
+                role="switch"
+                aria-checked={completed}
+                aria-disabled={!goal}
                 testID="GoalView.completeGoal"
               >
                 <Text style={styles.buttonText}>{completed ? 'COMPLETED' : 'COMPLETE GOAL'}</Text>
@@ -270,9 +277,10 @@ export default function GoalView() {
               <Pressable
                 onPress={() => setDeleting(true)}
                 disabled={!goal}
-                accessibilityState={{ disabled: !goal }}
+                aria-disabled={!goal}
                 hitSlop={8}
                 testID="GoalView.delete"
+                role="button"
               >
                 <Text style={[styles.deleteText, !goal && styles.buttonDisabled]}>delete goal</Text>
               </Pressable>
@@ -282,7 +290,9 @@ export default function GoalView() {
             style={[styles.badgeCircle, { backgroundColor: category?.color ?? BLUE_GREY }]}
             testID="GoalView.focusArea"
           >
-            {badgePicture ? <Image source={{ uri: badgePicture }} style={badgeSize} /> : null}
+            {badgePicture ? (
+              <Image accessibilityLabel="" source={{ uri: badgePicture }} style={badgeSize} />
+            ) : null}
           </View>
         </View>
       </ScrollView>

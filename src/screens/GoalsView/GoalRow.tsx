@@ -22,6 +22,7 @@ function GoalRow({ goal, uploading, onOpen, onAddCover }: GoalRowProps) {
     <Pressable style={styles.row} onPress={() => onOpen(goal.id)} testID={testID}>
       {goal.imageUrl ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: goal.imageUrl }}
           style={styles.cover}
           contentFit="cover"
@@ -33,6 +34,7 @@ function GoalRow({ goal, uploading, onOpen, onAddCover }: GoalRowProps) {
           onPress={() => onAddCover(goal.id)}
           accessibilityLabel="Add a cover picture"
           testID={`${testID}.addCover`}
+          role="button"
         >
           {uploading ? (
             <ActivityIndicator size={30} color={BLUE_GREY} testID={`${testID}.uploading`} />

@@ -75,7 +75,14 @@ export default function GoalsView() {
         style={[styles.sectionHeader, { backgroundColor: category?.color ?? BLUE_GREY }]}
         testID={`GoalsView.section.${category?.slug}`}
       >
-        {picture ? <Image source={{ uri: picture }} style={size} tintColor={MAIN_BLACK} /> : null}
+        {picture ? (
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            style={size}
+            tintColor={MAIN_BLACK}
+          />
+        ) : null}
         <Text style={styles.sectionTitle} numberOfLines={1}>
           {category?.name}
         </Text>
@@ -85,8 +92,9 @@ export default function GoalsView() {
           hitSlop={8}
           accessibilityLabel={`Add a goal for ${category?.name ?? ''}`}
           testID={`GoalsView.section.${category?.slug}.add`}
+          role="button"
         >
-          <Image source={PLUS} style={styles.addIcon} />
+          <Image accessibilityLabel="" source={PLUS} style={styles.addIcon} />
         </Pressable>
       </View>
     );
@@ -111,6 +119,7 @@ export default function GoalsView() {
             hitSlop={8}
             accessibilityLabel="How to set goals"
             testID="GoalsView.guide"
+            role="button"
           >
             <MaterialCommunityIcons name="information-outline" size={22} color={BLUE_GREY} />
           </Pressable>
@@ -120,8 +129,8 @@ export default function GoalsView() {
             <Pressable
               style={[styles.roundButton, completed && styles.roundButtonOn]}
               onPress={onToggleList}
-              accessibilityRole="switch"
-              accessibilityState={{ checked: completed }}
+              role="switch"
+              aria-checked={completed}
               accessibilityLabel="Completed goals"
               testID="GoalsView.completed"
             >
@@ -139,6 +148,7 @@ export default function GoalsView() {
               onPress={() => navigation.navigate('AddToCalendarView')}
               accessibilityLabel="Add to calendar"
               testID="GoalsView.calendar"
+              role="button"
             >
               <MaterialCommunityIcons name="calendar-plus" size={20} color={BLUE_GREY} />
             </Pressable>
@@ -148,6 +158,7 @@ export default function GoalsView() {
             hitSlop={8}
             accessibilityLabel="Close"
             testID="GoalsView.close"
+            role="button"
           >
             <MaterialCommunityIcons name="close" size={30} color={BLUE_GREY} />
           </Pressable>

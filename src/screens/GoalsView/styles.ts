@@ -10,8 +10,9 @@ export default StyleSheet.create({
     flex: 1,
     backgroundColor: LIGHT_BACKGROUND,
   },
+  // With larger text the title gives way, never the buttons beside it.
   header: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -20,9 +21,11 @@ export default StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
     gap: 8,
   },
   title: {
+    flexShrink: 1,
     fontFamily: 'VintageStylist',
     fontSize: 28,
     color: BLUE_GREY,
@@ -105,8 +108,9 @@ export default StyleSheet.create({
     textAlign: 'center',
     marginTop: 40,
   },
+  // Rows grow with larger text rather than clip the title and the next session.
   row: {
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: MAIN_WHITE,
@@ -116,7 +120,8 @@ export default StyleSheet.create({
   },
   cover: {
     width: ROW_HEIGHT,
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
+    alignSelf: 'stretch',
   },
   coverButton: {
     alignItems: 'center',
@@ -126,6 +131,7 @@ export default StyleSheet.create({
   rowText: {
     flex: 1,
     paddingHorizontal: 12,
+    paddingVertical: 8,
     gap: 6,
   },
   goalTitle: {

@@ -409,9 +409,10 @@ describe('ItemView list button', () => {
     expect(flat('ItemView.listButton').paddingLeft).toBe(20);
     await fireEvent.press(screen.getByTestId('ItemView.chooser'));
     const rows = screen.getAllByTestId('DropdownModal.item');
-    expect(
-      screen.getAllByTestId('RadioButton').map((r) => r.props.accessibilityState.selected),
-    ).toEqual([true, false]);
+    expect(screen.getAllByTestId('RadioButton').map((r) => r.props['aria-checked'])).toEqual([
+      true,
+      false,
+    ]);
     await fireEvent.press(rows[1]);
     await advance(20);
     expect(screen.queryByTestId('DropdownModal.item')).toBeNull();

@@ -32,13 +32,17 @@ function ShopLink({ link }: { link: DocBodLinkFFragment }) {
       style={styles.link}
       onPress={onPress}
       accessibilityRole="link"
-      accessibilityLabel={affiliateName}
       testID="ItemView.shopLink"
     >
       {link.price ? <Text style={styles.price}>{link.price}</Text> : null}
       <View style={styles.logoBox}>
         {logoUri ? (
-          <Image source={{ uri: logoUri }} style={{ width, height }} contentFit="contain" />
+          <Image
+            accessibilityLabel={affiliateName}
+            source={{ uri: logoUri }}
+            style={{ width, height }}
+            contentFit="contain"
+          />
         ) : (
           <Text style={styles.affiliateName}>{affiliateName}</Text>
         )}

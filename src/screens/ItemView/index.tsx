@@ -170,6 +170,7 @@ export default function ItemView() {
           >
             {coverUri ? (
               <Image
+                accessibilityLabel={document?.title || DEFAULT_TITLE}
                 source={{ uri: coverUri }}
                 style={styles.coverImage}
                 contentFit="cover"
@@ -224,6 +225,7 @@ export default function ItemView() {
                     style={styles.episodesButton}
                     onPress={() => navigation.navigate('PodcastView', { slug: podcast.slug })}
                     testID="ItemView.episodes"
+                    role="button"
                   >
                     <Text style={styles.episodesText}>View All Episodes</Text>
                   </Pressable>
@@ -247,7 +249,12 @@ export default function ItemView() {
                 >
                   {document?.excerpt || DEFAULT_EXCERPT}
                 </Text>
-                <Pressable onPress={onToggleExcerpt} hitSlop={8} testID="ItemView.readMore">
+                <Pressable
+                  onPress={onToggleExcerpt}
+                  hitSlop={8}
+                  testID="ItemView.readMore"
+                  role="button"
+                >
                   <Text style={styles.readMore}>{expanded ? 'Hide' : 'Read More'}</Text>
                 </Pressable>
                 {document && !document.audioUrl ? (
@@ -261,6 +268,7 @@ export default function ItemView() {
                     <View style={styles.divider} />
                     <Text style={styles.label}>Notes</Text>
                     <TextInput
+                      accessibilityLabel="Notes"
                       style={styles.notes}
                       value={notes}
                       onChangeText={onChangeNotes}

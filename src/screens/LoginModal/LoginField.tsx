@@ -42,6 +42,7 @@ export default function LoginField({
       <TextInput
         {...input}
         style={styles.input}
+        accessibilityLabel={label}
         autoCorrect={false}
         autoCapitalize="none"
         onChangeText={(text) => onChangeText(trimmed ? text.trim() : text)}
@@ -73,7 +74,7 @@ export function SubmitButton({
   loading: boolean;
 }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} testID="LoginModal.submit">
+    <Pressable style={styles.button} onPress={onPress} testID="LoginModal.submit" role="button">
       {loading ? (
         <ActivityIndicator size="large" color="#ffffff" testID="LoginModal.submitting" />
       ) : (
@@ -93,7 +94,7 @@ export function FormLink({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.link} onPress={onPress} testID={testID}>
+    <Pressable style={styles.link} onPress={onPress} testID={testID} role="button">
       <Text style={styles.linkText}>{label}</Text>
     </Pressable>
   );

@@ -254,13 +254,22 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
         errorText={form.passwordErrorText}
         testID="LoginModal.password"
       />
-      <Pressable style={styles.termsRow} onPress={setTermsCheckbox} testID="LoginModal.terms">
-        <CheckBox checked={form.agreeToTerms} />
-        <Text style={styles.termsText}>By signing up you agree to </Text>
-        <Pressable onPress={openTerms} hitSlop={5} testID="LoginModal.termsLink">
+      {/* The link sits beside the checkbox, not inside it: a control holds no other control. */}
+      <View style={styles.termsRow}>
+        <Pressable
+          style={styles.termsCheck}
+          onPress={setTermsCheckbox}
+          role="checkbox"
+          aria-checked={form.agreeToTerms}
+          testID="LoginModal.terms"
+        >
+          <CheckBox checked={form.agreeToTerms} />
+          <Text style={styles.termsText}>By signing up you agree to </Text>
+        </Pressable>
+        <Pressable onPress={openTerms} hitSlop={5} role="link" testID="LoginModal.termsLink">
           <Text style={styles.termsLink}>Term & Conditions</Text>
         </Pressable>
-      </Pressable>
+      </View>
       <ErrorLine text={form.generalErrorText} testID="LoginModal.generalError" />
       <SubmitButton label="SUBMIT" onPress={signup} loading={sending === generation} />
     </>

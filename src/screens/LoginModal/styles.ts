@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COMP_RED, MAIN_BLUE, MAIN_GREY, NEW_BLUE } from '../../constants/colors';
+import { BLUE_GREY, COMP_RED, MAIN_BLUE, MAIN_GREY, NEW_BLUE } from '../../constants/colors';
 import { SCREEN_WIDTH } from '../../constants';
 
 const FORM_WIDTH = SCREEN_WIDTH - 60;
@@ -38,7 +38,8 @@ export default StyleSheet.create({
     fontFamily: 'Rubik-Medium',
     fontSize: 12,
     letterSpacing: 0.5,
-    color: MAIN_GREY,
+    // The palette's nearest darker grey that reads at 3:1 on the form's background.
+    color: BLUE_GREY,
   },
   input: {
     fontFamily: 'Rubik-Regular',
@@ -63,6 +64,10 @@ export default StyleSheet.create({
     alignItems: 'center',
     flexWrap: 'wrap',
     marginBottom: 20,
+  },
+  termsCheck: {
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   termsText: {
     fontFamily: 'Rubik-Regular',

@@ -77,7 +77,13 @@ export default function MentorView({ navigation }: Props) {
         </View>
         <View style={styles.payRow}>
           <Text style={styles.pay}>Pay it </Text>
-          <Image source={LOGO} style={styles.logo} contentFit="contain" tintColor={MAIN_BLUE} />
+          <Image
+            accessibilityLabel="zarn"
+            source={LOGO}
+            style={styles.logo}
+            contentFit="contain"
+            tintColor={MAIN_BLUE}
+          />
         </View>
         <Text style={styles.text}>
           We believe your experience and success has the power to inspire the mindset and actions of
@@ -93,6 +99,7 @@ export default function MentorView({ navigation }: Props) {
           <View style={styles.form}>
             <Text style={styles.label}>Email Address</Text>
             <TextInput
+              accessibilityLabel="Email Address"
               style={styles.input}
               value={email}
               onChangeText={(text) => {
@@ -114,7 +121,7 @@ export default function MentorView({ navigation }: Props) {
               style={styles.button}
               onPress={() => void submit()}
               accessibilityRole="button"
-              accessibilityState={{ busy: loading }}
+              aria-busy={loading}
               testID="MentorView.submit"
             >
               {loading ? (

@@ -126,6 +126,7 @@ export default function MoveZarnView() {
               disabled={completing}
               onPress={() => void complete()}
               testID="MoveZarnView.retry"
+              role="button"
             >
               <Text style={styles.retryText}>TRY AGAIN</Text>
             </Pressable>

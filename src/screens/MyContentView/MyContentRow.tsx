@@ -45,7 +45,12 @@ function MyContentRow({ document, onPress }: MyContentRowProps) {
       <View style={styles.rowMain}>
         <View style={[styles.tile, { height }]} testID="MyContentView.tile">
           {uri ? (
-            <Image source={{ uri }} style={[styles.tileImage, { height }]} contentFit="contain" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri }}
+              style={[styles.tileImage, { height }]}
+              contentFit="contain"
+            />
           ) : kindIcon ? (
             <StaticImage
               source={kindIcon}

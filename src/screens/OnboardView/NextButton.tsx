@@ -19,6 +19,7 @@ export default function NextButton({ onPress, disabled = false, testID }: NextBu
       disabled={disabled}
       style={[styles.next, disabled && styles.nextDisabled]}
       role="button"
+      aria-label="Next"
       aria-disabled={disabled}
       testID={testID}
     >

@@ -51,6 +51,7 @@ export default function PermissionView({ next }: OnboardPageProps) {
             expert recommnedations.
           </Text>
           <Switch
+            accessibilityLabel="notifications"
             value={switchValue}
             onValueChange={() => void onChange()}
             // Before Android 13 there is nothing to ask for: the switch only shows the state.

@@ -145,6 +145,7 @@ function EpisodeRow({
           <View style={styles.episodeImage}>
             {imageUrl ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: imageUrl }}
                 style={styles.episodeImageFill}
                 contentFit="contain"

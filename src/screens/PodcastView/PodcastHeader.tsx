@@ -42,6 +42,7 @@ function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProp
       <View style={[detail.cover, styles.cover]} testID="PodcastView.cover">
         {podcast?.imageUrl ? (
           <Image
+            accessibilityLabel={podcast.title ?? ''}
             source={{ uri: podcast.imageUrl }}
             style={detail.coverImage}
             contentFit="contain"
@@ -102,7 +103,12 @@ function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProp
             >
               {podcast?.description}
             </Text>
-            <Pressable onPress={onToggleDescription} hitSlop={8} testID="PodcastView.readMore">
+            <Pressable
+              onPress={onToggleDescription}
+              hitSlop={8}
+              testID="PodcastView.readMore"
+              role="button"
+            >
               <Text style={detail.readMore}>{expanded ? 'Hide' : 'Read More'}</Text>
             </Pressable>
             {/* Following needs the podcast's id: the button waits for the podcast. */}

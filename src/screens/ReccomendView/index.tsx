@@ -70,7 +70,7 @@ export default function ReccomendView({ navigation }: Props) {
           style={styles.button}
           onPress={() => void submit()}
           accessibilityRole="button"
-          accessibilityState={{ busy: loading }}
+          aria-busy={loading}
           testID="ReccomendView.submit"
         >
           {loading ? (

@@ -61,6 +61,7 @@ export default function RequestDeleteView({ navigation }: Props) {
               style={styles.button}
               onPress={navigation.goBack}
               testID="RequestDeleteView.goBack"
+              role="button"
             >
               <Text style={styles.buttonText}>Go Back</Text>
             </Pressable>
@@ -69,6 +70,7 @@ export default function RequestDeleteView({ navigation }: Props) {
           <View>
             <Text style={styles.label}>Confirm Email Address</Text>
             <TextInput
+              accessibilityLabel="Confirm Email Address"
               style={styles.input}
               value={email}
               onChangeText={(text) => {
@@ -96,7 +98,8 @@ export default function RequestDeleteView({ navigation }: Props) {
               onPress={() => void submit()}
               disabled={!enabled}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, busy: loading }}
+              aria-disabled={!enabled}
+              aria-busy={loading}
               testID="RequestDeleteView.submit"
             >
               {loading ? (

@@ -15,8 +15,8 @@ export function HabitAnswer({ success, onAnswer }: HabitAnswerProps) {
       <Pressable
         style={[styles.answer, chosen && styles.answerChosen]}
         onPress={() => onAnswer(value)}
-        accessibilityRole="button"
-        aria-selected={chosen}
+        role="radio"
+        aria-checked={chosen}
         testID={`SessionView.${label.toLowerCase()}`}
       >
         <Text style={[styles.answerText, chosen && styles.answerTextChosen]}>{label}</Text>
@@ -55,6 +55,7 @@ export function ValueEntry({
     <View>
       <Text style={styles.sectionTitle}>update progress</Text>
       <TextInput
+        accessibilityLabel="update progress"
         style={styles.valueInput}
         value={value}
         onChangeText={onChangeValue}
@@ -70,7 +71,7 @@ export function ValueEntry({
         onPress={onSave}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID="SessionView.saveValue"
       >
         <Text style={[styles.valueButtonText, disabled && styles.valueButtonTextDisabled]}>

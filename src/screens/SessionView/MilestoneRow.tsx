@@ -22,8 +22,8 @@ function CheckRow(props: { label: string; checked: boolean; onPress: () => void;
     <Pressable
       style={styles.checkRow}
       onPress={props.onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.checked }}
+      role="checkbox"
+      aria-checked={props.checked}
       testID={props.testID}
     >
       <CheckBox checked={props.checked} />
@@ -60,7 +60,7 @@ function MilestoneRow({
         style={styles.milestoneHead}
         onPress={onToggleOpen}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
       >
         <MaterialCommunityIcons

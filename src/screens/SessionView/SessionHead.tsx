@@ -79,6 +79,7 @@ export default function SessionHead({ goal, logDate, logged, onEdit, onClose }: 
         <View style={styles.focusArea}>
           {iconUri ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: iconUri }}
               style={iconSize}
               tintColor={ink}

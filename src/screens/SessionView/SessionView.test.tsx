@@ -94,8 +94,8 @@ describe('SessionView', () => {
     expect(take(harness, 'upsertLogSuccess').variables).toEqual({ ...SESSION, success: true });
     expect(screen.getByTestId('SessionView.logged')).toBeTruthy();
     expect(screen.getByTestId('SessionView.delete')).toBeTruthy();
-    expect(screen.getByTestId('SessionView.yes')).toBeSelected();
-    expect(screen.getByTestId('SessionView.no')).not.toBeSelected();
+    expect(screen.getByTestId('SessionView.yes')).toBeChecked();
+    expect(screen.getByTestId('SessionView.no')).not.toBeChecked();
   });
 
   it('gives a session with only a plan a record but no "Logged" badge', async () => {

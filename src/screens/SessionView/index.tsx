@@ -134,6 +134,7 @@ export default function SessionView() {
           <View style={styles.body}>
             <Text style={styles.sectionTitle}>my plan</Text>
             <TextInput
+              accessibilityLabel="my plan"
               style={styles.planInput}
               value={plan}
               onChangeText={onChangePlan}

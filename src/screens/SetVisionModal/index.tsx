@@ -50,6 +50,7 @@ export default function SetVisionModal() {
         style={StyleSheet.absoluteFill}
         onPress={() => navigation.goBack()}
         testID="SetVisionModal.outside"
+        role="button"
       />
       <View style={styles.card} testID="SetVisionModal">
         <Pressable
@@ -58,11 +59,13 @@ export default function SetVisionModal() {
           hitSlop={10}
           testID="SetVisionModal.close"
           aria-label="Close"
+          role="button"
         >
           <MaterialCommunityIcons name="close" size={24} color={MAIN_BLUE} />
         </Pressable>
         <Text style={styles.title}>{`${category?.name ?? ''} Vision`}</Text>
         <TextInput
+          accessibilityLabel={`${category?.name ?? ''} Vision`}
           style={styles.input}
           value={vision}
           onChangeText={onChangeText}
@@ -82,6 +85,7 @@ export default function SetVisionModal() {
           disabled={!category || saving}
           aria-disabled={!category || saving}
           testID="SetVisionModal.save"
+          role="button"
         >
           <Text style={styles.saveText}>SAVE</Text>
         </Pressable>

@@ -25,6 +25,7 @@ export default function ProfileBlock({
     <View style={styles.profile} testID="SettingsView.profile">
       <View style={styles.avatarRing}>
         <Image
+          accessibilityLabel=""
           source={me.imageUrl ? { uri: me.imageUrl } : PLACEHOLDER}
           style={styles.avatar}
           contentFit="contain"
@@ -35,6 +36,7 @@ export default function ProfileBlock({
           onPress={onChangePhoto}
           accessibilityLabel="Change photo"
           testID="SettingsView.camera"
+          role="button"
         >
           {photoBusy ? (
             <ActivityIndicator size="small" color={MAIN_WHITE} testID="SettingsView.photoBusy" />
@@ -56,6 +58,7 @@ export default function ProfileBlock({
         hitSlop={10}
         accessibilityLabel="Edit profile"
         testID="SettingsView.edit"
+        role="button"
       >
         <MaterialCommunityIcons name="pencil" size={22} color={MAIN_BLUE} />
       </Pressable>

@@ -26,6 +26,7 @@ function SwitchRow(props: {
     <View style={styles.switchRow}>
       <Text style={styles.rowText}>{props.label}</Text>
       <Switch
+        accessibilityLabel={props.label}
         value={props.value}
         onValueChange={props.onChange}
         disabled={props.disabled}

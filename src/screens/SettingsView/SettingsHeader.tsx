@@ -13,7 +13,7 @@ export interface SettingsHeaderProps {
 export default function SettingsHeader({ onGoBack, style }: SettingsHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: top }, style]} testID="SettingsHeader">
+    <View style={[styles.header, { paddingTop: top }, style]} role="banner" testID="SettingsHeader">
       <View style={styles.headerRow}>
         {/* As wide as the close button's side, so the title stays centred. */}
         <View style={styles.headerSide} />
@@ -24,6 +24,7 @@ export default function SettingsHeader({ onGoBack, style }: SettingsHeaderProps)
             hitSlop={10}
             accessibilityLabel="Close"
             testID="SettingsView.close"
+            role="button"
           >
             <MaterialCommunityIcons name="close" size={24} color={MAIN_BLUE} />
           </Pressable>

@@ -56,7 +56,7 @@ const readPermitted = async () => pushIsPermitted(await pushGetPermission());
 
 function ActionRow(props: { icon: IconName; label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.actionRow} onPress={props.onPress} testID={props.testID}>
+    <Pressable style={styles.actionRow} onPress={props.onPress} testID={props.testID} role="button">
       <Text style={styles.rowText}>{props.label}</Text>
       <MaterialCommunityIcons name={props.icon} size={22} color={MAIN_BLUE} />
     </Pressable>
@@ -65,7 +65,7 @@ function ActionRow(props: { icon: IconName; label: string; onPress: () => void; 
 
 function TextLink(props: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={props.onPress} style={styles.textLink} testID={props.testID}>
+    <Pressable onPress={props.onPress} style={styles.textLink} testID={props.testID} role="button">
       <Text style={styles.linkText}>{props.label}</Text>
     </Pressable>
   );

@@ -56,10 +56,11 @@ function TrendCard({ trend, activityMode, showWeeklySessions, onPress }: TrendCa
   const size = getImageDimensions(image, 22);
   const testID = `TrendsView.card.${name}`;
   return (
-    <Pressable style={styles.card} onPress={() => onPress(trend)} testID={testID}>
+    <Pressable style={styles.card} onPress={() => onPress(trend)} testID={testID} role="button">
       <View style={styles.cardTop}>
         {image && size ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: getWebpUrl(image) ?? undefined }}
             style={[styles.cardImage, size]}
             contentFit="contain"

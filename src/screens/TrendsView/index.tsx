@@ -84,6 +84,7 @@ export default function TrendsView() {
             hitSlop={10}
             accessibilityLabel="Log an activity"
             testID="TrendsView.add"
+            role="button"
           >
             <MaterialCommunityIcons name="plus" size={28} color={MAIN_BLUE} />
           </Pressable>
@@ -93,6 +94,8 @@ export default function TrendsView() {
             onPress={() => navigation.goBack()}
             hitSlop={10}
             testID="TrendsView.close"
+            role="button"
+            aria-label="Close"
           >
             <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
           </Pressable>
@@ -105,7 +108,8 @@ export default function TrendsView() {
                 key={p.label}
                 style={[styles.period, active && styles.periodActive]}
                 onPress={() => pickPeriod(index)}
-                accessibilityState={{ selected: active }}
+                role="radio"
+                aria-checked={active}
                 testID={`TrendsView.period.${p.label}`}
               >
                 <Text style={[styles.periodText, active && styles.periodTextActive]}>
@@ -121,6 +125,7 @@ export default function TrendsView() {
               style={styles.chip}
               onPress={() => setSelected(null)}
               testID="TrendsView.clearSelection"
+              role="button"
             >
               <Text style={styles.chipText}>{selected.name}</Text>
               <MaterialCommunityIcons name="close" size={16} color={MAIN_WHITE} />

@@ -48,6 +48,7 @@ export default function TutorialModal({ navigation }: Props) {
           hitSlop={10}
           accessibilityLabel="Close"
           testID="TutorialModal.close"
+          role="button"
         >
           <MaterialCommunityIcons name="close" size={24} color="#2d2d2d" />
         </Pressable>
@@ -63,7 +64,7 @@ export default function TutorialModal({ navigation }: Props) {
             </View>
           </View>
         ))}
-        <Pressable style={styles.done} onPress={done} testID="TutorialModal.done">
+        <Pressable style={styles.done} onPress={done} testID="TutorialModal.done" role="button">
           <Text style={styles.doneText}>DONE</Text>
         </Pressable>
       </View>

@@ -15,10 +15,17 @@ export default function LoginHeader({ style }: LoginHeaderProps) {
   return (
     <View
       style={[styles.container, { paddingTop: Math.max(top, 15) }, style]}
+      role="banner"
       testID="LoginModal.header"
     >
       <View style={styles.side} />
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="zarn" />
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        role="img"
+        accessibilityLabel="zarn"
+      />
       <View style={styles.side} />
     </View>
   );
