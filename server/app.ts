@@ -3,6 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { dirname } from 'node:path';
 
+// Named like the other plugins; it is no React hook.
+import { useGraphQlJit as graphqlJitPlugin } from '@envelop/graphql-jit';
 import { createYoga } from 'graphql-yoga';
 
 import { createSigner } from './auth/token';
@@ -11,6 +13,7 @@ import { createContentService } from './content/service';
 import { getSetting, openDatabase, setSetting, sql, type Db } from './db/database';
 import { serveCalendar } from './goals/calendar';
 import { readViewer, type Context, type RuntimeConfig } from './graphql/context';
+import { createLoaders } from './graphql/loaders';
 import { buildSchema } from './graphql/schema';
 import { maskUnexpectedError } from './limits/errors';
 import { isLoopbackAddress } from './limits/loopback';
@@ -102,6 +105,9 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     maskedErrors: { maskError: maskUnexpectedError },
     plugins: [
       paramsPlugin(),
+      // Each operation compiled once to plain functions: a shelf of documents resolves thousands
+      // of fields, which graphql-js's generic executor walks at several times the cost.
+      graphqlJitPlugin(),
       queryLimitsPlugin(),
       textLimitsPlugin(),
       rateLimitPlugin(rateLimits, new RateLimiter(options.clock), (login) => {
@@ -112,13 +118,18 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         return row?.id ?? null;
       }),
     ],
-    context: async ({ request, req }) => ({
-      db,
-      signer,
-      config,
-      clientAddress: req.socket.remoteAddress ?? '',
-      ...(await readViewer(db, signer, request.headers.get('x-token'))),
-    }),
+    context: async ({ request, req }) => {
+      const { viewer, badToken } = await readViewer(db, signer, request.headers.get('x-token'));
+      return {
+        db,
+        signer,
+        config,
+        clientAddress: req.socket.remoteAddress ?? '',
+        viewer,
+        badToken,
+        loaders: createLoaders(db, viewer),
+      };
+    },
   });
 
   const media = createMediaHandler({

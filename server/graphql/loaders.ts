@@ -1,0 +1,135 @@
+import DataLoader from 'dataloader';
+
+import { sql, type Db } from '../db/database';
+import type {
+  CategoryRow,
+  DocumentRow,
+  EpisodeRow,
+  PodcastRow,
+  UserDocumentRow,
+  UserRow,
+} from './rows';
+
+export type CreatorRow = {
+  id: number;
+  slug: string;
+  name: string;
+  bio: string | null;
+  image: string | null;
+};
+export type AffiliateRow = { id: number; name: string; image: string | null };
+export type BodyRow = { id: number; document_id: number; title: string | null; position: number };
+export type LinkRow = {
+  id: number;
+  body_id: number;
+  price: string | null;
+  link: string | null;
+  affiliate_id: number | null;
+  android_link: string | null;
+  android_affiliate_id: number | null;
+};
+export type CurationItemRow = {
+  id: number;
+  list_id: number;
+  position: number;
+  document_id: number;
+};
+export type Votes = { total: number; n: number };
+export type ChosenCategory = { id: string; vision: string | null; numUnratedDocs: number };
+
+// Each statement takes its keys as one JSON array, so one prepared statement serves any batch.
+const KEYS = 'SELECT value FROM json_each(?)';
+
+type Keyed = { _key: number };
+
+/** The rows of each key, in the order the statement gave them. */
+function groupedBy<R extends Keyed>(rows: R[], keys: readonly number[]): R[][] {
+  const groups = new Map<number, R[]>(keys.map((key) => [key, []]));
+  for (const row of rows) groups.get(row._key)?.push(row);
+  return keys.map((key) => groups.get(key) ?? []);
+}
+
+function oneEach<R extends Keyed>(rows: R[], keys: readonly number[]): (R | null)[] {
+  return groupedBy(rows, keys).map((group) => group[0] ?? null);
+}
+
+/**
+ * The rows a request reads many times over (a shelf lists dozens of documents, each with its
+ * focus areas, bodies and links), fetched once per batch of keys and kept for the request.
+ */
+export function createLoaders(db: Db, viewer: UserRow | null) {
+  const batch =
+    <R extends Keyed>(text: string, ...params: unknown[]) =>
+    (keys: readonly number[]) =>
+      sql(db, text).all(...params, JSON.stringify(keys)) as R[];
+  const one = <R>(text: string, ...params: unknown[]) =>
+    new DataLoader<number, R | null>(async (keys) =>
+      oneEach(batch<R & Keyed>(text, ...params)(keys), keys),
+    );
+  const many = <R>(text: string) =>
+    new DataLoader<number, R[]>(async (keys) => groupedBy(batch<R & Keyed>(text)(keys), keys));
+  const viewerId = viewer?.id ?? 0;
+
+  return {
+    document: one<DocumentRow>(`SELECT id AS _key, * FROM documents WHERE id IN (${KEYS})`),
+    category: one<CategoryRow>(`SELECT id AS _key, * FROM categories WHERE id IN (${KEYS})`),
+    podcast: one<PodcastRow>(`SELECT id AS _key, * FROM podcasts WHERE id IN (${KEYS})`),
+    episode: one<EpisodeRow>(`SELECT id AS _key, * FROM podcast_episodes WHERE id IN (${KEYS})`),
+    affiliate: one<AffiliateRow>(`SELECT id AS _key, * FROM affiliates WHERE id IN (${KEYS})`),
+    votes: one<Votes>(
+      `SELECT document_id AS _key, COALESCE(SUM(rating), 0) AS total, COUNT(rating) AS n
+       FROM user_documents WHERE document_id IN (${KEYS}) GROUP BY document_id`,
+    ),
+    bodies: many<BodyRow>(
+      `SELECT document_id AS _key, * FROM document_bodies WHERE document_id IN (${KEYS})
+       ORDER BY document_id, position`,
+    ),
+    links: many<LinkRow>(
+      `SELECT body_id AS _key, * FROM document_body_links WHERE body_id IN (${KEYS})
+       ORDER BY body_id, position`,
+    ),
+    creators: many<CreatorRow>(
+      `SELECT x.document_id AS _key, c.* FROM document_creators x JOIN creators c ON c.id = x.creator_id
+       WHERE x.document_id IN (${KEYS}) ORDER BY x.document_id, x.position`,
+    ),
+    documentCategories: many<CategoryRow>(
+      `SELECT dc.document_id AS _key, c.* FROM document_categories dc JOIN categories c ON c.id = dc.category_id
+       WHERE dc.document_id IN (${KEYS}) ORDER BY dc.document_id, c.position`,
+    ),
+    curationItems: many<CurationItemRow>(
+      `SELECT list_id AS _key, * FROM curation_list_items WHERE list_id IN (${KEYS})
+       ORDER BY list_id, position`,
+    ),
+    // The viewer's own rows; a signed-out request has none (no user has id 0).
+    savedDocument: one<UserDocumentRow>(
+      `SELECT document_id AS _key, * FROM user_documents WHERE user_id = ? AND document_id IN (${KEYS})`,
+      viewerId,
+    ),
+    followedPodcast: one<Keyed>(
+      `SELECT podcast_id AS _key FROM user_podcasts WHERE user_id = ? AND podcast_id IN (${KEYS})`,
+      viewerId,
+    ),
+    chosenCategory: new DataLoader<number, ChosenCategory | null>(async (keys) =>
+      oneEach(
+        batch<{ _key: number; id: number; vision: string | null; unrated: number }>(
+          `SELECT uc.category_id AS _key, uc.id, uc.vision,
+             (SELECT COUNT(*) FROM user_documents ud JOIN documents d ON d.id = ud.document_id
+              WHERE ud.user_id = uc.user_id AND ud.category_id = uc.category_id AND ud.rating IS NULL
+                AND d.type NOT IN ('app', 'newsletter')) AS unrated
+           FROM user_categories uc WHERE uc.user_id = ? AND uc.category_id IN (${KEYS})`,
+          viewerId,
+        )(keys),
+        keys,
+      ).map((row) =>
+        row ? { id: String(row.id), vision: row.vision, numUnratedDocs: row.unrated } : null,
+      ),
+    ),
+  };
+}
+
+export type Loaders = ReturnType<typeof createLoaders>;
+
+/** Forgets every kept row, for a mutation whose answer must show what it just wrote. */
+export function clearLoaders(loaders: Loaders): void {
+  for (const loader of Object.values(loaders)) loader.clearAll();
+}
