@@ -104,7 +104,7 @@ export const contentResolvers = {
       const categoryId = parseId(args.categoryId);
       if (categoryId === null) return [];
       // The newest episodes of the followed podcasts of this focus area.
-      return sql(
+      const rows = sql(
         ctx.db,
         `SELECT d.* FROM user_podcasts up
          JOIN podcast_categories pc ON pc.podcast_id = up.podcast_id AND pc.category_id = ?
@@ -113,7 +113,9 @@ export const contentResolvers = {
          WHERE up.user_id = ?
          ORDER BY e.pub_date DESC, e.id DESC
          LIMIT 10`,
-      ).all(categoryId, user.id);
+      ).all(categoryId, user.id) as DocumentRow[];
+      ctx.loaders.expectDocuments(rows);
+      return rows;
     },
 
     document(_: unknown, args: Args, ctx: Context) {
@@ -191,6 +193,7 @@ export const contentResolvers = {
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
       }) as DocumentRow[];
+      ctx.loaders.expectDocuments(rows);
       return connection(rows, size, (d) => [d.created_at, d.id], !!after);
     },
   },
@@ -202,7 +205,7 @@ export const contentResolvers = {
     createdAt: (c: CategoryRow) => c.created_at,
     prismicId: (c: CategoryRow) => c.prismic_id,
     saved: (c: CategoryRow, _: Args, ctx: Context) =>
-      ctx.viewer ? ctx.loaders.chosenCategory.load(c.id) : null,
+      ctx.viewer ? ctx.loaders.chosenCategory.get(c.id) : null,
   },
 
   Document: {
@@ -212,29 +215,28 @@ export const contentResolvers = {
     videoUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.video_url),
     audioUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.audio_url),
     appleUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.apple_url),
-    rating: async (d: DocumentRow, _: Args, ctx: Context) =>
-      communityRating(d, await ctx.loaders.votes.load(d.id)),
+    rating: (d: DocumentRow, _: Args, ctx: Context) =>
+      communityRating(d, ctx.loaders.votes.get(d.id)),
     createdAt: (d: DocumentRow) => d.created_at,
     saved: (d: DocumentRow, _: Args, ctx: Context) =>
-      ctx.viewer ? ctx.loaders.savedDocument.load(d.id) : null,
-    bodies: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.bodies.load(d.id),
-    creators: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.creators.load(d.id),
-    categories: (d: DocumentRow, _: Args, ctx: Context) =>
-      ctx.loaders.documentCategories.load(d.id),
+      ctx.viewer ? ctx.loaders.savedDocument.get(d.id) : null,
+    bodies: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.bodies.get(d.id),
+    creators: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.creators.get(d.id),
+    categories: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.documentCategories.get(d.id),
     podcastEpisode: (d: DocumentRow, _: Args, ctx: Context) =>
-      d.podcast_episode_id === null ? null : ctx.loaders.episode.load(d.podcast_episode_id),
+      d.podcast_episode_id === null ? null : ctx.loaders.episode.get(d.podcast_episode_id),
   },
 
   UserDocument: {
     id: (ud: UserDocumentRow) => String(ud.id),
     complete: (ud: UserDocumentRow) => ud.complete === 1,
     category: (ud: UserDocumentRow, _: Args, ctx: Context) =>
-      ctx.loaders.category.load(ud.category_id),
+      ctx.loaders.category.get(ud.category_id),
   },
 
   DocumentBody: {
     id: (b: BodyRow) => String(b.id),
-    links: (b: BodyRow, _: Args, ctx: Context) => ctx.loaders.links.load(b.id),
+    links: (b: BodyRow, _: Args, ctx: Context) => ctx.loaders.links.get(b.id),
   },
 
   DocumentBodyLink: {
@@ -242,9 +244,9 @@ export const contentResolvers = {
     link: (l: LinkRow, _: Args, ctx: Context) => mediaUrl(ctx.config, l.link),
     androidLink: (l: LinkRow, _: Args, ctx: Context) => mediaUrl(ctx.config, l.android_link),
     affiliate: (l: LinkRow, _: Args, ctx: Context) =>
-      l.affiliate_id === null ? null : ctx.loaders.affiliate.load(l.affiliate_id),
+      l.affiliate_id === null ? null : ctx.loaders.affiliate.get(l.affiliate_id),
     androidAffiliate: (l: LinkRow, _: Args, ctx: Context) =>
-      l.android_affiliate_id === null ? null : ctx.loaders.affiliate.load(l.android_affiliate_id),
+      l.android_affiliate_id === null ? null : ctx.loaders.affiliate.get(l.android_affiliate_id),
   },
 
   Affiliate: {
@@ -269,10 +271,11 @@ export const contentResolvers = {
           p.id,
         ) as { n: number }
       ).n,
-    async saved(p: PodcastRow, _: Args, ctx: Context) {
+    saved(p: PodcastRow, _: Args, ctx: Context) {
       if (!ctx.viewer) return null;
-      const followed = await ctx.loaders.followedPodcast.load(p.id);
-      return followed ? { userId: String(ctx.viewer.id), podcastId: String(p.id) } : null;
+      return ctx.loaders.followedPodcast.get(p.id)
+        ? { userId: String(ctx.viewer.id), podcastId: String(p.id) }
+        : null;
     },
     creators: (p: PodcastRow, _: Args, ctx: Context) =>
       sql(
@@ -315,7 +318,7 @@ export const contentResolvers = {
     block: (e: EpisodeRow) => e.block === 1,
     episodeType: (e: EpisodeRow) => e.episode_type,
     document: (e: EpisodeRow, _: Args, ctx: Context) => episodeDocument(ctx.db, e.id),
-    podcast: (e: EpisodeRow, _: Args, ctx: Context) => ctx.loaders.podcast.load(e.podcast_id),
+    podcast: (e: EpisodeRow, _: Args, ctx: Context) => ctx.loaders.podcast.get(e.podcast_id),
   },
 
   Curation: {
@@ -333,20 +336,26 @@ export const contentResolvers = {
     expertWebsite: (c: CurationRow, _: Args, ctx: Context) =>
       mediaUrl(ctx.config, c.expert_website),
     createdAt: (c: CurationRow) => c.created_at,
-    lists: (c: CurationRow, _: Args, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM curation_lists WHERE curation_id = ? ORDER BY position').all(c.id),
+    lists(c: CurationRow, _: Args, ctx: Context) {
+      const lists = sql(
+        ctx.db,
+        'SELECT * FROM curation_lists WHERE curation_id = ? ORDER BY position',
+      ).all(c.id) as CurationListRow[];
+      ctx.loaders.curationItems.expect(lists.map((l) => l.id));
+      return lists;
+    },
   },
 
   CurationList: {
     id: (l: CurationListRow) => String(l.id),
     order: (l: CurationListRow) => l.position,
-    items: (l: CurationListRow, _: Args, ctx: Context) => ctx.loaders.curationItems.load(l.id),
+    items: (l: CurationListRow, _: Args, ctx: Context) => ctx.loaders.curationItems.get(l.id),
   },
 
   CurationListItem: {
     id: (i: CurationItemRow) => String(i.id),
     order: (i: CurationItemRow) => i.position,
     document: (i: CurationItemRow, _: Args, ctx: Context) =>
-      ctx.loaders.document.load(i.document_id),
+      ctx.loaders.document.get(i.document_id),
   },
 };

@@ -10,7 +10,6 @@ import { contentResolvers } from './content';
 import type { Context } from './context';
 import { goalResolvers } from './goals';
 import { libraryResolvers } from './library';
-import { clearLoaders } from './loaders';
 
 export const SCHEMA_PATH = resolve(__dirname, '..', '..', 'schema.graphql');
 
@@ -70,7 +69,7 @@ function readingFreshRows(mutations: FieldResolvers): FieldResolvers {
     Object.entries(mutations).map(([name, resolve]) => [
       name,
       (root: unknown, args: unknown, ctx: Context, info: unknown) => {
-        clearLoaders(ctx.loaders);
+        ctx.loaders.clear();
         return (resolve as Resolve)(root, args, ctx, info);
       },
     ]),
