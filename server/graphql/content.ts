@@ -200,8 +200,9 @@ export const contentResolvers = {
 
   Category: {
     id: (c: CategoryRow) => String(c.id),
-    image: (c: CategoryRow, _: Args, ctx: Context) => imageValue(ctx.config, c.image),
-    background: (c: CategoryRow, _: Args, ctx: Context) => imageValue(ctx.config, c.background),
+    image: (c: CategoryRow, _: Args, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
+    background: (c: CategoryRow, _: Args, ctx: Context) =>
+      ctx.loaders.image(ctx.config, c.background),
     createdAt: (c: CategoryRow) => c.created_at,
     prismicId: (c: CategoryRow) => c.prismic_id,
     saved: (c: CategoryRow, _: Args, ctx: Context) =>
@@ -222,7 +223,7 @@ export const contentResolvers = {
       ctx.viewer ? ctx.loaders.savedDocument.get(d.id) : null,
     bodies: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.bodies.get(d.id),
     creators: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.creators.get(d.id),
-    categories: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.documentCategories.get(d.id),
+    categories: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.categoriesOf(d.id),
     podcastEpisode: (d: DocumentRow, _: Args, ctx: Context) =>
       d.podcast_episode_id === null ? null : ctx.loaders.episode.get(d.podcast_episode_id),
   },

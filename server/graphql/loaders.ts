@@ -1,4 +1,5 @@
 import { sql, type Db } from '../db/database';
+import { imageValue, type RuntimeConfig } from './context';
 import type {
   CategoryRow,
   DocumentRow,
@@ -138,10 +139,15 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
       `SELECT x.document_id AS _key, c.* FROM document_creators x JOIN creators c ON c.id = x.creator_id
        WHERE x.document_id IN (${KEYS}) ORDER BY x.document_id, x.position`,
     ),
-    documentCategories: many<CategoryRow>(
-      `SELECT dc.document_id AS _key, c.* FROM document_categories dc JOIN categories c ON c.id = dc.category_id
+    // Ids alone: the few focus areas recur on every document and are read once, by id.
+    documentCategories: many<{ id: number }>(
+      `SELECT dc.document_id AS _key, dc.category_id AS id
+       FROM document_categories dc JOIN categories c ON c.id = dc.category_id
        WHERE dc.document_id IN (${KEYS}) ORDER BY dc.document_id, c.position`,
-      (rows) => loaders.chosenCategory.expect(rows.map((c) => c.id)),
+      (rows) => {
+        loaders.category.expect(rows.map((c) => c.id));
+        loaders.chosenCategory.expect(rows.map((c) => c.id));
+      },
     ),
     curationItems: many<CurationItemRow>(
       `SELECT list_id AS _key, * FROM curation_list_items WHERE list_id IN (${KEYS})
@@ -187,12 +193,27 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
     loaders.episode.expect(documents.map((d) => d.podcast_episode_id));
   }
 
+  const images = new Map<string, unknown>();
+
   return {
     ...loaders,
     expectDocuments,
+    /** A document's focus areas, in their order. */
+    categoriesOf: (documentId: number): CategoryRow[] =>
+      loaders.documentCategories
+        .get(documentId)
+        .map(({ id }) => loaders.category.get(id))
+        .filter((c): c is CategoryRow => c !== null),
+    /** An image record, parsed once per request however often its owner recurs. */
+    image(config: RuntimeConfig, stored: string | null): unknown {
+      if (!stored) return null;
+      if (!images.has(stored)) images.set(stored, imageValue(config, stored));
+      return images.get(stored);
+    },
     /** Forgets every kept row, for a mutation whose answer must show what it just wrote. */
     clear(): void {
       for (const rows of Object.values(loaders)) rows.clear();
+      images.clear();
     },
   };
 }
