@@ -252,7 +252,7 @@ export const contentResolvers = {
 
   Affiliate: {
     id: (a: AffiliateRow) => String(a.id),
-    image: (a: AffiliateRow, _: Args, ctx: Context) => imageValue(ctx.config, a.image),
+    image: (a: AffiliateRow, _: Args, ctx: Context) => ctx.loaders.image(ctx.config, a.image),
   },
 
   Creator: {

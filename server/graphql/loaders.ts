@@ -1,4 +1,4 @@
-import { sql, type Db } from '../db/database';
+import type { Db, Statement } from '../db/database';
 import { imageValue, type RuntimeConfig } from './context';
 import type {
   CategoryRow,
@@ -83,6 +83,35 @@ class BatchedRows<V> {
   }
 }
 
+type Shaped = { statement: Statement; shape: (values: unknown[]) => unknown };
+const shapedStatements = new WeakMap<Db, Map<string, Shaped>>();
+
+/**
+ * The statement's rows as objects of one fixed shape, built from its rows as arrays: quicker
+ * than better-sqlite3's own row objects, and quicker to read for the resolvers that share them.
+ */
+function shapedRows(db: Db, text: string, params: unknown[]): unknown[] {
+  let statements = shapedStatements.get(db);
+  if (!statements) {
+    statements = new Map();
+    shapedStatements.set(db, statements);
+  }
+  let shaped = statements.get(text);
+  if (!shaped) {
+    const statement = db.prepare(text).raw(true);
+    // The column names are those of this module's own statements.
+    const fields = statement
+      .columns()
+      .map(({ name }, index) => `${JSON.stringify(name)}: v[${index}]`);
+    shaped = {
+      statement,
+      shape: new Function('v', `return { ${fields.join(', ')} };`) as Shaped['shape'],
+    };
+    statements.set(text, shaped);
+  }
+  return (shaped.statement.all(...params) as unknown[][]).map(shaped.shape);
+}
+
 /**
  * The rows a request reads many times over (a shelf lists dozens of documents, each with its
  * focus areas, bodies and links). Rows that arrive expect the rows they lead to, so each table
@@ -90,7 +119,7 @@ class BatchedRows<V> {
  */
 export function createLoaders(db: Db, viewer: UserRow | null) {
   const select = <R extends Keyed>(text: string, keys: number[], ...params: unknown[]) =>
-    sql(db, text).all(...params, JSON.stringify(keys)) as R[];
+    shapedRows(db, text, [...params, JSON.stringify(keys)]) as R[];
   const one = <R>(text: string, arrived: (rows: R[]) => void = () => {}, ...params: unknown[]) =>
     new BatchedRows<R | null>((keys) => {
       const rows = oneEach(select<R & Keyed>(text, keys, ...params), keys);
