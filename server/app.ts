@@ -5,6 +5,7 @@ import { dirname } from 'node:path';
 
 // Named like the other plugins; it is no React hook.
 import { useGraphQlJit as graphqlJitPlugin } from '@envelop/graphql-jit';
+import { Kind, type DocumentNode } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { createSigner } from './auth/token';
@@ -74,6 +75,10 @@ function signingSecret(db: Db, configured: string | undefined): string {
   return secret;
 }
 
+function operationCount(document: DocumentNode): number {
+  return document.definitions.filter(({ kind }) => kind === Kind.OPERATION_DEFINITION).length;
+}
+
 function isEmpty(db: Db): boolean {
   return !db.prepare('SELECT 1 FROM categories LIMIT 1').get();
 }
@@ -106,8 +111,10 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     plugins: [
       paramsPlugin(),
       // Each operation compiled once to plain functions: a shelf of documents resolves thousands
-      // of fields, which graphql-js's generic executor walks at several times the cost.
-      graphqlJitPlugin(),
+      // of fields, which graphql-js's generic executor walks at several times the cost. The
+      // plugin keeps one compilation per document, so a document of several operations runs
+      // uncompiled, as the one its operationName picks.
+      graphqlJitPlugin({}, { enableIf: ({ document }) => operationCount(document) === 1 }),
       queryLimitsPlugin(),
       textLimitsPlugin(),
       rateLimitPlugin(rateLimits, new RateLimiter(options.clock), (login) => {
