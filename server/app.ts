@@ -3,9 +3,6 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { dirname } from 'node:path';
 
-// Named like the other plugins; it is no React hook.
-import { useGraphQlJit as graphqlJitPlugin } from '@envelop/graphql-jit';
-import { Kind, type DocumentNode } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { createSigner } from './auth/token';
@@ -13,6 +10,7 @@ import { seedBlogPosts } from './content/seed';
 import { createContentService } from './content/service';
 import { getSetting, openDatabase, setSetting, sql, type Db } from './db/database';
 import { serveCalendar } from './goals/calendar';
+import { compiledExecutionPlugins } from './graphql/compiled';
 import { readViewer, type Context, type RuntimeConfig } from './graphql/context';
 import { createLoaders } from './graphql/loaders';
 import { buildSchema } from './graphql/schema';
@@ -75,10 +73,6 @@ function signingSecret(db: Db, configured: string | undefined): string {
   return secret;
 }
 
-function operationCount(document: DocumentNode): number {
-  return document.definitions.filter(({ kind }) => kind === Kind.OPERATION_DEFINITION).length;
-}
-
 function isEmpty(db: Db): boolean {
   return !db.prepare('SELECT 1 FROM categories LIMIT 1').get();
 }
@@ -110,11 +104,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     maskedErrors: { maskError: maskUnexpectedError },
     plugins: [
       paramsPlugin(),
-      // Each operation compiled once to plain functions: a shelf of documents resolves thousands
-      // of fields, which graphql-js's generic executor walks at several times the cost. The
-      // plugin keeps one compilation per document, so a document of several operations runs
-      // uncompiled, as the one its operationName picks.
-      graphqlJitPlugin({}, { enableIf: ({ document }) => operationCount(document) === 1 }),
+      ...compiledExecutionPlugins(),
       queryLimitsPlugin(),
       textLimitsPlugin(),
       rateLimitPlugin(rateLimits, new RateLimiter(options.clock), (login) => {
