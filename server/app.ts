@@ -10,7 +10,9 @@ import { seedBlogPosts } from './content/seed';
 import { createContentService } from './content/service';
 import { getSetting, openDatabase, setSetting, sql, type Db } from './db/database';
 import { serveCalendar } from './goals/calendar';
+import { compiledExecutionPlugins } from './graphql/compiled';
 import { readViewer, type Context, type RuntimeConfig } from './graphql/context';
+import { createLoaders } from './graphql/loaders';
 import { buildSchema } from './graphql/schema';
 import { maskUnexpectedError } from './limits/errors';
 import { isLoopbackAddress } from './limits/loopback';
@@ -102,6 +104,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     maskedErrors: { maskError: maskUnexpectedError },
     plugins: [
       paramsPlugin(),
+      ...compiledExecutionPlugins(),
       queryLimitsPlugin(),
       textLimitsPlugin(),
       rateLimitPlugin(rateLimits, new RateLimiter(options.clock), (login) => {
@@ -112,13 +115,18 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         return row?.id ?? null;
       }),
     ],
-    context: async ({ request, req }) => ({
-      db,
-      signer,
-      config,
-      clientAddress: req.socket.remoteAddress ?? '',
-      ...(await readViewer(db, signer, request.headers.get('x-token'))),
-    }),
+    context: async ({ request, req }) => {
+      const { viewer, badToken } = await readViewer(db, signer, request.headers.get('x-token'));
+      return {
+        db,
+        signer,
+        config,
+        clientAddress: req.socket.remoteAddress ?? '',
+        viewer,
+        badToken,
+        loaders: createLoaders(db, viewer),
+      };
+    },
   });
 
   const media = createMediaHandler({

@@ -21,19 +21,26 @@ export type Signer = {
 };
 
 export function createSigner(secret: string): Signer {
-  const key = new TextEncoder().encode(secret);
+  // Imported once: given the raw bytes, jose would import the key again for every token.
+  const key = crypto.subtle.importKey(
+    'raw',
+    new TextEncoder().encode(secret),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign', 'verify'],
+  );
   return {
     // Only the claims the app reads, plus exp; the issue time is exp minus the lifetime.
-    sign: (claims, notBefore = 0) =>
+    sign: async (claims, notBefore = 0) =>
       new SignJWT({ ...claims })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setExpirationTime(
           Math.max(Math.floor(Date.now() / 1000), notBefore) + TOKEN_LIFETIME_SECONDS,
         )
-        .sign(key),
+        .sign(await key),
     verify: async (token) => {
       try {
-        const { payload } = await jwtVerify(token, key, { algorithms: ['HS256'] });
+        const { payload } = await jwtVerify(token, await key, { algorithms: ['HS256'] });
         if (typeof payload.id !== 'string' || typeof payload.exp !== 'number') return null;
         return payload as unknown as TokenClaims & { exp: number };
       } catch {

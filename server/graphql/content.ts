@@ -1,11 +1,11 @@
 import { sql, type Db } from '../db/database';
 import { imageValue, mediaUrl, optionalViewer, requireViewer, type Context } from './context';
 import { unauthenticated } from './errors';
+import type { AffiliateRow, BodyRow, CreatorRow, CurationItemRow, LinkRow, Votes } from './loaders';
 import { checkSearchText } from './validation';
 import {
   connection,
   decodeCursor,
-  findUserDocument,
   pageSize,
   parseId,
   type CategoryRow,
@@ -39,25 +39,6 @@ type CurationListRow = {
   name: string;
   type: string;
 };
-type CurationItemRow = { id: number; list_id: number; position: number; document_id: number };
-type CreatorRow = {
-  id: number;
-  slug: string;
-  name: string;
-  bio: string | null;
-  image: string | null;
-};
-type AffiliateRow = { id: number; name: string; image: string | null };
-type BodyRow = { id: number; document_id: number; title: string | null; position: number };
-type LinkRow = {
-  id: number;
-  body_id: number;
-  price: string | null;
-  link: string | null;
-  affiliate_id: number | null;
-  android_link: string | null;
-  android_affiliate_id: number | null;
-};
 
 const DOCUMENT_TYPES: Record<string, string> = {
   APP: 'app',
@@ -72,25 +53,11 @@ function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
-export function communityRating(db: Db, document: DocumentRow): number | null {
-  const row = sql(
-    db,
-    'SELECT COALESCE(SUM(rating), 0) AS total, COUNT(rating) AS n FROM user_documents WHERE document_id = ?',
-  ).get(document.id) as { total: number; n: number };
-  const votes = document.base_rating_count + row.n;
+/** The seeded votes and the users' ratings together, to two decimals; null before any vote. */
+function communityRating(document: DocumentRow, rated: Votes | null): number | null {
+  const votes = document.base_rating_count + (rated?.n ?? 0);
   if (votes === 0) return null;
-  return Math.round(((document.base_rating_sum + row.total) / votes) * 100) / 100;
-}
-
-export function numUnratedDocs(db: Db, userId: number, categoryId: number): number {
-  return (
-    sql(
-      db,
-      `SELECT COUNT(*) AS n FROM user_documents ud JOIN documents d ON d.id = ud.document_id
-       WHERE ud.user_id = ? AND ud.category_id = ? AND ud.rating IS NULL
-         AND d.type NOT IN ('app', 'newsletter')`,
-    ).get(userId, categoryId) as { n: number }
-  ).n;
+  return Math.round(((document.base_rating_sum + (rated?.total ?? 0)) / votes) * 100) / 100;
 }
 
 function episodeDocument(db: Db, episodeId: number): DocumentRow | null {
@@ -98,13 +65,6 @@ function episodeDocument(db: Db, episodeId: number): DocumentRow | null {
     (sql(db, 'SELECT * FROM documents WHERE podcast_episode_id = ?').get(episodeId) as
       DocumentRow | undefined) ?? null
   );
-}
-
-function selectDocuments(db: Db, ids: number[]): DocumentRow[] {
-  const statement = sql(db, 'SELECT * FROM documents WHERE id = ?');
-  return ids
-    .map((id) => statement.get(id) as DocumentRow | undefined)
-    .filter((d): d is DocumentRow => !!d);
 }
 
 export const contentResolvers = {
@@ -144,7 +104,7 @@ export const contentResolvers = {
       const categoryId = parseId(args.categoryId);
       if (categoryId === null) return [];
       // The newest episodes of the followed podcasts of this focus area.
-      return sql(
+      const rows = sql(
         ctx.db,
         `SELECT d.* FROM user_podcasts up
          JOIN podcast_categories pc ON pc.podcast_id = up.podcast_id AND pc.category_id = ?
@@ -153,7 +113,9 @@ export const contentResolvers = {
          WHERE up.user_id = ?
          ORDER BY e.pub_date DESC, e.id DESC
          LIMIT 10`,
-      ).all(categoryId, user.id);
+      ).all(categoryId, user.id) as DocumentRow[];
+      ctx.loaders.expectDocuments(rows);
+      return rows;
     },
 
     document(_: unknown, args: Args, ctx: Context) {
@@ -231,29 +193,20 @@ export const contentResolvers = {
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
       }) as DocumentRow[];
+      ctx.loaders.expectDocuments(rows);
       return connection(rows, size, (d) => [d.created_at, d.id], !!after);
     },
   },
 
   Category: {
     id: (c: CategoryRow) => String(c.id),
-    image: (c: CategoryRow, _: Args, ctx: Context) => imageValue(ctx.config, c.image),
-    background: (c: CategoryRow, _: Args, ctx: Context) => imageValue(ctx.config, c.background),
+    image: (c: CategoryRow, _: Args, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
+    background: (c: CategoryRow, _: Args, ctx: Context) =>
+      ctx.loaders.image(ctx.config, c.background),
     createdAt: (c: CategoryRow) => c.created_at,
     prismicId: (c: CategoryRow) => c.prismic_id,
-    saved(c: CategoryRow, _: Args, ctx: Context) {
-      if (!ctx.viewer) return null;
-      const row = sql(
-        ctx.db,
-        'SELECT id, vision FROM user_categories WHERE user_id = ? AND category_id = ?',
-      ).get(ctx.viewer.id, c.id) as { id: number; vision: string | null } | undefined;
-      if (!row) return null;
-      return {
-        id: String(row.id),
-        vision: row.vision,
-        numUnratedDocs: numUnratedDocs(ctx.db, ctx.viewer.id, c.id),
-      };
-    },
+    saved: (c: CategoryRow, _: Args, ctx: Context) =>
+      ctx.viewer ? ctx.loaders.chosenCategory.get(c.id) : null,
   },
 
   Document: {
@@ -263,46 +216,28 @@ export const contentResolvers = {
     videoUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.video_url),
     audioUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.audio_url),
     appleUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.apple_url),
-    rating: (d: DocumentRow, _: Args, ctx: Context) => communityRating(ctx.db, d),
+    rating: (d: DocumentRow, _: Args, ctx: Context) =>
+      communityRating(d, ctx.loaders.votes.get(d.id)),
     createdAt: (d: DocumentRow) => d.created_at,
     saved: (d: DocumentRow, _: Args, ctx: Context) =>
-      ctx.viewer ? (findUserDocument(ctx.db, ctx.viewer.id, d.id) ?? null) : null,
-    bodies: (d: DocumentRow, _: Args, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM document_bodies WHERE document_id = ? ORDER BY position').all(
-        d.id,
-      ),
-    creators: (d: DocumentRow, _: Args, ctx: Context) =>
-      sql(
-        ctx.db,
-        `SELECT c.* FROM document_creators x JOIN creators c ON c.id = x.creator_id
-         WHERE x.document_id = ? ORDER BY x.position`,
-      ).all(d.id),
-    categories: (d: DocumentRow, _: Args, ctx: Context) =>
-      sql(
-        ctx.db,
-        `SELECT c.* FROM document_categories dc JOIN categories c ON c.id = dc.category_id
-         WHERE dc.document_id = ? ORDER BY c.position`,
-      ).all(d.id),
+      ctx.viewer ? ctx.loaders.savedDocument.get(d.id) : null,
+    bodies: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.bodies.get(d.id),
+    creators: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.creators.get(d.id),
+    categories: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.categoriesOf(d.id),
     podcastEpisode: (d: DocumentRow, _: Args, ctx: Context) =>
-      d.podcast_episode_id === null
-        ? null
-        : (sql(ctx.db, 'SELECT * FROM podcast_episodes WHERE id = ?').get(d.podcast_episode_id) ??
-          null),
+      d.podcast_episode_id === null ? null : ctx.loaders.episode.get(d.podcast_episode_id),
   },
 
   UserDocument: {
     id: (ud: UserDocumentRow) => String(ud.id),
     complete: (ud: UserDocumentRow) => ud.complete === 1,
     category: (ud: UserDocumentRow, _: Args, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM categories WHERE id = ?').get(ud.category_id),
+      ctx.loaders.category.get(ud.category_id),
   },
 
   DocumentBody: {
     id: (b: BodyRow) => String(b.id),
-    links: (b: BodyRow, _: Args, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM document_body_links WHERE body_id = ? ORDER BY position').all(
-        b.id,
-      ),
+    links: (b: BodyRow, _: Args, ctx: Context) => ctx.loaders.links.get(b.id),
   },
 
   DocumentBodyLink: {
@@ -310,18 +245,14 @@ export const contentResolvers = {
     link: (l: LinkRow, _: Args, ctx: Context) => mediaUrl(ctx.config, l.link),
     androidLink: (l: LinkRow, _: Args, ctx: Context) => mediaUrl(ctx.config, l.android_link),
     affiliate: (l: LinkRow, _: Args, ctx: Context) =>
-      l.affiliate_id === null
-        ? null
-        : sql(ctx.db, 'SELECT * FROM affiliates WHERE id = ?').get(l.affiliate_id),
+      l.affiliate_id === null ? null : ctx.loaders.affiliate.get(l.affiliate_id),
     androidAffiliate: (l: LinkRow, _: Args, ctx: Context) =>
-      l.android_affiliate_id === null
-        ? null
-        : sql(ctx.db, 'SELECT * FROM affiliates WHERE id = ?').get(l.android_affiliate_id),
+      l.android_affiliate_id === null ? null : ctx.loaders.affiliate.get(l.android_affiliate_id),
   },
 
   Affiliate: {
     id: (a: AffiliateRow) => String(a.id),
-    image: (a: AffiliateRow, _: Args, ctx: Context) => imageValue(ctx.config, a.image),
+    image: (a: AffiliateRow, _: Args, ctx: Context) => ctx.loaders.image(ctx.config, a.image),
   },
 
   Creator: {
@@ -343,11 +274,9 @@ export const contentResolvers = {
       ).n,
     saved(p: PodcastRow, _: Args, ctx: Context) {
       if (!ctx.viewer) return null;
-      const row = sql(
-        ctx.db,
-        'SELECT 1 FROM user_podcasts WHERE user_id = ? AND podcast_id = ?',
-      ).get(ctx.viewer.id, p.id);
-      return row ? { userId: String(ctx.viewer.id), podcastId: String(p.id) } : null;
+      return ctx.loaders.followedPodcast.get(p.id)
+        ? { userId: String(ctx.viewer.id), podcastId: String(p.id) }
+        : null;
     },
     creators: (p: PodcastRow, _: Args, ctx: Context) =>
       sql(
@@ -390,8 +319,7 @@ export const contentResolvers = {
     block: (e: EpisodeRow) => e.block === 1,
     episodeType: (e: EpisodeRow) => e.episode_type,
     document: (e: EpisodeRow, _: Args, ctx: Context) => episodeDocument(ctx.db, e.id),
-    podcast: (e: EpisodeRow, _: Args, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM podcasts WHERE id = ?').get(e.podcast_id),
+    podcast: (e: EpisodeRow, _: Args, ctx: Context) => ctx.loaders.podcast.get(e.podcast_id),
   },
 
   Curation: {
@@ -409,23 +337,26 @@ export const contentResolvers = {
     expertWebsite: (c: CurationRow, _: Args, ctx: Context) =>
       mediaUrl(ctx.config, c.expert_website),
     createdAt: (c: CurationRow) => c.created_at,
-    lists: (c: CurationRow, _: Args, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM curation_lists WHERE curation_id = ? ORDER BY position').all(c.id),
+    lists(c: CurationRow, _: Args, ctx: Context) {
+      const lists = sql(
+        ctx.db,
+        'SELECT * FROM curation_lists WHERE curation_id = ? ORDER BY position',
+      ).all(c.id) as CurationListRow[];
+      ctx.loaders.curationItems.expect(lists.map((l) => l.id));
+      return lists;
+    },
   },
 
   CurationList: {
     id: (l: CurationListRow) => String(l.id),
     order: (l: CurationListRow) => l.position,
-    items: (l: CurationListRow, _: Args, ctx: Context) =>
-      sql(ctx.db, 'SELECT * FROM curation_list_items WHERE list_id = ? ORDER BY position').all(
-        l.id,
-      ),
+    items: (l: CurationListRow, _: Args, ctx: Context) => ctx.loaders.curationItems.get(l.id),
   },
 
   CurationListItem: {
     id: (i: CurationItemRow) => String(i.id),
     order: (i: CurationItemRow) => i.position,
     document: (i: CurationItemRow, _: Args, ctx: Context) =>
-      selectDocuments(ctx.db, [i.document_id])[0] ?? null,
+      ctx.loaders.document.get(i.document_id),
   },
 };

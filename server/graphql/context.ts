@@ -2,6 +2,7 @@ import type { Signer } from '../auth/token';
 import { TOKEN_LIFETIME_SECONDS } from '../auth/token';
 import { sql, type Db } from '../db/database';
 import { unauthenticated } from './errors';
+import type { Loaders } from './loaders';
 import type { UserRow } from './rows';
 
 export type RuntimeConfig = {
@@ -24,6 +25,7 @@ export type Context = {
   clientAddress: string;
   /** A token came with the request but is forged, expired, revoked or of a deleted user. */
   badToken: boolean;
+  loaders: Loaders;
 };
 
 /** Resolves the "x-token" header to the signed-in user; an empty header means signed out. */

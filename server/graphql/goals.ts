@@ -441,7 +441,7 @@ export const goalResolvers = {
 
   Goal: {
     id: (g: GoalRow) => String(g.id),
-    category: (g: GoalRow, _: Args, ctx: Context) => findCategory(ctx.db, g.category_id),
+    category: (g: GoalRow, _: Args, ctx: Context) => ctx.loaders.category.get(g.category_id),
     imageUrl: (g: GoalRow, _: Args, ctx: Context) => mediaUrl(ctx.config, g.image_path),
     startDate: (g: GoalRow) => g.start_date,
     completedAt: (g: GoalRow) => g.completed_at,

@@ -168,6 +168,7 @@ export const libraryResolvers = {
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
       }) as (DocumentRow & { _saved_at: string; _ud_id: number })[];
+      ctx.loaders.expectDocuments(rows);
       return connection(rows, size, (d) => [d._saved_at, d._ud_id], !!after);
     },
 
@@ -229,6 +230,7 @@ export const libraryResolvers = {
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
       }) as (DocumentRow & { _position: number; _ud_id: number })[];
+      ctx.loaders.expectDocuments(rows);
       return connection(rows, size, (d) => [d._position, d._ud_id], !!after);
     },
   },

@@ -58,6 +58,24 @@ function merge(...parts: Record<string, FieldResolvers>[]): Record<string, Field
   return merged;
 }
 
+type Resolve = (root: unknown, args: unknown, ctx: Context, info: unknown) => unknown;
+
+/**
+ * Mutations run one after another, each answering with what it wrote: each starts with empty
+ * loaders, so no row kept while answering an earlier one shows through.
+ */
+function readingFreshRows(mutations: FieldResolvers): FieldResolvers {
+  return Object.fromEntries(
+    Object.entries(mutations).map(([name, resolve]) => [
+      name,
+      (root: unknown, args: unknown, ctx: Context, info: unknown) => {
+        ctx.loaders.clear();
+        return (resolve as Resolve)(root, args, ctx, info);
+      },
+    ]),
+  );
+}
+
 /** The schema of schema.graphql; it refuses to build while a root field has no resolver. */
 export function buildSchema(typeDefs = readFileSync(SCHEMA_PATH, 'utf8')): GraphQLSchema {
   const resolvers = merge(
@@ -74,6 +92,12 @@ export function buildSchema(typeDefs = readFileSync(SCHEMA_PATH, 'utf8')): Graph
   if (missing.length > 0) throw new Error(`No resolver for ${missing.join(', ')}`);
   return createSchema<Context>({
     typeDefs,
-    resolvers: { ...resolvers, DateTime, JSON: JSONScalar, Upload },
+    resolvers: {
+      ...resolvers,
+      Mutation: readingFreshRows(resolvers.Mutation),
+      DateTime,
+      JSON: JSONScalar,
+      Upload,
+    },
   });
 }

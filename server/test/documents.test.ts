@@ -135,6 +135,33 @@ describe('the document road', () => {
     assert.deepEqual(await mySlugs({}), []);
   });
 
+  it('answers each of several mutations in one request with what that mutation left', async () => {
+    const [doc] = await curated(business, ['book']);
+    const answer = `{ document { rating saved { rating category { saved { numUnratedDocs } } } } }`;
+    const data = await backend.ok(
+      `mutation ($documentId: ID!, $categoryId: ID!) {
+        saved: addDocument(documentId: $documentId, categoryId: $categoryId) ${answer}
+        rated: addRating(documentId: $documentId, categoryId: $categoryId, rating: 1) ${answer}
+        unrated: removeRating(documentId: $documentId) ${answer}
+      }`,
+      { documentId: doc.id, categoryId: business },
+      token,
+    );
+    const seen = (key: string) => {
+      const { rating, saved } = data[key].document;
+      return [
+        saved.rating,
+        saved.category.saved.numUnratedDocs,
+        rating === data.saved.document.rating,
+      ];
+    };
+    assert.deepEqual(['saved', 'rated', 'unrated'].map(seen), [
+      [null, 1, true],
+      [1, 0, false],
+      [null, 1, true],
+    ]);
+  });
+
   it('moves a saved document to the focus area it is saved under again', async () => {
     const [doc] = await curated(business, ['book']);
     await backend.ok(ADD_DOCUMENT, { documentId: doc.id, categoryId: business }, token);
