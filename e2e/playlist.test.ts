@@ -216,7 +216,7 @@ async function dragCard(page: Page, row: Locator, from: number, to: number, poin
   const targetX = end.x + Math.sign(end.x - start.x) * 20;
   const hand = await pointerOf(page, pointer);
   await hand.down(start);
-  await row.locator('[data-testid="Card"][aria-disabled="true"]').waitFor();
+  await row.locator('[data-testid="Card.open"][aria-disabled="true"]').waitFor();
   const steps = 20;
   for (let step = 1; step <= steps; step++) {
     await hand.move({ x: start.x + ((targetX - start.x) * step) / steps, y: start.y + step / 4 });
