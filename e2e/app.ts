@@ -12,15 +12,23 @@ interface OpenOptions {
   /** A sign-in token stored before the app starts, so it opens signed in. */
   token?: string;
   viewport?: { width: number; height: number };
+  /** A phone's touch screen, so taps and swipes arrive as touches. */
+  touch?: boolean;
 }
 
-/** Opens the app in a fresh browser context and collects the page errors it raises. */
+/** A console warning or error, with where it came from. */
+export interface ConsoleMessage {
+  type: string;
+  text: string;
+}
+
+/** Opens the app in a fresh browser context and collects its page errors and console warnings. */
 export async function openApp(
   browser: Browser,
   path = '/',
-  { token, viewport = PHONE }: OpenOptions = {},
-): Promise<{ page: Page; pageErrors: Error[] }> {
-  const context = await browser.newContext({ viewport });
+  { token, viewport = PHONE, touch = false }: OpenOptions = {},
+): Promise<{ page: Page; pageErrors: Error[]; consoleMessages: ConsoleMessage[] }> {
+  const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
   if (token) {
     // Only on the first load: a reload after log-out must not sign the user in again.
     await context.addInitScript(
@@ -33,8 +41,14 @@ export async function openApp(
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const consoleMessages: ConsoleMessage[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      consoleMessages.push({ type: message.type(), text: message.text() });
+    }
+  });
   await page.goto(`${APP_URL}${path}`);
-  return { page, pageErrors };
+  return { page, pageErrors, consoleMessages };
 }
 
 /** The sign-in token the app holds now. */
