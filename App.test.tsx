@@ -369,6 +369,25 @@ describe('GlobalContext', () => {
     expect(screen.getByTestId('LoginModal')).toBeTruthy();
   });
 
+  it('logoutUser sends no shown query again, with or without a token', async () => {
+    push.hasPermission.mockResolvedValue(0 as never);
+    storeToken(mockTokens.onboarded);
+    mockAnswers.me = () => ({ data: { me: { __typename: 'User', ...user, imageUrl: null } } });
+    await startApp();
+    // A query a shown screen watches, as every screen does.
+    const watched = client
+      .watchQuery({ query: GET_ME, fetchPolicy: 'network-only' })
+      .subscribe(() => undefined);
+    await waitFor(() => expect(sentNames()).toContain('me'));
+    mockSent.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('DashView.logout')));
+
+    await screen.findByTestId('LoginModal');
+    expect(sentNames()).toEqual([]);
+    expect(client.cache.extract()).toEqual({});
+    watched.unsubscribe();
+  });
+
   it.each([
     ['authorised push', 1, true],
     ['denied push', 0, false],
@@ -387,7 +406,8 @@ describe('GlobalContext', () => {
     // No push reaches the device for that account, though the backend never heard of it.
     expect(push.deleteToken).toHaveBeenCalledTimes(1);
     expect(signedIn()).toBe(false);
-    expect(audio.resetPlayer).toHaveBeenCalledTimes(1);
+    // The player empties on the cache's clear (tested with the real player in AudioService).
+    expect(client.cache.extract()).toEqual({});
     expect(subscriptionClient.terminate).toHaveBeenCalledTimes(1);
     expect(navigationRef.getRootState()?.routeNames).toEqual(['LoginModal']);
   });

@@ -41,8 +41,6 @@ import {
   pushOnForegroundMessage,
   pushOnNotificationOpened,
   pushOnTokenRefresh,
-  resetPlayer,
-  resetVars,
   setupAudioPlayer,
   signedIn,
   subscriptionClient,
@@ -115,14 +113,9 @@ async function logoutUser(): Promise<void> {
   // Whatever the backend heard, the device's own token goes: nothing sent to it arrives.
   await guarded('[logoutUser] deleting the device push token', pushDeleteToken);
   await guarded('[logoutUser] deleting the token', userDeleteToken);
-  try {
-    await client.resetStore();
-  } catch (error) {
-    // Only a refetch after the reset can fail here; the user is signed out all the same.
-    console.error('[logoutUser] resetting the cache: ', error);
-    await resetVars();
-  }
-  await guarded('[logoutUser] resetting the player', resetPlayer);
+  // Cleared, not reset: a reset would send the shown screens' queries again, without a token
+  // and naming the old user's ids. Clearing empties the vars and the player too.
+  await guarded('[logoutUser] clearing the cache', () => client.clearStore());
   // The next user may subscribe again: terminate closes the socket but keeps the client.
   await guarded('[logoutUser] closing subscriptions', () => subscriptionClient.terminate());
 }
@@ -246,7 +239,9 @@ export default function App() {
               <AudioPlayer navigation={navigationRef.current} />
               <GlobalResourceDrawer />
             </GlobalContext.Provider>
-            <NotifierRoot />
+            {/* Push banners come with the phone app; on the web the banner's gesture handler
+                would only warn that there is no native animation driver. */}
+            {Platform.OS === 'web' ? null : <NotifierRoot />}
           </ApolloProvider>
         </ActionSheetProvider>
       </View>

@@ -8,7 +8,9 @@ function load() {
   return { Engine, Service, vars, player: () => fakeAudio.player };
 }
 
-jest.mock('./apollo', () => ({ client: { onResetStore: () => () => undefined } }));
+jest.mock('./apollo', () => ({
+  client: { onResetStore: () => () => undefined, onClearStore: () => () => undefined },
+}));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
