@@ -19,7 +19,8 @@ import {
 } from './src/services';
 import * as AudioService from './src/services/AudioService';
 
-type Answer = { data?: unknown; errors?: { message: string }[] } | Error;
+// 'no answer' stands for a request the backend never answers.
+type Answer = { data?: unknown; errors?: { message: string }[] } | Error | 'no answer';
 
 // Answers of the backend by operation name; a name without an answer fails as the network.
 const mockAnswers: Record<string, (variables: Record<string, unknown>) => Answer> = {};
@@ -42,6 +43,7 @@ jest.mock('./src/services/apollo', () => {
           const answer =
             mockAnswers[operation.operationName]?.(operation.variables) ??
             new Error('Network request failed');
+          if (answer === 'no answer') return;
           if (answer instanceof Error) observer.error(answer);
           else {
             observer.next(answer);
@@ -220,6 +222,25 @@ describe('start-up', () => {
     await startApp();
     expect(screen.getByTestId('DashView')).toBeTruthy();
     expect(console.error).toHaveBeenCalled();
+  });
+
+  it('a token refresh that never answers gives up after 10 s, and the stored session opens', async () => {
+    jest.useFakeTimers();
+    try {
+      storeToken(mockTokens.notOnboarded);
+      mockAnswers.tokenRefresh = () => 'no answer';
+      await render(<App />);
+      await act(() => jest.advanceTimersByTimeAsync(9_000));
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1_500));
+      expect(screen.getByTestId('OnboardView')).toBeTruthy();
+      expect(console.error).toHaveBeenCalledWith(
+        '[initApp] userRefreshToken: ',
+        expect.objectContaining({ message: 'no answer after 10 s' }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hides the splash screen after 1000 ms', async () => {

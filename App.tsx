@@ -98,7 +98,22 @@ async function guarded(label: string, run: () => unknown): Promise<void> {
   }
 }
 
-const step = (name: string, run: () => unknown) => guarded(`[initApp] ${name}`, run);
+/** A start-up step that waits on the network gives up after this, and start-up goes on. */
+const STEP_BOUND_MS = 10_000;
+
+/** Runs a step to its end or to the bound, whichever comes first; giving up counts as failing. */
+function bounded(run: () => unknown): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no answer after ${STEP_BOUND_MS / 1000} s`)),
+      STEP_BOUND_MS,
+    );
+  });
+  return Promise.race([Promise.resolve().then(run), giveUp]).finally(() => clearTimeout(timer));
+}
+
+const step = (name: string, run: () => unknown) => guarded(`[initApp] ${name}`, () => bounded(run));
 
 async function logoutUser(): Promise<void> {
   // A failure to clear the push token (no network, say) must not keep the user signed in.
