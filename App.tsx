@@ -14,7 +14,11 @@ import { Notifier, NotifierRoot } from 'react-native-notifier';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AudioPlayer from './src/components/AudioPlayer';
-import { GlobalRemoveModal, GlobalResourceDrawer } from './src/components/GlobalModals';
+import {
+  GlobalAppAlert,
+  GlobalRemoveModal,
+  GlobalResourceDrawer,
+} from './src/components/GlobalModals';
 import PushBanner from './src/components/PushBanner';
 import { GlobalContext, MAX_APP_WIDTH, type GlobalContextValue } from './src/constants';
 import { NEW_BLUE } from './src/constants/colors';
@@ -253,6 +257,7 @@ export default function App() {
               </GlobalRemoveModal>
               <AudioPlayer navigation={navigationRef.current} />
               <GlobalResourceDrawer />
+              <GlobalAppAlert />
             </GlobalContext.Provider>
             {/* Push banners come with the phone app; on the web the banner's gesture handler
                 would only warn that there is no native animation driver. */}
