@@ -57,6 +57,7 @@ import {
 } from './src/services';
 import { setActionSheetProvider } from './src/services/ActionSheet';
 import { disableFontScaling } from './src/services/fontScaling';
+import { installFocusStyle } from './src/services/focusStyle';
 
 const BANNER_DURATION = 2000;
 const SPLASH_DELAY = 1000;
@@ -77,6 +78,7 @@ if (Platform.OS !== 'web') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   disableFontScaling(require('react-native'), ['Text', 'TextInput']);
 }
+installFocusStyle();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 async function sendPushToken(fcmToken: string): Promise<void> {
