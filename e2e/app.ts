@@ -14,6 +14,8 @@ interface OpenOptions {
   viewport?: { width: number; height: number };
   /** A phone's touch screen, so taps and swipes arrive as touches. */
   touch?: boolean;
+  /** Runs in the page before the app's own scripts. */
+  initScript?: () => void;
 }
 
 /** A console warning or error, with where it came from. */
@@ -26,7 +28,7 @@ export interface ConsoleMessage {
 export async function openApp(
   browser: Browser,
   path = '/',
-  { token, viewport = PHONE, touch = false }: OpenOptions = {},
+  { token, viewport = PHONE, touch = false, initScript }: OpenOptions = {},
 ): Promise<{ page: Page; pageErrors: Error[]; consoleMessages: ConsoleMessage[] }> {
   const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
   if (token) {
@@ -38,6 +40,7 @@ export async function openApp(
       [TOKEN_KEY, JSON.stringify(token)],
     );
   }
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

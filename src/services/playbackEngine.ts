@@ -102,7 +102,8 @@ function deriveState(): EngineState {
 function refreshState() {
   const next = deriveState();
   if (next === state) return;
-  if (next === 'playing') progressSince = Date.now();
+  // A stall or a seek in the middle of playback does not start the report interval over.
+  if (next === 'playing' && state !== 'buffering') progressSince = Date.now();
   state = next;
   emit('playback-state', { state });
 }

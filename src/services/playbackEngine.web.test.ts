@@ -61,6 +61,27 @@ describe('in the browser, the playback state follows the audio element', () => {
     expect(await Engine.getPlaybackState()).toBe('playing');
   });
 
+  it('a stall does not start the 15 s between two progress reports over', async () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const { Engine, player } = await playRequested();
+      const reports: number[] = [];
+      Engine.engineAddListener('playback-progress-updated', ({ position }) =>
+        reports.push(position),
+      );
+      player().report({ isLoaded: true });
+      player().media.announce('playing', HAVE_ENOUGH_DATA);
+      jest.setSystemTime(10_000);
+      player().media.announce('waiting', HAVE_CURRENT_DATA);
+      player().media.announce('playing', HAVE_ENOUGH_DATA);
+      jest.setSystemTime(15_000);
+      player().report({ currentTime: 15 });
+      expect(reports).toEqual([15]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a paused track with no data yet is paused, not loading', async () => {
     const { Engine, player } = await playRequested();
     await Engine.pause();
