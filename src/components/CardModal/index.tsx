@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 const SLIDE_DURATION = 300;
@@ -40,7 +40,8 @@ export default function CardModal({
       animationOutTiming={SLIDE_DURATION}
       backdropTransitionInTiming={appearInPlace ? 0 : SLIDE_DURATION}
       backdropTransitionOutTiming={SLIDE_DURATION}
-      useNativeDriverForBackdrop
+      // The web has no native animation driver and warns when asked for one.
+      useNativeDriverForBackdrop={Platform.OS !== 'web'}
       onBackdropPress={() => {
         if (!sliding.current && closeOnOverlayPress) onClose();
       }}
