@@ -98,6 +98,29 @@ describe('the browser build', () => {
     });
   }
 
+  test('My Goals after a failed load shows the network notice and mends itself once back online', async () => {
+    const user = await onboardedUser();
+    const { page, pageErrors } = await openApp(browser, '/', { token: user.token });
+    await page.getByTestId('DashView').waitFor();
+    const refuseGoals = (route: import('playwright-core').Route) =>
+      route.request().postData()?.includes('"myGoals"') ? route.abort() : route.fallback();
+    await page.route('**/graphql', refuseGoals);
+    await page.goto(new URL('/goals', page.url()).href);
+    await page.getByTestId('GoalsView.networkNotice').waitFor();
+    assert.equal(await page.getByText('Add a Focus Area to start setting goals').count(), 0);
+    await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-goals-notice.png` });
+
+    // The connection drops and comes back; the browser says so and the list loads by itself.
+    await page.context().setOffline(true);
+    await page.unroute('**/graphql', refuseGoals);
+    await page.context().setOffline(false);
+    await page.getByTestId(`GoalsView.section.${user.focusAreas[0].slug}`).waitFor();
+    assert.equal(await page.getByTestId('GoalsView.networkNotice').count(), 0);
+    // The refused requests are logged as network errors; nothing else breaks.
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
   test('after log-out nothing more is sent, and the console stays clean', async () => {
     const user = await onboardedUser();
     const { page, pageErrors, consoleMessages } = await openApp(browser, '/settings', {
