@@ -10,10 +10,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
-import { Notifier, NotifierRoot } from 'react-native-notifier';
+import { Notifier } from 'react-native-notifier';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AudioPlayer from './src/components/AudioPlayer';
+import BannerRoot from './src/components/BannerRoot';
 import {
   GlobalAppAlert,
   GlobalRemoveModal,
@@ -261,9 +262,7 @@ export default function App() {
               <GlobalResourceDrawer />
               <GlobalAppAlert />
             </GlobalContext.Provider>
-            {/* Push banners come with the phone app; on the web the banner's gesture handler
-                would only warn that there is no native animation driver. */}
-            {Platform.OS === 'web' ? null : <NotifierRoot />}
+            <BannerRoot />
           </ApolloProvider>
         </ActionSheetProvider>
       </View>

@@ -1,0 +1,1 @@
+export { NotifierRoot as default } from 'react-native-notifier';
