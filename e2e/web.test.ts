@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE, type ConsoleMessage } from './app';
-import { onboardedUser } from './backend';
+import { onboardedUser, signUpUser } from './backend';
 import { launchBrowser } from './browser';
 
 const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
@@ -97,6 +97,26 @@ describe('the browser build', () => {
       await finish(page, pageErrors, consoleMessages);
     });
   }
+
+  test("onboarding's push switch says the same", async () => {
+    const user = await signUpUser();
+    const { page, pageErrors, consoleMessages } = await openApp(browser, '/', {
+      token: user.token,
+    });
+    await page.getByTestId('FocusAreaSelector.tile').first().click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="FocusAreas.next"][aria-disabled="true"]'),
+    );
+    await page.getByTestId('FocusAreas.next').click();
+    await page
+      .getByTestId('PermissionView.pushNote')
+      .getByText('Notifications come with the phone app.')
+      .waitFor();
+    // The pages slide; the shot waits for the page to come to rest.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-onboarding-push.png` });
+    await finish(page, pageErrors, consoleMessages);
+  });
 
   test('My Goals after a failed load shows the network notice and mends itself once back online', async () => {
     const user = await onboardedUser();
