@@ -19,7 +19,8 @@ import {
 } from './src/services';
 import * as AudioService from './src/services/AudioService';
 
-type Answer = { data?: unknown; errors?: { message: string }[] } | Error;
+// 'no answer' stands for a request the backend never answers.
+type Answer = { data?: unknown; errors?: { message: string }[] } | Error | 'no answer';
 
 // Answers of the backend by operation name; a name without an answer fails as the network.
 const mockAnswers: Record<string, (variables: Record<string, unknown>) => Answer> = {};
@@ -42,6 +43,7 @@ jest.mock('./src/services/apollo', () => {
           const answer =
             mockAnswers[operation.operationName]?.(operation.variables) ??
             new Error('Network request failed');
+          if (answer === 'no answer') return;
           if (answer instanceof Error) observer.error(answer);
           else {
             observer.next(answer);
@@ -222,6 +224,25 @@ describe('start-up', () => {
     expect(console.error).toHaveBeenCalled();
   });
 
+  it('a token refresh that never answers gives up after 10 s, and the stored session opens', async () => {
+    jest.useFakeTimers();
+    try {
+      storeToken(mockTokens.notOnboarded);
+      mockAnswers.tokenRefresh = () => 'no answer';
+      await render(<App />);
+      await act(() => jest.advanceTimersByTimeAsync(9_000));
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1_500));
+      expect(screen.getByTestId('OnboardView')).toBeTruthy();
+      expect(console.error).toHaveBeenCalledWith(
+        '[initApp] userRefreshToken: ',
+        expect.objectContaining({ message: 'no answer after 10 s' }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('hides the splash screen after 1000 ms', async () => {
     jest.useFakeTimers();
     const splash = require('expo-splash-screen');
@@ -369,6 +390,25 @@ describe('GlobalContext', () => {
     expect(screen.getByTestId('LoginModal')).toBeTruthy();
   });
 
+  it('logoutUser sends no shown query again, with or without a token', async () => {
+    push.hasPermission.mockResolvedValue(0 as never);
+    storeToken(mockTokens.onboarded);
+    mockAnswers.me = () => ({ data: { me: { __typename: 'User', ...user, imageUrl: null } } });
+    await startApp();
+    // A query a shown screen watches, as every screen does.
+    const watched = client
+      .watchQuery({ query: GET_ME, fetchPolicy: 'network-only' })
+      .subscribe(() => undefined);
+    await waitFor(() => expect(sentNames()).toContain('me'));
+    mockSent.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('DashView.logout')));
+
+    await screen.findByTestId('LoginModal');
+    expect(sentNames()).toEqual([]);
+    expect(client.cache.extract()).toEqual({});
+    watched.unsubscribe();
+  });
+
   it.each([
     ['authorised push', 1, true],
     ['denied push', 0, false],
@@ -387,7 +427,8 @@ describe('GlobalContext', () => {
     // No push reaches the device for that account, though the backend never heard of it.
     expect(push.deleteToken).toHaveBeenCalledTimes(1);
     expect(signedIn()).toBe(false);
-    expect(audio.resetPlayer).toHaveBeenCalledTimes(1);
+    // The player empties on the cache's clear (tested with the real player in AudioService).
+    expect(client.cache.extract()).toEqual({});
     expect(subscriptionClient.terminate).toHaveBeenCalledTimes(1);
     expect(navigationRef.getRootState()?.routeNames).toEqual(['LoginModal']);
   });

@@ -12,6 +12,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GlobalAppAlert } from './src/components/GlobalModals/GlobalAppAlert';
 import { GlobalRemoveModal } from './src/components/GlobalModals/GlobalRemoveModal';
 import PushBanner from './src/components/PushBanner';
 import { GlobalContext, MAX_APP_WIDTH, type GlobalContextValue } from './src/constants';
@@ -45,8 +46,6 @@ import {
   pushOnForegroundMessage,
   pushOnNotificationOpened,
   pushOnTokenRefresh,
-  resetPlayer,
-  resetVars,
   setupAudioPlayer,
   signedIn,
   subscriptionClient,
@@ -59,6 +58,7 @@ import {
 } from './src/services';
 import { setActionSheetProvider } from './src/services/ActionSheet';
 import { disableFontScaling } from './src/services/fontScaling';
+import { installFocusStyle } from './src/services/focusStyle';
 
 const BANNER_DURATION = 2000;
 const SPLASH_DELAY = 1000;
@@ -79,6 +79,7 @@ if (Platform.OS !== 'web') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   disableFontScaling(require('react-native'), ['Text', 'TextInput']);
 }
+installFocusStyle();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 async function sendPushToken(fcmToken: string): Promise<void> {
@@ -104,7 +105,22 @@ async function guarded(label: string, run: () => unknown): Promise<void> {
   }
 }
 
-const step = (name: string, run: () => unknown) => guarded(`[initApp] ${name}`, run);
+/** A start-up step that waits on the network gives up after this, and start-up goes on. */
+const STEP_BOUND_MS = 10_000;
+
+/** Runs a step to its end or to the bound, whichever comes first; giving up counts as failing. */
+function bounded(run: () => unknown): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no answer after ${STEP_BOUND_MS / 1000} s`)),
+      STEP_BOUND_MS,
+    );
+  });
+  return Promise.race([Promise.resolve().then(run), giveUp]).finally(() => clearTimeout(timer));
+}
+
+const step = (name: string, run: () => unknown) => guarded(`[initApp] ${name}`, () => bounded(run));
 
 async function logoutUser(): Promise<void> {
   // A failure to clear the push token (no network, say) must not keep the user signed in.
@@ -119,14 +135,9 @@ async function logoutUser(): Promise<void> {
   // Whatever the backend heard, the device's own token goes: nothing sent to it arrives.
   await guarded('[logoutUser] deleting the device push token', pushDeleteToken);
   await guarded('[logoutUser] deleting the token', userDeleteToken);
-  try {
-    await client.resetStore();
-  } catch (error) {
-    // Only a refetch after the reset can fail here; the user is signed out all the same.
-    console.error('[logoutUser] resetting the cache: ', error);
-    await resetVars();
-  }
-  await guarded('[logoutUser] resetting the player', resetPlayer);
+  // Cleared, not reset: a reset would send the shown screens' queries again, without a token
+  // and naming the old user's ids. Clearing empties the vars and the player too.
+  await guarded('[logoutUser] clearing the cache', () => client.clearStore());
   // The next user may subscribe again: terminate closes the socket but keeps the client.
   await guarded('[logoutUser] closing subscriptions', () => subscriptionClient.terminate());
 }
@@ -249,6 +260,7 @@ export default function App() {
               </GlobalRemoveModal>
               <AudioPlayer navigation={navigationRef.current} />
               <GlobalResourceDrawer />
+              <GlobalAppAlert />
             </GlobalContext.Provider>
             <NotifierLayer />
           </ApolloProvider>

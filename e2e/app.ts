@@ -12,16 +12,24 @@ interface OpenOptions {
   /** A sign-in token stored before the app starts, so it opens signed in. */
   token?: string;
   viewport?: { width: number; height: number };
-  /** A phone's browser: touch events and a mobile viewport. */
+  /** A phone's touch screen, so taps and swipes arrive as touches. */
   touch?: boolean;
+  /** Runs in the page before the app's own scripts. */
+  initScript?: () => void;
 }
 
-/** Opens the app in a fresh browser context and collects the page errors it raises. */
+/** A console warning or error, with where it came from. */
+export interface ConsoleMessage {
+  type: string;
+  text: string;
+}
+
+/** Opens the app in a fresh browser context and collects its page errors and console warnings. */
 export async function openApp(
   browser: Browser,
   path = '/',
-  { token, viewport = PHONE, touch = false }: OpenOptions = {},
-): Promise<{ page: Page; pageErrors: Error[] }> {
+  { token, viewport = PHONE, touch = false, initScript }: OpenOptions = {},
+): Promise<{ page: Page; pageErrors: Error[]; consoleMessages: ConsoleMessage[] }> {
   const context = await browser.newContext({ viewport, hasTouch: touch, isMobile: touch });
   if (token) {
     // Only on the first load: a reload after log-out must not sign the user in again.
@@ -32,11 +40,18 @@ export async function openApp(
       [TOKEN_KEY, JSON.stringify(token)],
     );
   }
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const consoleMessages: ConsoleMessage[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      consoleMessages.push({ type: message.type(), text: message.text() });
+    }
+  });
   await page.goto(`${APP_URL}${path}`);
-  return { page, pageErrors };
+  return { page, pageErrors, consoleMessages };
 }
 
 /** The sign-in token the app holds now. */

@@ -126,6 +126,59 @@ describe('podcast playback with real audio', () => {
     await page.context().close();
   });
 
+  test('the player shows loading until the audio has data, and the browser offers only its controls', async () => {
+    const user = await onboardedUser();
+    const { podcastSlug, episode } = await longestEpisode(user);
+    const { page, pageErrors, consoleMessages } = await openApp(
+      browser,
+      `/podcast/${podcastSlug}`,
+      {
+        token: user.token,
+        viewport: PHONE,
+        // The handlers the page gives the browser's media controls, action by action.
+        initScript: () => {
+          const offered: Record<string, boolean> = {};
+          Object.assign(window, { offeredMediaActions: offered });
+          const session = navigator.mediaSession;
+          const set = session.setActionHandler.bind(session);
+          session.setActionHandler = (action, handler) => {
+            offered[action] = !!handler;
+            set(action, handler);
+          };
+        },
+      },
+    );
+    // The audio is held back until the test lets it through.
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/media/audio/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    const row = page.getByTestId('PodcastView.episode').filter({ hasText: episode.title ?? '' });
+    await row.getByTestId('PodcastView.play.play').click();
+    await page.getByTestId('AudioPlayer.miniLoading').waitFor();
+    await new Promise((wait) => setTimeout(wait, 1500));
+    assert.equal(await page.getByTestId('AudioPlayer.miniLoading').count(), 1, 'still loading');
+    assert.equal(await page.getByTestId('AudioPlayer.miniPlay.playing').count(), 0);
+    await shot(page, 'loading-phone');
+
+    release();
+    await page.getByTestId('AudioPlayer.miniPlay.playing').waitFor();
+    const offered = await page.evaluate(() =>
+      Object.entries(
+        (window as unknown as { offeredMediaActions: Record<string, boolean> }).offeredMediaActions,
+      )
+        .filter(([, on]) => on)
+        .map(([action]) => action)
+        .sort(),
+    );
+    assert.deepEqual(offered, ['pause', 'play', 'seekbackward', 'seekforward', 'seekto']);
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(consoleMessages, []);
+    await page.context().close();
+  });
+
   test('on a wide window the player keeps to the app column', async () => {
     const user = await onboardedUser();
     const { podcastSlug, episode } = await longestEpisode(user);

@@ -8,7 +8,6 @@ export const MAIN_GOLD = '#BBA79A';
 export const COMP_GREEN = '#31b77f';
 /** Deletion actions and downward trends. */
 export const COMP_RED = '#e46a68';
-export const COMP_YELLOW = '#FFCC01';
 /** A saved document and a followed podcast. */
 export const LIGHT_BLUE = '#7A8993';
 export const BLUE_GREY = '#7c8891';

@@ -152,9 +152,10 @@ describe('route options', () => {
     ['ItemView', { presentation: 'containedTransparentModal' }],
     ['VisionGuideView', { presentation: 'containedModal', gestureEnabled: false }],
     ['AddFocusAreaModal', { presentation: 'modal' }],
-    ['RecommendView', { presentation: 'modal' }],
+    ['RecommendView', { presentation: 'modal', title: 'Recommendation' }],
     ['ArticleView', { presentation: 'modal' }],
-    ['SettingsView', { presentation: 'containedModal' }],
+    ['SettingsView', { presentation: 'containedModal', title: 'Settings' }],
+    ['GoalsView', { presentation: 'containedModal', title: 'My Goals' }],
   ])('%s', (name, options) => {
     expect(optionsOf(name)).toEqual(options);
   });

@@ -63,7 +63,8 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-/** The page title: the screen's own title where it has one, else the app's name. */
+/** The page title: the screen's heading before the app's name where it has one, else the name. */
 export const documentTitle = {
-  formatter: (options?: { title?: string }) => options?.title || 'zarn',
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · zarn` : 'zarn',
 };

@@ -40,7 +40,10 @@ export interface RouteEntry {
 
 export type RouteSetName = 'loading' | 'signedOut' | 'onboarding' | 'onboarded';
 
-/** Every route draws its own header; "modal" unless a route says otherwise. */
+/**
+ * Every route draws its own header; "modal" unless a route says otherwise. A route's `title` is
+ * its fixed heading, which names the browser tab.
+ */
 export const NAVIGATOR_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
   presentation: 'modal',
@@ -76,19 +79,39 @@ export const ROUTE_SETS: Record<Exclude<RouteSetName, 'loading'>, readonly Route
     { name: 'SetVisionModal', component: SetVisionModal, options: transparent },
     { name: 'AddFocusAreaModal', component: FocusAreaModal, options: modal },
     { name: 'DiscoverMoreModal', component: DiscoverMoreModal, options: contained },
-    { name: 'GoalsView', component: GoalsView, options: contained },
+    { name: 'GoalsView', component: GoalsView, options: { ...contained, title: 'My Goals' } },
     { name: 'AddGoalView', component: AddGoalView, options: contained },
     { name: 'GoalView', component: GoalView, options: transparent },
-    { name: 'GoalLogsView', component: GoalLogsView, options: contained },
+    {
+      name: 'GoalLogsView',
+      component: GoalLogsView,
+      options: { ...contained, title: 'My Sessions' },
+    },
     { name: 'SessionView', component: SessionView, options: transparent },
     { name: 'MentorView', component: MentorView, options: contained },
-    { name: 'TrendsView', component: TrendsView, options: contained },
+    { name: 'TrendsView', component: TrendsView, options: { ...contained, title: 'Trends' } },
     { name: 'ActivitiesView', component: ActivitiesView, options: contained },
-    { name: 'MyContentView', component: MyContentView, options: contained },
-    { name: 'AddToCalendarView', component: AddToCalendarView, options: contained },
-    { name: 'RecommendView', component: ReccomendView, options: modal },
-    { name: 'RequestDeleteView', component: RequestDeleteView, options: contained },
-    { name: 'SettingsView', component: SettingsView, options: contained },
+    {
+      name: 'MyContentView',
+      component: MyContentView,
+      options: { ...contained, title: 'My Content' },
+    },
+    {
+      name: 'AddToCalendarView',
+      component: AddToCalendarView,
+      options: { ...contained, title: 'Add to Calendar' },
+    },
+    {
+      name: 'RecommendView',
+      component: ReccomendView,
+      options: { ...modal, title: 'Recommendation' },
+    },
+    {
+      name: 'RequestDeleteView',
+      component: RequestDeleteView,
+      options: { ...contained, title: 'Request to Delete' },
+    },
+    { name: 'SettingsView', component: SettingsView, options: { ...contained, title: 'Settings' } },
     { name: 'ArticleView', component: ArticleView, options: modal },
   ],
 };

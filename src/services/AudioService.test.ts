@@ -399,11 +399,14 @@ describe('the next episode', () => {
 });
 
 describe('resetting', () => {
-  it('every cache reset empties the player, a forced sign-out included', async () => {
+  it.each([
+    ['reset (another sign-in)', 'resetStore'],
+    ['clear (a log-out or a forced sign-out)', 'clearStore'],
+  ] as const)('every cache %s empties the player', async (_case, end) => {
     const { Audio, Engine, client, player } = await setUp();
     await Audio.addTrack(episode('1'));
     await Audio.togglePlayback('paused', true);
-    await client.resetStore();
+    await client[end]();
     await flush();
     expect(player().calls.at(-1)).toBe('pause');
     await expect(Engine.getActiveTrackIndex()).resolves.toBeUndefined();

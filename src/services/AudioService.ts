@@ -153,11 +153,12 @@ export async function resetPlayer(): Promise<void> {
   await Engine.reset();
 }
 
-// Every cache reset ends a session: a forced sign-out or another user's sign-in as much as a
-// log-out, so one user's listening is never saved into another's account.
-client.onResetStore(() =>
-  resetPlayer().catch((error) => console.error('[AudioService] resetPlayer: ', error)),
-);
+// Every cache clear or reset ends a session: a forced sign-out or another user's sign-in as much
+// as a log-out, so one user's listening is never saved into another's account.
+const resetPlayerLogged = () =>
+  resetPlayer().catch((error) => console.error('[AudioService] resetPlayer: ', error));
+client.onResetStore(resetPlayerLogged);
+client.onClearStore(resetPlayerLogged);
 
 /** The view's playback state from the player's: a first "ready" shows as paused. */
 export function nextViewState(

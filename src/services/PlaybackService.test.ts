@@ -8,7 +8,9 @@ function load() {
   return { Engine, Service, vars, player: () => fakeAudio.player };
 }
 
-jest.mock('./apollo', () => ({ client: { onResetStore: () => () => undefined } }));
+jest.mock('./apollo', () => ({
+  client: { onResetStore: () => () => undefined, onClearStore: () => () => undefined },
+}));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -119,6 +121,28 @@ describe('remote commands', () => {
     await flush();
     expect(player().calls.at(-1)).toBe(call);
   });
+
+  it("offers only the app's own controls, not the next and previous track of expo-audio", async () => {
+    const jump = () => undefined;
+    handlers.set('nexttrack', jump);
+    handlers.set('previoustrack', jump);
+    await withTrack(false);
+    const offered = [...handlers].filter(([, handler]) => handler).map(([action]) => action);
+    expect(offered.sort()).toEqual(['pause', 'play', 'seekbackward', 'seekforward', 'seekto']);
+  });
+
+  it.each([
+    ['remote-jump-forward', 'seekforward', 'seekTo 40'],
+    ['remote-jump-backward', 'seekbackward', 'seekTo 0'],
+  ] as const)(
+    "%s without an offset jumps by the app's own interval",
+    async (_event, action, call) => {
+      const { player } = await withTrack(true);
+      handlers.get(action)?.({});
+      await flush();
+      expect(player().calls.at(-1)).toBe(call);
+    },
+  );
 
   it.each([
     ['remote-play', 'play'],

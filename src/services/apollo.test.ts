@@ -178,6 +178,37 @@ describe('UNAUTHENTICATED', () => {
     expect(completedDoc()).toEqual({ id: 'd2' });
   });
 
+  it('sends none of the watched queries again once the token is gone', async () => {
+    const script: Answer[] = [];
+    const { client, sent } = build(script);
+    await signedInWithState(client);
+    const watched = client
+      .watchQuery({ query: GET_ME, fetchPolicy: 'network-only' })
+      .subscribe(() => undefined);
+    await settle();
+    script.push({ errors: [unauthenticated] });
+    const refused = gql`
+      query refused {
+        me {
+          id
+        }
+      }
+    `;
+    await expect(
+      client.query({ query: refused, fetchPolicy: 'network-only' }),
+    ).rejects.toBeTruthy();
+    await settle();
+    expect(sent.map((request) => request.operationName)).toEqual(['me', 'refused']);
+    expect(signedIn()).toBe(false);
+    watched.unsubscribe();
+  });
+
+  it('logs each error with its message and code', async () => {
+    const { client } = build([{ errors: [otherError, { message: 'Gone' }] }]);
+    await expect(client.query({ query: GET_ME, fetchPolicy: 'network-only' })).rejects.toBeTruthy();
+    expect(errorLog).toHaveBeenCalledWith('[GraphQL error]: ', 'Bad input (BAD_USER_INPUT); Gone');
+  });
+
   it('in a later error of the same answer does nothing', async () => {
     const { client } = build([{ errors: [otherError, unauthenticated] }]);
     await signedInWithState(client);
@@ -191,7 +222,7 @@ describe('UNAUTHENTICATED', () => {
   it('arriving again while the sign-out runs starts no second reset', async () => {
     const { client } = build([{ errors: [unauthenticated] }, { errors: [unauthenticated] }]);
     await signedInWithState(client);
-    const resets = jest.spyOn(client, 'resetStore');
+    const resets = jest.spyOn(client, 'clearStore');
     const slowQuery = gql`
       query slow {
         me {

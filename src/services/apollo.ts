@@ -47,6 +47,17 @@ type BuildOptions = {
 
 const RETRY_ATTEMPTS = 3;
 
+/** Each error's message and code in one line; a log of the objects reads "[Object]". */
+export function describeGraphQLErrors(
+  errors: readonly { message: string; extensions?: Record<string, unknown> }[],
+): string {
+  return errors
+    .map(({ message, extensions }) =>
+      extensions?.code ? `${message} (${String(extensions.code)})` : message,
+    )
+    .join('; ');
+}
+
 function clientName(): string {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
@@ -113,9 +124,10 @@ export function apolloCreateClient(
     const deleted = userDeleteToken().catch((error) =>
       console.error('[GraphQL error]: deleting the token: ', error),
     );
+    // Cleared, not reset: the shown screens' queries must not go out again without a token.
     const reset = client
-      .resetStore()
-      .catch((error) => console.error('[GraphQL error]: resetting the cache: ', error));
+      .clearStore()
+      .catch((error) => console.error('[GraphQL error]: clearing the cache: ', error));
     Promise.allSettled([deleted, reset]).then(() => {
       resetting = false;
     });
@@ -138,7 +150,7 @@ export function apolloCreateClient(
 
   const errors = new ErrorLink(({ error }) => {
     if (CombinedGraphQLErrors.is(error)) {
-      console.error('[GraphQL error]: ', error.errors);
+      console.error('[GraphQL error]: ', describeGraphQLErrors(error.errors));
       if (error.errors[0]?.extensions?.code === 'UNAUTHENTICATED') signOut();
     } else {
       console.error('[Network error]: ', error);
@@ -175,7 +187,9 @@ export function apolloCreateClient(
     cache: createCache(),
     clientAwareness: { name: clientName(), version: clientVersion() },
   });
+  // Every end of a session, a clear (log-out, a forced sign-out) or a reset (another sign-in).
   client.onResetStore(resetVars);
+  client.onClearStore(resetVars);
 
   return { client, subscriptionClient };
 }

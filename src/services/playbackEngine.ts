@@ -8,6 +8,8 @@ import {
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { mediaHasData, watchMediaReadiness } from './playbackEngineMedia';
+
 // The app's one audio player over expo-audio, with a queue of tracks, playback states and
 // events: set up once, then driven by the audio service and the background handlers.
 
@@ -67,6 +69,7 @@ let pendingSeek: number | null = null;
 let state: EngineState = 'none';
 let progressSince = 0;
 let service: (() => Promise<void>) | null = null;
+let unwatchMedia: () => void = () => undefined;
 
 const listeners = new Map<EngineEvent, Set<Handler<never>>>();
 
@@ -90,7 +93,7 @@ function deriveState(): EngineState {
   if (lastStatus?.error) return 'idle';
   if (ended) return 'stopped';
   if (wantsToPlay) {
-    if (lastStatus?.playing) return 'playing';
+    if (lastStatus?.playing && mediaHasData(player)) return 'playing';
     return player.isLoaded ? 'buffering' : 'connecting';
   }
   return hasPlayed ? 'paused' : 'ready';
@@ -99,7 +102,8 @@ function deriveState(): EngineState {
 function refreshState() {
   const next = deriveState();
   if (next === state) return;
-  if (next === 'playing') progressSince = Date.now();
+  // A stall or a seek in the middle of playback does not start the report interval over.
+  if (next === 'playing' && state !== 'buffering') progressSince = Date.now();
   state = next;
   emit('playback-state', { state });
 }
@@ -165,11 +169,12 @@ function requirePlayer(): AudioPlayer {
 }
 
 // The browser's media keys and notification go through the same remote events as the phone's
-// lock screen; expo-audio's own handlers use fixed 10 s jumps.
+// lock screen; expo-audio's own handlers use fixed 10 s jumps, and map next and previous track
+// onto them, which a one-track queue does not offer.
 function installMediaSessionHandlers() {
   if (typeof navigator === 'undefined' || !navigator.mediaSession) return;
   const session = navigator.mediaSession;
-  const set = (action: MediaSessionAction, handler: MediaSessionActionHandler) => {
+  const set = (action: MediaSessionAction, handler: MediaSessionActionHandler | null) => {
     try {
       session.setActionHandler(action, handler);
     } catch {
@@ -187,6 +192,8 @@ function installMediaSessionHandlers() {
   set('seekbackward', (details) =>
     emit('remote-jump-backward', { interval: details.seekOffset ?? options.backwardJumpInterval }),
   );
+  set('nexttrack', null);
+  set('previoustrack', null);
 }
 
 // Speech keeps its pitch best with the time-domain algorithm on iOS; the browser has one switch.
@@ -232,6 +239,8 @@ export async function add(track: EngineTrack): Promise<void> {
   ended = false;
   lastStatus = null;
   audio.replace({ uri: track.url });
+  unwatchMedia();
+  unwatchMedia = watchMediaReadiness(audio, refreshState);
   audio.setPlaybackRate(rate, pitchQuality(track));
   const metadata = {
     title: track.title ?? undefined,

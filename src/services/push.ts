@@ -16,6 +16,9 @@ import type { PushMessage, PushPermission } from './push.types';
 
 export type { PushMessage, PushPermission } from './push.types';
 
+/** Whether this build receives push messages at all. */
+export const PUSH_AVAILABLE = true;
+
 const permissionOf = (status: number): PushPermission => {
   switch (status) {
     case AuthorizationStatus.AUTHORIZED:

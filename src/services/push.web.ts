@@ -6,6 +6,9 @@ export type { PushMessage, PushPermission } from './push.types';
 
 const noListener = () => () => undefined;
 
+/** Whether this build receives push messages at all. */
+export const PUSH_AVAILABLE = false;
+
 export async function pushGetPermission(): Promise<PushPermission> {
   return 'denied';
 }

@@ -1,16 +1,22 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { showOpenSettings } from './appSettings';
-import { pushGetPermission, pushIsPermitted, pushRequestPermission } from './push';
+import { PUSH_AVAILABLE, pushGetPermission, pushIsPermitted, pushRequestPermission } from './push';
 
 // Android 13 (API 33) brought a runtime permission for notifications. The messaging library
 // neither asks for it nor tells "never asked" from "denied", so the system is asked directly.
 const hasNotificationRuntimePermission = () =>
   Platform.OS === 'android' && Number(Platform.Version) >= 33;
 
-/** Whether the app can ask for push permission here: not on Android before 13, which has none. */
+/**
+ * Whether the app can ask for push permission here: not in the browser, which gets no push, nor
+ * on Android before 13, which has no such permission.
+ */
 export const pushCanAskPermission = () =>
-  Platform.OS !== 'android' || hasNotificationRuntimePermission();
+  PUSH_AVAILABLE && (Platform.OS !== 'android' || hasNotificationRuntimePermission());
+
+/** What the push switches say where this build gets no push. */
+export const PUSH_ELSEWHERE_NOTE = 'Notifications come with the phone app.';
 
 async function requestAndroidPermission(): Promise<boolean> {
   const answer = await PermissionsAndroid.request(

@@ -2,6 +2,17 @@ import type { AudioStatus } from 'expo-audio';
 
 type StatusListener = (status: AudioStatus) => void;
 
+/** The audio element behind the web player: its readiness and the events that announce it. */
+export class FakeMediaElement extends EventTarget {
+  readyState = 0;
+
+  /** Moves to `readyState` and fires `event`, as the element does while it loads and plays. */
+  announce(event: string, readyState: number) {
+    this.readyState = readyState;
+    this.dispatchEvent(new Event(event));
+  }
+}
+
 /**
  * In-memory stand-in for expo-audio's player, with the calls the app makes. It reports
  * nothing by itself: a test moves it with `report`, as the platform's status updates would.
@@ -19,6 +30,8 @@ export class FakeAudioPlayer {
   /** Rates that setPlaybackRate refuses, as a browser refuses one it cannot play. */
   refusedRates = new Set<number>();
   failSeeks = false;
+  /** A new element for every source, as the web player makes. */
+  media = new FakeMediaElement();
   readonly calls: string[] = [];
   private listeners = new Set<StatusListener>();
 
@@ -29,6 +42,7 @@ export class FakeAudioPlayer {
 
   replace(source: unknown) {
     this.calls.push('replace');
+    this.media = new FakeMediaElement();
     Object.assign(this, { source, currentTime: 0, duration: 0, isLoaded: false });
     this.playing = false;
     this.paused = true;

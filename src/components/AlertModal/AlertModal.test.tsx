@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import Modal from 'react-native-modal';
 
 import AlertModal, { type AlertModalProps } from '.';
@@ -9,6 +10,9 @@ jest.mock('react-native-modal', () => ({
   default: jest.fn(({ isVisible, children }) => (isVisible ? children : null)),
 }));
 const container = () => jest.mocked(Modal).mock.lastCall![0];
+/** A tap on the overlay the card modal hands the container. */
+const pressOverlay = () =>
+  (container().customBackdrop as ReactElement<{ onPress: () => void }>).props.onPress();
 
 async function shown(props: Partial<AlertModalProps>) {
   const view = await render(
@@ -40,7 +44,7 @@ describe('AlertModal', () => {
     await shown({ okayText: 'Close' });
     expect(screen.queryByTestId('AlertModal.cancel')).toBeNull();
     expect(screen.getByText('Close')).toBeTruthy();
-    await act(() => container().onBackdropPress());
+    await act(() => pressOverlay());
     await act(() => container().onBackButtonPress());
     expect(container().isVisible).toBe(true);
     expect(screen.getByText('Close')).toBeTruthy();
@@ -49,7 +53,7 @@ describe('AlertModal', () => {
   it('cancels on an overlay tap and on the back action', async () => {
     const onCancel = jest.fn();
     await shown({ onCancel });
-    await act(() => container().onBackdropPress());
+    await act(() => pressOverlay());
     await act(() => container().onBackButtonPress());
     expect(onCancel).toHaveBeenCalledTimes(2);
   });
@@ -60,7 +64,7 @@ describe('AlertModal', () => {
     expect(screen.getByTestId('AlertModal.loading')).toBeTruthy();
     expect(screen.queryByTestId('AlertModal.okay')).toBeNull();
     expect(screen.queryByTestId('AlertModal.cancel')).toBeNull();
-    await act(() => container().onBackdropPress());
+    await act(() => pressOverlay());
     await act(() => container().onBackButtonPress());
     expect(onCancel).not.toHaveBeenCalled();
   });
@@ -70,17 +74,17 @@ describe('AlertModal', () => {
     const view = await render(<AlertModal visible={false} title="t" onCancel={onCancel} />);
     await view.rerender(<AlertModal visible title="t" onCancel={onCancel} />);
     await act(() => container().onModalWillShow());
-    await act(() => container().onBackdropPress());
+    await act(() => pressOverlay());
     expect(onCancel).not.toHaveBeenCalled();
     await act(() => container().onModalShow());
-    await act(() => container().onBackdropPress());
+    await act(() => pressOverlay());
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the overlay inert when shouldCloseOnOverlayPress is false, the back action still cancels', async () => {
     const onCancel = jest.fn();
     await shown({ onCancel, shouldCloseOnOverlayPress: false });
-    await act(() => container().onBackdropPress());
+    await act(() => pressOverlay());
     expect(onCancel).not.toHaveBeenCalled();
     await act(() => container().onBackButtonPress());
     expect(onCancel).toHaveBeenCalledTimes(1);

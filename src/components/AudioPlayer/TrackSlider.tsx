@@ -44,7 +44,8 @@ function TrackSlider() {
       <Slider
         style={styles.slider}
         minimumValue={0}
-        maximumValue={progress.duration}
+        // Before the duration is known the range must still be open: the slider warns on 0..0.
+        maximumValue={Math.max(progress.duration, 1)}
         value={held ?? progress.position}
         minimumTrackTintColor={MAIN_BLUE}
         maximumTrackTintColor={MAIN_GREY}

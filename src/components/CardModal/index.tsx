@@ -1,6 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
+
+import { MAIN_BLACK } from '../../constants/colors';
 
 const SLIDE_DURATION = 300;
 
@@ -32,7 +34,6 @@ export default function CardModal({
     <Modal
       isVisible={visible}
       style={styles.modal}
-      backdropColor="#000"
       backdropOpacity={0.5}
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -40,10 +41,19 @@ export default function CardModal({
       animationOutTiming={SLIDE_DURATION}
       backdropTransitionInTiming={appearInPlace ? 0 : SLIDE_DURATION}
       backdropTransitionOutTiming={SLIDE_DURATION}
-      useNativeDriverForBackdrop
-      onBackdropPress={() => {
-        if (!sliding.current && closeOnOverlayPress) onClose();
-      }}
+      // The web has no native animation driver and warns when asked for one.
+      useNativeDriverForBackdrop={Platform.OS !== 'web'}
+      // An overlay of our own: the container's default wraps it in a touchable that reads the
+      // child's `ref` from the element, which React 19 warns about.
+      customBackdrop={
+        <Pressable
+          style={styles.overlay}
+          onPress={() => {
+            if (!sliding.current && closeOnOverlayPress) onClose();
+          }}
+          accessible={false}
+        />
+      }
       onBackButtonPress={onClose}
       onModalWillShow={() => {
         sliding.current = true;
@@ -69,5 +79,9 @@ const styles = StyleSheet.create({
     margin: 0,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  overlay: {
+    flex: 1,
+    backgroundColor: MAIN_BLACK,
   },
 });

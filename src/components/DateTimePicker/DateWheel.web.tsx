@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { ChangeEvent } from 'react';
 
 import { SCREEN_WIDTH } from '../../constants';
+import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
 import type { DateTimeMode, DateWheelProps } from './DateWheel.types';
 
 // The browser's own date and time inputs stand in for the native wheels.
@@ -57,11 +58,18 @@ export default function DateWheel({
       }}
       aria-label={label}
       data-testid={testID}
+      // Drawn like the app's text fields: an underline, no box, the app's face and colour.
       style={{
         width: SCREEN_WIDTH - 60,
         margin: '20px 30px',
-        fontSize: 18,
-        fontFamily: 'Rubik-Regular',
+        padding: '8px 0',
+        border: 'none',
+        borderBottom: `1px solid ${MAIN_GREY}`,
+        borderRadius: 0,
+        background: 'transparent',
+        color: MAIN_BLUE,
+        fontSize: 20,
+        fontFamily: 'Rubik-Medium',
       }}
     />
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import Modal from 'react-native-modal';
 
 import DropdownModal from '.';
@@ -9,6 +10,9 @@ jest.mock('react-native-modal', () => ({
   default: jest.fn(({ isVisible, children }) => (isVisible ? children : null)),
 }));
 const container = () => jest.mocked(Modal).mock.lastCall![0];
+/** A tap on the overlay the card modal hands the container. */
+const pressOverlay = () =>
+  (container().customBackdrop as ReactElement<{ onPress: () => void }>).props.onPress();
 
 const items = [{ name: 'Career' }, { name: 'Finance' }, { name: 'Career' }];
 const selected = () =>
@@ -48,10 +52,10 @@ describe('DropdownModal', () => {
     const { onClose } = await shown({ items: [] });
     expect(screen.queryAllByTestId('DropdownModal.item')).toHaveLength(0);
     await act(() => container().onModalWillHide());
-    await act(() => container().onBackdropPress());
+    await act(() => pressOverlay());
     expect(onClose).not.toHaveBeenCalled();
     await act(() => container().onModalHide());
-    await act(() => container().onBackdropPress());
+    await act(() => pressOverlay());
     await act(() => container().onBackButtonPress());
     expect(onClose).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import type { ReactElement } from 'react';
 import Modal from 'react-native-modal';
 
 import ExpertModal, { isWebAddress, type Expert } from '.';
@@ -10,6 +11,9 @@ jest.mock('react-native-modal', () => ({
   default: jest.fn(({ isVisible, children }) => (isVisible ? children : null)),
 }));
 const container = () => jest.mocked(Modal).mock.lastCall![0];
+/** A tap on the overlay the card modal hands the container. */
+const pressOverlay = () =>
+  (container().customBackdrop as ReactElement<{ onPress: () => void }>).props.onPress();
 
 const expert: Expert = {
   firstName: 'Mara',
@@ -95,7 +99,7 @@ describe('ExpertModal', () => {
     await render(<ExpertModal visible expert={expert} onOkay={onOkay} />);
     await act(() => container().onModalShow());
     await fireEvent.press(screen.getByText('Close'));
-    await act(() => container().onBackdropPress());
+    await act(() => pressOverlay());
     await act(() => container().onBackButtonPress());
     expect(onOkay).toHaveBeenCalledTimes(3);
   });

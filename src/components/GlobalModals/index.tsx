@@ -1,2 +1,3 @@
+export { GlobalAppAlert } from './GlobalAppAlert';
 export { GlobalRemoveModal } from './GlobalRemoveModal';
 export { GlobalResourceDrawer } from './GlobalResourceDrawer';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
 
 import GoalGuideView, { GOAL_SLIDES } from '../../screens/GoalGuideView';
 import VisionGuideView, { VISION_SLIDES } from '../../screens/VisionGuideView';
@@ -22,6 +23,16 @@ async function renderGuide(Guide: ComponentType) {
 
 const button = () => screen.getByTestId('GuideSlider.button');
 const buttonText = () => screen.getByText(/^(NEXT|FINISH)$/).props.children;
+/** The place of the lit dot among all dots. */
+const litDot = () =>
+  screen
+    .getAllByTestId(/GuideSlider\.(activeDot|dot)/)
+    .findIndex((dot) => dot.props.testID === 'GuideSlider.activeDot');
+/** A swipe or wheel scroll that leaves the pages at offset `x`, with no momentum events. */
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('GuideSlider.pages'), {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
 
 describe.each([
   ['VisionGuideView', VisionGuideView, VISION_SLIDES, 5],
@@ -39,6 +50,36 @@ describe.each([
     expect(mockGoBack).not.toHaveBeenCalled();
     await fireEvent.press(button());
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a swipe to the last page: its dot lit, FINISH, which closes', async () => {
+    await renderGuide(Guide);
+    const width = Dimensions.get('window').width;
+    await scrollTo(width * 0.4);
+    expect(litDot()).toBe(0);
+    await scrollTo(width * (pages - 1));
+    expect(litDot()).toBe(pages - 1);
+    expect(buttonText()).toBe('FINISH');
+    await fireEvent.press(button());
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a swipe back, NEXT goes on from the page shown', async () => {
+    await renderGuide(Guide);
+    const width = Dimensions.get('window').width;
+    await fireEvent.press(button());
+    await fireEvent.press(button());
+    await scrollTo(width * 2);
+    await scrollTo(width);
+    expect(litDot()).toBe(1);
+    await fireEvent.press(button());
+    expect(litDot()).toBe(2);
+    // The animated scroll's way there does not light the page it leaves.
+    await scrollTo(width * 1.3);
+    expect(litDot()).toBe(2);
+    await scrollTo(width * 2);
+    expect(litDot()).toBe(2);
+    expect(mockGoBack).not.toHaveBeenCalled();
   });
 
   it('closes at once from the first slide', async () => {

@@ -25,6 +25,12 @@ interface GuideSliderProps {
   testID: string;
 }
 
+/** The page that fills most of the view at horizontal offset `x`. */
+function pageAt(x: number, width: number, pages: number): number {
+  if (width <= 0) return 0;
+  return Math.min(Math.max(Math.round(x / width), 0), pages - 1);
+}
+
 /** A guide's pages side by side, one NEXT / FINISH button and its dots under them. */
 export default function GuideSlider({
   slides,
@@ -40,9 +46,23 @@ export default function GuideSlider({
   const list = useRef<FlatList<GuideSlide>>(null);
   const isLast = page === slides.length - 1;
 
+  /** The page NEXT scrolls to; the scroll positions on the way there do not move the dots. */
+  const scrollingTo = useRef<number | null>(null);
+
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  // The browser sends no momentum events after a swipe or a wheel scroll, so the page follows
+  // every scroll position, on every platform.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = pageAt(event.nativeEvent.contentOffset.x, width, slides.length);
+    if (scrollingTo.current !== null) {
+      if (shown !== scrollingTo.current) return;
+      scrollingTo.current = null;
+    }
+    setPage(shown);
+  };
+  const onScrollBeginDrag = () => {
+    scrollingTo.current = null;
+  };
   const close = () => navigation.goBack();
 
   const onPressButton = () => {
@@ -50,6 +70,7 @@ export default function GuideSlider({
       close();
       return;
     }
+    scrollingTo.current = page + 1;
     list.current?.scrollToIndex({ index: page + 1, animated: true });
     setPage(page + 1);
   };
@@ -58,6 +79,7 @@ export default function GuideSlider({
     <View style={styles.container} onLayout={onLayout} testID={testID}>
       <FlatList
         ref={list}
+        testID="GuideSlider.pages"
         data={slides}
         horizontal
         pagingEnabled
@@ -65,7 +87,9 @@ export default function GuideSlider({
         bounces={false}
         keyExtractor={(slide) => slide.key}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <GuideSlidePage
             slide={item}

@@ -112,7 +112,15 @@ export default function UserEditModal({
       animationOut="slideOutDown"
       animationInTiming={SLIDE_DURATION}
       animationOutTiming={SLIDE_DURATION}
-      onBackdropPress={shouldCloseOnOverlayPress ? onCancel : undefined}
+      // An overlay of our own, as the card modal has: the container's default touchable reads
+      // the child's `ref` from the element, which React 19 warns about.
+      customBackdrop={
+        <Pressable
+          style={styles.overlay}
+          onPress={shouldCloseOnOverlayPress ? onCancel : undefined}
+          accessible={false}
+        />
+      }
       onBackButtonPress={onCancel}
       avoidKeyboard={Platform.OS === 'ios'}
       style={styles.modal}

@@ -9,6 +9,9 @@ export default StyleSheet.create({
     justifyContent: 'center',
     margin: 0,
   },
+  overlay: {
+    flex: 1,
+  },
   card: {
     width: SCREEN_WIDTH - 30,
     backgroundColor: MAIN_WHITE,

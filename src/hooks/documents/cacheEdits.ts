@@ -87,10 +87,6 @@ export function addDocsFunc(document: EditedDocument, first = true, second = tru
   return first === second ? addIfAbsent(document) : removeFrom(document);
 }
 
-export const removeDocsFunc = removeFrom;
-export const ratingCacheAdd = addIfAbsent;
-export const ratingCacheRemove = removeFrom;
-
 type Edit = 'add' | 'remove';
 type DocumentListRole = 'saved' | 'rated' | 'notes';
 

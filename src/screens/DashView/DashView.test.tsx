@@ -270,3 +270,40 @@ describe('DashView', () => {
     expect(screen.queryByTestId('DashView.tutorial')).toBeNull();
   });
 });
+
+describe('DashView after a failed load', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Answers or fails the held requests in order, under fake timers. */
+  const settle = (link: HeldLink, steps: ('answer' | 'fail')[], data: object[] = []) =>
+    act(async () => {
+      for (const step of steps) {
+        if (step === 'fail') link.fail();
+        else link.answer(data.shift() as Record<string, unknown>);
+        await jest.advanceTimersByTimeAsync(0);
+      }
+    });
+
+  it('loads again by itself every 10 s until the focus areas come, then stops', async () => {
+    jest.useFakeTimers();
+    try {
+      const { link } = await renderDash();
+      expect(sent(link)).toEqual(['me', 'myCategories']);
+      await settle(link, ['answer', 'fail'], [ME]);
+      expect(screen.getByTestId('DashView.networkNotice')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(sent(link)).toEqual(['myCategories']);
+      await settle(link, ['fail']);
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(sent(link)).toEqual(['myCategories']);
+      await settle(link, ['answer'], [categoriesAnswer(career)]);
+      expect(sent(link).sort()).toEqual(['curation', 'myUpcomingSessions']);
+      link.requests.splice(0);
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(sent(link)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
@@ -11,8 +10,8 @@ import Animated, {
 
 import CategoryItem from '../../components/CategoryItem';
 import ExpertModal from '../../components/ExpertModal';
+import NetworkNotice, { useReloadWhileFailed } from '../../components/NetworkNotice';
 import ProgressPlaylist from '../../components/ProgressPlaylist';
-import { BLUE_GREY } from '../../constants/colors';
 import { hideTutorial } from '../../services';
 import CuratedLists from './CuratedLists';
 import DashHeader from './DashHeader';
@@ -31,6 +30,7 @@ export default function DashView() {
   const [expertVisible, setExpertVisible] = useState(false);
   const toggleExpert = useCallback(() => setExpertVisible((visible) => !visible), []);
   const { refFor, scrollAllToStart } = useListRegistry();
+  useReloadWhileFailed(dashboard.failed, dashboard.refresh);
 
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollOffset = useSharedValue(0);
@@ -64,10 +64,7 @@ export default function DashView() {
         testID="DashView.scroll"
       >
         {!loading && !hasCuration ? (
-          <View style={styles.networkNotice} testID="DashView.networkNotice">
-            <Text style={styles.networkText}>{'Network Error\nPull down to refresh'}</Text>
-            <MaterialCommunityIcons name="arrow-down-bold" size={24} color={BLUE_GREY} />
-          </View>
+          <NetworkNotice onRetry={dashboard.refresh} testID="DashView.networkNotice" />
         ) : null}
         {!tutorialHidden ? <TutorialPrompt /> : null}
         {dashboard.hasCategories ? (

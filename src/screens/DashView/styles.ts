@@ -46,17 +46,6 @@ export default StyleSheet.create({
   content: {
     paddingBottom: 200,
   },
-  networkNotice: {
-    alignItems: 'center',
-    paddingVertical: 20,
-  },
-  networkText: {
-    color: BLUE_GREY,
-    fontFamily: 'Rubik-Regular',
-    fontSize: 14,
-    textAlign: 'center',
-    marginBottom: 6,
-  },
   tutorial: {
     flexDirection: 'row',
     alignItems: 'center',

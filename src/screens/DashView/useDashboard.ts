@@ -64,6 +64,8 @@ export function useDashboard() {
     imageUrl: me.data?.me?.imageUrl ?? null,
     loading,
     hasCuration: curation.data != null,
+    /** A load failed and nothing of it is cached: the notice shows and loads keep being tried. */
+    failed: (!!categories.error && !categories.data) || (!!curation.error && !curation.data),
     lists: curationData?.lists ?? [],
     latestDocuments: curation.data?.latestDocuments ?? [],
     expert: expertOf(curationData),

@@ -109,3 +109,51 @@ describe('GoalsView', () => {
     ]);
   });
 });
+
+describe('GoalsView after a failed load', () => {
+  async function fail(test: Harness) {
+    await act(async () => {
+      const index = test.link.requests.findIndex((r) => r.operationName === 'myGoals');
+      const [request] = test.link.requests.splice(index, 1);
+      request.observer.error(new Error('Network request failed'));
+    });
+  }
+  const sent = (test: Harness) =>
+    test.link.requests.filter((r) => r.operationName === 'myGoals').length;
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the network notice, not the focus-area invitation, and a tap loads again', async () => {
+    const test = await renderList();
+    await fail(test);
+    expect(screen.queryByTestId('GoalsView.empty')).toBeNull();
+    expect(screen.getByTestId('GoalsView.networkNotice')).toBeTruthy();
+    expect(screen.getByText('Network Error\nPull down to refresh')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('GoalsView.networkNotice'));
+    expect(sent(test)).toBe(1);
+    await answer(test, open);
+    expect(screen.queryByTestId('GoalsView.networkNotice')).toBeNull();
+    expect(rows()).toEqual(['GoalsView.goal.mon', 'GoalsView.goal.tue', 'GoalsView.goal.fri']);
+  });
+
+  it('loads again by itself every 10 s while it fails, and no more once it has loaded', async () => {
+    jest.useFakeTimers();
+    try {
+      const test = await renderList();
+      await fail(test);
+      await act(() => jest.advanceTimersByTimeAsync(9_000));
+      expect(sent(test)).toBe(0);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(sent(test)).toBe(1);
+      await fail(test);
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      await answer(test, open);
+      expect(rows()).toHaveLength(3);
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(sent(test)).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import NetworkNotice, { useReloadWhileFailed } from '../../components/NetworkNotice';
 import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
 import { MY_GOALS } from '../../graphql/queries';
 import { useGoalCover } from '../../hooks/goals';
@@ -41,10 +42,12 @@ export default function GoalsView() {
   const goalCompleted = useReactiveVar(showCompletedGoal);
   const [completed, setCompleted] = useState(false);
 
-  const { data, loading, refetch } = useQuery(MY_GOALS, {
+  const { data, loading, error, refetch } = useQuery(MY_GOALS, {
     variables: { complete: completed },
     fetchPolicy: 'cache-and-network',
   });
+  // Without an answer there is no telling whether the user has focus areas.
+  const failed = !!error && !data;
   const sections = useMemo(() => goalSections(data?.myGoals), [data]);
   const { pickCover, uploading } = useGoalCover();
 
@@ -52,9 +55,10 @@ export default function GoalsView() {
     showCompletedGoal(false);
     setCompleted((shown) => !shown);
   };
-  const onRefresh = () => {
-    refetch().catch((error: unknown) => console.log('[GoalsView] refetch: ', error));
-  };
+  const onRefresh = useCallback(() => {
+    refetch().catch((failure: unknown) => console.log('[GoalsView] refetch: ', failure));
+  }, [refetch]);
+  useReloadWhileFailed(failed, onRefresh);
 
   const onOpen = useCallback(
     (goalId: string) => navigation.navigate('GoalView', { goalId }),
@@ -173,9 +177,13 @@ export default function GoalsView() {
         stickySectionHeadersEnabled={false}
         extraData={uploading}
         ListEmptyComponent={
-          <Text style={styles.emptyList} testID="GoalsView.empty">
-            Add a Focus Area to start setting goals
-          </Text>
+          failed ? (
+            <NetworkNotice onRetry={onRefresh} testID="GoalsView.networkNotice" />
+          ) : (
+            <Text style={styles.emptyList} testID="GoalsView.empty">
+              Add a Focus Area to start setting goals
+            </Text>
+          )
         }
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
         contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 20 }]}

@@ -41,6 +41,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('PermissionView', () => {
+  it('on a phone has no note about push coming elsewhere', async () => {
+    mockStatus(NOT_DETERMINED);
+    await renderPage();
+    expect(screen.queryByTestId('PermissionView.pushNote')).toBeNull();
+  });
+
   it.each([
     ['authorised', AUTHORIZED, true],
     ['provisional', PROVISIONAL, true],

@@ -4,6 +4,8 @@ import { Switch, Text, View } from 'react-native';
 import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
 import {
   getPushPermission,
+  PUSH_AVAILABLE,
+  PUSH_ELSEWHERE_NOTE,
   pushCanAskPermission,
   pushGetPermission,
   pushIsPermitted,
@@ -62,6 +64,11 @@ export default function PermissionView({ next }: OnboardPageProps) {
             testID="PermissionView.switch"
           />
         </View>
+        {PUSH_AVAILABLE ? null : (
+          <Text style={styles.permissionNote} testID="PermissionView.pushNote">
+            {PUSH_ELSEWHERE_NOTE}
+          </Text>
+        )}
       </View>
       <NextButton onPress={next} testID="PermissionView.next" />
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLUE } from '../../constants/colors';
 
 const LIGHT_GREY = '#f7f7f4';
 export const NEXT_DISABLED_GREY = '#b7bcc1';
@@ -86,5 +86,11 @@ export default StyleSheet.create({
     fontFamily: 'Rubik-Regular',
     fontSize: 15,
     marginRight: 15,
+  },
+  permissionNote: {
+    marginTop: 12,
+    color: BLUE_GREY,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 13,
   },
 });

@@ -2,7 +2,7 @@ import { Switch, Text, View } from 'react-native';
 
 import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
 import type { PushPreference, PushSettings } from '../../hooks/account';
-import { pushCanAskPermission } from '../../services';
+import { PUSH_AVAILABLE, PUSH_ELSEWHERE_NOTE, pushCanAskPermission } from '../../services';
 import styles from './styles';
 
 export interface PushSectionProps {
@@ -58,14 +58,21 @@ export default function PushSection({ permitted, settings, onEnable, onChange }:
           />
         </>
       ) : (
-        <SwitchRow
-          label="Enable Push Notifications"
-          value={false}
-          onChange={onEnable}
-          // Before Android 13 there is nothing to ask for: the settings app alone changes it.
-          disabled={!pushCanAskPermission()}
-          testID="SettingsView.enablePush"
-        />
+        <>
+          <SwitchRow
+            label="Enable Push Notifications"
+            value={false}
+            onChange={onEnable}
+            // Before Android 13 there is nothing to ask for: the settings app alone changes it.
+            disabled={!pushCanAskPermission()}
+            testID="SettingsView.enablePush"
+          />
+          {PUSH_AVAILABLE ? null : (
+            <Text style={styles.pushNote} testID="SettingsView.pushNote">
+              {PUSH_ELSEWHERE_NOTE}
+            </Text>
+          )}
+        </>
       )}
     </View>
   );

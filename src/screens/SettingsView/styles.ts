@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 
 const SIDE = 30;
 
@@ -119,6 +119,12 @@ export default StyleSheet.create({
     fontFamily: 'Rubik-Regular',
     fontSize: 15,
     color: MAIN_BLUE,
+  },
+  pushNote: {
+    marginTop: 4,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 13,
+    color: BLUE_GREY,
   },
   actionRow: {
     height: 60,

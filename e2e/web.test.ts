@@ -1,0 +1,160 @@
+// What the browser build owes a browser: tab titles, focus styles, push switches that explain
+// themselves, a log-out that sends nothing more, and a clean console throughout.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DESKTOP, openApp, PHONE, type ConsoleMessage } from './app';
+import { onboardedUser, signUpUser } from './backend';
+import { launchBrowser } from './browser';
+
+const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function finish(page: Page, pageErrors: Error[], consoleMessages: ConsoleMessage[]) {
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(consoleMessages, []);
+  await page.context().close();
+}
+
+describe('the browser build', () => {
+  test('a screen with a heading names the tab after it', async () => {
+    const user = await onboardedUser();
+    const { page, pageErrors, consoleMessages } = await openApp(browser, '/', {
+      token: user.token,
+    });
+    for (const [path, testID, title] of [
+      ['/', 'DashView', 'zarn'],
+      ['/goals', 'GoalsView', 'My Goals · zarn'],
+      ['/settings', 'SettingsView', 'Settings · zarn'],
+      ['/trends', 'TrendsView', 'Trends · zarn'],
+    ]) {
+      await page.goto(new URL(path, page.url()).href);
+      await page.getByTestId(testID).first().waitFor();
+      await page.waitForFunction((wanted) => document.title === wanted, title);
+    }
+    await finish(page, pageErrors, consoleMessages);
+  });
+
+  test("a focused text field shows the app's underline, and the date field is drawn like it", async () => {
+    const user = await onboardedUser();
+    const { page, pageErrors, consoleMessages } = await openApp(browser, '/goals', {
+      token: user.token,
+    });
+    await page.getByTestId(`GoalsView.section.${user.focusAreas[0].slug}.add`).click();
+    const title = page.getByTestId('AddGoalView.title');
+    await title.click();
+    const look = (field: typeof title) =>
+      field.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          outline: style.outlineStyle,
+          shadow: style.boxShadow,
+          top: style.borderTopStyle,
+          bottom: style.borderBottomStyle,
+        };
+      });
+    const focused = await look(title);
+    assert.equal(focused.outline, 'none');
+    assert.match(focused.shadow, /rgb\(49, 183, 127\)/);
+    await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-focused-field.png` });
+
+    await page.getByTestId('AddGoalView.value.startDate').click();
+    const date = page.getByTestId('AddGoalView.startDateDrawer.wheel');
+    await date.focus();
+    const dateLook = await look(date);
+    assert.deepEqual(dateLook, { ...focused, top: 'none', bottom: 'solid' });
+    await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-date-field.png` });
+    await finish(page, pageErrors, consoleMessages);
+  });
+
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    test(`the push switch says notifications come with the phone app (${size})`, async () => {
+      const user = await onboardedUser();
+      const { page, pageErrors, consoleMessages } = await openApp(browser, '/settings', {
+        token: user.token,
+        viewport,
+      });
+      await page
+        .getByTestId('SettingsView.pushNote')
+        .getByText('Notifications come with the phone app.')
+        .waitFor();
+      const enable = page.getByTestId('SettingsView.enablePush');
+      await enable.click({ force: true });
+      assert.equal(await enable.locator('input').isChecked(), false, 'the switch does not move');
+      await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-push-${size}.png` });
+      await finish(page, pageErrors, consoleMessages);
+    });
+  }
+
+  test("onboarding's push switch says the same", async () => {
+    const user = await signUpUser();
+    const { page, pageErrors, consoleMessages } = await openApp(browser, '/', {
+      token: user.token,
+    });
+    await page.getByTestId('FocusAreaSelector.tile').first().click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="FocusAreas.next"][aria-disabled="true"]'),
+    );
+    await page.getByTestId('FocusAreas.next').click();
+    await page
+      .getByTestId('PermissionView.pushNote')
+      .getByText('Notifications come with the phone app.')
+      .waitFor();
+    // The pages slide; the shot waits for the page to come to rest.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-onboarding-push.png` });
+    await finish(page, pageErrors, consoleMessages);
+  });
+
+  test('My Goals after a failed load shows the network notice and mends itself once back online', async () => {
+    const user = await onboardedUser();
+    const { page, pageErrors } = await openApp(browser, '/', { token: user.token });
+    await page.getByTestId('DashView').waitFor();
+    const refuseGoals = (route: import('playwright-core').Route) =>
+      route.request().postData()?.includes('"myGoals"') ? route.abort() : route.fallback();
+    await page.route('**/graphql', refuseGoals);
+    await page.goto(new URL('/goals', page.url()).href);
+    await page.getByTestId('GoalsView.networkNotice').waitFor();
+    assert.equal(await page.getByText('Add a Focus Area to start setting goals').count(), 0);
+    await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-goals-notice.png` });
+
+    // The connection drops and comes back; the browser says so and the list loads by itself.
+    await page.context().setOffline(true);
+    await page.unroute('**/graphql', refuseGoals);
+    await page.context().setOffline(false);
+    await page.getByTestId(`GoalsView.section.${user.focusAreas[0].slug}`).waitFor();
+    assert.equal(await page.getByTestId('GoalsView.networkNotice').count(), 0);
+    // The refused requests are logged as network errors; nothing else breaks.
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  test('after log-out nothing more is sent, and the console stays clean', async () => {
+    const user = await onboardedUser();
+    const { page, pageErrors, consoleMessages } = await openApp(browser, '/settings', {
+      token: user.token,
+    });
+    await page.getByTestId('SettingsView.name').waitFor();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/graphql')) sent.push(request.postData() ?? request.url());
+    });
+    await page.getByTestId('SettingsView.logout').click();
+    await page.getByTestId('LoginModal').waitFor();
+    await page.waitForTimeout(1500);
+    assert.deepEqual(sent, []);
+    await finish(page, pageErrors, consoleMessages);
+  });
+});

@@ -1,0 +1,21 @@
+import { COMP_GREEN } from '../constants/colors';
+
+const STYLE_ID = 'zarn-focus-style';
+
+// The browser draws a black box around a focused field; the app marks it with a green underline
+// along the field's lower edge instead, whatever its own border.
+const FOCUS_CSS = `
+input:focus, textarea:focus {
+  outline: none;
+  box-shadow: inset 0 -2px 0 0 ${COMP_GREEN};
+}
+`;
+
+/** Puts the app's focus style for text fields into the page, once. */
+export function installFocusStyle(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = FOCUS_CSS;
+  document.head.appendChild(style);
+}
