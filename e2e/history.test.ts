@@ -73,7 +73,7 @@ describe('browser history and addresses', () => {
     await page.reload();
     await page.getByTestId('SettingsView').waitFor();
     assert.equal(pathOf(page), '/settings');
-    assert.equal(await page.title(), 'zarn');
+    assert.equal(await page.title(), 'Settings · zarn');
     await page.getByTestId('DashView').waitFor({ state: 'attached' });
 
     await page.goto(`${APP_URL}/content/book/deep-work`);
