@@ -4,7 +4,16 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,7 +49,11 @@ export function useFooterSpace(): number {
   return useFooterOffset() + 65;
 }
 
-/** The editing-drawer panel: closed at first, opened through its handle, over a backdrop. */
+/**
+ * The editing-drawer panel: closed at first, opened through its handle, over a backdrop. A closed
+ * panel is not displayed, so it is out of the tab order and the accessibility tree, and cannot
+ * peek in when the window is resized.
+ */
 export default function DrawerSheet({
   title,
   snapPoint,
@@ -53,26 +66,42 @@ export default function DrawerSheet({
   const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
   const footerOffset = useFooterOffset();
+  const [shown, setShown] = useState(false);
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheet.current?.snapToIndex(0),
+      open: () => {
+        setShown(true);
+        sheet.current?.snapToIndex(0);
+      },
       close: () => sheet.current?.close(),
     }),
     [],
   );
 
+  // The panel reports its arrival through the callback it held when the move began: it calls the
+  // latest one through this, so a close after SAVE never acts on the inputs from before.
+  const latestOnClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestOnClose.current = onClose;
+  });
+  const arrivedClosed = useCallback(() => {
+    setShown(false);
+    latestOnClose.current?.();
+  }, []);
+
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) =>
+      shown ? (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior="close"
+        />
+      ) : null,
+    [shown],
   );
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
@@ -95,7 +124,8 @@ export default function DrawerSheet({
       android_keyboardInputMode="adjustResize"
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
-      onClose={onClose}
+      onClose={arrivedClosed}
+      style={shown ? null : styles.hidden}
     >
       <View style={title ? styles.header : null} testID={testID}>
         {title ? (

@@ -14,6 +14,7 @@ export default StyleSheet.create({
     fontSize: 16,
     color: MAIN_BLUE,
   },
+  hidden: { display: 'none' },
   footer: {
     marginHorizontal: 20,
     gap: 10,
