@@ -15,6 +15,7 @@ import {
   DrawerValueInput,
   type DrawerHandle,
 } from '.';
+import { layOutSheets, settleSheets } from './testSheet';
 
 // These drawers run on the real bottom sheet: its moves and its reports on arrival are under test.
 jest.unmock('@gorhom/bottom-sheet');
@@ -196,22 +197,6 @@ function Screen({
   );
 }
 
-// The sheet places itself once it knows its container's size, as it does on a device.
-async function layOut() {
-  const measured = screen.container.queryAll((node) => typeof node.props.onLayout === 'function');
-  for (const node of measured) {
-    await fireEvent(node, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-    });
-  }
-}
-// Frames run until the panel rests; a second round runs what the first one's renders started (a
-// new snap point after a close moves the closed panel again).
-const settle = async () => {
-  await act(() => jest.advanceTimersByTime(1000));
-  await act(() => jest.advanceTimersByTime(1000));
-};
-
 // A closed panel is out of the accessibility tree, where queries do not look.
 const isOpen = (drawer: DrawerCase) => screen.queryByTestId(drawer.name) !== null;
 
@@ -219,18 +204,18 @@ async function renderDrawer(drawer: DrawerCase) {
   const confirm = jest.fn();
   const ref = createRef<DrawerHandle>();
   await render(<Screen drawer={drawer} confirm={confirm} sheet={ref} />);
-  await layOut();
+  await layOutSheets();
   const open = async () => {
     await act(() => ref.current!.open());
-    await settle();
+    await settleSheets();
   };
   const close = async () => {
     await act(() => ref.current!.close());
-    await settle();
+    await settleSheets();
   };
   const save = async () => {
     await press(`${drawer.name}.save`);
-    await settle();
+    await settleSheets();
   };
   await open();
   return { confirm, open, close, save };
@@ -250,10 +235,10 @@ describe.each(CASES)('$name', (drawer) => {
   it('starts closed and hidden, and opens through its handle', async () => {
     const ref = createRef<DrawerHandle>();
     await render(<Screen drawer={drawer} confirm={jest.fn()} sheet={ref} />);
-    await layOut();
+    await layOutSheets();
     expect(isOpen(drawer)).toBe(false);
     await act(() => ref.current!.open());
-    await settle();
+    await settleSheets();
     expect(isOpen(drawer)).toBe(true);
   });
 

@@ -1,7 +1,10 @@
-import { useMutation } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { ADD_ACTIVITY, REMOVE_ACTIVITY, UPDATE_ACTIVITY } from '../../graphql/mutations';
+import { MY_ACTIVITIES } from '../../graphql/queries';
+import { isNetworkError } from '../lostAnswer';
 import {
   addActivityPlan,
   applyActivityEdits,
@@ -24,37 +27,98 @@ function variablesOf(input: ActivityInput) {
   };
 }
 
-/** ADD_ACTIVITY: the new entry heads its activity's cached log at once. */
+const sameInstant = (a: string | null | undefined, b: string) =>
+  !!a && new Date(a).getTime() === new Date(b).getTime();
+
+/** The logs on screen read again, so they show what the backend holds. */
+const readLogsAgain = (client: ApolloClient) =>
+  client.refetchQueries({ include: ['myActivities'] }).catch(() => undefined);
+
+/**
+ * After a network failure the backend may have stored the entry: the activity's log is read
+ * again, and an entry with the same times and notes is the one sent.
+ */
+async function findStoredEntry(client: ApolloClient, input: ActivityInput) {
+  const { data } = await client.query({
+    query: MY_ACTIVITIES,
+    variables: { activityId: input.activity.id },
+    fetchPolicy: 'network-only',
+  });
+  await readLogsAgain(client);
+  return (
+    data?.myActivities?.edges
+      .map((edge) => edge.node)
+      .find(
+        (node) =>
+          sameInstant(node.startDate, input.startDate) &&
+          sameInstant(node.endDate, input.endDate) &&
+          (node.notes ?? '') === input.notes,
+      ) ?? null
+  );
+}
+
+/**
+ * ADD_ACTIVITY: the new entry heads its activity's cached log at once. An entry the backend
+ * stored though its answer was lost counts as added, so a retry never stores it twice.
+ */
 export function useAddActivity() {
+  const client = useApolloClient();
   const [mutate, state] = useMutation(ADD_ACTIVITY);
   const addActivity = useCallback(
-    (input: ActivityInput) =>
-      mutate({
-        variables: variablesOf(input),
-        optimisticResponse: { addUserActivity: activityResponse(NEW_ACTIVITY_ID, input) },
-        refetchQueries: TRENDS,
-        update: (cache, { data }) => {
-          const id = data?.addUserActivity?.id;
-          if (id) applyActivityEdits(cache, addActivityPlan(id, input.activity.id));
-        },
-      }),
-    [mutate],
+    async (input: ActivityInput) => {
+      try {
+        return await mutate({
+          variables: variablesOf(input),
+          optimisticResponse: { addUserActivity: activityResponse(NEW_ACTIVITY_ID, input) },
+          refetchQueries: TRENDS,
+          update: (cache, { data }) => {
+            const id = data?.addUserActivity?.id;
+            if (id) applyActivityEdits(cache, addActivityPlan(id, input.activity.id));
+          },
+        });
+      } catch (error) {
+        if (!isNetworkError(error)) throw error;
+        const stored = await findStoredEntry(client, input).catch(() => null);
+        if (!stored) throw error;
+        return { data: { addUserActivity: stored } };
+      }
+    },
+    [client, mutate],
   );
   return [addActivity, state] as const;
+}
+
+/** A write that failed on its way leaves the logs read again, whatever the backend kept. */
+function useLogsReadAfterFailure() {
+  const client = useApolloClient();
+  return useCallback(
+    async <T>(write: Promise<T>): Promise<T> => {
+      try {
+        return await write;
+      } catch (error) {
+        if (isNetworkError(error)) await readLogsAgain(client);
+        throw error;
+      }
+    },
+    [client],
+  );
 }
 
 /** UPDATE_ACTIVITY: the cached entry changes, and moves when its activity does. */
 export function useUpdateActivity() {
   const [mutate, state] = useMutation(UPDATE_ACTIVITY);
+  const readAfterFailure = useLogsReadAfterFailure();
   const updateActivity = useCallback(
     (id: string, input: ActivityInput) =>
-      mutate({
-        variables: { id, ...variablesOf(input) },
-        optimisticResponse: { updateUserActivity: activityResponse(id, input) },
-        refetchQueries: TRENDS,
-        update: (cache) => applyActivityEdits(cache, updateActivityPlan(id, input.activity.id)),
-      }),
-    [mutate],
+      readAfterFailure(
+        mutate({
+          variables: { id, ...variablesOf(input) },
+          optimisticResponse: { updateUserActivity: activityResponse(id, input) },
+          refetchQueries: TRENDS,
+          update: (cache) => applyActivityEdits(cache, updateActivityPlan(id, input.activity.id)),
+        }),
+      ),
+    [mutate, readAfterFailure],
   );
   return [updateActivity, state] as const;
 }
@@ -62,18 +126,21 @@ export function useUpdateActivity() {
 /** REMOVE_ACTIVITY: the entry leaves the cached logs; the answer is its id. */
 export function useRemoveActivity() {
   const [mutate, state] = useMutation(REMOVE_ACTIVITY);
+  const readAfterFailure = useLogsReadAfterFailure();
   const removeActivity = useCallback(
     (id: string) =>
-      mutate({
-        variables: { id },
-        optimisticResponse: { removeUserActivity: id },
-        refetchQueries: TRENDS,
-        update: (cache, { data }) => {
-          const removed = data?.removeUserActivity;
-          if (removed) applyActivityEdits(cache, removeActivityPlan(removed));
-        },
-      }),
-    [mutate],
+      readAfterFailure(
+        mutate({
+          variables: { id },
+          optimisticResponse: { removeUserActivity: id },
+          refetchQueries: TRENDS,
+          update: (cache, { data }) => {
+            const removed = data?.removeUserActivity;
+            if (removed) applyActivityEdits(cache, removeActivityPlan(removed));
+          },
+        }),
+      ),
+    [mutate, readAfterFailure],
   );
   return [removeActivity, state] as const;
 }
