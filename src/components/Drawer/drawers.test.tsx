@@ -218,7 +218,7 @@ async function renderDrawer(drawer: DrawerCase) {
     await settleSheets();
   };
   await open();
-  return { confirm, open, close, save };
+  return { confirm, ref, open, close, save };
 }
 
 // Date-times are compared as instants.
@@ -278,6 +278,16 @@ describe.each(CASES)('$name', (drawer) => {
     await drawer.edit();
     await close();
     expect(isOpen(drawer)).toBe(false);
+    await open();
+    await save();
+    expect(handedBack(confirm)).toEqual(comparable(drawer.unchanged));
+  });
+
+  it('starts from its inputs when reopened before the close has arrived', async () => {
+    const { confirm, ref, open, save } = await renderDrawer(drawer);
+    await drawer.edit();
+    await settleSheets();
+    await act(() => ref.current!.close());
     await open();
     await save();
     expect(handedBack(confirm)).toEqual(comparable(drawer.unchanged));

@@ -6,6 +6,7 @@ export async function layOutSheets() {
   for (const node of measured) {
     await fireEvent(node, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      persist: () => {},
     });
   }
 }
