@@ -132,7 +132,7 @@ export default function DrawerSessionPicker({
                       })
                     }
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     testID={`DrawerSessionPicker.weekday.${day}`}
                   >
                     <Text style={[styles.weekdayText, chosen && styles.chosenText]}>{label}</Text>

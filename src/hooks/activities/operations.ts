@@ -30,9 +30,9 @@ function variablesOf(input: ActivityInput) {
 const sameInstant = (a: string | null | undefined, b: string) =>
   !!a && new Date(a).getTime() === new Date(b).getTime();
 
-/** The logs on screen read again, so they show what the backend holds. */
+/** The logs and trends on screen read again, so they show what the backend holds. */
 const readLogsAgain = (client: ApolloClient) =>
-  client.refetchQueries({ include: ['myActivities'] }).catch(() => undefined);
+  client.refetchQueries({ include: ['myActivities', ...TRENDS] }).catch(() => undefined);
 
 /**
  * After a network failure the backend may have stored the entry: the activity's log is read

@@ -6,7 +6,7 @@ import { goalRecord, MONEY } from '../../hooks/goals/testFixtures';
 import type { GoalRecord } from '../../hooks/goals';
 import AddGoalView from '.';
 
-const mockNavigation = { goBack: jest.fn(), replace: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 let mockParams: { categorySlug?: string; goal?: GoalRecord; goalId?: string } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -218,6 +218,18 @@ describe('an existing goal', () => {
     });
     expect(screen.getByTestId('AddGoalView.title').props.value).toBe('Learn');
     expect(screen.getByText('Update Goal')).toBeTruthy();
+  });
+
+  it('says a goal the backend does not have is not found, and leads back', async () => {
+    mockParams = { goalId: '999' };
+    const test = makeTestClient();
+    await render(<AddGoalView />, { wrapper: test.wrapper });
+    await act(async () => {
+      test.link.answer({ goal: null });
+    });
+    expect(screen.getByTestId('AddGoalView.notFound')).toHaveTextContent(/Not found/);
+    await fireEvent.press(screen.getByTestId('AddGoalView.notFound.back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('goes back once the update has arrived', async () => {

@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AlertModal from '../../components/AlertModal';
 import DimmingLayer from '../../components/DimmingLayer';
 import GoalResourceList from '../../components/GoalResourceList';
+import NotFoundView from '../../components/NotFoundView';
 import type { PlaylistItemsListHandle } from '../../components/PlaylistItemsList';
 import Wrapper from '../../components/Wrapper';
 import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
@@ -78,6 +79,8 @@ export default function GoalView() {
   );
 
   if (!goalId) return null;
+  // The backend answered without the goal: it never was, or it has been deleted.
+  if (data && !data.goal) return <NotFoundView what="goal" testID="GoalView.notFound" />;
 
   const onRefresh = () => {
     setRefreshing(true);
