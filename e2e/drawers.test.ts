@@ -104,12 +104,13 @@ describe('the editor drawers', () => {
     const schedule = await sentence(page, 'schedule');
     assert.match(schedule, /Monday, Wednesday, Friday/);
     const periodOnLastLine = await byId(page, 'AddGoalView.value.schedule').evaluate((value) => {
-      const period = value.nextSibling;
-      if (!period) return false;
+      const words = value.firstElementChild;
+      const period = value.lastChild;
+      if (!words || !period || period.textContent !== '.') return false;
       const range = document.createRange();
       range.selectNodeContents(period);
-      const lines = value.getClientRects();
-      return Math.abs(range.getBoundingClientRect().top - lines[lines.length - 1].top) < 4;
+      const lines = words.getClientRects();
+      return Math.abs(range.getBoundingClientRect().bottom - lines[lines.length - 1].bottom) < 4;
     });
     assert.ok(periodOnLastLine, 'the full stop follows the weekdays on their line');
     await shoot(page, 'schedule');

@@ -50,10 +50,10 @@ describe('a new goal', () => {
     await openEditor();
     expect(screen.getByText('New Goal')).toBeTruthy();
     expect(screen.getByText('Select the type of goal')).toBeTruthy();
-    expect(value('startDate')).toHaveTextContent('Jan 14th, 2026 at 2:35 pm');
+    expect(value('startDate')).toHaveTextContent('Jan 14th, 2026 at 2:35 pm.');
     expect(value('habitType')).toHaveTextContent('form');
     expect(value('habitCount')).toHaveTextContent('1 time per day');
-    expect(value('schedule')).toHaveTextContent('every week on Wednesday');
+    expect(value('schedule')).toHaveTextContent('every week on Wednesday.');
     expect(screen.getByTestId('AddGoalView.save')).toHaveTextContent('SAVE YOUR GOAL');
   });
 
@@ -73,7 +73,7 @@ describe('a new goal', () => {
     await openEditor();
     await press('ButtonGroup.item.1');
     expect(screen.getByTestId('AddGoalView.example')).toHaveTextContent('Ex: Save $10K');
-    expect(value('goalDate')).toHaveTextContent('Feb 14th, 2026');
+    expect(value('goalDate')).toHaveTextContent('Feb 14th, 2026.');
     const title = screen.getByTestId('AddGoalView.title');
     await fireEvent.changeText(title, 'x'.repeat(50));
     await fireEvent.changeText(title, 'x'.repeat(51));
