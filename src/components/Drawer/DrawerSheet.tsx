@@ -67,17 +67,26 @@ export default function DrawerSheet({
   const insets = useSafeAreaInsets();
   const footerOffset = useFooterOffset();
   const [shown, setShown] = useState(false);
+  // A closing panel still takes taps: its buttons take none, so one press makes one request.
+  const [closing, setClosing] = useState(false);
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
         setShown(true);
+        setClosing(false);
         sheet.current?.snapToIndex(0);
       },
-      close: () => sheet.current?.close(),
+      close: () => {
+        setClosing(true);
+        sheet.current?.close();
+      },
     }),
     [],
   );
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to === -1) setClosing(true);
+  }, []);
 
   // The panel reports its arrival through the callback it held when the move began: it calls the
   // latest one through this, so a close after SAVE never acts on the inputs from before.
@@ -106,10 +115,10 @@ export default function DrawerSheet({
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props} bottomInset={footerOffset}>
-        <View style={styles.footer}>{footer}</View>
+        <View style={[styles.footer, closing && styles.inert]}>{footer}</View>
       </BottomSheetFooter>
     ),
-    [footer, footerOffset],
+    [footer, footerOffset, closing],
   );
 
   return (
@@ -124,6 +133,7 @@ export default function DrawerSheet({
       android_keyboardInputMode="adjustResize"
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
+      onAnimate={onAnimate}
       onClose={arrivedClosed}
       style={shown ? null : styles.hidden}
     >

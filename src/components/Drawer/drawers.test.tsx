@@ -250,6 +250,15 @@ describe.each(CASES)('$name', (drawer) => {
     expect(isOpen(drawer)).toBe(false);
   });
 
+  it('takes one SAVE until it has closed', async () => {
+    const { confirm } = await renderDrawer(drawer);
+    await press(`${drawer.name}.save`);
+    // The panel is on its way down and the button still under the finger.
+    await press(`${drawer.name}.save`);
+    await settleSheets();
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
   it('hands back the edited values on SAVE', async () => {
     const { confirm, save } = await renderDrawer(drawer);
     await drawer.edit();

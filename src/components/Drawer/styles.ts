@@ -15,6 +15,7 @@ export default StyleSheet.create({
     color: MAIN_BLUE,
   },
   hidden: { display: 'none' },
+  inert: { pointerEvents: 'none' },
   footer: {
     marginHorizontal: 20,
     gap: 10,

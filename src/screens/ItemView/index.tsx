@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cardCategory } from '../../components/Card';
 import styles, { COVER_WIDTH } from '../../components/DetailCard/styles';
 import DimmingLayer from '../../components/DimmingLayer';
+import NotFoundView from '../../components/NotFoundView';
 import NotSavedNote from '../../components/NotSavedNote';
 import FollowPodcast from '../../components/FollowPodcast';
 import Rating from '../../components/Rating';
@@ -111,6 +112,8 @@ export default function ItemView() {
   const { notes, onChangeNotes, notSaved } = useUpsertNotes(document, focusArea);
 
   if (!slug) return null;
+  // The backend answered without the document: it never was, or it has been taken down.
+  if (data && !data.document) return <NotFoundView what="document" testID="ItemView.notFound" />;
 
   const onRefresh = () => {
     setRefreshing(true);
