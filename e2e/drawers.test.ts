@@ -195,8 +195,9 @@ describe('the editor drawers', () => {
       assert.equal(onTop, 'AddGoalView.save', 'nothing covers "SAVE YOUR GOAL"');
     }
 
-    // The last row of the longest form scrolls clear of "SAVE YOUR GOAL".
+    // The last row of the longest form scrolls clear of "SAVE YOUR GOAL" in a short window.
     await byId(page, 'ButtonGroup.item.1').click();
+    await page.setViewportSize({ width: PHONE.width, height: 600 });
     await byId(page, 'AddGoalView.scroll').evaluate((element) => {
       const scroller =
         element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
