@@ -59,11 +59,13 @@ describe('a new goal', () => {
 
   it('turns into a habit to break and back, resetting the count each time', async () => {
     await openEditor();
+    await press('AddGoalView.value.habitType');
     await pickIndex('DrawerPicker.wheel', 1);
     await press('DrawerPicker.save');
     expect(screen.getByTestId('AddGoalView.sentences')).toHaveTextContent(
       /I want to break this habit\.I'll limit this to 0 times per day starting on/,
     );
+    await press('AddGoalView.value.habitType');
     await pickIndex('DrawerPicker.wheel', 0);
     await press('DrawerPicker.save');
     expect(value('habitCount')).toHaveTextContent('1 time per day');
