@@ -30,10 +30,6 @@ function variablesOf(input: ActivityInput) {
 const sameInstant = (a: string | null | undefined, b: string) =>
   !!a && new Date(a).getTime() === new Date(b).getTime();
 
-/** The logs and trends on screen read again, so they show what the backend holds. */
-const readLogsAgain = (client: ApolloClient) =>
-  client.refetchQueries({ include: ['myActivities', ...TRENDS] }).catch(() => undefined);
-
 /**
  * After a network failure the backend may have stored the entry: the activity's log is read
  * again, and an entry with the same times and notes is the one sent.
@@ -44,7 +40,6 @@ async function findStoredEntry(client: ApolloClient, input: ActivityInput) {
     variables: { activityId: input.activity.id },
     fetchPolicy: 'network-only',
   });
-  await readLogsAgain(client);
   return (
     data?.myActivities?.edges
       .map((edge) => edge.node)
@@ -88,37 +83,18 @@ export function useAddActivity() {
   return [addActivity, state] as const;
 }
 
-/** A write that failed on its way leaves the logs read again, whatever the backend kept. */
-function useLogsReadAfterFailure() {
-  const client = useApolloClient();
-  return useCallback(
-    async <T>(write: Promise<T>): Promise<T> => {
-      try {
-        return await write;
-      } catch (error) {
-        if (isNetworkError(error)) await readLogsAgain(client);
-        throw error;
-      }
-    },
-    [client],
-  );
-}
-
 /** UPDATE_ACTIVITY: the cached entry changes, and moves when its activity does. */
 export function useUpdateActivity() {
   const [mutate, state] = useMutation(UPDATE_ACTIVITY);
-  const readAfterFailure = useLogsReadAfterFailure();
   const updateActivity = useCallback(
     (id: string, input: ActivityInput) =>
-      readAfterFailure(
-        mutate({
-          variables: { id, ...variablesOf(input) },
-          optimisticResponse: { updateUserActivity: activityResponse(id, input) },
-          refetchQueries: TRENDS,
-          update: (cache) => applyActivityEdits(cache, updateActivityPlan(id, input.activity.id)),
-        }),
-      ),
-    [mutate, readAfterFailure],
+      mutate({
+        variables: { id, ...variablesOf(input) },
+        optimisticResponse: { updateUserActivity: activityResponse(id, input) },
+        refetchQueries: TRENDS,
+        update: (cache) => applyActivityEdits(cache, updateActivityPlan(id, input.activity.id)),
+      }),
+    [mutate],
   );
   return [updateActivity, state] as const;
 }
@@ -126,21 +102,18 @@ export function useUpdateActivity() {
 /** REMOVE_ACTIVITY: the entry leaves the cached logs; the answer is its id. */
 export function useRemoveActivity() {
   const [mutate, state] = useMutation(REMOVE_ACTIVITY);
-  const readAfterFailure = useLogsReadAfterFailure();
   const removeActivity = useCallback(
     (id: string) =>
-      readAfterFailure(
-        mutate({
-          variables: { id },
-          optimisticResponse: { removeUserActivity: id },
-          refetchQueries: TRENDS,
-          update: (cache, { data }) => {
-            const removed = data?.removeUserActivity;
-            if (removed) applyActivityEdits(cache, removeActivityPlan(removed));
-          },
-        }),
-      ),
-    [mutate, readAfterFailure],
+      mutate({
+        variables: { id },
+        optimisticResponse: { removeUserActivity: id },
+        refetchQueries: TRENDS,
+        update: (cache, { data }) => {
+          const removed = data?.removeUserActivity;
+          if (removed) applyActivityEdits(cache, removeActivityPlan(removed));
+        },
+      }),
+    [mutate],
   );
   return [removeActivity, state] as const;
 }

@@ -246,28 +246,4 @@ describe('saving an existing goal', () => {
     expect(request.variables).not.toHaveProperty('milestones');
     expect(request.variables).not.toHaveProperty('type');
   });
-
-  it('reads the goal again after the change failed on its way', async () => {
-    const test = makeTestClient();
-    const cached = goalRecord('g1', MIND);
-    test.cache.writeQuery({ query: GET_GOAL, variables: { goalId: 'g1' }, data: { goal: cached } });
-    const { result } = await renderHook(() => useSaveGoal(cached), { wrapper: test.wrapper });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    let saved: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      saved = result.current.save(formOf({ title: 'Renamed' }), MIND);
-    });
-    await act(async () => test.link.fail());
-    const [reread] = test.link.requests;
-    expect([reread.operationName, reread.variables]).toEqual(['getGoal', { goalId: 'g1' }]);
-    // The backend kept the change: the screen shows it.
-    await act(async () => {
-      test.link.answer({ goal: { ...cached, title: 'Renamed' } });
-      await saved;
-    });
-    expect(await saved).toMatchObject({ error: expect.any(Error) });
-    expect(
-      test.cache.readQuery({ query: GET_GOAL, variables: { goalId: 'g1' } })?.goal?.title,
-    ).toBe('Renamed');
-  });
 });

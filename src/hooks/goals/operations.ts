@@ -9,7 +9,7 @@ import {
   UPDATE_GOAL,
   UPDATE_MILESTONE,
 } from '../../graphql/mutations';
-import { GET_GOAL, GOAL_MILESTONES_WITHOUT_CURRENT_LOG, MY_GOALS } from '../../graphql/queries';
+import { GOAL_MILESTONES_WITHOUT_CURRENT_LOG, MY_GOALS } from '../../graphql/queries';
 import type { CatFFragment, MyGoalsQuery } from '../../graphql/types';
 import { isNetworkError } from '../lostAnswer';
 import { addGoalPlan, applyGoalListEdits, applyMilestoneEdits } from './cacheEdits';
@@ -67,8 +67,7 @@ async function findStoredGoal(
  * Saves the editor's goal: `ADD_GOAL` for a new one (joining the cached lists), `UPDATE_GOAL`
  * for `goal`. After a success the save stays taken, as the editor closes, so one press makes one
  * goal; a press while a save runs is ignored. A failure drops the optimistic layer and resolves
- * with the error; a create whose answer was lost but that the backend holds counts as saved, and
- * a change that failed on its way reads the goal again.
+ * with the error; a create whose answer was lost but that the backend holds counts as saved.
  */
 export function useSaveGoal(goal: (Partial<GoalRecord> & { id: string }) | undefined) {
   const client = useApolloClient();
@@ -91,17 +90,6 @@ export function useSaveGoal(goal: (Partial<GoalRecord> & { id: string }) | undef
           optimisticResponse: {
             updateGoal: updatedGoalResponse(goal, fields, category, cached?.milestones ?? null),
           },
-        }).catch(async (error: unknown) => {
-          if (isNetworkError(error)) {
-            await client
-              .query({
-                query: GET_GOAL,
-                variables: { goalId: goal.id },
-                fetchPolicy: 'network-only',
-              })
-              .catch(() => undefined);
-          }
-          throw error;
         });
         if (!data?.updateGoal) throw new Error('The goal was not saved.');
         return data.updateGoal;
