@@ -198,14 +198,14 @@ describe('the editor drawers', () => {
     // The last row of the longest form scrolls clear of "SAVE YOUR GOAL" in a short window.
     await byId(page, 'ButtonGroup.item.1').click();
     await page.setViewportSize({ width: PHONE.width, height: 600 });
-    await byId(page, 'AddGoalView.scroll').evaluate((element) => {
-      const scroller =
-        element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
-      scroller?.scrollTo(0, 100000);
-    });
+    const form = await byId(page, 'AddGoalView.scroll').boundingBox();
+    assert.ok(form);
+    await page.mouse.move(form.x + form.width / 2, form.y + form.height / 2);
+    await page.mouse.wheel(0, 5000);
     await page.waitForTimeout(400);
     const reminders = await byId(page, 'AddGoalView.reminders.row').boundingBox();
     const save = await byId(page, 'AddGoalView.save').boundingBox();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/drawers-editor-end-short.png` });
     assert.ok(reminders && save);
     assert.ok(reminders.y + reminders.height <= save.y, '"Enable Reminders" is not covered');
     await shoot(page, 'editor-end');
