@@ -147,6 +147,12 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
 }));
 
+// Under Jest a worklet that reads Platform holds the whole react-native module in its closure, and
+// Reanimated would walk all of its exports for shared values, loading native modules Jest lacks:
+// the module is made a non-plain object, which Reanimated does not walk, for suites with the real
+// sheet.
+Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));
+
 // Bottom-sheet panel: content and footer render in place; the handle reports to onChange and
 // onClose as the panel does when it arrives at a position.
 jest.mock('@gorhom/bottom-sheet', () => {

@@ -148,6 +148,7 @@ describe('the goal editor against the development backend', () => {
     await byId(page, `GoalsView.goal.${habitId}`).click();
     await byId(page, 'GoalView.edit').click();
     await page.getByText('Update Goal').waitFor();
+    assert.equal(new URL(page.url()).pathname, `/goal/${habitId}/edit`);
     const title = byId(page, 'AddGoalView.title');
     assert.equal(await title.inputValue(), 'Check my balance');
     await shoot(page, 'update');

@@ -24,23 +24,29 @@ export function scheduleTypedSave(key: string, save: () => void): void {
   );
 }
 
+/** Told once how a save ended. */
+export type SaveOutcome = (saved: boolean) => void;
+
+/** The line a typed field shows while its text has not been saved. */
+export const NOT_SAVED_TEXT = 'Not saved. Check your connection and type again to retry.';
+
 /**
  * A free-text field over a cached value: the typed text shows at once and is saved under `key`
  * 500 ms after the last change (nothing is saved without a key). The cached value wins whenever
- * it changes, also when a failed save rolls it back, which can happen before this view saw the
- * optimistic text, hence the count of failures.
+ * it changes, except while typed text waits for its save: a failed save rolls the cache back, and
+ * the field keeps the text and tells the user (`notSaved`) until the next change.
  */
 export function useTypedText(
   cachedText: string,
   key: string | null,
-  save: (text: string, onFailure: () => void) => void,
+  save: (text: string, outcome: SaveOutcome) => void,
 ) {
   const [text, setText] = useState(cachedText);
-  const [failedSaves, setFailedSaves] = useState(0);
-  const [synced, setSynced] = useState({ cachedText, failedSaves });
-  if (synced.cachedText !== cachedText || synced.failedSaves !== failedSaves) {
-    setSynced({ cachedText, failedSaves });
-    setText(cachedText);
+  const [typed, setTyped] = useState<{ text: string; failed: boolean } | null>(null);
+  const [synced, setSynced] = useState(cachedText);
+  if (synced !== cachedText) {
+    setSynced(cachedText);
+    if (!typed) setText(cachedText);
   }
 
   const onChangeText = useCallback(
@@ -48,11 +54,18 @@ export function useTypedText(
       if (next.length > MAX_TYPED_LENGTH) return;
       setText(next);
       if (!key) return;
-      const onFailure = () => setFailedSaves((count) => count + 1);
-      scheduleTypedSave(key, () => save(next, onFailure));
+      setTyped({ text: next, failed: false });
+      scheduleTypedSave(key, () =>
+        save(next, (saved) =>
+          // Only the outcome of the latest text counts; a later change has its own save.
+          setTyped((current) =>
+            current?.text !== next ? current : saved ? null : { text: next, failed: true },
+          ),
+        ),
+      );
     },
     [key, save],
   );
 
-  return { text, onChangeText };
+  return { text, onChangeText, notSaved: typed?.failed === true };
 }

@@ -7,21 +7,35 @@ import { webLinking } from './linking';
 const config = webLinking.config as Parameters<typeof getPathFromState>[1];
 
 describe('the browser addresses of the goal editor', () => {
-  it('carry the goal id, never the goal record handed over in memory', () => {
-    const goal = { id: '42', title: 'Run' };
-    const path = getPathFromState(
-      { routes: [{ name: 'AddGoalView', params: { categorySlug: 'health', goal, goalId: '42' } }] },
-      config,
-    );
-    expect(path).toBe('/goals/new?categorySlug=health&goalId=42');
+  const pathOf = (params: Record<string, unknown>) =>
+    webLinking.getPathFromState!({ routes: [{ name: 'AddGoalView', params }] }, config);
+
+  it.each([
+    [
+      "a goal's editor is at its own address, without the goal record",
+      { categorySlug: 'health', goal: { id: '42', title: 'Run' }, goalId: '42' },
+      '/goal/42/edit?categorySlug=health',
+    ],
+    ['an editor of a goal alone', { goalId: '42' }, '/goal/42/edit'],
+    ['a new goal', { categorySlug: 'health' }, '/goals/new?categorySlug=health'],
+  ])('%s', (_, params, path) => {
+    expect(pathOf(params)).toBe(path);
   });
 
-  it('open the editor on that goal again after a reload', () => {
-    const state = getStateFromPath('/goals/new?categorySlug=health&goalId=42', config);
+  it.each([
+    ['/goal/42/edit?categorySlug=health', { categorySlug: 'health', goalId: '42' }],
+    ['/goals/new?categorySlug=health', { categorySlug: 'health' }],
+  ])('%s opens the editor again after a reload', (path, params) => {
+    const state = getStateFromPath(path, config);
     const route = state?.routes[state.routes.length - 1];
-    expect(route).toMatchObject({
-      name: 'AddGoalView',
-      params: { categorySlug: 'health', goalId: '42' },
+    expect(route).toMatchObject({ name: 'AddGoalView', params });
+  });
+
+  it("leaves the goal's own address to its screen", () => {
+    const state = getStateFromPath('/goal/42', config);
+    expect(state?.routes[state.routes.length - 1]).toMatchObject({
+      name: 'GoalView',
+      params: { goalId: '42' },
     });
   });
 });

@@ -1,4 +1,8 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { DEEP_LINK_PREFIX } from '../services/links';
 import type { RootStackParamList } from './types';
@@ -27,6 +31,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
  */
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
+  getPathFromState: (state, options) => editorPath(getPathFromState(state, options)),
   config: {
     // A reloaded screen keeps the dashboard beneath it, so Back still has somewhere to go.
     initialRouteName: 'DashView',
@@ -49,6 +54,8 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
       GoalsView: 'goals',
       AddGoalView: {
         path: 'goals/new',
+        // A goal's editor is at its own address; see editorPath.
+        alias: ['goal/:goalId/edit'],
         // The goal record is handed over in memory; the address carries its id (goalId) instead.
         stringify: { goal: () => undefined as unknown as string },
       },
@@ -62,6 +69,22 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+/**
+ * The editor of an existing goal is at "/goal/<id>/edit": the path config gives every route one
+ * path to write, so the goal id moves from the new-goal address into the path.
+ */
+export function editorPath(path: string): string {
+  const [pathname, query = ''] = path.split('?');
+  if (!pathname.endsWith('/goals/new')) return path;
+  const params = new URLSearchParams(query);
+  const goalId = params.get('goalId');
+  if (!goalId) return path;
+  params.delete('goalId');
+  const rest = params.toString();
+  const edit = `${pathname.slice(0, -'/goals/new'.length)}/goal/${encodeURIComponent(goalId)}/edit`;
+  return rest ? `${edit}?${rest}` : edit;
+}
 
 /** The page title: the screen's heading before the app's name where it has one, else the name. */
 export const documentTitle = {

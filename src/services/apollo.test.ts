@@ -149,6 +149,29 @@ describe('retry and error logging', () => {
   });
 });
 
+describe('a write that failed on its way', () => {
+  const down = () => ({ network: new TypeError('Network request failed') });
+
+  it.each<[string, Answer, string[]]>([
+    // The backend may have applied it: the query on screen is read again.
+    ['in transport reads the screens again', down(), ['me', 'addGoal', 'me']],
+    ['refused by the backend reads nothing again', { errors: [otherError] }, ['me', 'addGoal']],
+  ])('%s', async (_case, failure, operations) => {
+    const script: Answer[] = [];
+    const { client, sent } = build(script);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const watched = client.watchQuery({ query: GET_ME }).subscribe(() => {});
+    await settle();
+    script.push(failure);
+    await expect(
+      client.mutate({ mutation: ADD_GOAL, variables: goalVariables }),
+    ).rejects.toBeTruthy();
+    await settle();
+    expect(sent.map((request) => request.operationName)).toEqual(operations);
+    watched.unsubscribe();
+  });
+});
+
 describe('UNAUTHENTICATED', () => {
   async function signedInWithState(client: ApolloClient) {
     await userSetToken('header.payload.signature');

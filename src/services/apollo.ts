@@ -14,6 +14,7 @@ import { from, mergeMap } from 'rxjs';
 import { GRAPHQL_HTTP_URL, GRAPHQL_WS_URL } from '../constants/config';
 import { isUploadFileRecord } from '../graphql/scalars';
 import { createCache } from './apolloCache';
+import { readAgainAfterLostWrite } from './lostWrites';
 import { userDeleteToken, userGetToken } from './authToken';
 import { resetVars } from './vars';
 
@@ -159,6 +160,7 @@ export function apolloCreateClient(
 
   const http = ApolloLink.from([
     auth,
+    readAgainAfterLostWrite(() => client),
     retry,
     errors,
     new ClientAwarenessLink(),

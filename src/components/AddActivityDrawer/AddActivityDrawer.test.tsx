@@ -4,16 +4,25 @@ import { createRef } from 'react';
 import { entry, journalingRef, meditationRef } from '../../hooks/activities/fixtures';
 import { makeTestClient } from '../../hooks/documents/testClient';
 import { AnalyticsService } from '../../services';
+import { showNewActivity } from '../../services/vars';
 import type { DrawerHandle } from '../Drawer';
+import { layOutSheets, settleSheets } from '../Drawer/testSheet';
 import AddActivityDrawer from '.';
+
+// The drawer runs on the real bottom sheet: a closing sheet still takes taps.
+jest.unmock('@gorhom/bottom-sheet');
 
 type Link = ReturnType<typeof makeTestClient>['link'];
 
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {});
 });
-afterEach(() => logEvent.mockRestore());
+afterEach(() => {
+  logEvent.mockRestore();
+  jest.useRealTimers();
+});
 
 const category = (id: string, slug: string, name: string) => ({
   __typename: 'Category',
@@ -69,7 +78,9 @@ async function renderDrawer(props: Parameters<typeof AddActivityDrawer>[0]) {
   await answer(harness.link, 'categoryActivities', {
     category: { __typename: 'Category', name: 'Mind', activities, _meta: null },
   });
+  await layOutSheets();
   await act(async () => ref.current?.open());
+  await settleSheets();
   return { ...harness, ref, onClose };
 }
 
@@ -81,7 +92,8 @@ const editing = {
   },
   notes: 'before',
 };
-const sheetOpen = () => screen.getByTestId('BottomSheet').props.accessibilityState.expanded;
+// A closed sheet is out of the accessibility tree, where queries do not look.
+const sheetOpen = () => screen.queryByTestId('AddActivityDrawer') !== null;
 
 describe('AddActivityDrawer', () => {
   it('opened with an entry shows it for change, with the delete button', async () => {
@@ -125,6 +137,7 @@ describe('AddActivityDrawer', () => {
       request.observer.next({ data: { updateUserActivity: { ...editing, notes: 'after' } } });
       request.observer.complete();
     });
+    await settleSheets();
     expect(sheetOpen()).toBe(false);
     expect(onClose).toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith('add_activty', {
@@ -140,7 +153,11 @@ describe('AddActivityDrawer', () => {
     await fireEvent.changeText(screen.getByTestId('AddActivityDrawer.notes'), 'typed');
     await fireEvent.press(screen.getByTestId('AddActivityDrawer.save'));
     await act(async () => take(link, 'updateUserActivity').observer.error(new Error('offline')));
+    await settleSheets();
     expect(sheetOpen()).toBe(true);
+    expect(screen.getByTestId('AddActivityDrawer.refusal')).toHaveTextContent(
+      'Network connectivity error, please try again.',
+    );
     expect(screen.getByTestId('AddActivityDrawer.notes').props.value).toBe('typed');
     expect(logEvent).not.toHaveBeenCalled();
   });
@@ -154,6 +171,7 @@ describe('AddActivityDrawer', () => {
       request.observer.next({ data: { removeUserActivity: '5' } });
       request.observer.complete();
     });
+    await settleSheets();
     expect(sheetOpen()).toBe(false);
     expect(logEvent).toHaveBeenCalledWith('remove_activty');
   });
@@ -171,8 +189,47 @@ describe('AddActivityDrawer', () => {
     const { ref, link } = await renderDrawer({ updateActivity: null });
     await fireEvent.changeText(screen.getByTestId('AddActivityDrawer.notes'), 'draft');
     await act(async () => ref.current?.close());
+    await settleSheets();
     await act(async () => ref.current?.open());
+    await settleSheets();
     expect(screen.getByTestId('AddActivityDrawer.notes').props.value).toBe('');
     expect(link.requests.filter((r) => r.operationName.includes('Activity'))).toHaveLength(0);
+  });
+
+  it('takes one press per entry until the sheet has closed, and marks a new activity', async () => {
+    showNewActivity(false);
+    const { link } = await renderDrawer({ categoryId: '3', updateActivity: null });
+    await fireEvent.press(screen.getByTestId('AddActivityDrawer.save'));
+    const request = take(link, 'addUserActivity');
+    await act(async () => {
+      request.observer.next({ data: { addUserActivity: { ...entry('7'), notes: '' } } });
+      request.observer.complete();
+    });
+    // The answer is in and the sheet is on its way down: a second tap lands on it.
+    expect(sheetOpen()).toBe(true);
+    await fireEvent.press(screen.getByTestId('AddActivityDrawer.save'));
+    expect(link.requests.filter((r) => r.operationName === 'addUserActivity')).toHaveLength(0);
+    await settleSheets();
+    expect(sheetOpen()).toBe(false);
+    expect(showNewActivity()).toBe(true);
+  });
+
+  it('shows the refusal of a save and stays open for another try', async () => {
+    showNewActivity(false);
+    const { link } = await renderDrawer({ categoryId: '3', updateActivity: null });
+    await fireEvent.press(screen.getByTestId('AddActivityDrawer.save'));
+    await act(async () => {
+      const request = take(link, 'addUserActivity');
+      request.observer.next({ errors: [{ message: 'The end must come after the start' }] });
+      request.observer.complete();
+    });
+    await settleSheets();
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByTestId('AddActivityDrawer.refusal')).toHaveTextContent(
+      'The end must come after the start',
+    );
+    expect(showNewActivity()).toBe(false);
+    await fireEvent.press(screen.getByTestId('AddActivityDrawer.save'));
+    expect(link.requests.filter((r) => r.operationName === 'addUserActivity')).toHaveLength(1);
   });
 });

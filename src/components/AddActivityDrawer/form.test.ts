@@ -83,8 +83,25 @@ describe('the times', () => {
   const latest = at('12:00');
   it.each([
     ['a start before the end moves only the start', at('10:10'), at('10:10'), at('10:30')],
-    ['a start past the end takes the end with it', at('11:00'), at('11:00'), at('11:00')],
-    ['a start after now stops at now', at('13:00'), latest, latest],
+    [
+      'a start onto the end takes the end along at its length',
+      at('10:30'),
+      at('10:30'),
+      at('11:00'),
+    ],
+    [
+      'a start past the end takes the end along at its length',
+      at('11:00'),
+      at('11:00'),
+      at('11:30'),
+    ],
+    [
+      'a start whose end would pass now ends now, its length before',
+      at('11:50'),
+      at('11:30'),
+      latest,
+    ],
+    ['a start after now ends the entry now, its length before', at('13:00'), at('11:30'), latest],
   ])('%s', (_, start, expectedStart, expectedEnd) => {
     expect(withStart(form, start, latest)).toMatchObject({
       start: expectedStart,

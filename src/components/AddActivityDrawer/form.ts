@@ -101,12 +101,16 @@ const earlier = (a: Date, b: Date) => (a.getTime() <= b.getTime() ? a : b);
 const later = (a: Date, b: Date) => (a.getTime() >= b.getTime() ? a : b);
 
 /**
- * A new start, at the latest `latest`; an end it would pass moves along with it, so the start
- * never follows the end.
+ * A new start, at the latest `latest`. A start that reaches the end takes the end along at the
+ * entry's length; where that end would pass `latest`, the entry ends then and starts its length
+ * before, so an entry never shrinks to nothing.
  */
 export function withStart(form: ActivityForm, start: Date, latest: Date): ActivityForm {
   const kept = earlier(start, latest);
-  return { ...form, start: kept, end: later(form.end, kept) };
+  if (kept.getTime() < form.end.getTime()) return { ...form, start: kept };
+  const length = form.end.getTime() - form.start.getTime();
+  const end = earlier(new Date(kept.getTime() + length), latest);
+  return { ...form, start: new Date(end.getTime() - length), end };
 }
 
 /** A new end, from the start to `latest`. */

@@ -19,7 +19,9 @@ import {
   useUpdateActivity,
   type UserActivityRecord,
 } from '../../hooks/activities';
+import { generateErrorMessage } from '../../screens/LoginModal/form';
 import { AnalyticsService } from '../../services';
+import { showNewActivity } from '../../services/vars';
 import DateTimePicker from '../DateTimePicker';
 import DrawerButton from '../Drawer/DrawerButton';
 import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
@@ -123,10 +125,17 @@ export default function AddActivityDrawer({
     [],
   );
 
+  // A write that succeeded holds the buttons until the sheet has closed, so a tap on the closing
+  // sheet sends nothing.
+  const sending = useRef(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+
   const onSheetClose = useCallback(() => {
     closeOthers();
     setActivityPick(null);
     setOpenedAt(new Date());
+    setRefusal(null);
+    sending.current = false;
     onClose?.();
   }, [closeOthers, onClose]);
 
@@ -139,43 +148,47 @@ export default function AddActivityDrawer({
   const [addActivity, adding] = useAddActivity();
   const [changeActivity, changing] = useUpdateActivity();
   const [removeActivity, removing] = useRemoveActivity();
-  const sending = useRef(false);
+
+  /** Sends one write at a time; a refused one leaves the sheet open with its reason. */
+  const write = async (send: () => Promise<unknown>, logEvent: () => void) => {
+    Keyboard.dismiss();
+    if (sending.current) return;
+    sending.current = true;
+    setRefusal(null);
+    try {
+      await send();
+    } catch (error) {
+      // The cache has withdrawn the optimistic change; the sheet keeps what the user entered.
+      sending.current = false;
+      setRefusal(generateErrorMessage(error));
+      return;
+    }
+    showNewActivity(true);
+    sheet.current?.close();
+    logEvent();
+  };
 
   const save = async () => {
-    Keyboard.dismiss();
     const input = activityInput(form, area, activities[activityIndex]);
-    if (!input || sending.current) return;
-    sending.current = true;
-    try {
-      if (entry) await changeActivity(entry.id, input);
-      else await addActivity(input);
-      sheet.current?.close();
-      AnalyticsService.logEvent('add_activty', {
-        categoryId: input.category.id,
-        categoryUid: input.category.uid,
-        activityId: input.activity.id,
-        activityUid: input.activity.uid,
-      });
-    } catch {
-      // The cache has withdrawn the optimistic entry; the sheet keeps what the user entered.
-    } finally {
-      sending.current = false;
-    }
+    if (!input) return;
+    await write(
+      () => (entry ? changeActivity(entry.id, input) : addActivity(input)),
+      () =>
+        AnalyticsService.logEvent('add_activty', {
+          categoryId: input.category.id,
+          categoryUid: input.category.uid,
+          activityId: input.activity.id,
+          activityUid: input.activity.uid,
+        }),
+    );
   };
 
   const remove = async () => {
-    Keyboard.dismiss();
-    if (!entry || sending.current) return;
-    sending.current = true;
-    try {
-      await removeActivity(entry.id);
-      sheet.current?.close();
-      AnalyticsService.logEvent('remove_activty');
-    } catch {
-      // The entry is back in the log; the sheet stays open.
-    } finally {
-      sending.current = false;
-    }
+    if (!entry) return;
+    await write(
+      () => removeActivity(entry.id),
+      () => AnalyticsService.logEvent('remove_activty'),
+    );
   };
 
   // The footer is built again only when what it shows changes, not on every keystroke.
@@ -298,6 +311,11 @@ export default function AddActivityDrawer({
             {MAX_ACTIVITY_NOTES - form.notes.length}
           </Text>
         </View>
+        {refusal ? (
+          <Text style={styles.refusal} accessibilityRole="alert" testID="AddActivityDrawer.refusal">
+            {refusal}
+          </Text>
+        ) : null}
       </BottomSheetScrollView>
     </DrawerSheet>
   );

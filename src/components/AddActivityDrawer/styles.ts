@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
+import { COMP_RED, MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
 
 export default StyleSheet.create({
   notes: {
@@ -30,5 +30,12 @@ export default StyleSheet.create({
     fontFamily: 'Rubik-Regular',
     fontSize: 12,
     color: MAIN_GREY,
+  },
+  refusal: {
+    marginHorizontal: 20,
+    marginTop: 12,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 14,
+    color: COMP_RED,
   },
 });

@@ -21,6 +21,7 @@ import {
 } from '../../services/AudioService';
 import { shareWebsitePath } from '../../services/share';
 import FollowPodcast from '../FollowPodcast';
+import NotSavedNote from '../NotSavedNote';
 import Rating from '../Rating';
 import RatingButtons from '../RatingButtons';
 import type useInert from '../useInert';
@@ -78,7 +79,7 @@ function FullPlayer({
     setExpandedFor(podcast?.slug);
     setExpanded(false);
   }
-  const { notes, onChangeNotes } = useUpsertNotes(document, category);
+  const { notes, onChangeNotes, notSaved } = useUpsertNotes(document, category);
   const rate = useRateDocument(document, category);
   const userRating = document?.saved?.rating ?? 0;
   const loaded = !!document?.slug;
@@ -227,6 +228,7 @@ function FullPlayer({
         testID="AudioPlayer.notes"
       />
       <Text style={styles.notesLeft}>{MAX_NOTES_LENGTH - notes.length}</Text>
+      <NotSavedNote shown={notSaved} testID="AudioPlayer.notesNotSaved" />
       <Text style={[styles.heading, styles.centredHeading]} testID="AudioPlayer.ratingHeading">
         {document?.saved?.rating != null ? 'Your Rating' : 'Done? Rate it'}
       </Text>

@@ -7,7 +7,16 @@ import BottomSheet, {
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,7 +53,11 @@ export function useFooterSpace(): number {
   return useFooterOffset() + 65;
 }
 
-/** The editing-drawer panel: closed at first, opened through its handle, over a backdrop. */
+/**
+ * The editing-drawer panel: closed at first, opened through its handle, over a backdrop. A closed
+ * panel is not displayed, so it is out of the tab order and the accessibility tree, and cannot
+ * peek in when the window is resized.
+ */
 export default function DrawerSheet({
   title,
   snapPoint,
@@ -60,14 +73,34 @@ export default function DrawerSheet({
   const releaseEscape = useRef<(() => void) | null>(null);
   const insets = useSafeAreaInsets();
   const footerOffset = useFooterOffset();
+  const [shown, setShown] = useState(false);
+  // A closing panel still takes taps: its buttons take none, so one press makes one request.
+  const [closing, setClosing] = useState(false);
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheet.current?.snapToIndex(0),
-      close: () => sheet.current?.close(),
+      open: () => {
+        setShown(true);
+        setClosing(false);
+        sheet.current?.snapToIndex(0);
+      },
+      close: () => {
+        setClosing(true);
+        sheet.current?.close();
+      },
     }),
     [],
   );
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to === -1) setClosing(true);
+  }, []);
+
+  // The panel reports its arrival through the callback it held when the move began: it calls the
+  // latest one through this, so a close after SAVE never acts on the inputs from before.
+  const latestOnClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestOnClose.current = onClose;
+  });
 
   // Open, the drawer holds focus and Escape; closed, focus goes back to what opened it.
   const onChange = useCallback((index: number) => {
@@ -80,20 +113,22 @@ export default function DrawerSheet({
     releaseEscape.current?.();
     releaseEscape.current = null;
     focusBack(opener.current);
-    onClose?.();
-  }, [onClose]);
+    setShown(false);
+    latestOnClose.current?.();
+  }, []);
 
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) =>
+      shown ? (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior="close"
+        />
+      ) : null,
+    [shown],
   );
   const renderHandle = useCallback(
     (props: BottomSheetHandleProps) => (
@@ -116,10 +151,10 @@ export default function DrawerSheet({
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props} bottomInset={footerOffset}>
-        <View style={styles.footer}>{footer}</View>
+        <View style={[styles.footer, closing && styles.inert]}>{footer}</View>
       </BottomSheetFooter>
     ),
-    [footer, footerOffset],
+    [footer, footerOffset, closing],
   );
 
   return (
@@ -136,8 +171,10 @@ export default function DrawerSheet({
       footerComponent={renderFooter}
       handleComponent={renderHandle}
       backgroundComponent={renderBackground}
+      onAnimate={onAnimate}
       onChange={onChange}
       onClose={onClosed}
+      style={shown ? null : styles.hidden}
       // A panel, not a slider: its title and fields speak for it.
       accessible={false}
       accessibilityRole={null}

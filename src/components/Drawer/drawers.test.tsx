@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { createRef, type ReactElement, type Ref } from 'react';
+import { createRef, useState, type ReactElement, type Ref } from 'react';
 import { Keyboard, type KeyboardEventName } from 'react-native';
 
 import {
@@ -15,6 +15,10 @@ import {
   DrawerValueInput,
   type DrawerHandle,
 } from '.';
+import { layOutSheets, settleSheets } from './testSheet';
+
+// These drawers run on the real bottom sheet: its moves and its reports on arrival are under test.
+jest.unmock('@gorhom/bottom-sheet');
 
 const START = dayjs('2026-01-14T14:35:00');
 const GOAL = dayjs('2026-02-14T14:35:00');
@@ -32,8 +36,13 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 interface DrawerCase {
   name: string;
-  render: (confirm: jest.Mock, ref: Ref<DrawerHandle>) => ReactElement;
-  /** What SAVE hands back without an edit. */
+  /** The drawer with `inputs` in the order SAVE hands them back. */
+  render: (
+    inputs: any[],
+    confirm: (...values: any[]) => void,
+    ref: Ref<DrawerHandle>,
+  ) => ReactElement;
+  /** The inputs, and what SAVE hands back without an edit. */
   unchanged: unknown[];
   edit: () => Promise<unknown>;
   /** What SAVE hands back after `edit`. */
@@ -45,8 +54,8 @@ interface DrawerCase {
 const CASES: DrawerCase[] = [
   {
     name: 'DrawerDatePicker',
-    render: (confirm, ref) => (
-      <DrawerDatePicker ref={ref} title="Start Date" momentInput={START} onConfirm={confirm} />
+    render: ([value], confirm, ref) => (
+      <DrawerDatePicker ref={ref} title="Start Date" momentInput={value} onConfirm={confirm} />
     ),
     unchanged: [START],
     edit: () => turnWheel('DrawerDatePicker.wheel', PICKED),
@@ -54,7 +63,7 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerPicker',
-    render: (confirm, ref) => (
+    render: ([value], confirm, ref) => (
       <DrawerPicker
         ref={ref}
         title="Habit Type"
@@ -62,7 +71,7 @@ const CASES: DrawerCase[] = [
           { label: 'Form a habit', value: 'false' },
           { label: 'Break a habit', value: 'true' },
         ]}
-        value="false"
+        value={value}
         onPickItem={confirm}
       />
     ),
@@ -72,14 +81,14 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerSessionPicker',
-    render: (confirm, ref) => (
+    render: ([byWeekDay, interval, frequency, duration], confirm, ref) => (
       <DrawerSessionPicker
         ref={ref}
         type="habit"
-        byWeekDay={[3]}
-        interval={1}
-        frequency="week"
-        duration={15}
+        byWeekDay={byWeekDay}
+        interval={interval}
+        frequency={frequency}
+        duration={duration}
         onSetSessionData={confirm}
       />
     ),
@@ -93,8 +102,8 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerGoalPicker',
-    render: (confirm, ref) => (
-      <DrawerGoalPicker ref={ref} count={1} unit="day" onSetGoalData={confirm} />
+    render: ([count, unit], confirm, ref) => (
+      <DrawerGoalPicker ref={ref} count={count} unit={unit} onSetGoalData={confirm} />
     ),
     unchanged: [1, 'day'],
     edit: () => pickIndex('PickerButton.count.wheel', 2),
@@ -102,8 +111,8 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerHabitPicker',
-    render: (confirm, ref) => (
-      <DrawerHabitPicker ref={ref} count={1} unit="day" onSetHabitData={confirm} />
+    render: ([count, unit], confirm, ref) => (
+      <DrawerHabitPicker ref={ref} count={count} unit={unit} onSetHabitData={confirm} />
     ),
     unchanged: [1, 'day'],
     edit: async () => {
@@ -114,13 +123,13 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerValueInput',
-    render: (confirm, ref) => (
+    render: ([prefix, value, suffix], confirm, ref) => (
       <DrawerValueInput
         ref={ref}
         title="Starting Value"
-        prefix="$"
-        value={100}
-        suffix=""
+        prefix={prefix}
+        value={value}
+        suffix={suffix}
         onConfirm={confirm}
       />
     ),
@@ -131,8 +140,8 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerTextInput',
-    render: (confirm, ref) => (
-      <DrawerTextInput ref={ref} title="Notes" value="old" onConfirm={confirm} />
+    render: ([value], confirm, ref) => (
+      <DrawerTextInput ref={ref} title="Notes" value={value} onConfirm={confirm} />
     ),
     unchanged: ['old'],
     edit: () => type('DrawerTextInput.field', 'new'),
@@ -141,8 +150,8 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerNumberInput',
-    render: (confirm, ref) => (
-      <DrawerNumberInput ref={ref} title="Value" value={0} onConfirm={confirm} />
+    render: ([value], confirm, ref) => (
+      <DrawerNumberInput ref={ref} title="Value" value={value} onConfirm={confirm} />
     ),
     unchanged: [0],
     edit: () => type('DrawerNumberInput.field', '3.1.4'),
@@ -151,10 +160,10 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerMilestoneInput',
-    render: (confirm, ref) => (
+    render: ([milestone], confirm, ref) => (
       <DrawerMilestoneInput
         ref={ref}
-        milestone={{ name: 'Plan', startDate: START, goalDate: GOAL }}
+        milestone={milestone}
         minDate={START}
         maxDate={GOAL}
         onConfirm={confirm}
@@ -167,14 +176,49 @@ const CASES: DrawerCase[] = [
   },
 ];
 
-const isOpen = () => screen.getByTestId('BottomSheet').props.accessibilityState.expanded;
+/** The drawer as a screen holds it: what SAVE hands back becomes its inputs. */
+function Screen({
+  drawer,
+  confirm,
+  sheet,
+}: {
+  drawer: DrawerCase;
+  confirm: jest.Mock;
+  sheet: Ref<DrawerHandle>;
+}) {
+  const [inputs, setInputs] = useState(drawer.unchanged);
+  return drawer.render(
+    inputs,
+    (...values) => {
+      confirm(...values);
+      setInputs(values);
+    },
+    sheet,
+  );
+}
+
+// A closed panel is out of the accessibility tree, where queries do not look.
+const isOpen = (drawer: DrawerCase) => screen.queryByTestId(drawer.name) !== null;
 
 async function renderDrawer(drawer: DrawerCase) {
   const confirm = jest.fn();
   const ref = createRef<DrawerHandle>();
-  await render(drawer.render(confirm, ref));
-  await act(() => ref.current!.open());
-  return { confirm, ref };
+  await render(<Screen drawer={drawer} confirm={confirm} sheet={ref} />);
+  await layOutSheets();
+  const open = async () => {
+    await act(() => ref.current!.open());
+    await settleSheets();
+  };
+  const close = async () => {
+    await act(() => ref.current!.close());
+    await settleSheets();
+  };
+  const save = async () => {
+    await press(`${drawer.name}.save`);
+    await settleSheets();
+  };
+  await open();
+  return { confirm, ref, open, close, save };
 }
 
 // Date-times are compared as instants.
@@ -182,51 +226,89 @@ const comparable = (values: unknown[]) =>
   JSON.parse(
     JSON.stringify(values, (_key, value) => (dayjs.isDayjs(value) ? value.valueOf() : value)),
   );
-const handedBack = (confirm: jest.Mock) => comparable(confirm.mock.calls[0] ?? []);
+const handedBack = (confirm: jest.Mock, call = 0) => comparable(confirm.mock.calls[call] ?? []);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe.each(CASES)('$name', (drawer) => {
-  it('starts closed and opens through its handle', async () => {
+  it('starts closed and hidden, and opens through its handle', async () => {
     const ref = createRef<DrawerHandle>();
-    await render(drawer.render(jest.fn(), ref));
-    expect(isOpen()).toBe(false);
+    await render(<Screen drawer={drawer} confirm={jest.fn()} sheet={ref} />);
+    await layOutSheets();
+    expect(isOpen(drawer)).toBe(false);
     await act(() => ref.current!.open());
-    expect(isOpen()).toBe(true);
+    await settleSheets();
+    expect(isOpen(drawer)).toBe(true);
   });
 
   it('hands back its unchanged inputs once on SAVE and closes', async () => {
-    const { confirm } = await renderDrawer(drawer);
-    await press(`${drawer.name}.save`);
+    const { confirm, save } = await renderDrawer(drawer);
+    await save();
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(handedBack(confirm)).toEqual(comparable(drawer.unchanged));
-    expect(isOpen()).toBe(false);
+    expect(isOpen(drawer)).toBe(false);
+  });
+
+  it('takes one SAVE until it has closed', async () => {
+    const { confirm } = await renderDrawer(drawer);
+    await press(`${drawer.name}.save`);
+    // The panel is on its way down and the button still under the finger.
+    await press(`${drawer.name}.save`);
+    await settleSheets();
+    expect(confirm).toHaveBeenCalledTimes(1);
   });
 
   it('hands back the edited values on SAVE', async () => {
-    const { confirm } = await renderDrawer(drawer);
+    const { confirm, save } = await renderDrawer(drawer);
     await drawer.edit();
-    await press(`${drawer.name}.save`);
+    await save();
     expect(handedBack(confirm)).toEqual(comparable(drawer.edited));
   });
 
-  it('throws an edit away when it closes without SAVE', async () => {
-    const { confirm, ref } = await renderDrawer(drawer);
+  it('reopens on what it saved, also after a close without SAVE', async () => {
+    const { confirm, open, close, save } = await renderDrawer(drawer);
     await drawer.edit();
+    await save();
+    await open();
+    await save();
+    await open();
+    await close();
+    await open();
+    await save();
+    expect(confirm).toHaveBeenCalledTimes(3);
+    for (const call of [1, 2]) {
+      expect(handedBack(confirm, call)).toEqual(comparable(drawer.edited));
+    }
+  });
+
+  it('throws an edit away when it closes without SAVE', async () => {
+    const { confirm, open, close, save } = await renderDrawer(drawer);
+    await drawer.edit();
+    await close();
+    expect(isOpen(drawer)).toBe(false);
+    await open();
+    await save();
+    expect(handedBack(confirm)).toEqual(comparable(drawer.unchanged));
+  });
+
+  it('starts from its inputs when reopened before the close has arrived', async () => {
+    const { confirm, ref, open, save } = await renderDrawer(drawer);
+    await drawer.edit();
+    await settleSheets();
     await act(() => ref.current!.close());
-    await act(() => ref.current!.open());
-    await press(`${drawer.name}.save`);
+    await open();
+    await save();
     expect(handedBack(confirm)).toEqual(comparable(drawer.unchanged));
   });
 
   if (drawer.refuse) {
     it('ignores SAVE while its test fails and stays open', async () => {
-      const { confirm } = await renderDrawer(drawer);
+      const { confirm, save } = await renderDrawer(drawer);
       await drawer.refuse!();
-      await press(`${drawer.name}.save`);
+      await save();
       expect(confirm).not.toHaveBeenCalled();
-      expect(isOpen()).toBe(true);
+      expect(isOpen(drawer)).toBe(true);
     });
   }
 });
@@ -239,20 +321,21 @@ describe('SAVE while the keyboard shows', () => {
     'DrawerGoalPicker',
     'DrawerHabitPicker',
   ];
-  let listeners: Map<string, (() => void)[]>;
+  let listeners: Map<string, ((event: object) => void)[]>;
   beforeEach(() => {
     listeners = new Map();
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((
       event: KeyboardEventName,
-      listener: () => void,
+      listener: (event: object) => void,
     ) => {
       listeners.set(event, [...(listeners.get(event) ?? []), listener]);
       return { remove: () => {} };
     }) as unknown as typeof Keyboard.addListener);
   });
   afterEach(() => jest.restoreAllMocks());
+  const KEYBOARD = { endCoordinates: { height: 300, screenY: 544 }, duration: 0 };
   const emit = (event: string) =>
-    act(() => listeners.get(event)?.forEach((listener) => listener()));
+    act(() => listeners.get(event)?.forEach((listener) => listener(KEYBOARD)));
 
   it.each(
     CASES.map((drawer) => [drawer.name, drawer, PICKER_DRAWERS.includes(drawer.name)] as const),

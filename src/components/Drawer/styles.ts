@@ -18,6 +18,8 @@ export default StyleSheet.create({
     fontSize: 16,
     color: MAIN_BLUE,
   },
+  hidden: { display: 'none' },
+  inert: { pointerEvents: 'none' },
   footer: {
     marginHorizontal: 20,
     gap: 10,

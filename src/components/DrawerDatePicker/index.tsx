@@ -43,10 +43,10 @@ export default function DrawerDatePicker({
   testID = 'DrawerDatePicker',
   ref,
 }: DrawerDatePickerProps) {
-  const sheet = useDrawerHandle(ref);
   const keyboardUp = useKeyboardDetection();
   const footerSpace = useFooterSpace();
   const { working, edit, restore } = useWorkingCopy({ value: momentInput });
+  const sheet = useDrawerHandle(ref, restore);
 
   const confirm = () => {
     if (!withinBounds(working.value, mode, minDate, maxDate)) return;

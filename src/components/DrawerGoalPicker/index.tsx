@@ -27,13 +27,13 @@ export default function DrawerGoalPicker({
   onSetGoalData,
   ref,
 }: DrawerGoalPickerProps) {
-  const sheet = useDrawerHandle(ref);
   const keyboardUp = useKeyboardDetection();
   const footerSpace = useFooterSpace();
   const countRow = useRef<PickerRowHandle>(null);
   const unitRow = useRef<PickerRowHandle>(null);
   const counts = useMemo(() => countItems(isBad), [isBad]);
   const { working, edit, restore } = useWorkingCopy({ count, unit });
+  const sheet = useDrawerHandle(ref, restore);
 
   const confirm = () => {
     onSetGoalData(working.count, working.unit);

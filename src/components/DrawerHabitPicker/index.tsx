@@ -29,12 +29,12 @@ export default function DrawerHabitPicker({
   onSetHabitData,
   ref,
 }: DrawerHabitPickerProps) {
-  const sheet = useDrawerHandle(ref);
   const keyboardUp = useKeyboardDetection();
   const footerSpace = useFooterSpace();
   const [openList, setOpenList] = useState<OpenList>(null);
   const counts = useMemo(() => countItems(isBad), [isBad]);
   const { working, edit, restore } = useWorkingCopy({ count, unit });
+  const sheet = useDrawerHandle(ref, restore);
 
   const confirm = () => {
     onSetHabitData(working.count, working.unit);

@@ -53,7 +53,6 @@ export default function DrawerMilestoneInput({
   placeholder,
   ref,
 }: DrawerMilestoneInputProps) {
-  const sheet = useDrawerHandle(ref);
   const startRow = useRef<PickerRowHandle>(null);
   const goalRow = useRef<PickerRowHandle>(null);
   const { working, edit, restore } = useWorkingCopy({
@@ -61,6 +60,7 @@ export default function DrawerMilestoneInput({
     startDate: milestone?.startDate ?? minDate,
     goalDate: milestone?.goalDate ?? maxDate,
   });
+  const sheet = useDrawerHandle(ref, restore);
   const updating = !!milestone;
 
   const closeOthers = (name?: string) => {

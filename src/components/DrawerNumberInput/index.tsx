@@ -27,8 +27,8 @@ export default function DrawerNumberInput({
   maxLength = 5000,
   ref,
 }: DrawerNumberInputProps) {
-  const sheet = useDrawerHandle(ref);
   const { working, edit, restore } = useWorkingCopy({ value: String(value) });
+  const sheet = useDrawerHandle(ref, restore);
 
   const confirm = () => {
     const number = readDecimal(working.value);

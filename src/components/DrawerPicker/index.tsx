@@ -26,10 +26,10 @@ export default function DrawerPicker<V>({
   onPickItem,
   ref,
 }: DrawerPickerProps<V>) {
-  const sheet = useDrawerHandle(ref);
   const keyboardUp = useKeyboardDetection();
   const footerSpace = useFooterSpace();
   const { working, edit, restore } = useWorkingCopy({ value });
+  const sheet = useDrawerHandle(ref, restore);
 
   const confirm = () => {
     onPickItem(working.value);

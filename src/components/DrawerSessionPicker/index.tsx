@@ -46,12 +46,12 @@ export default function DrawerSessionPicker({
   onSetSessionData,
   ref,
 }: DrawerSessionPickerProps) {
-  const sheet = useDrawerHandle(ref);
   const keyboardUp = useKeyboardDetection();
   const footerSpace = useFooterSpace();
   const durationRow = useRef<PickerRowHandle>(null);
   const [openList, setOpenList] = useState<OpenList>(null);
   const { working, edit, restore } = useWorkingCopy({ byWeekDay, interval, frequency, duration });
+  const sheet = useDrawerHandle(ref, restore);
   const frequencies = useMemo(() => frequencyItems(working.interval), [working.interval]);
   const weekly = working.frequency === 'week';
 

@@ -27,8 +27,8 @@ export default function DrawerTextInput({
   maxLength = 5000,
   ref,
 }: DrawerTextInputProps) {
-  const sheet = useDrawerHandle(ref);
   const { working, edit, restore } = useWorkingCopy({ value });
+  const sheet = useDrawerHandle(ref, restore);
 
   const confirm = () => {
     if (working.value === '') return;

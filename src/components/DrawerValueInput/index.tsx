@@ -34,8 +34,8 @@ export default function DrawerValueInput({
   testID = 'DrawerValueInput',
   ref,
 }: DrawerValueInputProps) {
-  const sheet = useDrawerHandle(ref);
   const { working, edit, restore } = useWorkingCopy({ prefix, value: String(value), suffix });
+  const sheet = useDrawerHandle(ref, restore);
 
   const confirm = () => {
     const number = readDecimal(working.value);

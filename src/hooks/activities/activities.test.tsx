@@ -126,11 +126,40 @@ describe('activity operations', () => {
     await act(async () => {
       sent = result.current[0](input());
     });
+    await act(async () => link.fail());
+    // The log read again after the failure does not hold the entry.
     await act(async () => {
-      link.fail();
+      link.answer(logPage([entry('1')]));
       await sent.catch(() => {});
     });
     expect(ids(cache, meditationRef.id)).toEqual(['1']);
+  });
+
+  const stored = { ...entry('7'), endDate: input().endDate, notes: 'calm' };
+  it.each([
+    ['counts as added when the log read again holds it', [stored], '7'],
+    ['fails when the log read again lacks it', [entry('7')], null],
+  ])('an add whose answer is lost %s', async (_, logged, addedId) => {
+    const { link, cache, wrapper } = makeTestClient();
+    seed(cache, meditationRef.id, ['1']);
+    const { result } = await renderHook(() => useAddActivity(), { wrapper });
+    let sent: Promise<{ data?: { addUserActivity?: { id: string } | null } | null }> =
+      Promise.resolve({});
+    await act(async () => {
+      sent = result.current[0](input());
+    });
+    await act(async () => link.fail());
+    expect(link.requests.map((request) => request.operationName)).toEqual(['myActivities']);
+    expect(link.requests[0].variables).toEqual({ activityId: meditationRef.id });
+    const outcome = sent.then(
+      ({ data }) => data?.addUserActivity?.id,
+      () => null,
+    );
+    await act(async () => {
+      link.answer(logPage(logged));
+      await outcome;
+    });
+    expect(await outcome).toBe(addedId);
   });
 
   it('a change keeps the entry whole, repository type included', async () => {

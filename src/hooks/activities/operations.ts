@@ -1,7 +1,10 @@
-import { useMutation } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { ADD_ACTIVITY, REMOVE_ACTIVITY, UPDATE_ACTIVITY } from '../../graphql/mutations';
+import { MY_ACTIVITIES } from '../../graphql/queries';
+import { isNetworkError } from '../lostAnswer';
 import {
   addActivityPlan,
   applyActivityEdits,
@@ -24,21 +27,58 @@ function variablesOf(input: ActivityInput) {
   };
 }
 
-/** ADD_ACTIVITY: the new entry heads its activity's cached log at once. */
+const sameInstant = (a: string | null | undefined, b: string) =>
+  !!a && new Date(a).getTime() === new Date(b).getTime();
+
+/**
+ * After a network failure the backend may have stored the entry: the activity's log is read
+ * again, and an entry with the same times and notes is the one sent.
+ */
+async function findStoredEntry(client: ApolloClient, input: ActivityInput) {
+  const { data } = await client.query({
+    query: MY_ACTIVITIES,
+    variables: { activityId: input.activity.id },
+    fetchPolicy: 'network-only',
+  });
+  return (
+    data?.myActivities?.edges
+      .map((edge) => edge.node)
+      .find(
+        (node) =>
+          sameInstant(node.startDate, input.startDate) &&
+          sameInstant(node.endDate, input.endDate) &&
+          (node.notes ?? '') === input.notes,
+      ) ?? null
+  );
+}
+
+/**
+ * ADD_ACTIVITY: the new entry heads its activity's cached log at once. An entry the backend
+ * stored though its answer was lost counts as added, so a retry never stores it twice.
+ */
 export function useAddActivity() {
+  const client = useApolloClient();
   const [mutate, state] = useMutation(ADD_ACTIVITY);
   const addActivity = useCallback(
-    (input: ActivityInput) =>
-      mutate({
-        variables: variablesOf(input),
-        optimisticResponse: { addUserActivity: activityResponse(NEW_ACTIVITY_ID, input) },
-        refetchQueries: TRENDS,
-        update: (cache, { data }) => {
-          const id = data?.addUserActivity?.id;
-          if (id) applyActivityEdits(cache, addActivityPlan(id, input.activity.id));
-        },
-      }),
-    [mutate],
+    async (input: ActivityInput) => {
+      try {
+        return await mutate({
+          variables: variablesOf(input),
+          optimisticResponse: { addUserActivity: activityResponse(NEW_ACTIVITY_ID, input) },
+          refetchQueries: TRENDS,
+          update: (cache, { data }) => {
+            const id = data?.addUserActivity?.id;
+            if (id) applyActivityEdits(cache, addActivityPlan(id, input.activity.id));
+          },
+        });
+      } catch (error) {
+        if (!isNetworkError(error)) throw error;
+        const stored = await findStoredEntry(client, input).catch(() => null);
+        if (!stored) throw error;
+        return { data: { addUserActivity: stored } };
+      }
+    },
+    [client, mutate],
   );
   return [addActivity, state] as const;
 }

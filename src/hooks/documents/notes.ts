@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { UPSERT_DOCUMENT_DATA } from '../../graphql/mutations';
-import { MAX_TYPED_LENGTH, TYPED_SAVE_DELAY, useTypedText } from '../typedSave';
+import { MAX_TYPED_LENGTH, TYPED_SAVE_DELAY, useTypedText, type SaveOutcome } from '../typedSave';
 import { AnalyticsService } from '../../services';
 import { applyDocumentEdits, upsertNotesPlan, type PlaylistItemAnswer } from './cacheEdits';
 import { priorFromDocument, readPriorState } from './operations';
@@ -17,9 +17,12 @@ function saveNotes(
   document: DocumentRecord,
   category: CategoryRecord | null | undefined,
   notes: string,
-  onFailure: () => void,
+  outcome: SaveOutcome,
 ) {
-  if (!document.id || !category?.id) return;
+  if (!document.id || !category?.id) {
+    outcome(false);
+    return;
+  }
   const prior = readPriorState(client.cache, document.slug, priorFromDocument(document));
   client
     .mutate({
@@ -33,13 +36,16 @@ function saveNotes(
         if (answer) applyDocumentEdits(cache, upsertNotesPlan(answer, prior, document.type));
       },
     })
-    .then(() =>
-      AnalyticsService.logEvent('save_notes', { slug: document.slug, type: document.type }),
-    )
-    .catch((error: unknown) => {
-      console.error('[useUpsertNotes] save: ', error);
-      onFailure();
-    });
+    .then(
+      () => {
+        outcome(true);
+        AnalyticsService.logEvent('save_notes', { slug: document.slug, type: document.type });
+      },
+      (error: unknown) => {
+        console.error('[useUpsertNotes] save: ', error);
+        outcome(false);
+      },
+    );
 }
 
 /** The notes field of a document: shown at once, saved 500 ms after the last change. */
@@ -50,15 +56,16 @@ export function useUpsertNotes(
   const client = useApolloClient();
   const key = document ? document.slug || document.id : null;
   const save = useCallback(
-    (text: string, onFailure: () => void) => {
-      if (document) saveNotes(client, document, category, text, onFailure);
+    (text: string, outcome: SaveOutcome) => {
+      if (document) saveNotes(client, document, category, text, outcome);
+      else outcome(false);
     },
     [client, document, category],
   );
-  const { text, onChangeText } = useTypedText(
+  const { text, onChangeText, notSaved } = useTypedText(
     document?.saved?.notes ?? '',
     key ? `document:${key}` : null,
     save,
   );
-  return { notes: text, onChangeNotes: onChangeText };
+  return { notes: text, onChangeNotes: onChangeText, notSaved };
 }

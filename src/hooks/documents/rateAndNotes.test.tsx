@@ -244,7 +244,7 @@ describe('useUpsertNotes', () => {
     expect(result.current.notes).toBe('Great');
   });
 
-  it('logs save_notes once answered; a failed save shows the confirmed notes again', async () => {
+  it('logs save_notes once answered; a failed save keeps the typed notes and says so', async () => {
     const harness = makeTestClient();
     const noted = makeDocument('d1', 'atomic-habits', {
       saved: makeUserDocument(career, { notes: 'Old' }),
@@ -262,7 +262,8 @@ describe('useUpsertNotes', () => {
     expect(logEvent).not.toHaveBeenCalled();
     harness.link.fail();
     await advance(20);
-    expect(result.current.notes).toBe('Old');
+    expect(result.current.notes).toBe('New');
+    expect(result.current.notSaved).toBe(true);
     expect(logEvent).not.toHaveBeenCalled();
 
     await act(async () => result.current.onChangeNotes('Newer'));
@@ -283,6 +284,7 @@ describe('useUpsertNotes', () => {
     });
     await advance(20);
     expect(result.current.notes).toBe('Newer');
+    expect(result.current.notSaved).toBe(false);
     expect(logEvent).toHaveBeenCalledWith('save_notes', { slug: 'atomic-habits', type: 'book' });
   });
 });

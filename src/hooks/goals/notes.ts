@@ -3,19 +3,22 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { UPDATE_GOAL_NOTES } from '../../graphql/mutations';
-import { MAX_TYPED_LENGTH, useTypedText } from '../typedSave';
+import { MAX_TYPED_LENGTH, useTypedText, type SaveOutcome } from '../typedSave';
 
-function saveGoalNotes(client: ApolloClient, goalId: string, notes: string, onFailure: () => void) {
+function saveGoalNotes(client: ApolloClient, goalId: string, notes: string, outcome: SaveOutcome) {
   client
     .mutate({
       mutation: UPDATE_GOAL_NOTES,
       variables: { goalId, notes },
       optimisticResponse: { updateGoal: { __typename: 'Goal', id: goalId, notes } },
     })
-    .catch((error: unknown) => {
-      console.log('[updateGoalNotes] error: ', error);
-      onFailure();
-    });
+    .then(
+      () => outcome(true),
+      (error: unknown) => {
+        console.log('[updateGoalNotes] error: ', error);
+        outcome(false);
+      },
+    );
 }
 
 /** A goal's notes field: shown at once, saved 500 ms after the last change. */
@@ -23,15 +26,20 @@ export function useGoalNotes(goal: { id: string; notes?: string | null } | undef
   const client = useApolloClient();
   const goalId = goal?.id;
   const save = useCallback(
-    (text: string, onFailure: () => void) => {
-      if (goalId) saveGoalNotes(client, goalId, text, onFailure);
+    (text: string, outcome: SaveOutcome) => {
+      if (goalId) saveGoalNotes(client, goalId, text, outcome);
     },
     [client, goalId],
   );
-  const { text, onChangeText } = useTypedText(
+  const { text, onChangeText, notSaved } = useTypedText(
     goal?.notes ?? '',
     goalId ? `goal:${goalId}` : null,
     save,
   );
-  return { notes: text, onChangeNotes: onChangeText, left: MAX_TYPED_LENGTH - text.length };
+  return {
+    notes: text,
+    onChangeNotes: onChangeText,
+    left: MAX_TYPED_LENGTH - text.length,
+    notSaved,
+  };
 }

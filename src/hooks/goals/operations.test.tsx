@@ -153,12 +153,46 @@ describe('saving a new goal', () => {
     await act(async () => {
       saved = result.current.save(formOf(), MIND);
     });
+    await act(async () => test.link.fail());
+    // The open goals read again after the failure do not hold it.
     await act(async () => {
-      test.link.fail();
+      test.link.answer(groupsAnswer([[MIND, [goalRecord('g1')]]]));
       await saved;
     });
     expect(await saved).toMatchObject({ error: expect.any(Error) });
     expect(listedIds(test.cache)).toEqual({ open: ['g1'], completed: ['g2'], sessions: ['g1'] });
+  });
+
+  it.each([
+    ['a new goal with what was sent counts as saved', 'g7', { title: 'Read' }, 'g7'],
+    ['a new goal of another title does not', 'g7', { title: 'Run' }, null],
+    ['a goal listed before does not', 'g1', { title: 'Read' }, null],
+  ])('after a lost answer, in the open goals read again, %s', async (_, id, fields, savedId) => {
+    const test = seeded();
+    const { result } = await renderHook(() => useSaveGoal(undefined), { wrapper: test.wrapper });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    let saved: Promise<{ goal?: { id: string } } | null> = Promise.resolve(null);
+    await act(async () => {
+      saved = result.current.save(formOf(), MIND);
+    });
+    await act(async () => test.link.fail());
+    const [reread] = test.link.requests;
+    expect([reread.operationName, reread.variables]).toEqual(['myGoals', { complete: false }]);
+    const listed =
+      id === 'g1'
+        ? [goalRecord('g1', MIND, fields)]
+        : [goalRecord('g1'), goalRecord(id, MIND, fields)];
+    await act(async () => {
+      test.link.answer(groupsAnswer([[MIND, listed]]));
+      await saved;
+    });
+    expect((await saved)?.goal?.id ?? null).toBe(savedId);
+    if (savedId) expect(listedIds(test.cache).sessions).toEqual(['g1', savedId]);
+    // A retry after a create that counts as saved sends nothing; after a failure it sends again.
+    await act(async () => {
+      void result.current.save(formOf(), MIND);
+    });
+    expect(test.link.requests).toHaveLength(savedId ? 0 : 1);
   });
 
   it('fails without its focus area and sends nothing', async () => {

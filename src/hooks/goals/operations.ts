@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
@@ -8,8 +9,9 @@ import {
   UPDATE_GOAL,
   UPDATE_MILESTONE,
 } from '../../graphql/mutations';
-import { GOAL_MILESTONES_WITHOUT_CURRENT_LOG } from '../../graphql/queries';
-import type { CatFFragment } from '../../graphql/types';
+import { GOAL_MILESTONES_WITHOUT_CURRENT_LOG, MY_GOALS } from '../../graphql/queries';
+import type { CatFFragment, MyGoalsQuery } from '../../graphql/types';
+import { isNetworkError } from '../lostAnswer';
 import { addGoalPlan, applyGoalListEdits, applyMilestoneEdits } from './cacheEdits';
 import type { GoalMilestoneRecord, GoalRecord } from './types';
 import {
@@ -17,6 +19,7 @@ import {
   createdGoalResponse,
   goalFields,
   updatedGoalResponse,
+  type GoalFields,
   type GoalForm,
   type MilestoneDraft,
 } from './variables';
@@ -28,10 +31,43 @@ export type SaveResult =
 /** A focus area the save has not got yet: a new goal cannot be saved without it. */
 const NO_FOCUS_AREA = new Error('The focus area of this goal has not loaded yet.');
 
+/** The focus area's group in an answer of the open goals. */
+const openGoalsOf = (data: MyGoalsQuery | null | undefined, categoryId: string) =>
+  data?.myGoals?.find((group) => group.category?.id === categoryId)?.data ?? [];
+
+/**
+ * After a create failed on its way the backend may hold the goal: the open goals it would have
+ * joined are read again, and a goal of the focus area with the title, type and start sent that
+ * was not listed before counts as the one saved.
+ */
+async function findStoredGoal(
+  client: ApolloClient,
+  fields: GoalFields,
+  categoryId: string,
+  listedBefore: ReadonlySet<string>,
+) {
+  const { data } = await client.query({
+    query: MY_GOALS,
+    variables: { complete: false },
+    fetchPolicy: 'network-only',
+  });
+  return (
+    openGoalsOf(data, categoryId).find(
+      (goal) =>
+        !listedBefore.has(goal.id) &&
+        goal.title === fields.title &&
+        goal.type === fields.type &&
+        !!goal.startDate &&
+        new Date(goal.startDate).getTime() === new Date(fields.startDate).getTime(),
+    ) ?? null
+  );
+}
+
 /**
  * Saves the editor's goal: `ADD_GOAL` for a new one (joining the cached lists), `UPDATE_GOAL`
- * for `goal`. A press while a save runs is ignored, so one press makes one goal. A failure
- * drops the optimistic layer and resolves with the error.
+ * for `goal`. After a success the save stays taken, as the editor closes, so one press makes one
+ * goal; a press while a save runs is ignored. A failure drops the optimistic layer and resolves
+ * with the error; a create whose answer was lost but that the backend holds counts as saved.
  */
 export function useSaveGoal(goal: (Partial<GoalRecord> & { id: string }) | undefined) {
   const client = useApolloClient();
@@ -58,16 +94,32 @@ export function useSaveGoal(goal: (Partial<GoalRecord> & { id: string }) | undef
         if (!data?.updateGoal) throw new Error('The goal was not saved.');
         return data.updateGoal;
       }
-      if (!category?.id) throw NO_FOCUS_AREA;
-      const { data } = await addGoal({
-        variables: { ...fields, categoryId: category.id },
-        optimisticResponse: { addGoal: createdGoalResponse(fields, category) },
-        update(cache, { data: answer }) {
-          if (answer?.addGoal) applyGoalListEdits(cache, addGoalPlan(answer.addGoal));
-        },
+      const categoryId = category?.id;
+      if (!categoryId) throw NO_FOCUS_AREA;
+      const cachedOpen = client.cache.readQuery({
+        query: MY_GOALS,
+        variables: { complete: false },
       });
-      if (!data?.addGoal) throw new Error('The goal was not saved.');
-      return data.addGoal;
+      const listedBefore = new Set(openGoalsOf(cachedOpen, categoryId).map((g) => g.id));
+      try {
+        const { data } = await addGoal({
+          variables: { ...fields, categoryId },
+          optimisticResponse: { addGoal: createdGoalResponse(fields, category) },
+          update(cache, { data: answer }) {
+            if (answer?.addGoal) applyGoalListEdits(cache, addGoalPlan(answer.addGoal));
+          },
+        });
+        if (!data?.addGoal) throw new Error('The goal was not saved.');
+        return data.addGoal;
+      } catch (error) {
+        if (!isNetworkError(error)) throw error;
+        const stored = await findStoredGoal(client, fields, categoryId, listedBefore).catch(
+          () => null,
+        );
+        if (!stored) throw error;
+        applyGoalListEdits(client.cache, addGoalPlan(stored));
+        return stored;
+      }
     },
     [goal, client, addGoal, updateGoal],
   );
@@ -81,9 +133,9 @@ export function useSaveGoal(goal: (Partial<GoalRecord> & { id: string }) | undef
         return { goal: await send(form, category) };
       } catch (error) {
         console.log('[saveGoal] error: ', error);
+        running.current = false;
         return { error };
       } finally {
-        running.current = false;
         setSaving(false);
       }
     },

@@ -333,7 +333,7 @@ describe('goal notes', () => {
     expect(result.current.notes).toHaveLength(5000);
   });
 
-  it('shows the cached notes again when the save fails', async () => {
+  it('keeps the typed notes and says they were not saved when the save fails', async () => {
     const test = makeTestClient();
     const goal = goalRecord('g1', MIND, { notes: 'kept' });
     cachedGoal(test, goal);
@@ -344,8 +344,13 @@ describe('goal notes', () => {
       result.current.onChangeNotes('lost');
       jest.advanceTimersByTime(500);
     });
+    expect(result.current.notSaved).toBe(false);
     await fail(test, 'updateGoalNotes');
-    expect(result.current.notes).toBe('kept');
+    expect(result.current.notes).toBe('lost');
+    expect(result.current.notSaved).toBe(true);
+    // The next change is saved again, and the note goes.
+    await act(async () => result.current.onChangeNotes('lost again'));
+    expect(result.current.notSaved).toBe(false);
   });
 });
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { GET_GOAL, GET_GOAL_LOG, GET_SESSION_GOAL, GOAL_LOG_FRAGMENT } from '../../graphql/queries';
 import { showCompletedGoal } from '../../services/vars';
 import { makeTestClient } from '../documents/testClient';
-import { TYPED_SAVE_DELAY } from '../typedSave';
+import { TYPED_SAVE_DELAY, useTypedText } from '../typedSave';
 import { useSessionLogChanges } from './operations';
 import type { SessionGoal, SessionLog } from './plans';
 import {
@@ -60,10 +60,17 @@ describe('the plan save', () => {
 
   it('sends the last text once, 500 ms after the last change, also after the screen closed', async () => {
     const test = sessionClient();
-    const { result, unmount } = await changesOf(test);
+    const { goal, log } = loaded(test);
+    const { result, unmount } = await renderHook(
+      () => {
+        const changes = useSessionLogChanges(SESSION, goal, log);
+        return useTypedText(log.notes ?? '', changes.planKey, changes.savePlan);
+      },
+      { wrapper: test.wrapper },
+    );
     await act(() => {
-      result.current.savePlan('Ru');
-      result.current.savePlan('Run 5k');
+      result.current.onChangeText('Ru');
+      result.current.onChangeText('Run 5k');
     });
     await unmount();
     await act(() => jest.advanceTimersByTime(TYPED_SAVE_DELAY - 1));

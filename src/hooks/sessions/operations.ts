@@ -14,7 +14,7 @@ import {
 import { GET_SESSION_GOAL } from '../../graphql/queries';
 import { showCompletedGoal } from '../../services/vars';
 import { applyCompletion } from '../goals/completion';
-import { scheduleTypedSave } from '../typedSave';
+import type { SaveOutcome } from '../typedSave';
 import { applyDeletion, writeSessionRecord } from './cacheEdits';
 import {
   deletionPlan,
@@ -54,6 +54,7 @@ function sendPlan(
   goal: SessionGoal,
   log: SessionLog,
   notes: string,
+  outcome: SaveOutcome,
 ) {
   const record = sessionRecord(session, log, { notes }, nowText());
   client
@@ -67,7 +68,13 @@ function sendPlan(
         },
       },
     })
-    .catch((error: unknown) => console.log('[upsertLogNotes] error: ', message(error)));
+    .then(
+      () => outcome(true),
+      (error: unknown) => {
+        console.log('[upsertLogNotes] error: ', message(error));
+        outcome(false);
+      },
+    );
 }
 
 /**
@@ -85,12 +92,11 @@ export function useSessionLogChanges(
   return useMemo(() => {
     const key = goalId && logDate ? { goalId, logDate } : null;
 
-    /** Saved 500 ms after the last change, also when the screen has closed by then. */
-    const savePlan = (notes: string) => {
-      if (!key) return;
-      scheduleTypedSave(`session:${key.goalId}:${key.logDate}`, () =>
-        sendPlan(client, key, goal, log, notes),
-      );
+    /** The typed plan's save, under its key (see useTypedText). */
+    const planKey = key ? `session:${key.goalId}:${key.logDate}` : null;
+    const savePlan = (notes: string, outcome: SaveOutcome) => {
+      if (key) sendPlan(client, key, goal, log, notes, outcome);
+      else outcome(false);
     };
 
     /** The answer already stored is not sent again. */
@@ -111,10 +117,13 @@ export function useSessionLogChanges(
         .catch((error: unknown) => console.log('[upsertLogSuccess] error: ', message(error)));
     };
 
-    /** The completion dot shows at once when the value completes the goal; the answer decides. */
-    const saveValue = async (text: string) => {
+    /**
+     * The completion dot shows at once when the value completes the goal; the answer decides.
+     * Resolves whether the value was saved, or null when there was nothing to send.
+     */
+    const saveValue = async (text: string): Promise<boolean | null> => {
       const entered = readDecimal(text);
-      if (!key || entered === null) return;
+      if (!key || entered === null) return null;
       const prediction = predictValue(goal, log, entered, key.logDate);
       const dotBefore = showCompletedGoal();
       if (prediction.completes) showCompletedGoal(true);
@@ -139,9 +148,11 @@ export function useSessionLogChanges(
         const completedAt = data?.upsertGoalLog?.goal?.completedAt ?? null;
         if (completedAt && !goal.completedAt) showCompletedGoal(true);
         else if (!completedAt && prediction.completes) showCompletedGoal(dotBefore);
+        return true;
       } catch (error) {
         console.log('[upsertLogValue] error: ', message(error));
         showCompletedGoal(dotBefore);
+        return false;
       }
     };
 
@@ -235,6 +246,6 @@ export function useSessionLogChanges(
       return true;
     };
 
-    return { savePlan, saveAnswer, saveValue, setWorkedOn, toggleCompleted, remove };
+    return { planKey, savePlan, saveAnswer, saveValue, setWorkedOn, toggleCompleted, remove };
   }, [client, goalId, logDate, goal, log]);
 }

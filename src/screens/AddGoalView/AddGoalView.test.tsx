@@ -6,7 +6,7 @@ import { goalRecord, MONEY } from '../../hooks/goals/testFixtures';
 import type { GoalRecord } from '../../hooks/goals';
 import AddGoalView from '.';
 
-const mockNavigation = { goBack: jest.fn(), replace: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 let mockParams: { categorySlug?: string; goal?: GoalRecord; goalId?: string } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -50,20 +50,22 @@ describe('a new goal', () => {
     await openEditor();
     expect(screen.getByText('New Goal')).toBeTruthy();
     expect(screen.getByText('Select the type of goal')).toBeTruthy();
-    expect(value('startDate')).toHaveTextContent('Jan 14th, 2026 at 2:35 pm');
+    expect(value('startDate')).toHaveTextContent('Jan 14th, 2026 at 2:35 pm.');
     expect(value('habitType')).toHaveTextContent('form');
     expect(value('habitCount')).toHaveTextContent('1 time per day');
-    expect(value('schedule')).toHaveTextContent('every week on Wednesday');
+    expect(value('schedule')).toHaveTextContent('every week on Wednesday.');
     expect(screen.getByTestId('AddGoalView.save')).toHaveTextContent('SAVE YOUR GOAL');
   });
 
   it('turns into a habit to break and back, resetting the count each time', async () => {
     await openEditor();
+    await press('AddGoalView.value.habitType');
     await pickIndex('DrawerPicker.wheel', 1);
     await press('DrawerPicker.save');
     expect(screen.getByTestId('AddGoalView.sentences')).toHaveTextContent(
       /I want to break this habit\.I'll limit this to 0 times per day starting on/,
     );
+    await press('AddGoalView.value.habitType');
     await pickIndex('DrawerPicker.wheel', 0);
     await press('DrawerPicker.save');
     expect(value('habitCount')).toHaveTextContent('1 time per day');
@@ -73,7 +75,7 @@ describe('a new goal', () => {
     await openEditor();
     await press('ButtonGroup.item.1');
     expect(screen.getByTestId('AddGoalView.example')).toHaveTextContent('Ex: Save $10K');
-    expect(value('goalDate')).toHaveTextContent('Feb 14th, 2026');
+    expect(value('goalDate')).toHaveTextContent('Feb 14th, 2026.');
     const title = screen.getByTestId('AddGoalView.title');
     await fireEvent.changeText(title, 'x'.repeat(50));
     await fireEvent.changeText(title, 'x'.repeat(51));
@@ -218,6 +220,18 @@ describe('an existing goal', () => {
     });
     expect(screen.getByTestId('AddGoalView.title').props.value).toBe('Learn');
     expect(screen.getByText('Update Goal')).toBeTruthy();
+  });
+
+  it('says a goal the backend does not have is not found, and leads back', async () => {
+    mockParams = { goalId: '999' };
+    const test = makeTestClient();
+    await render(<AddGoalView />, { wrapper: test.wrapper });
+    await act(async () => {
+      test.link.answer({ goal: null });
+    });
+    expect(screen.getByTestId('AddGoalView.notFound')).toHaveTextContent(/Not found/);
+    await fireEvent.press(screen.getByTestId('AddGoalView.notFound.back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('goes back once the update has arrived', async () => {

@@ -17,22 +17,24 @@ export interface GoalSentencesProps {
 
 /** The goal in plain sentences; each value is green text that opens its drawer. */
 export default function GoalSentences({ form, schedule, onOpen }: GoalSentencesProps) {
-  const value = (name: SentenceValue, text: string) => (
+  // A sentence's full stop goes inside the value it follows: the web build draws a value as a
+  // box, and a stop after a box as wide as the line would stand alone on the next one.
+  const value = (name: SentenceValue, text: string, stop = '') => (
     <Text
-      style={styles.value}
       onPress={() => onOpen(name)}
       accessibilityRole="button"
       testID={`AddGoalView.value.${name}`}
     >
-      {text}
+      <Text style={styles.value}>{text}</Text>
+      {stop}
     </Text>
   );
-  const start = value('startDate', formatGoalStart(form.startDate));
-  const goalDate = value('goalDate', formatGoalDate(form.goalDate));
+  const start = (stop?: string) => value('startDate', formatGoalStart(form.startDate), stop);
+  const goalDate = value('goalDate', formatGoalDate(form.goalDate), '.');
   const scheduleLine = (opening: string) => (
     <Text style={styles.sentence}>
       {opening}
-      {value('schedule', schedule)}.
+      {value('schedule', schedule, '.')}
     </Text>
   );
 
@@ -48,7 +50,7 @@ export default function GoalSentences({ form, schedule, onOpen }: GoalSentencesP
           {`I'll ${form.isBad ? 'limit this to' : 'work on this'} `}
           {value('habitCount', habitCountText(form.goalCount, form.goalUnit))}
           {' starting on '}
-          {start}.
+          {start('.')}
         </Text>
         {scheduleLine("I'll track this ")}
       </View>
@@ -64,14 +66,14 @@ export default function GoalSentences({ form, schedule, onOpen }: GoalSentencesP
             formatTargetValue(form.startValue, form.valueUnitPrefix, form.valueUnitSuffix),
           )}
           {' on '}
-          {start}
+          {start()}
           {' and will get to '}
           {value(
             'goalValue',
             formatTargetValue(form.goalValue, form.valueUnitPrefix, form.valueUnitSuffix),
           )}
           {' by '}
-          {goalDate}.
+          {goalDate}
         </Text>
         {scheduleLine("I'll work on achieving this target ")}
       </View>
@@ -81,9 +83,9 @@ export default function GoalSentences({ form, schedule, onOpen }: GoalSentencesP
     <View style={styles.sentences} testID="AddGoalView.sentences">
       <Text style={styles.sentence}>
         {'Starting on '}
-        {start}
+        {start()}
         {", I'll work towards completing key milestones by "}
-        {goalDate}.
+        {goalDate}
       </Text>
       {scheduleLine("I'll work on achieving this target ")}
     </View>

@@ -19,7 +19,7 @@ export default function SwitchRow({
   testID,
 }: SwitchRowProps) {
   return (
-    <View style={styles.switchRow}>
+    <View style={styles.switchRow} testID={`${testID}.row`}>
       <View style={styles.switchText}>
         <Text style={styles.switchTitle}>{title}</Text>
         <Text style={styles.switchDescription}>{description}</Text>

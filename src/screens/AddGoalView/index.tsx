@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import LoadingView from '../../components/LoadingView';
+import NotFoundView from '../../components/NotFoundView';
 import { CATEGORY, GET_GOAL } from '../../graphql/queries';
 import type { GoalRecord } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
@@ -24,6 +25,12 @@ export default function AddGoalView() {
   const fetched = useQuery(GET_GOAL, { variables: { goalId: goalId ?? '' }, skip: !goalId });
   const goal = routeGoal ?? fetched.data?.goal ?? undefined;
 
-  if (goalId && !goal) return <LoadingView />;
+  if (goalId && !goal) {
+    return fetched.data ? (
+      <NotFoundView what="goal" testID="AddGoalView.notFound" />
+    ) : (
+      <LoadingView />
+    );
+  }
   return <GoalEditor categorySlug={categorySlug} category={category ?? null} goal={goal} />;
 }

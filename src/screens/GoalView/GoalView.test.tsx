@@ -12,7 +12,7 @@ const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate, canGoBack: () => true }),
   useRoute: () => ({ params: mockParams }),
 }));
 
@@ -219,6 +219,20 @@ describe('GoalView', () => {
     expect(
       test.cache.readQuery({ query: MY_GOALS, variables: { complete: false } })?.myGoals?.[0].data,
     ).toEqual([]);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a goal the backend does not have is not found, and leads back', async () => {
+    const test = await renderGoal(null, { goalId: '999' });
+    await act(async () => {
+      const request = take(test, 'getGoal');
+      expect(request.variables).toEqual({ goalId: '999' });
+      request.observer.next({ data: { goal: null } });
+      request.observer.complete();
+    });
+    expect(screen.getByTestId('GoalView.notFound')).toHaveTextContent(/Not found/);
+    expect(screen.queryByTestId('GoalView')).toBeNull();
+    await fireEvent.press(screen.getByTestId('GoalView.notFound.back'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AlertModal from '../../components/AlertModal';
 import DimmingLayer from '../../components/DimmingLayer';
 import GoalResourceList from '../../components/GoalResourceList';
+import NotFoundView from '../../components/NotFoundView';
+import NotSavedNote from '../../components/NotSavedNote';
 import type { PlaylistItemsListHandle } from '../../components/PlaylistItemsList';
 import Wrapper from '../../components/Wrapper';
 import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
@@ -64,7 +66,7 @@ export default function GoalView() {
     if (!goalId) navigation.goBack();
   }, [goalId, navigation]);
 
-  const { notes, onChangeNotes, left } = useGoalNotes(goal);
+  const { notes, onChangeNotes, left, notSaved } = useGoalNotes(goal);
   const toggleMilestone = useToggleMilestone(goal);
   const completeGoal = useCompleteGoal(goal);
   const { removeGoal, removing } = useRemoveGoal(goal);
@@ -78,6 +80,8 @@ export default function GoalView() {
   );
 
   if (!goalId) return null;
+  // The backend answered without the goal: it never was, or it has been deleted.
+  if (data && !data.goal) return <NotFoundView what="goal" testID="GoalView.notFound" />;
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -162,6 +166,7 @@ export default function GoalView() {
               <Text style={styles.counter} testID="GoalView.notesLeft">
                 {left}
               </Text>
+              <NotSavedNote shown={notSaved} testID="GoalView.notesNotSaved" />
             </View>
             <View style={styles.divider} />
             <View style={styles.section}>

@@ -21,7 +21,7 @@ const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate, canGoBack: () => true }),
   useRoute: () => ({ params: mockParams }),
 }));
 
@@ -199,6 +199,22 @@ describe('ItemView opening', () => {
     );
     expect(screen.getByTestId('ItemView.loading')).toBeTruthy();
     expect(sent(harness, 'getDocument')[0].variables).toEqual({ slug: 'unknown' });
+  });
+
+  it('says a document the backend does not have is not found, and leads back', async () => {
+    mockParams = { slug: 'unknown' };
+    const harness = makeTestClient();
+    await render(<ItemView />, { wrapper: harness.wrapper });
+    await act(async () => {
+      const index = harness.link.requests.findIndex((r) => r.operationName === 'getDocument');
+      const [request] = harness.link.requests.splice(index, 1);
+      request.observer.next({ data: { document: null } });
+      request.observer.complete();
+    });
+    expect(screen.getByTestId('ItemView.notFound')).toHaveTextContent(/Not found/);
+    expect(screen.queryByText('No Title')).toBeNull();
+    await fireEvent.press(screen.getByTestId('ItemView.notFound.back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -19,6 +19,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cardCategory } from '../../components/Card';
 import styles, { COVER_WIDTH } from '../../components/DetailCard/styles';
 import DimmingLayer from '../../components/DimmingLayer';
+import NotFoundView from '../../components/NotFoundView';
+import NotSavedNote from '../../components/NotSavedNote';
 import FollowPodcast from '../../components/FollowPodcast';
 import Rating from '../../components/Rating';
 import RatingButtons from '../../components/RatingButtons';
@@ -115,9 +117,11 @@ export default function ItemView() {
   const [expanded, setExpanded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const rate = useRateDocument(document, focusArea);
-  const { notes, onChangeNotes } = useUpsertNotes(document, focusArea);
+  const { notes, onChangeNotes, notSaved } = useUpsertNotes(document, focusArea);
 
   if (!slug) return null;
+  // The backend answered without the document: it never was, or it has been taken down.
+  if (data && !data.document) return <NotFoundView what="document" testID="ItemView.notFound" />;
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -283,6 +287,7 @@ export default function ItemView() {
                     <Text style={styles.notesLeft} testID="ItemView.notesLeft">
                       {MAX_NOTES_LENGTH - notes.length}
                     </Text>
+                    <NotSavedNote shown={notSaved} testID="ItemView.notesNotSaved" />
                   </>
                 ) : null}
                 {document ? (

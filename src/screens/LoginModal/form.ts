@@ -1,9 +1,6 @@
-import {
-  CombinedGraphQLErrors,
-  LinkError,
-  ServerError,
-  ServerParseError,
-} from '@apollo/client/errors';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { isNetworkError } from '../../hooks/lostAnswer';
 
 /** 0 sign up, 1 log in, 2 forgot password, 3 reset password. */
 export type LoginMode = 0 | 1 | 2 | 3;
@@ -106,7 +103,7 @@ export function generateErrorMessage(error: unknown): string {
     return error.errors[0].message || SERVER_ERROR_MESSAGE;
   }
   // Anything the link chain raised besides GraphQL errors means the request did not get through.
-  if (LinkError.is(error) || ServerError.is(error) || ServerParseError.is(error)) {
+  if (isNetworkError(error)) {
     return NETWORK_ERROR_MESSAGE;
   }
   return UNKNOWN_ERROR_MESSAGE;

@@ -21,7 +21,7 @@ const mockPush = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, push: mockPush }),
+  useNavigation: () => ({ goBack: mockGoBack, push: mockPush, canGoBack: () => true }),
   useRoute: () => ({ params: mockParams }),
 }));
 
@@ -337,6 +337,13 @@ describe('the header', () => {
     expect(screen.getByTestId('PodcastView.categories').props.children).toBe('career');
     expect(screen.getByTestId('PodcastView.numEpisodes').props.children).toBe('1 Episodes');
     expect(screen.getByTestId('FollowPodcast.follow')).toBeTruthy();
+  });
+
+  it('says a podcast the backend does not have is not found, and leads back', async () => {
+    await renderPodcast({ podcast: null } as unknown as { podcast: PodcastRecord });
+    expect(screen.getByTestId('PodcastView.notFound')).toHaveTextContent(/Not found/);
+    await fireEvent.press(screen.getByTestId('PodcastView.notFound.back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
   it('after a failed load shows its controls without data and no FOLLOW', async () => {

@@ -7,6 +7,7 @@ import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DimmingLayer from '../../components/DimmingLayer';
+import NotFoundView from '../../components/NotFoundView';
 import Wrapper from '../../components/Wrapper';
 import detail from '../../components/DetailCard/styles';
 import { GET_PODCAST, MY_CATEGORIES } from '../../graphql/queries';
@@ -94,6 +95,8 @@ export default function PodcastView() {
   );
 
   if (!slug) return null;
+  // The backend answered without the podcast: it never was, or it has been taken down.
+  if (data && !data.podcast) return <NotFoundView what="podcast" testID="PodcastView.notFound" />;
 
   const onShare = () => {
     if (!podcast) return;

@@ -131,6 +131,48 @@ describe('SessionView', () => {
     expect(saveButton()).toHaveTextContent('SAVE NEW VALUE');
   });
 
+  it.each([
+    [
+      'a plan',
+      {},
+      async () => {
+        jest.useFakeTimers();
+        await fireEvent.changeText(screen.getByTestId('SessionView.plan'), 'Run 5k');
+        await act(() => jest.advanceTimersByTime(500));
+      },
+      'upsertLogNotes',
+      'SessionView.plan',
+      'Run 5k',
+      'SessionView.planNotSaved',
+    ],
+    [
+      'a value',
+      target,
+      async () => {
+        await fireEvent.changeText(screen.getByTestId('SessionView.valueInput'), '55');
+        await fireEvent.press(saveButton());
+      },
+      'upsertLogValue',
+      'SessionView.valueInput',
+      '55',
+      'SessionView.valueNotSaved',
+    ],
+  ])(
+    'keeps %s whose save failed and says it was not saved',
+    async (_, goal, type, operationName, field, typed, note) => {
+      const harness = await renderSession(goal);
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      await type();
+      expect(screen.queryByTestId(note)).toBeNull();
+      await act(async () => take(harness, operationName).observer.error(new Error('offline')));
+      expect(screen.getByTestId(field).props.value).toBe(typed);
+      expect(screen.getByTestId(note)).toHaveTextContent(
+        'Not saved. Check your connection and type again to retry.',
+      );
+      jest.useRealTimers();
+    },
+  );
+
   it('opens a milestone row and logs the session with work on it', async () => {
     const harness = await renderSession(project, goalLogAnswer({}, project.milestones));
     const row = screen.getByTestId('SessionView.milestone.m1');

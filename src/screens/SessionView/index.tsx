@@ -9,12 +9,13 @@ import AlertModal from '../../components/AlertModal';
 import DimmingLayer from '../../components/DimmingLayer';
 import { cleanDecimal } from '../../components/Drawer';
 import GoalResourceList from '../../components/GoalResourceList';
+import NotSavedNote from '../../components/NotSavedNote';
 import type { PlaylistItemsListHandle } from '../../components/PlaylistItemsList';
 import Wrapper from '../../components/Wrapper';
 import { GET_GOAL_LOG, GET_SESSION_GOAL } from '../../graphql/queries';
 import type { GoalLogQuery } from '../../graphql/types';
 import { useSessionLogChanges } from '../../hooks/sessions';
-import { MAX_TYPED_LENGTH } from '../../hooks/typedSave';
+import { MAX_TYPED_LENGTH, useTypedText } from '../../hooks/typedSave';
 import type { RootStackParamList } from '../../navigation/types';
 import { HabitAnswer, ValueEntry } from './Checkin';
 import MilestoneRow from './MilestoneRow';
@@ -49,19 +50,18 @@ export default function SessionView() {
   const log: LogRecord = logQuery.data?.goalLog ?? NO_LOG;
   const changes = useSessionLogChanges({ goalId, logDate }, goal ?? {}, log);
 
-  const [plan, setPlan] = useState('');
+  const {
+    text: plan,
+    onChangeText: onChangePlan,
+    notSaved: planNotSaved,
+  } = useTypedText(log.notes ?? '', changes.planKey, changes.savePlan);
   const [value, setValue] = useState('');
+  const [valueNotSaved, setValueNotSaved] = useState(false);
   const [openRows, setOpenRows] = useState<Record<number, boolean>>({});
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
 
-  // The inputs follow the log: its first answer, optimistic results, refreshes, a deletion.
-  const notes = log.notes ?? '';
-  const [shownNotes, setShownNotes] = useState<string | null>(null);
-  if (shownNotes !== notes) {
-    setShownNotes(notes);
-    setPlan(notes);
-  }
+  // The value follows the log: its first answer, optimistic results, refreshes, a deletion.
   const loggedValue = valueText(log.currentValue);
   const [shownValue, setShownValue] = useState<string | null>(null);
   if (shownValue !== loggedValue) {
@@ -75,10 +75,12 @@ export default function SessionView() {
 
   if (!goalId) return null;
 
-  const onChangePlan = (text: string) => {
-    if (text.length > MAX_TYPED_LENGTH) return;
-    setPlan(text);
-    changes.savePlan(text);
+  const onSaveValue = async () => {
+    const typed = value;
+    const saved = await changes.saveValue(typed);
+    // A failed save rolls the log back: the typed value stays for another try.
+    if (saved === false) setValue(typed);
+    setValueNotSaved(saved === false);
   };
 
   const onRefresh = () => {
@@ -149,17 +151,24 @@ export default function SessionView() {
             <Text style={styles.charactersLeft} testID="SessionView.planLeft">
               {MAX_TYPED_LENGTH - plan.length}
             </Text>
+            <NotSavedNote shown={planNotSaved} testID="SessionView.planNotSaved" />
             {type === 'habit' ? (
               <HabitAnswer success={log.success} onAnswer={changes.saveAnswer} />
             ) : null}
             {type === 'target' ? (
-              <ValueEntry
-                value={value}
-                placeholder={valueText(goal?.currentValue)}
-                disabled={nothingNew}
-                onChangeValue={(text) => setValue(cleanDecimal(text))}
-                onSave={() => void changes.saveValue(value)}
-              />
+              <>
+                <ValueEntry
+                  value={value}
+                  placeholder={valueText(goal?.currentValue)}
+                  disabled={nothingNew}
+                  onChangeValue={(text) => {
+                    setValue(cleanDecimal(text));
+                    setValueNotSaved(false);
+                  }}
+                  onSave={() => void onSaveValue()}
+                />
+                <NotSavedNote shown={valueNotSaved} testID="SessionView.valueNotSaved" />
+              </>
             ) : null}
             {type === 'project' ? (
               <View>

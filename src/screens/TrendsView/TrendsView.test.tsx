@@ -3,15 +3,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COMP_GREEN, COMP_RED, MAIN_BLUE } from '../../constants/colors';
 import { makeTestClient } from '../../hooks/documents/testClient';
 import { AnalyticsService } from '../../services';
+import { showNewActivity } from '../../services/vars';
 import { getTrendDisplay } from './getTrendDisplay';
 import { showsWeeklySessions, trendQuery } from './trends';
 import TrendsView from '.';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
+const mockFocusListeners = new Set<() => void>();
+const mockNavigation = {
+  navigate: mockNavigate,
+  goBack: mockGoBack,
+  addListener: (_event: 'focus', listener: () => void) => {
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+  useNavigation: () => mockNavigation,
 }));
 
 let logEvent: jest.SpyInstance;
@@ -182,5 +192,14 @@ describe('TrendsView', () => {
     await act(async () => answerTrends(link, { myCategoryTrends: [] }));
     expect(screen.getByText('No Trends')).toBeTruthy();
     expect(screen.getByText('Log your activities to view your trends')).toBeTruthy();
+  });
+
+  it('clears the new-activity mark when it opens and whenever it gains focus', async () => {
+    showNewActivity(true);
+    await renderScreen();
+    expect(showNewActivity()).toBe(false);
+    showNewActivity(true);
+    await act(async () => mockFocusListeners.forEach((listener) => listener()));
+    expect(showNewActivity()).toBe(false);
   });
 });

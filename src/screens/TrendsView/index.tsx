@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 import { MY_ACTIVITY_TRENDS, MY_CATEGORY_TRENDS } from '../../graphql/queries';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services';
+import { showNewActivity } from '../../services/vars';
 import styles from './styles';
 import TrendCard, { type TrendRecord } from './TrendCard';
 import { PERIODS, showsWeeklySessions, trendQuery, type SelectedFocusArea } from './trends';
@@ -25,6 +26,11 @@ export default function TrendsView() {
   const drawer = useRef<DrawerHandle>(null);
   const [periodIndex, setPeriodIndex] = useState(0);
   const [selected, setSelected] = useState<SelectedFocusArea | null>(null);
+  // A new activity has been seen once the trends show.
+  useEffect(() => {
+    showNewActivity(false);
+    return navigation.addListener('focus', () => showNewActivity(false));
+  }, [navigation]);
 
   const query = trendQuery(periodIndex, selected);
   // The query not in use is not registered at all, so refetching trends by name leaves it be.

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { MY_CATEGORY_TRENDS, MY_GOALS } from '../src/graphql/queries';
+import { openApp } from './app';
+import { BACKEND_URL, graphql, onboardedUser } from './backend';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function openAsOnboardedUser(path: string, slug: string) {
+  const { token } = await onboardedUser({ slugs: [slug] });
+  return { ...(await openApp(browser, path, { token })), token };
+}
+
+/**
+ * The next request of the operation reaches the backend, which applies it, and its answer is then
+ * dropped, as a lost connection would.
+ */
+async function dropNextAnswer(page: Page, operationName: string) {
+  let dropped = false;
+  await page.route(`${BACKEND_URL}/graphql`, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (dropped || body?.operationName !== operationName) return route.continue();
+    dropped = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  return () => dropped;
+}
+
+/** Counts the requests of an operation the page sends. */
+function countRequests(page: Page, operationName: string) {
+  let count = 0;
+  page.on('request', (request) => {
+    if (!request.url().startsWith(`${BACKEND_URL}/graphql`) || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === operationName) count += 1;
+  });
+  return () => count;
+}
+
+const sessionsLogged = async (token: string) => {
+  const { myCategoryTrends } = await graphql(MY_CATEGORY_TRENDS, { duration: 'DAY' }, token);
+  return myCategoryTrends?.[0]?.totalSessions ?? 0;
+};
+
+async function openActivityDrawer(page: Page) {
+  await page.getByTestId('TrendsView.add').click();
+  await page.getByText('Add Activity', { exact: true }).waitFor();
+  await page.getByTestId('PickerButton.activities.value').getByText('Meditation').waitFor();
+  await page.waitForTimeout(600);
+}
+
+describe('writes under a flaky network', () => {
+  it('a goal whose answer was lost counts as saved, and is stored once', async () => {
+    const slug = 'personal-finance';
+    const { page, pageErrors, token } = await openAsOnboardedUser('/goals', slug);
+    await page.getByTestId(`GoalsView.section.${slug}.add`).click();
+    await page.getByTestId('AddGoalView.title').fill('Check my balance');
+    const dropped = await dropNextAnswer(page, 'addGoal');
+    await page.getByTestId('AddGoalView.save').click();
+    await page.waitForURL(/\/goal\/[^/]+$/);
+    await page.getByTestId('GoalView').waitFor();
+    assert.ok(dropped(), 'the answer was dropped');
+    assert.equal(await page.getByText('Your goal was not saved').count(), 0);
+    const id = new URL(page.url()).pathname.split('/').pop();
+
+    const { myGoals } = await graphql(MY_GOALS, { complete: false }, token);
+    const goals = myGoals!.find((group) => group.category?.slug === slug)!.data;
+    assert.deepEqual(
+      goals.map((goal) => [goal.id, goal.title]),
+      [[id, 'Check my balance']],
+    );
+    await page.goBack();
+    await page.getByTestId(`GoalsView.goal.${id}`).waitFor();
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  it('an activity whose answer was lost counts as logged, and is stored once', async () => {
+    const { page, pageErrors, token } = await openAsOnboardedUser('/trends', 'mental-wellbeing');
+    await page.getByTestId('TrendsView.empty').waitFor();
+    await openActivityDrawer(page);
+    await page.getByTestId('AddActivityDrawer.notes').fill('Lost on the way back');
+    const dropped = await dropNextAnswer(page, 'addUserActivity');
+    await page.getByTestId('AddActivityDrawer.save').click();
+    await page.getByTestId('AddActivityDrawer').waitFor({ state: 'hidden' });
+    assert.ok(dropped(), 'the answer was dropped');
+    await page
+      .getByTestId('TrendsView.card.Mental Wellbeing.totalSessions')
+      .getByText('1 session')
+      .waitFor();
+    assert.equal(await sessionsLogged(token), 1);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  it('two taps 30 ms apart on the activity save store one entry', async () => {
+    const { page, pageErrors, token } = await openAsOnboardedUser('/trends', 'mental-wellbeing');
+    await page.getByTestId('TrendsView.empty').waitFor();
+    const adds = countRequests(page, 'addUserActivity');
+    await openActivityDrawer(page);
+    const save = page.getByTestId('AddActivityDrawer.save');
+    const box = await save.boundingBox();
+    assert.ok(box);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(30);
+    await page.mouse.click(x, y);
+    await page.getByTestId('AddActivityDrawer').waitFor({ state: 'hidden' });
+    await page
+      .getByTestId('TrendsView.card.Mental Wellbeing.totalSessions')
+      .getByText('1 session')
+      .waitFor();
+    assert.equal(adds(), 1);
+    assert.equal(await sessionsLogged(token), 1);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { MAIN_BLUE, MAIN_GREY, MAIN_WHITE } from '../../constants/colors';
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: MAIN_WHITE,
+  },
+  title: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 20,
+    color: MAIN_BLUE,
+  },
+  text: {
+    marginTop: 10,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 15,
+    textAlign: 'center',
+    color: MAIN_GREY,
+  },
+  button: {
+    marginTop: 25,
+    height: 44,
+    paddingHorizontal: 40,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MAIN_BLUE,
+  },
+  buttonText: {
+    fontFamily: 'Rubik-Medium',
+    fontSize: 14,
+    letterSpacing: 0.5,
+    color: MAIN_WHITE,
+  },
+});

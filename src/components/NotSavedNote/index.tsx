@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { COMP_RED } from '../../constants/colors';
+import { NOT_SAVED_TEXT } from '../../hooks/typedSave';
+
+export interface NotSavedNoteProps {
+  /** The field's text has not been saved. */
+  shown: boolean;
+  testID: string;
+}
+
+/** Under a typed field whose save failed: its text stays, and this says it was not saved. */
+export default function NotSavedNote({ shown, testID }: NotSavedNoteProps) {
+  if (!shown) return null;
+  return (
+    <Text style={styles.note} accessibilityRole="alert" testID={testID}>
+      {NOT_SAVED_TEXT}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    marginTop: 6,
+    fontFamily: 'Rubik-Regular',
+    fontSize: 13,
+    color: COMP_RED,
+  },
+});
