@@ -6,10 +6,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE } from './app';
-import { graphql, onboardedUser, signUpUser, type TestUser } from './backend';
+import { firstDocument, graphql, onboardedUser, signUpUser, type TestUser } from './backend';
 import { launchBrowser } from './browser';
 import { ADD_DOCUMENT, ADD_GOAL } from '../src/graphql/mutations';
-import { SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -52,14 +51,6 @@ interface Visit {
   ready: string;
   /** What the user does after the screen appears, to reach the state under test. */
   act?: (page: Page) => Promise<void>;
-}
-
-async function firstDocument(user: Signed, type: 'BOOK' | 'PODCAST') {
-  const categoryId = user.focusAreas[0].id;
-  const { documents } = await graphql(SEARCH_DOCUMENT_TYPE, { type, categoryId }, user.token);
-  const document = documents?.edges?.[0]?.node;
-  assert.ok(document, `the sample content has a ${type}`);
-  return document;
 }
 
 async function habitOf(user: Signed) {

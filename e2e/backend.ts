@@ -11,7 +11,7 @@ import { print } from 'graphql';
 
 import type { OutboxMessage } from '../server/outbox';
 import { ADD_CATEGORY, ONBOARDING_COMPLETE, SIGN_UP } from '../src/graphql/mutations';
-import { ALL_CATEGORIES } from '../src/graphql/queries';
+import { ALL_CATEGORIES, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
 export const BACKEND_URL = process.env.BACKEND_URL ?? 'http://localhost:4000';
 
@@ -152,6 +152,18 @@ export async function onboardedUser({
   const { updateUser } = await graphql(ONBOARDING_COMPLETE, {}, user.token);
   if (!updateUser?.token) throw new Error('onboarding answered no token');
   return { ...user, token: updateUser.token, focusAreas };
+}
+
+/** The first document of a kind in the user's first focus area. */
+export async function firstDocument(
+  user: { token: string; focusAreas: FocusArea[] },
+  type: 'BOOK' | 'PODCAST',
+) {
+  const categoryId = user.focusAreas[0].id;
+  const { documents } = await graphql(SEARCH_DOCUMENT_TYPE, { type, categoryId }, user.token);
+  const document = documents?.edges?.[0]?.node;
+  if (!document) throw new Error(`the sample content has no ${type} in the user's focus area`);
+  return document;
 }
 
 /** The messages the backend has sent, newest first. */

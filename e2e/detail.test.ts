@@ -4,9 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
-import { graphql, onboardedUser, type TestUser } from './backend';
+import { firstDocument, graphql, onboardedUser, type TestUser } from './backend';
 import { launchBrowser } from './browser';
-import { GET_DOCUMENT, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
+import { GET_DOCUMENT } from '../src/graphql/queries';
 
 let browser: Browser;
 before(async () => {
@@ -21,21 +21,11 @@ const SIZES = [
   ['desktop', DESKTOP],
 ] as const;
 
-type OnboardedUser = Awaited<ReturnType<typeof onboardedUser>>;
-
 /** The app opened at the path, signed in as the user. */
 const openSignedIn = (user: TestUser, path: string, viewport = PHONE) =>
   openApp(browser, path, { token: user.token, viewport });
 
 /** The first document of a kind filed under the user's first focus area. */
-async function firstDocument(user: OnboardedUser, type: 'BOOK' | 'PODCAST') {
-  const categoryId = user.focusAreas[0].id;
-  const { documents } = await graphql(SEARCH_DOCUMENT_TYPE, { type, categoryId }, user.token);
-  const document = documents?.edges?.[0]?.node;
-  assert.ok(document, `the sample content has a ${type} in the user's focus area`);
-  return document;
-}
-
 async function storedDocument(user: TestUser, slug: string) {
   const { document } = await graphql(GET_DOCUMENT, { slug }, user.token);
   return document;

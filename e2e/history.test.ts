@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { APP_URL, openApp } from './app';
-import { graphql, onboardedUser, readOutbox, signUpUser } from './backend';
+import { firstDocument, graphql, onboardedUser, readOutbox, signUpUser } from './backend';
 import { launchBrowser } from './browser';
 import { FORGOT_PASSWORD } from '../src/graphql/mutations';
 
@@ -24,8 +24,8 @@ const pathOf = (page: Page) => {
 
 /** A page of an onboarded user's browser, its token stored as the app stores it. */
 async function openSignedIn(path: string) {
-  const user = await onboardedUser({ count: 0 });
-  return openApp(browser, path, { token: user.token });
+  const user = await onboardedUser();
+  return { ...(await openApp(browser, path, { token: user.token })), user };
 }
 
 describe('browser history and addresses', () => {
@@ -67,7 +67,7 @@ describe('browser history and addresses', () => {
   });
 
   test('a reload of a deep link opens that screen again, with the dashboard behind it', async () => {
-    const { page, pageErrors } = await openSignedIn('/settings');
+    const { page, pageErrors, user } = await openSignedIn('/settings');
     await page.getByTestId('SettingsView').waitFor();
     assert.equal(pathOf(page), '/settings');
     await page.reload();
@@ -76,11 +76,12 @@ describe('browser history and addresses', () => {
     assert.equal(await page.title(), 'Settings · zarn');
     await page.getByTestId('DashView').waitFor({ state: 'attached' });
 
-    await page.goto(`${APP_URL}/content/book/deep-work`);
+    const book = await firstDocument(user, 'BOOK');
+    await page.goto(`${APP_URL}/content/book/${book.slug}`);
     await page.getByTestId('ItemView').waitFor();
     await page.reload();
     await page.getByTestId('ItemView').waitFor();
-    assert.equal(pathOf(page), '/content/book/deep-work');
+    assert.equal(pathOf(page), `/content/book/${book.slug}`);
     await page.goBack();
     await page.getByTestId('SettingsView').waitFor();
     assert.equal(pathOf(page), '/settings');
