@@ -333,11 +333,8 @@ describe('ItemView focus area of an episode', () => {
     await answerNamed(harness, 'myCategories', myCategories(mine));
     expect(screen.getByTestId('ItemView.focusArea')).toHaveTextContent(expected);
     await fireEvent.press(screen.getByTestId('ItemView.chooser'));
-    const picked = screen.getAllByTestId('RadioButton').map((r) => r.props.accessibilityState);
-    expect(picked.map((state) => state.selected)).toEqual([
-      expected === 'career',
-      expected === 'finance',
-    ]);
+    const picked = screen.getAllByTestId('RadioButton').map((r) => r.props['aria-checked']);
+    expect(picked).toEqual([expected === 'career', expected === 'finance']);
     await fireEvent.press(screen.getByTestId('ItemView.listButton'));
     await advance(20);
     expect(sent(harness, 'addDocument')[0].variables).toEqual({
