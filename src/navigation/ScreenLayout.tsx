@@ -36,7 +36,8 @@ export default function ScreenLayout({ navigation, children }: ScreenLayoutProps
   useEffect(() => {
     if (!focused) return undefined;
     const canClose = navigation.canGoBack();
-    if (!trail.current?.back() && canClose) focusFirst(ref.current);
+    // A screen's title comes before a notes field below it; a form's first field comes first.
+    if (!trail.current?.back() && canClose) focusFirst(ref.current, 'earlier');
     return canClose ? focusOnEscape(() => navigation.goBack()) : undefined;
   }, [focused, navigation]);
 

@@ -5,7 +5,7 @@ export function focusOnEscape(_close: () => void): () => void {
   return () => undefined;
 }
 
-export function focusFirst(_root: unknown): void {}
+export function focusFirst(_root: unknown, _lead: 'field' | 'earlier' = 'field'): void {}
 
 export function focusedElement(): unknown {
   return null;

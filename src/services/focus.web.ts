@@ -31,14 +31,26 @@ export function focusOnEscape(close: () => void): () => void {
   };
 }
 
-const FIELDS = 'input:not([type="hidden"]), textarea, select';
+// Where typing starts: the switches and check boxes drawn as inputs are no such place.
+const FIELDS =
+  'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), textarea, select';
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
-/** Focuses the first field inside `root`, else its first heading, else `root` itself. */
-export function focusFirst(root: unknown): void {
+/**
+ * Focuses the first field inside `root`, else its first heading, else `root` itself. With
+ * `lead` "earlier", whichever of the two comes first: a screen's title before a notes field
+ * further down, a form's field before the headings of the drawers it holds.
+ */
+export function focusFirst(root: unknown, lead: 'field' | 'earlier' = 'field'): void {
   if (!(root instanceof HTMLElement)) return;
-  const target =
-    root.querySelector<HTMLElement>(FIELDS) ?? root.querySelector<HTMLElement>(HEADINGS) ?? root;
+  const field = root.querySelector<HTMLElement>(FIELDS);
+  const heading = root.querySelector<HTMLElement>(HEADINGS);
+  const headingFirst =
+    heading !== null &&
+    (field === null ||
+      (lead === 'earlier' &&
+        (heading.compareDocumentPosition(field) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0));
+  const target = (headingFirst ? heading : field) ?? root;
   if (!target.hasAttribute('tabindex') && !target.matches(FIELDS)) target.tabIndex = -1;
   target.focus({ preventScroll: true });
 }

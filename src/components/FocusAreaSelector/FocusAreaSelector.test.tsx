@@ -1,8 +1,10 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Observable, type Observer } from 'rxjs';
 
+import { MAX_APP_WIDTH, SCREEN_WIDTH } from '../../constants';
 import { ALL_CATEGORIES, MY_CATEGORIES } from '../../graphql/queries';
 import type { CatFFragment } from '../../graphql/types';
 import { AnalyticsService, createCache } from '../../services';
@@ -99,6 +101,16 @@ describe('FocusAreaSelector', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryAllByTestId('FocusAreaSelector.tile')).toHaveLength(0);
     expect(setDisabled).toHaveBeenLastCalledWith(true);
+  });
+
+  it("keeps a name clear of its tile's edges in the browser's widest column", async () => {
+    expect(SCREEN_WIDTH).toBe(MAX_APP_WIDTH);
+    await renderSelector([career]);
+    const name = StyleSheet.flatten(screen.getByText('career').props.style);
+    const tile = StyleSheet.flatten(tileOf('career').props.style);
+    expect(Math.min(Number(name.width), Number(name.maxWidth ?? Infinity))).toBeLessThan(
+      Number(tile.width),
+    );
   });
 
   it('draws a saved tile plain with its check and an unsaved one over its picture', async () => {

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '../../constants';
 import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 
+const TILE_SIZE = 145;
+
 export default StyleSheet.create({
   container: {
     flexDirection: 'row',
@@ -16,8 +18,8 @@ export default StyleSheet.create({
     textAlign: 'center',
   },
   tile: {
-    width: 145,
-    height: 145,
+    width: TILE_SIZE,
+    height: TILE_SIZE,
     borderRadius: 20,
     overflow: 'hidden',
     marginBottom: 10,
@@ -45,6 +47,8 @@ export default StyleSheet.create({
   },
   name: {
     width: (SCREEN_WIDTH - 160) / 2,
+    // The browser's column is wider than a phone: the name still keeps clear of the tile's edges.
+    maxWidth: TILE_SIZE - 20,
     color: MAIN_WHITE,
     fontFamily: 'Rubik-Medium',
     fontSize: 16,

@@ -221,7 +221,7 @@ export default function ItemView() {
                 <Text style={styles.creators} testID="ItemView.creators">
                   {getCreatorDisplay(document)}
                 </Text>
-                <Text style={styles.title} testID="ItemView.title">
+                <Text style={styles.title} role="heading" testID="ItemView.title">
                   {document?.title || DEFAULT_TITLE}
                 </Text>
                 {podcast ? (
