@@ -2,6 +2,7 @@
 // 10,000 extra documents: one at a time, then a trivial query and the dashboard's mix under 10 and
 // 50 concurrent connections, with every request limit on:
 // `npm run bench:backend` (ROUNDS=n timed requests each, LOAD_SECONDS=n per load run).
+// The load comes from a worker thread, so the server's thread does nothing but answer.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,10 +31,14 @@ import { seedBulkDocuments, seedSampleContent } from './seed/sample';
 
 const DOCUMENTS = 10_000;
 const ROUNDS = Number(process.env.ROUNDS ?? 200);
+// Enough for the compiled operations and the statement caches to settle before timing.
+const WARM_UP_ROUNDS = 200;
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 10);
 const CONCURRENCY = [10, 50];
 const FOCUS_AREAS = 2;
 const DAY = 24 * 60 * 60 * 1000;
+// Load generated in one worker thread; autocannon's type declarations lack the option.
+const IN_A_WORKER = { workers: 1 };
 
 type Request = { query: DocumentNode | string; variables: Record<string, unknown> };
 
@@ -125,7 +130,7 @@ async function dashboardUser(backend: Backend) {
 }
 
 async function measureSerially(name: string, run: (round: number) => Promise<unknown>) {
-  for (let i = 0; i < 10; i += 1) await run(i);
+  for (let i = 0; i < WARM_UP_ROUNDS; i += 1) await run(i);
   const times: number[] = [];
   for (let i = 0; i < ROUNDS; i += 1) {
     const start = process.hrtime.bigint();
@@ -143,6 +148,7 @@ async function measureUnderLoad(name: string, backend: Backend, token: string, m
     const result = await autocannon({
       url: `${backend.url}/graphql`,
       connections,
+      ...IN_A_WORKER,
       duration: SECONDS,
       requests: mix.map(({ query, variables }) => ({
         method: 'POST',
