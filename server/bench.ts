@@ -46,12 +46,21 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
+const printed = new WeakMap<DocumentNode, string>();
+
+/** The query's text, printed once: the timings are of the server, not of the printer. */
+function queryText(query: Request['query']): string {
+  if (typeof query === 'string') return query;
+  if (!printed.has(query)) printed.set(query, print(query));
+  return printed.get(query) as string;
+}
+
 function poster(backend: Backend) {
   return async (query: Request['query'], variables: Request['variables'], token = '') => {
     const response = await fetch(`${backend.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-token': token },
-      body: JSON.stringify({ query: typeof query === 'string' ? query : print(query), variables }),
+      body: JSON.stringify({ query: queryText(query), variables }),
     });
     const answer = (await response.json()) as { data?: any; errors?: unknown[] };
     if (answer.errors) throw new Error(JSON.stringify(answer.errors));
@@ -153,10 +162,7 @@ async function measureUnderLoad(name: string, backend: Backend, token: string, m
       requests: mix.map(({ query, variables }) => ({
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-token': token },
-        body: JSON.stringify({
-          query: typeof query === 'string' ? query : print(query),
-          variables,
-        }),
+        body: JSON.stringify({ query: queryText(query), variables }),
       })),
     });
     const failed = result.errors + result.timeouts + result.non2xx;
