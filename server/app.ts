@@ -102,6 +102,8 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     // bodies and Apollo's client-name headers.
     cors: { origin: '*', methods: ['GET', 'POST', 'OPTIONS'] },
     maskedErrors: { maskError: maskUnexpectedError },
+    // Every body arrives read, within MAX_REQUEST_BYTES (see serveGraphQL).
+    maxRequestBodySize: false,
     plugins: [
       paramsPlugin(),
       ...compiledExecutionPlugins(),
@@ -144,8 +146,9 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       res.writeHead(413, CORS_HEADERS).end();
       return;
     }
-    if (req.headers['transfer-encoding']) {
-      // A body of unknown length is read here, so it meets the same limit as a sized one.
+    if (length > 0 || req.headers['transfer-encoding']) {
+      // Read here in one piece, a body of unknown length within the same limit as a sized one:
+      // yoga then parses it at once instead of streaming it through its own size check.
       const body = await readBodyUpTo(req, MAX_REQUEST_BYTES);
       if (!body) {
         res.writeHead(413, { ...CORS_HEADERS, connection: 'close' }).end();

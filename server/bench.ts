@@ -2,6 +2,7 @@
 // 10,000 extra documents: one at a time, then a trivial query and the dashboard's mix under 10 and
 // 50 concurrent connections, with every request limit on:
 // `npm run bench:backend` (ROUNDS=n timed requests each, LOAD_SECONDS=n per load run).
+// The load comes from a worker thread, so the server's thread does nothing but answer.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,10 +31,14 @@ import { seedBulkDocuments, seedSampleContent } from './seed/sample';
 
 const DOCUMENTS = 10_000;
 const ROUNDS = Number(process.env.ROUNDS ?? 200);
+// Enough for the compiled operations and the statement caches to settle before timing.
+const WARM_UP_ROUNDS = 200;
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 10);
 const CONCURRENCY = [10, 50];
 const FOCUS_AREAS = 2;
 const DAY = 24 * 60 * 60 * 1000;
+// Load generated in one worker thread; autocannon's type declarations lack the option.
+const IN_A_WORKER = { workers: 1 };
 
 type Request = { query: DocumentNode | string; variables: Record<string, unknown> };
 
@@ -41,12 +46,21 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
+const printed = new WeakMap<DocumentNode, string>();
+
+/** The query's text, printed once: the timings are of the server, not of the printer. */
+function queryText(query: Request['query']): string {
+  if (typeof query === 'string') return query;
+  if (!printed.has(query)) printed.set(query, print(query));
+  return printed.get(query) as string;
+}
+
 function poster(backend: Backend) {
   return async (query: Request['query'], variables: Request['variables'], token = '') => {
     const response = await fetch(`${backend.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-token': token },
-      body: JSON.stringify({ query: typeof query === 'string' ? query : print(query), variables }),
+      body: JSON.stringify({ query: queryText(query), variables }),
     });
     const answer = (await response.json()) as { data?: any; errors?: unknown[] };
     if (answer.errors) throw new Error(JSON.stringify(answer.errors));
@@ -125,7 +139,7 @@ async function dashboardUser(backend: Backend) {
 }
 
 async function measureSerially(name: string, run: (round: number) => Promise<unknown>) {
-  for (let i = 0; i < 10; i += 1) await run(i);
+  for (let i = 0; i < WARM_UP_ROUNDS; i += 1) await run(i);
   const times: number[] = [];
   for (let i = 0; i < ROUNDS; i += 1) {
     const start = process.hrtime.bigint();
@@ -143,14 +157,12 @@ async function measureUnderLoad(name: string, backend: Backend, token: string, m
     const result = await autocannon({
       url: `${backend.url}/graphql`,
       connections,
+      ...IN_A_WORKER,
       duration: SECONDS,
       requests: mix.map(({ query, variables }) => ({
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-token': token },
-        body: JSON.stringify({
-          query: typeof query === 'string' ? query : print(query),
-          variables,
-        }),
+        body: JSON.stringify({ query: queryText(query), variables }),
       })),
     });
     const failed = result.errors + result.timeouts + result.non2xx;

@@ -1,4 +1,5 @@
 // Wall-clock dates and times in an IANA time zone, over epoch milliseconds.
+import { LRUCache } from 'lru-cache';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -42,9 +43,19 @@ export function wallClock(zone: string, instant: number): { day: DayNumber; time
   };
 }
 
+// A zone's offset at an instant never changes while the server runs; schedules ask for the
+// same days' offsets on every request, and formatting the instant is the costly part.
+const knownOffsets = new LRUCache<string, number>({ max: 10_000 });
+
 function offsetAt(zone: string, instant: number): number {
-  const { day, time } = wallClock(zone, instant);
-  return asUtc(day, time) - instant;
+  const key = `${zone} ${instant}`;
+  let offset = knownOffsets.get(key);
+  if (offset === undefined) {
+    const { day, time } = wallClock(zone, instant);
+    offset = asUtc(day, time) - instant;
+    knownOffsets.set(key, offset);
+  }
+  return offset;
 }
 
 function asUtc(day: DayNumber, time: WallTime): number {

@@ -212,7 +212,7 @@ export const contentResolvers = {
   Document: {
     id: (d: DocumentRow) => String(d.id),
     time: (d: DocumentRow) => (d.time === null ? null : JSON.parse(d.time)),
-    image: (d: DocumentRow, _: Args, ctx: Context) => imageValue(ctx.config, d.image),
+    image: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.image(ctx.config, d.image),
     videoUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.video_url),
     audioUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.audio_url),
     appleUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.apple_url),
@@ -257,7 +257,7 @@ export const contentResolvers = {
 
   Creator: {
     id: (c: CreatorRow) => String(c.id),
-    image: (c: CreatorRow, _: Args, ctx: Context) => imageValue(ctx.config, c.image),
+    image: (c: CreatorRow, _: Args, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
   },
 
   Podcast: {

@@ -174,12 +174,16 @@ export const libraryResolvers = {
 
     myPlaylists(_: unknown, __: Args, ctx: Context) {
       const user = requireViewer(ctx);
-      // One playlist per chosen focus area, made on first sight.
+      // One playlist per chosen focus area, made on first sight; a read that finds them all
+      // opens no write transaction.
       const chosen = sql(
         ctx.db,
-        `SELECT uc.category_id FROM user_categories uc JOIN categories c ON c.id = uc.category_id
+        `SELECT p.id, p.user_id, uc.category_id, c.name
+         FROM user_categories uc JOIN categories c ON c.id = uc.category_id
+         LEFT JOIN playlists p ON p.user_id = uc.user_id AND p.category_id = uc.category_id
          WHERE uc.user_id = ? ORDER BY c.position`,
-      ).all(user.id) as { category_id: number }[];
+      ).all(user.id) as (PlaylistRow | { id: null; category_id: number })[];
+      if (chosen.every((row) => row.id !== null)) return chosen;
       return ctx.db.transaction(() =>
         chosen.map((row) => ensurePlaylist(ctx.db, user.id, row.category_id)),
       )();

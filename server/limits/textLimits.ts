@@ -1,4 +1,4 @@
-import { GraphQLError, Kind, visit, type ValueNode } from 'graphql';
+import { GraphQLError, Kind, visit, type DocumentNode, type ValueNode } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 /** The longest text any argument may carry; fields with a tighter rule check it themselves. */
@@ -41,19 +41,31 @@ function longLiteral(value: ValueNode, name: string): string | null {
   return found;
 }
 
+/** The name of the first overlong literal argument in the document, or null. */
+function longArgument(document: DocumentNode): string | null {
+  let found: string | null = null;
+  visit(document, {
+    Argument(node) {
+      found ??= longLiteral(node.value, node.name.value);
+    },
+  });
+  return found;
+}
+
 /** Refuses an operation whose variables or literal arguments hold an overlong text. */
 export function textLimitsPlugin(): Plugin {
+  // The server parses each query text once and hands out the same document again, so its
+  // literals are walked once, not on every request.
+  const literalChecks = new WeakMap<DocumentNode, string | null>();
   return {
     onExecute({ args, setResultAndStopExecution }) {
       let found: string | null = null;
       for (const [name, value] of Object.entries(args.variableValues ?? {})) {
         found ??= longText(value, name);
       }
-      visit(args.document, {
-        Argument(node) {
-          found ??= longLiteral(node.value, node.name.value);
-        },
-      });
+      if (!literalChecks.has(args.document))
+        literalChecks.set(args.document, longArgument(args.document));
+      found ??= literalChecks.get(args.document) ?? null;
       if (found) setResultAndStopExecution({ errors: [textTooLong(found, MAX_TEXT_LENGTH)] });
     },
   };

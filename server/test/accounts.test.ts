@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 
 import { SignJWT } from 'jose';
 
@@ -19,6 +19,7 @@ import {
   USER_REQUEST_DELETE,
 } from '../../src/graphql/mutations';
 import { GET_ME, MY_CATEGORIES, SETTINGS_QUERY } from '../../src/graphql/queries';
+import { TOKEN_LIFETIME_SECONDS } from '../auth/token';
 import { claimsOf, errorCodes, signUp, startTestBackend, type TestBackend } from './helpers';
 
 type Outbox = { to: string; subject: string; body: string; link: string }[];
@@ -230,6 +231,39 @@ describe('authentication by the x-token header', () => {
       for (const document of [GET_ME, MY_CATEGORIES, TOKEN_REFRESH_MUTATION]) {
         const answer = await backend.request(document, { fcmToken: 'device' }, token);
         assert.deepEqual(errorCodes(answer), ['UNAUTHENTICATED']);
+      }
+    });
+  }
+
+  // The server trusts a token it has verified before; that must not outlive the token.
+  for (const [name, spoil] of [
+    [
+      'once it expires',
+      () =>
+        mock.timers.enable({
+          apis: ['Date'],
+          now: Date.now() + (TOKEN_LIFETIME_SECONDS + 1) * 1000,
+        }),
+    ],
+    [
+      "once the user's tokens are revoked",
+      (user: { id: string; token: string }) =>
+        backend.db
+          .prepare('UPDATE users SET tokens_valid_after = ? WHERE id = ?')
+          .run((claimsOf(user.token).exp as number) - TOKEN_LIFETIME_SECONDS + 1, Number(user.id)),
+    ],
+  ] as const) {
+    it(`refuses a token it accepted before, ${name}`, async () => {
+      const user = await signUp(backend);
+      const before = await backend.request(GET_ME, {}, user.token);
+      assert.equal((before.data?.me as { id: string } | null)?.id, user.id);
+      try {
+        spoil(user);
+        assert.deepEqual(errorCodes(await backend.request(GET_ME, {}, user.token)), [
+          'UNAUTHENTICATED',
+        ]);
+      } finally {
+        mock.timers.reset();
       }
     });
   }

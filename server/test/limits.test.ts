@@ -174,6 +174,27 @@ describe('hostile requests', () => {
       /login must be at most 10000 characters/,
     ],
     [
+      'an overlong literal argument the second time the same query comes',
+      async () => {
+        const query = `{ documents(searchText: ${JSON.stringify('v'.repeat(10_001))}) { edges { node { id } } } }`;
+        assert.deepEqual(errorCodes(await post(backend, query)), ['BAD_USER_INPUT']);
+        return post(backend, query);
+      },
+      'BAD_USER_INPUT',
+      /searchText must be at most 10000 characters/,
+    ],
+    [
+      'an overlong variable in a query that passed before with a short one',
+      async () => {
+        const query =
+          'query ($text: String) { documents(searchText: $text) { edges { node { id } } } }';
+        assert.deepEqual(errorCodes(await post(backend, query, { text: 'short' })), []);
+        return post(backend, query, { text: 'u'.repeat(10_001) });
+      },
+      'BAD_USER_INPUT',
+      /text must be at most 10000 characters/,
+    ],
+    [
       'an overlong login',
       () => post(backend, print(mutations.FORGOT_PASSWORD), { login: 'z'.repeat(300) }),
       'BAD_USER_INPUT',
