@@ -103,13 +103,16 @@ describe('a new goal', () => {
     await press('ButtonGroup.item.2');
     await press('AddGoalView.milestone.0.edit');
     expect(screen.getByText('Update Milestone')).toBeTruthy();
-    await press('AddGoalView.addMilestone');
+    // Unlaid-out sheets never arrive at closed, so the editor stays out of reach behind them;
+    // the queries look there on purpose.
+    const behind = { includeHiddenElements: true };
+    await fireEvent.press(screen.getByTestId('AddGoalView.addMilestone', behind));
     expect(screen.getByText('Add Milestone')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('DrawerMilestoneInput.name'), 'Plan');
     await act(async () => {
       fireEvent.press(screen.getByTestId('DrawerMilestoneInput.save'));
     });
-    expect(screen.getByTestId('AddGoalView.milestones')).toHaveTextContent(
+    expect(screen.getByTestId('AddGoalView.milestones', behind)).toHaveTextContent(
       /Milestone #1Jan 14th - Feb 14th.*PlanJan 14th - Feb 14th/,
     );
   });
