@@ -6,7 +6,12 @@ import { goalRecord, MONEY } from '../../hooks/goals/testFixtures';
 import type { GoalRecord } from '../../hooks/goals';
 import AddGoalView from '.';
 
-const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  goBack: jest.fn(),
+  replace: jest.fn(),
+  popTo: jest.fn(),
+  canGoBack: () => true,
+};
 let mockParams: { categorySlug?: string; goal?: GoalRecord; goalId?: string } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -237,7 +242,7 @@ describe('an existing goal', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('goes back once the update has arrived', async () => {
+  it('goes back to the goal once the update has arrived', async () => {
     const test = await openEditor({ categorySlug: MONEY.slug, goal: project });
     await act(async () => {
       fireEvent.press(screen.getByTestId('AddGoalView.save'));
@@ -246,6 +251,7 @@ describe('an existing goal', () => {
     await act(async () => {
       test.link.answer({ updateGoal: project });
     });
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.popTo).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('GoalView', { goalId: project.id });
   });
 });

@@ -130,7 +130,8 @@ export default function GoalEditor({ categorySlug, category, goal }: GoalEditorP
     const result = await save(form, category);
     if (!result) return;
     if (!result.goal) setSaveError(generateErrorMessage(result.error));
-    else if (updating) navigation.goBack();
+    // An update goes back to its goal, which an editor opened from its address has not beneath it.
+    else if (updating) navigation.popTo('GoalView', { goalId: result.goal.id });
     else navigation.replace('GoalView', { goalId: result.goal.id });
   };
 
