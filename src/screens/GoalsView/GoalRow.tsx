@@ -62,7 +62,7 @@ function GoalRow({ goal, uploading, onOpen, onAddCover }: GoalRowProps) {
             <Text style={styles.badgeText}>Complete</Text>
           </View>
         ) : nextSession ? (
-          <Text style={styles.nextSession} numberOfLines={1} testID={`${testID}.next`}>
+          <Text style={styles.nextSession} testID={`${testID}.next`}>
             {`Next Session: ${nextSession}`}
           </Text>
         ) : null}
