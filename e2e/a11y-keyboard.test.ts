@@ -124,4 +124,35 @@ describe('the keyboard alone', () => {
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
+
+  test('an open drawer keeps Tab inside itself; the editor behind comes back once it closes', async () => {
+    const user = await onboardedUser();
+    const { page, pageErrors } = await openApp(browser, '/goals/new', { token: user.token });
+    const opener = page.getByTestId('AddGoalView.value.habitType');
+    await opener.waitFor();
+    const behindIsInert = () =>
+      page.evaluate(
+        () => !!document.querySelector('[data-testid="AddGoalView.title"]')?.closest('[inert]'),
+      );
+
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const inDrawer = (id: string) => id.startsWith('DrawerPicker.');
+    await until(async () => inDrawer(await focusedTestId(page)), 'the drawer takes focus');
+    assert.equal(await behindIsInert(), true, 'the editor is out of reach');
+    for (let stop = 0; stop < 12; stop += 1) {
+      await page.keyboard.press('Tab');
+      const id = await focusedTestId(page);
+      // The drawer's controls, its backdrop (which closes it) and the browser's own stops.
+      assert.ok(!id.startsWith('AddGoalView.'), `Tab reached ${id} behind the drawer`);
+    }
+
+    await page.keyboard.press('Escape');
+    await until(async () => !(await behindIsInert()), 'the editor comes back');
+    assert.equal(await focusedTestId(page), 'AddGoalView.value.habitType');
+    await tabTo(page, 'AddGoalView.title');
+
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
 });

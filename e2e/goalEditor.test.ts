@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { MY_GOALS } from '../src/graphql/queries';
-import { DESKTOP, openApp, PHONE } from './app';
+import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
 
@@ -166,6 +166,14 @@ describe('the goal editor against the development backend', () => {
       renamed.map((goal) => goal.title),
       ['Check my balance daily', 'Save for a trip'],
     );
+
+    // An editor opened from its address, as after a reload, saves into its goal's screen.
+    await page.goto(`${APP_URL}/goal/${targetId}/edit`);
+    await page.getByText('Update Goal').waitFor();
+    await byId(page, 'AddGoalView.title').fill('Save for a long trip');
+    await byId(page, 'AddGoalView.save').click();
+    await byId(page, 'GoalView.title').getByText('Save for a long trip').waitFor();
+    assert.equal(new URL(page.url()).pathname, `/goal/${targetId}`);
     assert.deepEqual(pageErrors, []);
   });
 });

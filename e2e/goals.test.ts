@@ -126,6 +126,13 @@ describe('goals against the development backend', () => {
     assert.equal(await page.getByTestId('GoalView.notes').inputValue(), 'Two chapters before bed');
     await page.goto(`${APP_URL}/goals`);
     await page.getByTestId(`GoalsView.goal.${open}`).waitFor();
+    // The next session shows in full on a phone's narrow row.
+    const next = page.getByTestId(`GoalsView.goal.${open}.next`);
+    assert.match(await next.innerText(), /^Next Session: .+(am|pm)$/);
+    assert.ok(
+      await next.evaluate((text) => text.scrollWidth <= text.clientWidth),
+      'the next session is cut off',
+    );
     assert.equal(await page.getByTestId(`GoalsView.goal.${done}`).count(), 0);
     await page.getByTestId('GoalsView.completed').click();
     await page.getByTestId(`GoalsView.goal.${done}.complete`).waitFor();

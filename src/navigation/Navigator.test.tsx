@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { GET_ME } from '../graphql/queries';
 import { createCache } from '../services/apolloCache';
 import { navigationOpenHeldLink, navigationOpenLink, navigationRef } from '../services/navigation';
-import { playerOpen } from '../services/vars';
+import { openDrawer, playerOpen } from '../services/vars';
 import Navigator from '.';
 import { chooseRouteSet, ROUTE_SETS } from './routes';
 
@@ -205,7 +205,10 @@ describe('deep links', () => {
 });
 
 describe('covered screens', () => {
-  afterEach(() => playerOpen(false));
+  afterEach(() => {
+    playerOpen(false);
+    openDrawer(null);
+  });
 
   it('only the top screen reaches the screen reader, the one beneath again once it closes', async () => {
     await renderNavigator(false, true, { onboarded: true });
@@ -220,12 +223,22 @@ describe('covered screens', () => {
     expect(screen.getByTestId('GoalView')).toBeTruthy();
   });
 
-  it('the open player sheet covers every screen', async () => {
+  it.each([
+    ['the open player sheet', () => playerOpen(true), () => playerOpen(false)],
+    ['a drawer over the app', () => openDrawer('app'), () => openDrawer(null)],
+  ])('%s covers every screen', async (_what, cover, uncover) => {
     await renderNavigator(false, true, { onboarded: true });
     await act(async () => navigationOpenLink('zarn://goal/42'));
-    await act(async () => playerOpen(true));
+    await act(async () => cover());
     expect(screen.queryByTestId('GoalView')).toBeNull();
-    await act(async () => playerOpen(false));
+    await act(async () => uncover());
+    expect(screen.getByTestId('GoalView')).toBeTruthy();
+  });
+
+  it("a drawer over a screen's own content leaves the screen to hide that content", async () => {
+    await renderNavigator(false, true, { onboarded: true });
+    await act(async () => navigationOpenLink('zarn://goal/42'));
+    await act(async () => openDrawer('screen'));
     expect(screen.getByTestId('GoalView')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import useInert from '../components/useInert';
 import { focusFirst, focusOnEscape, followFocus } from '../services/focus';
-import { playerOpen } from '../services/vars';
+import { openDrawer, playerOpen } from '../services/vars';
 
 interface ScreenLayoutProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -22,8 +22,10 @@ interface ScreenLayoutProps {
  */
 export default function ScreenLayout({ navigation, children }: ScreenLayoutProps) {
   const focused = useIsFocused();
-  // The open player sheet covers every screen.
-  const covered = useReactiveVar(playerOpen);
+  // The open player sheet, and a drawer over the app, cover every screen.
+  const player = useReactiveVar(playerOpen);
+  const drawer = useReactiveVar(openDrawer);
+  const covered = player || drawer === 'app';
   const ref = useRef<View>(null);
   const hidden = useInert(ref, !focused || covered);
   const trail = useRef<ReturnType<typeof followFocus>>(null);

@@ -21,6 +21,9 @@ export const showCompletedGoal = makeVar<boolean>(false);
 export const showNewActivity = makeVar<boolean>(false);
 /** The app-wide player sheet is open over the screens. */
 export const playerOpen = makeVar<boolean>(false);
+/** The open drawer, if any: over its own screen's content, or over every screen. */
+export const openDrawer = makeVar<DrawerCover | null>(null);
+export type DrawerCover = 'screen' | 'app';
 
 // Every change of a stored value is written, one write per change, in order of the changes.
 function persist<T>(value: ReactiveVar<T>, key: string, toText: (v: T) => string) {

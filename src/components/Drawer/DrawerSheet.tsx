@@ -9,6 +9,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -21,6 +22,7 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusBack, focusedElement, focusFirstAround, focusOnEscape } from '../../services/focus';
+import { openDrawer, type DrawerCover } from '../../services/vars';
 import styles from './styles';
 
 /** How a screen opens and closes its drawer. */
@@ -38,6 +40,8 @@ export interface DrawerSheetProps {
   footer?: ReactNode;
   /** Called on every arrival at the closed position, whatever closed the panel. */
   onClose?: () => void;
+  /** What the open drawer puts out of reach: its screen's content (BehindDrawer) or all screens. */
+  covers?: DrawerCover;
   testID: string;
   children: ReactNode;
   ref?: Ref<DrawerHandle>;
@@ -63,6 +67,7 @@ export default function DrawerSheet({
   snapPoint,
   footer,
   onClose,
+  covers = 'screen',
   testID,
   children,
   ref,
@@ -80,6 +85,8 @@ export default function DrawerSheet({
     ref,
     () => ({
       open: () => {
+        // Taken before the content behind goes inert, which moves focus off it.
+        opener.current ??= focusedElement();
         setShown(true);
         setClosing(false);
         sheet.current?.snapToIndex(0);
@@ -91,6 +98,15 @@ export default function DrawerSheet({
     }),
     [],
   );
+  // While shown, what lies behind leaves the tab order and the screen reader's view.
+  const uncover = useCallback(() => {
+    if (openDrawer() === covers) openDrawer(null);
+  }, [covers]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    openDrawer(covers);
+    return uncover;
+  }, [shown, covers, uncover]);
   const onAnimate = useCallback((_from: number, to: number) => {
     if (to === -1) setClosing(true);
   }, []);
@@ -105,17 +121,19 @@ export default function DrawerSheet({
   // Open, the drawer holds focus and Escape; closed, focus goes back to what opened it.
   const onChange = useCallback((index: number) => {
     if (index < 0 || releaseEscape.current) return;
-    opener.current = focusedElement();
     releaseEscape.current = focusOnEscape(() => sheet.current?.close());
     focusFirstAround(header.current);
   }, []);
   const onClosed = useCallback(() => {
     releaseEscape.current?.();
     releaseEscape.current = null;
+    // Before focus goes back, so that what opened the drawer can take it again.
+    uncover();
     focusBack(opener.current);
+    opener.current = null;
     setShown(false);
     latestOnClose.current?.();
-  }, []);
+  }, [uncover]);
 
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const renderBackdrop = useCallback(

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef, useState, type ReactElement, type Ref } from 'react';
-import { Keyboard, type KeyboardEventName } from 'react-native';
+import { Keyboard, Text, type KeyboardEventName } from 'react-native';
 
 import {
+  BehindDrawer,
   DrawerDatePicker,
   DrawerGoalPicker,
   DrawerHabitPicker,
@@ -176,7 +177,7 @@ const CASES: DrawerCase[] = [
   },
 ];
 
-/** The drawer as a screen holds it: what SAVE hands back becomes its inputs. */
+/** The drawer as a screen holds it, beside its content: what SAVE hands back becomes its inputs. */
 function Screen({
   drawer,
   confirm,
@@ -187,13 +188,20 @@ function Screen({
   sheet: Ref<DrawerHandle>;
 }) {
   const [inputs, setInputs] = useState(drawer.unchanged);
-  return drawer.render(
-    inputs,
-    (...values) => {
-      confirm(...values);
-      setInputs(values);
-    },
-    sheet,
+  return (
+    <>
+      <BehindDrawer>
+        <Text testID="Screen.content">content</Text>
+      </BehindDrawer>
+      {drawer.render(
+        inputs,
+        (...values) => {
+          confirm(...values);
+          setInputs(values);
+        },
+        sheet,
+      )}
+    </>
   );
 }
 
@@ -240,6 +248,15 @@ describe.each(CASES)('$name', (drawer) => {
     await act(() => ref.current!.open());
     await settleSheets();
     expect(isOpen(drawer)).toBe(true);
+  });
+
+  it("puts the screen's content out of reach while open, and back once closed", async () => {
+    const behind = () => screen.queryByTestId('Screen.content');
+    const { close } = await renderDrawer(drawer);
+    expect(behind()).toBeNull();
+    expect(screen.getByTestId('Screen.content', { includeHiddenElements: true })).toBeTruthy();
+    await close();
+    expect(behind()).not.toBeNull();
   });
 
   it('hands back its unchanged inputs once on SAVE and closes', async () => {

@@ -55,6 +55,7 @@ export function GlobalResourceDrawer() {
         )
       }
       onClose={onClose}
+      covers="app"
       testID="GlobalResourceDrawer"
       ref={sheet}
     >

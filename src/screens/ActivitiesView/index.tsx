@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddActivityDrawer, type DrawerHandle } from '../../components/Drawer';
+import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE } from '../../constants/colors';
 import { GET_ACTIVITY, MY_ACTIVITIES } from '../../graphql/queries';
@@ -67,46 +67,48 @@ export default function ActivitiesView() {
 
   return (
     <View style={styles.container} testID="ActivitiesView">
-      <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
-        <View style={styles.titleRow}>
-          <View style={styles.headerSlot} />
-          <Text style={styles.title} numberOfLines={1} testID="ActivitiesView.title">
-            {activity.data?.activity?.name ?? ''}
-          </Text>
-          <Pressable
-            style={[styles.headerSlot, styles.headerSlotRight]}
-            onPress={() => navigation.goBack()}
-            hitSlop={10}
-            testID="ActivitiesView.close"
-            role="button"
-            aria-label="Close"
-          >
-            <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
-          </Pressable>
-        </View>
-      </Animated.View>
-      <Animated.FlatList
-        data={rows}
-        keyExtractor={(entry: UserActivityRecord) => entry.id}
-        renderItem={({ item }: { item: UserActivityRecord }) => (
-          <ActivityRow entry={item} onPress={onPressRow} />
-        )}
-        ItemSeparatorComponent={Separator}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-        ListEmptyComponent={
-          loading ? null : (
-            <Text style={styles.empty} testID="ActivitiesView.empty">
-              No activities logged yet
+      <BehindDrawer>
+        <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
+          <View style={styles.titleRow}>
+            <View style={styles.headerSlot} />
+            <Text style={styles.title} numberOfLines={1} testID="ActivitiesView.title">
+              {activity.data?.activity?.name ?? ''}
             </Text>
-          )
-        }
-        testID="ActivitiesView.list"
-      />
+            <Pressable
+              style={[styles.headerSlot, styles.headerSlotRight]}
+              onPress={() => navigation.goBack()}
+              hitSlop={10}
+              testID="ActivitiesView.close"
+              role="button"
+              aria-label="Close"
+            >
+              <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
+            </Pressable>
+          </View>
+        </Animated.View>
+        <Animated.FlatList
+          data={rows}
+          keyExtractor={(entry: UserActivityRecord) => entry.id}
+          renderItem={({ item }: { item: UserActivityRecord }) => (
+            <ActivityRow entry={item} onPress={onPressRow} />
+          )}
+          ItemSeparatorComponent={Separator}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+          ListEmptyComponent={
+            loading ? null : (
+              <Text style={styles.empty} testID="ActivitiesView.empty">
+                No activities logged yet
+              </Text>
+            )
+          }
+          testID="ActivitiesView.list"
+        />
+      </BehindDrawer>
       <AddActivityDrawer
         categoryId={params.categoryId}
         updateActivity={editing}

@@ -6,7 +6,12 @@ import { goalRecord, MONEY } from '../../hooks/goals/testFixtures';
 import type { GoalRecord } from '../../hooks/goals';
 import AddGoalView from '.';
 
-const mockNavigation = { goBack: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  goBack: jest.fn(),
+  replace: jest.fn(),
+  popTo: jest.fn(),
+  canGoBack: () => true,
+};
 let mockParams: { categorySlug?: string; goal?: GoalRecord; goalId?: string } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -103,13 +108,16 @@ describe('a new goal', () => {
     await press('ButtonGroup.item.2');
     await press('AddGoalView.milestone.0.edit');
     expect(screen.getByText('Update Milestone')).toBeTruthy();
-    await press('AddGoalView.addMilestone');
+    // Unlaid-out sheets never arrive at closed, so the editor stays out of reach behind them;
+    // the queries look there on purpose.
+    const behind = { includeHiddenElements: true };
+    await fireEvent.press(screen.getByTestId('AddGoalView.addMilestone', behind));
     expect(screen.getByText('Add Milestone')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('DrawerMilestoneInput.name'), 'Plan');
     await act(async () => {
       fireEvent.press(screen.getByTestId('DrawerMilestoneInput.save'));
     });
-    expect(screen.getByTestId('AddGoalView.milestones')).toHaveTextContent(
+    expect(screen.getByTestId('AddGoalView.milestones', behind)).toHaveTextContent(
       /Milestone #1Jan 14th - Feb 14th.*PlanJan 14th - Feb 14th/,
     );
   });
@@ -234,7 +242,7 @@ describe('an existing goal', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('goes back once the update has arrived', async () => {
+  it('goes back to the goal once the update has arrived', async () => {
     const test = await openEditor({ categorySlug: MONEY.slug, goal: project });
     await act(async () => {
       fireEvent.press(screen.getByTestId('AddGoalView.save'));
@@ -243,6 +251,7 @@ describe('an existing goal', () => {
     await act(async () => {
       test.link.answer({ updateGoal: project });
     });
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.popTo).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('GoalView', { goalId: project.id });
   });
 });

@@ -8,7 +8,7 @@ import Animated from 'react-native-reanimated';
 import AlertModal from '../../components/AlertModal';
 import BasicHeader from '../../components/BasicHeader';
 import ButtonGroup from '../../components/ButtonGroup';
-import type { DrawerHandle, MilestoneValues } from '../../components/Drawer';
+import { BehindDrawer, type DrawerHandle, type MilestoneValues } from '../../components/Drawer';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import Wrapper from '../../components/Wrapper';
 import { MAIN_WHITE } from '../../constants/colors';
@@ -130,7 +130,8 @@ export default function GoalEditor({ categorySlug, category, goal }: GoalEditorP
     const result = await save(form, category);
     if (!result) return;
     if (!result.goal) setSaveError(generateErrorMessage(result.error));
-    else if (updating) navigation.goBack();
+    // An update goes back to its goal, which an editor opened from its address has not beneath it.
+    else if (updating) navigation.popTo('GoalView', { goalId: result.goal.id });
     else navigation.replace('GoalView', { goalId: result.goal.id });
   };
 
@@ -138,100 +139,102 @@ export default function GoalEditor({ categorySlug, category, goal }: GoalEditorP
 
   return (
     <View style={styles.container} testID="AddGoalView">
-      <Wrapper style={styles.wrapper}>
-        <Animated.View style={[styles.header, borderStyle]}>
-          <BasicHeader
-            title={updating ? 'Update Goal' : 'New Goal'}
-            onPressRight={() => navigation.goBack()}
-            style={styles.headerBar}
-          />
-        </Animated.View>
-        <Animated.ScrollView
-          contentContainerStyle={styles.content}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          testID="AddGoalView.scroll"
-        >
-          {updating ? null : (
-            <>
-              <Step number={1} text="Select the type of goal" />
-              <ButtonGroup
-                items={['Habit', 'Target', 'Project']}
-                selectedIndex={TYPES.indexOf(form.type)}
-                onSelectItem={(index) => edit({ type: TYPES[index] })}
-                style={styles.types}
+      <BehindDrawer>
+        <Wrapper style={styles.wrapper}>
+          <Animated.View style={[styles.header, borderStyle]}>
+            <BasicHeader
+              title={updating ? 'Update Goal' : 'New Goal'}
+              onPressRight={() => navigation.goBack()}
+              style={styles.headerBar}
+            />
+          </Animated.View>
+          <Animated.ScrollView
+            contentContainerStyle={styles.content}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            testID="AddGoalView.scroll"
+          >
+            {updating ? null : (
+              <>
+                <Step number={1} text="Select the type of goal" />
+                <ButtonGroup
+                  items={['Habit', 'Target', 'Project']}
+                  selectedIndex={TYPES.indexOf(form.type)}
+                  onSelectItem={(index) => edit({ type: TYPES[index] })}
+                  style={styles.types}
+                />
+                <Step number={2} text="Give your goal a title" />
+              </>
+            )}
+            <TextInput
+              accessibilityLabel="Give your goal a title"
+              value={form.title}
+              onChangeText={(text) => edit({ title: acceptTitle(form.title, text) })}
+              placeholder="Enter title here..."
+              maxLength={MAX_TITLE_LENGTH}
+              style={[styles.title, form.title === '' && styles.titleEmpty]}
+              testID="AddGoalView.title"
+            />
+            <View style={styles.titleFoot}>
+              <Text style={styles.example} testID="AddGoalView.example">
+                {example ? `Ex: ${example}` : ''}
+              </Text>
+              <Text style={styles.titleCount} testID="AddGoalView.titleCount">
+                {MAX_TITLE_LENGTH - form.title.length}
+              </Text>
+            </View>
+            {updating ? null : (
+              <>
+                <Step number={3} text="Set up the framework for your goal" />
+                <Text style={styles.tapHint}>Tap the green text to edit</Text>
+              </>
+            )}
+            <GoalSentences
+              form={form}
+              schedule={schedule}
+              onOpen={(name) => handles[name].current?.open()}
+            />
+            {form.type === 'target' ? (
+              <SwitchRow
+                title="Accumulates"
+                description="All the values you log when checking in on this goal will accumulate."
+                value={form.isAccumulative}
+                onValueChange={(isAccumulative) => edit({ isAccumulative })}
+                testID="AddGoalView.accumulates"
               />
-              <Step number={2} text="Give your goal a title" />
-            </>
-          )}
-          <TextInput
-            accessibilityLabel="Give your goal a title"
-            value={form.title}
-            onChangeText={(text) => edit({ title: acceptTitle(form.title, text) })}
-            placeholder="Enter title here..."
-            maxLength={MAX_TITLE_LENGTH}
-            style={[styles.title, form.title === '' && styles.titleEmpty]}
-            testID="AddGoalView.title"
-          />
-          <View style={styles.titleFoot}>
-            <Text style={styles.example} testID="AddGoalView.example">
-              {example ? `Ex: ${example}` : ''}
-            </Text>
-            <Text style={styles.titleCount} testID="AddGoalView.titleCount">
-              {MAX_TITLE_LENGTH - form.title.length}
-            </Text>
-          </View>
-          {updating ? null : (
-            <>
-              <Step number={3} text="Set up the framework for your goal" />
-              <Text style={styles.tapHint}>Tap the green text to edit</Text>
-            </>
-          )}
-          <GoalSentences
-            form={form}
-            schedule={schedule}
-            onOpen={(name) => handles[name].current?.open()}
-          />
-          {form.type === 'target' ? (
+            ) : null}
             <SwitchRow
-              title="Accumulates"
-              description="All the values you log when checking in on this goal will accumulate."
-              value={form.isAccumulative}
-              onValueChange={(isAccumulative) => edit({ isAccumulative })}
-              testID="AddGoalView.accumulates"
+              title="Enable Reminders"
+              description="Get notified 10 minutes before each session you book for yourself."
+              value={form.remindersEnabled}
+              onValueChange={(remindersEnabled) => edit({ remindersEnabled })}
+              testID="AddGoalView.reminders"
             />
-          ) : null}
-          <SwitchRow
-            title="Enable Reminders"
-            description="Get notified 10 minutes before each session you book for yourself."
-            value={form.remindersEnabled}
-            onValueChange={(remindersEnabled) => edit({ remindersEnabled })}
-            testID="AddGoalView.reminders"
-          />
-          {form.type === 'project' ? (
-            <MilestoneList
-              milestones={form.milestones}
-              updating={updating}
-              onAdd={() => openMilestone(null)}
-              onEdit={openMilestone}
-              onDelete={setDeleting}
-            />
-          ) : null}
-        </Animated.ScrollView>
-        <Pressable
-          style={styles.saveButton}
-          onPress={onSave}
-          accessibilityRole="button"
-          testID="AddGoalView.save"
-        >
-          {saving ? (
-            <ActivityIndicator color={MAIN_WHITE} testID="AddGoalView.saving" />
-          ) : (
-            <Text style={styles.saveText}>{`${updating ? 'UPDATE' : 'SAVE'} YOUR GOAL`}</Text>
-          )}
-        </Pressable>
-      </Wrapper>
+            {form.type === 'project' ? (
+              <MilestoneList
+                milestones={form.milestones}
+                updating={updating}
+                onAdd={() => openMilestone(null)}
+                onEdit={openMilestone}
+                onDelete={setDeleting}
+              />
+            ) : null}
+          </Animated.ScrollView>
+          <Pressable
+            style={styles.saveButton}
+            onPress={onSave}
+            accessibilityRole="button"
+            testID="AddGoalView.save"
+          >
+            {saving ? (
+              <ActivityIndicator color={MAIN_WHITE} testID="AddGoalView.saving" />
+            ) : (
+              <Text style={styles.saveText}>{`${updating ? 'UPDATE' : 'SAVE'} YOUR GOAL`}</Text>
+            )}
+          </Pressable>
+        </Wrapper>
+      </BehindDrawer>
       <GoalDrawers
         form={form}
         edit={edit}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import DashView from '.';
 import { makePost } from '../../components/Article/testFixtures';
@@ -268,6 +268,18 @@ describe('DashView', () => {
     await fireEvent.press(screen.getByTestId('DashView.tutorialClose'));
     expect(hideTutorial()).toBe(true);
     expect(screen.queryByTestId('DashView.tutorial')).toBeNull();
+  });
+
+  it('opens the tutorial from the prompt, one button named by its text beside the close button', async () => {
+    const { link } = await renderDash();
+    await answer(link, { me: ME, myCategories: categoriesAnswer() });
+    const prompt = screen.getByRole('button', {
+      name: 'Not sure where to get started? Tap here to learn how it works.',
+    });
+    expect(within(prompt).queryAllByRole('button')).toEqual([]);
+    await fireEvent.press(prompt);
+    expect(mockNavigate).toHaveBeenCalledWith('TutorialModal');
+    expect(hideTutorial()).toBe(false);
   });
 });
 

@@ -1,22 +1,27 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MAIN_BLUE } from '../../constants/colors';
 import { hideTutorial } from '../../services';
 import styles from './styles';
 
+const PROMPT = 'Not sure where to get started? Tap here to learn how it works.';
+
 export default function TutorialPrompt() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Pressable
-      style={styles.tutorial}
-      onPress={() => navigation.navigate('TutorialModal')}
-      testID="DashView.tutorial"
-    >
-      <Text style={styles.tutorialText}>
-        Not sure where to get started? Tap here to learn how it works.
-      </Text>
+    <View style={styles.tutorial} testID="DashView.tutorial">
+      {/* One button beneath the prompt opens the tutorial, named by its text; the close button
+          sits beside it rather than nested inside. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => navigation.navigate('TutorialModal')}
+        role="button"
+        aria-label={PROMPT}
+        testID="DashView.tutorial.open"
+      />
+      <Text style={[styles.tutorialText, styles.untouchable]}>{PROMPT}</Text>
       <Pressable
         onPress={() => hideTutorial(true)}
         hitSlop={10}
@@ -26,6 +31,6 @@ export default function TutorialPrompt() {
       >
         <MaterialCommunityIcons name="close" size={20} color={MAIN_BLUE} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }

@@ -54,6 +54,9 @@ export default StyleSheet.create({
     paddingHorizontal: SIDE,
     gap: 12,
   },
+  untouchable: {
+    pointerEvents: 'none',
+  },
   tutorialText: {
     flex: 1,
     color: MAIN_WHITE,

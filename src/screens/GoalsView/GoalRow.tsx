@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLUE_GREY } from '../../constants/colors';
 import { formatGoalType, formatNextSession } from '../../services';
@@ -19,12 +19,22 @@ function GoalRow({ goal, uploading, onOpen, onAddCover }: GoalRowProps) {
   const testID = `GoalsView.goal.${goal.id}`;
   const nextSession = formatNextSession(goal.nextSessionDate);
   return (
-    <Pressable style={styles.row} onPress={() => onOpen(goal.id)} testID={testID}>
+    <View style={styles.row} testID={testID}>
+      {/* One button beneath the row opens the goal, named by its title; the cover button sits
+          beside it rather than nested inside. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onOpen(goal.id)}
+        role="button"
+        aria-label={goal.title ?? undefined}
+        testID={`${testID}.open`}
+      />
       {goal.imageUrl ? (
         <Image
           accessibilityLabel=""
           source={{ uri: goal.imageUrl }}
           style={styles.cover}
+          pointerEvents="none"
           contentFit="cover"
           testID={`${testID}.cover`}
         />
@@ -43,7 +53,7 @@ function GoalRow({ goal, uploading, onOpen, onAddCover }: GoalRowProps) {
           )}
         </Pressable>
       )}
-      <View style={styles.rowText}>
+      <View style={[styles.rowText, styles.untouchable]}>
         <Text style={styles.goalTitle} numberOfLines={1} testID={`${testID}.title`}>
           {goal.title}
         </Text>
@@ -52,15 +62,15 @@ function GoalRow({ goal, uploading, onOpen, onAddCover }: GoalRowProps) {
             <Text style={styles.badgeText}>Complete</Text>
           </View>
         ) : nextSession ? (
-          <Text style={styles.nextSession} numberOfLines={1} testID={`${testID}.next`}>
+          <Text style={styles.nextSession} testID={`${testID}.next`}>
             {`Next Session: ${nextSession}`}
           </Text>
         ) : null}
       </View>
-      <View style={styles.typePill}>
+      <View style={[styles.typePill, styles.untouchable]}>
         <Text style={styles.typeText}>{formatGoalType(goal.type)}</Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import GoalsView from '.';
@@ -77,7 +77,10 @@ describe('GoalsView', () => {
     expect(screen.getByTestId(`GoalsView.section.${MONEY.slug}.empty`)).toHaveTextContent(
       `No goals for ${MONEY.name}`,
     );
-    await fireEvent.press(screen.getByTestId('GoalsView.goal.tue'));
+    // The row's button is named by the goal's title and holds no other button.
+    const row = screen.getByRole('button', { name: 'goal tue' });
+    expect(within(row).queryAllByRole('button')).toEqual([]);
+    await fireEvent.press(row);
     expect(mockNavigate).toHaveBeenLastCalledWith('GoalView', { goalId: 'tue' });
     await fireEvent.press(screen.getByTestId(`GoalsView.section.${MONEY.slug}.add`));
     expect(mockNavigate).toHaveBeenLastCalledWith('AddGoalView', { categorySlug: MONEY.slug });

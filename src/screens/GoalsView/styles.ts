@@ -118,6 +118,9 @@ export default StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 10,
   },
+  untouchable: {
+    pointerEvents: 'none',
+  },
   cover: {
     width: ROW_HEIGHT,
     minHeight: ROW_HEIGHT,

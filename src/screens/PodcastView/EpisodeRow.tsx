@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MAIN_WHITE } from '../../constants/colors';
 import {
@@ -135,13 +135,19 @@ function EpisodeRow({
 
   return (
     <View style={styles.slice}>
-      <Pressable
-        style={styles.row}
-        onPress={document ? () => onOpen(document, focusArea) : undefined}
-        disabled={!document}
-        testID="PodcastView.episode"
-      >
-        <View style={styles.rowTop}>
+      <View style={[styles.row, styles.passThrough]} testID="PodcastView.episode">
+        {/* One button beneath the row opens the episode, named by its title; the add and play
+            buttons sit beside it rather than nested inside. */}
+        {document ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => onOpen(document, focusArea)}
+            role="button"
+            aria-label={episode.title ?? undefined}
+            testID="PodcastView.episode.open"
+          />
+        ) : null}
+        <View style={[styles.rowTop, styles.untouchable]}>
           <View style={styles.episodeImage}>
             {imageUrl ? (
               <Image
@@ -167,12 +173,12 @@ function EpisodeRow({
             </Text>
           </View>
         </View>
-        <View style={styles.rowBottom}>
-          <Text style={styles.when} testID="PodcastView.when">
+        <View style={[styles.rowBottom, styles.passThrough]}>
+          <Text style={[styles.when, styles.untouchable]} testID="PodcastView.when">
             {when}
           </Text>
           {document ? (
-            <View style={styles.controls}>
+            <View style={[styles.controls, styles.passThrough]}>
               <AddButton document={document} focusArea={focusArea} />
               {document.audioUrl ? (
                 <PlayButton document={document} playbackState={playbackState} />
@@ -180,7 +186,7 @@ function EpisodeRow({
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }

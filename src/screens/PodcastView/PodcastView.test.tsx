@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Platform, Share, StyleSheet } from 'react-native';
 
 import PodcastView from '.';
@@ -233,7 +233,10 @@ describe('an episode row', () => {
   it('shows its age and length, and opens its detail screen with its focus area', async () => {
     await renderPodcast(podcastAnswer([episode(1)]));
     expect(screen.getByTestId('PodcastView.when').props.children).toBe('3 days ago • 1h, 2m, 5s');
-    await act(() => fireEvent.press(screen.getByTestId('PodcastView.episode')));
+    // The row's button is named by the episode's title; add and play are buttons beside it.
+    const row = screen.getByRole('button', { name: 'Focus 1' });
+    expect(within(row).queryAllByRole('button')).toEqual([]);
+    await act(() => fireEvent.press(row));
     // Not saved: the podcast's first focus area that the user has chosen.
     expect(mockPush).toHaveBeenCalledWith('ItemView', {
       slug: 'focus-1',
@@ -248,8 +251,8 @@ describe('an episode row', () => {
     expect(screen.getAllByTestId('PodcastView.episodeTitle')).toHaveLength(2);
     expect(screen.getAllByTestId('PodcastView.add')).toHaveLength(1);
     expect(screen.queryByTestId(/PodcastView\.play/)).toBeNull();
-    await act(() => fireEvent.press(screen.getAllByTestId('PodcastView.episode')[0]));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Focus 1' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Focus 2' })).toBeTruthy();
   });
 });
 
@@ -287,7 +290,7 @@ describe('the add button', () => {
     ]);
     expect(logEvent).not.toHaveBeenCalledWith('add_content', expect.anything());
     // Its detail screen opens with the slug alone.
-    await act(() => fireEvent.press(screen.getByTestId('PodcastView.episode')));
+    await act(() => fireEvent.press(screen.getByTestId('PodcastView.episode.open')));
     expect(mockPush).toHaveBeenCalledWith('ItemView', { slug: 'focus-1', type: 'podcast' });
   });
 

@@ -31,6 +31,12 @@ export default StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 15,
   },
+  passThrough: {
+    pointerEvents: 'box-none',
+  },
+  untouchable: {
+    pointerEvents: 'none',
+  },
   rowTop: {
     flexDirection: 'row',
   },

@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddActivityDrawer, type DrawerHandle } from '../../components/Drawer';
+import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 import { MY_ACTIVITY_TRENDS, MY_CATEGORY_TRENDS } from '../../graphql/queries';
@@ -82,95 +82,97 @@ export default function TrendsView() {
 
   return (
     <View style={styles.container} testID="TrendsView">
-      <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
-        <View style={styles.titleRow}>
-          <Pressable
-            style={styles.headerIcon}
-            onPress={() => drawer.current?.open()}
-            hitSlop={10}
-            accessibilityLabel="Log an activity"
-            testID="TrendsView.add"
-            role="button"
-          >
-            <MaterialCommunityIcons name="plus" size={28} color={MAIN_BLUE} />
-          </Pressable>
-          <Text style={styles.title}>Trends</Text>
-          <Pressable
-            style={[styles.headerIcon, styles.headerIconRight]}
-            onPress={() => navigation.goBack()}
-            hitSlop={10}
-            testID="TrendsView.close"
-            role="button"
-            aria-label="Close"
-          >
-            <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
-          </Pressable>
-        </View>
-        <View style={styles.periods}>
-          {PERIODS.map((p, index) => {
-            const active = index === periodIndex;
-            return (
-              <Pressable
-                key={p.label}
-                style={[styles.period, active && styles.periodActive]}
-                onPress={() => pickPeriod(index)}
-                role="radio"
-                aria-checked={active}
-                testID={`TrendsView.period.${p.label}`}
-              >
-                <Text style={[styles.periodText, active && styles.periodTextActive]}>
-                  {p.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        {selected ? (
-          <View style={styles.chipRow}>
+      <BehindDrawer>
+        <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
+          <View style={styles.titleRow}>
             <Pressable
-              style={styles.chip}
-              onPress={() => setSelected(null)}
-              testID="TrendsView.clearSelection"
+              style={styles.headerIcon}
+              onPress={() => drawer.current?.open()}
+              hitSlop={10}
+              accessibilityLabel="Log an activity"
+              testID="TrendsView.add"
               role="button"
             >
-              <Text style={styles.chipText}>{selected.name}</Text>
-              <MaterialCommunityIcons name="close" size={16} color={MAIN_WHITE} />
+              <MaterialCommunityIcons name="plus" size={28} color={MAIN_BLUE} />
+            </Pressable>
+            <Text style={styles.title}>Trends</Text>
+            <Pressable
+              style={[styles.headerIcon, styles.headerIconRight]}
+              onPress={() => navigation.goBack()}
+              hitSlop={10}
+              testID="TrendsView.close"
+              role="button"
+              aria-label="Close"
+            >
+              <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
             </Pressable>
           </View>
-        ) : null}
-      </Animated.View>
-      <Animated.FlatList
-        data={trends}
-        keyExtractor={(trend: TrendRecord) =>
-          `${trend.category?.name ?? ''}-${trend.activity?.name ?? ''}-${period}`
-        }
-        renderItem={({ item }: { item: TrendRecord }) => (
-          <TrendCard
-            trend={item}
-            activityMode={activityMode}
-            showWeeklySessions={weekly}
-            onPress={onPressCard}
-          />
-        )}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={current.loading}
-            onRefresh={() => void current.refetch().catch(console.log)}
-          />
-        }
-        ListEmptyComponent={
-          current.loading ? null : (
-            <View style={styles.card} testID="TrendsView.empty">
-              <Text style={styles.emptyTitle}>No Trends</Text>
-              <Text style={styles.emptyText}>Log your activities to view your trends</Text>
+          <View style={styles.periods}>
+            {PERIODS.map((p, index) => {
+              const active = index === periodIndex;
+              return (
+                <Pressable
+                  key={p.label}
+                  style={[styles.period, active && styles.periodActive]}
+                  onPress={() => pickPeriod(index)}
+                  role="radio"
+                  aria-checked={active}
+                  testID={`TrendsView.period.${p.label}`}
+                >
+                  <Text style={[styles.periodText, active && styles.periodTextActive]}>
+                    {p.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          {selected ? (
+            <View style={styles.chipRow}>
+              <Pressable
+                style={styles.chip}
+                onPress={() => setSelected(null)}
+                testID="TrendsView.clearSelection"
+                role="button"
+              >
+                <Text style={styles.chipText}>{selected.name}</Text>
+                <MaterialCommunityIcons name="close" size={16} color={MAIN_WHITE} />
+              </Pressable>
             </View>
-          )
-        }
-        testID="TrendsView.list"
-      />
+          ) : null}
+        </Animated.View>
+        <Animated.FlatList
+          data={trends}
+          keyExtractor={(trend: TrendRecord) =>
+            `${trend.category?.name ?? ''}-${trend.activity?.name ?? ''}-${period}`
+          }
+          renderItem={({ item }: { item: TrendRecord }) => (
+            <TrendCard
+              trend={item}
+              activityMode={activityMode}
+              showWeeklySessions={weekly}
+              onPress={onPressCard}
+            />
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+          refreshControl={
+            <RefreshControl
+              refreshing={current.loading}
+              onRefresh={() => void current.refetch().catch(console.log)}
+            />
+          }
+          ListEmptyComponent={
+            current.loading ? null : (
+              <View style={styles.card} testID="TrendsView.empty">
+                <Text style={styles.emptyTitle}>No Trends</Text>
+                <Text style={styles.emptyText}>Log your activities to view your trends</Text>
+              </View>
+            )
+          }
+          testID="TrendsView.list"
+        />
+      </BehindDrawer>
       <AddActivityDrawer categoryId={selected?.id} ref={drawer} />
     </View>
   );
