@@ -6,9 +6,16 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE } from './app';
-import { firstDocument, graphql, onboardedUser, signUpUser, type TestUser } from './backend';
+import {
+  addDailyHabit,
+  firstDocument,
+  graphql,
+  onboardedUser,
+  signUpUser,
+  type TestUser,
+} from './backend';
 import { launchBrowser } from './browser';
-import { ADD_DOCUMENT, ADD_GOAL } from '../src/graphql/mutations';
+import { ADD_DOCUMENT } from '../src/graphql/mutations';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -51,30 +58,6 @@ interface Visit {
   ready: string;
   /** What the user does after the screen appears, to reach the state under test. */
   act?: (page: Page) => Promise<void>;
-}
-
-async function habitOf(user: Signed) {
-  const start = new Date(Date.now() - 3 * 86_400_000);
-  start.setUTCHours(9, 0, 0, 0);
-  const { addGoal } = await graphql(
-    ADD_GOAL,
-    {
-      categoryId: user.focusAreas[0].id,
-      title: 'Meditate daily',
-      type: 'habit',
-      startDate: start.toISOString(),
-      sessionInterval: 1,
-      sessionFreq: 'DAY',
-      sessionDuration: 15,
-      remindersEnabled: false,
-      goalCount: 1,
-      goalUnit: 'DAY',
-      isBad: false,
-    } as never,
-    user.token,
-  );
-  assert.ok(addGoal);
-  return addGoal;
 }
 
 const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
@@ -130,7 +113,7 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
   [
     'goal',
     async (user) => ({
-      path: `/goal/${(await habitOf(user)).id}`,
+      path: `/goal/${(await addDailyHabit(user, 'Meditate daily', 3)).id}`,
       token: user.token,
       ready: 'GoalView.currentSession',
     }),
@@ -138,7 +121,7 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
   [
     'session',
     async (user) => ({
-      path: `/goal/${(await habitOf(user)).id}`,
+      path: `/goal/${(await addDailyHabit(user, 'Meditate daily', 3)).id}`,
       token: user.token,
       ready: 'GoalView.currentSession',
       act: async (page) => {

@@ -6,9 +6,8 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openApp, PHONE } from './app';
-import { graphql, onboardedUser } from './backend';
+import { addDailyHabit, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
-import { ADD_GOAL } from '../src/graphql/mutations';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
@@ -64,26 +63,7 @@ async function assertOnScreen(page: Page, testID: string) {
 describe('the largest text', () => {
   test('goal rows grow around their title and next session, header icons stay on screen', async () => {
     const user = await onboardedUser();
-    const start = new Date(Date.now() - 86_400_000);
-    start.setUTCHours(9, 0, 0, 0);
-    const { addGoal: goal } = await graphql(
-      ADD_GOAL,
-      {
-        categoryId: user.focusAreas[0].id,
-        title: 'Read before bed',
-        type: 'habit',
-        startDate: start.toISOString(),
-        sessionInterval: 1,
-        sessionFreq: 'DAY',
-        sessionDuration: 15,
-        remindersEnabled: false,
-        goalCount: 1,
-        goalUnit: 'DAY',
-        isBad: false,
-      } as never,
-      user.token,
-    );
-    assert.ok(goal);
+    const goal = await addDailyHabit(user, 'Read before bed', 1);
     const { page, pageErrors } = await openApp(browser, '/', { token: user.token });
     await page.getByTestId('DashView.profile').waitFor();
     await scaleText(page, 3);

@@ -10,7 +10,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { print } from 'graphql';
 
 import type { OutboxMessage } from '../server/outbox';
-import { ADD_CATEGORY, ONBOARDING_COMPLETE, SIGN_UP } from '../src/graphql/mutations';
+import { ADD_CATEGORY, ADD_GOAL, ONBOARDING_COMPLETE, SIGN_UP } from '../src/graphql/mutations';
 import { ALL_CATEGORIES, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
 export const BACKEND_URL = process.env.BACKEND_URL ?? 'http://localhost:4000';
@@ -164,6 +164,35 @@ export async function firstDocument(
   const document = documents?.edges?.[0]?.node;
   if (!document) throw new Error(`the sample content has no ${type} in the user's focus area`);
   return document;
+}
+
+/** A daily 15-minute habit in the user's first focus area, started at 09:00 UTC days ago. */
+export async function addDailyHabit(
+  user: { token: string; focusAreas: FocusArea[] },
+  title: string,
+  daysAgo: number,
+) {
+  const start = new Date(Date.now() - daysAgo * 86_400_000);
+  start.setUTCHours(9, 0, 0, 0);
+  const { addGoal } = await graphql(
+    ADD_GOAL,
+    {
+      categoryId: user.focusAreas[0].id,
+      title,
+      type: 'habit',
+      startDate: start.toISOString(),
+      sessionInterval: 1,
+      sessionFreq: 'DAY',
+      sessionDuration: 15,
+      remindersEnabled: false,
+      goalCount: 1,
+      goalUnit: 'DAY',
+      isBad: false,
+    } as never,
+    user.token,
+  );
+  if (!addGoal) throw new Error('the backend made no goal');
+  return addGoal;
 }
 
 /** The messages the backend has sent, newest first. */
