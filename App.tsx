@@ -59,6 +59,7 @@ import {
 import { setActionSheetProvider } from './src/services/ActionSheet';
 import { disableFontScaling } from './src/services/fontScaling';
 import { installFocusStyle } from './src/services/focusStyle';
+import { logger } from './src/services/log';
 
 const BANNER_DURATION = 2000;
 const SPLASH_DELAY = 1000;
@@ -92,7 +93,7 @@ async function sendPushToken(fcmToken: string): Promise<void> {
       fetchPolicy: 'no-cache',
     });
   } catch (error) {
-    console.error('[updateFCMToken] error: ', error);
+    logger.error('[updateFCMToken] error: ', error);
   }
 }
 
@@ -101,7 +102,7 @@ async function guarded(label: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.error(`${label}: `, error);
+    logger.error(`${label}: `, error);
   }
 }
 
@@ -130,7 +131,7 @@ async function logoutUser(): Promise<void> {
       await client.mutate({ mutation: CLEAR_FCM_TOKEN, variables: { fcmToken } });
     }
   } catch (error) {
-    console.log('FCM Permission error: ', error);
+    logger.log('FCM Permission error: ', error);
   }
   // Whatever the backend heard, the device's own token goes: nothing sent to it arrives.
   await guarded('[logoutUser] deleting the device push token', pushDeleteToken);
@@ -180,7 +181,7 @@ export default function App() {
       await step('clearing @active_podcast', () => AsyncStorage.removeItem('@active_podcast'));
       splashTimer = setTimeout(() => {
         setStatusBarHidden(false, 'fade');
-        SplashScreen.hideAsync().catch((error) => console.error('[splash] ', error));
+        SplashScreen.hideAsync().catch((error) => logger.error('[splash] ', error));
       }, SPLASH_DELAY);
       await step('userRefreshToken', userRefreshToken);
       await step('userSetApolloCache', userSetApolloCache);
@@ -237,7 +238,7 @@ export default function App() {
     const previous = routeNameRef.current;
     const current = navigationRef.getCurrentRoute()?.name;
     if (current && current !== previous) {
-      console.debug('screen: ', previous, current);
+      logger.debug('screen: ', previous, current);
       AnalyticsService.setCurrentScreen(current);
     }
     routeNameRef.current = current;

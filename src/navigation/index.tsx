@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 
 import LoadingView from '../components/LoadingView';
 import { GET_ME } from '../graphql/queries';
+import { logger } from '../services/log';
 import { documentTitle, webLinking } from './linking';
 import { preloadScreens, screensLoaded } from './lazyScreen';
 import {
@@ -30,7 +31,7 @@ const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
 
 // A screen whose code did not arrive is fetched again when it is drawn.
-const warnPreloadFailed = (error: unknown) => console.warn('[preloadScreens] ', error);
+const warnPreloadFailed = (error: unknown) => logger.warn('[preloadScreens] ', error);
 
 /**
  * Signed in, the first screens' code is fetched as soon as that is known, and the stack shows the

@@ -1,4 +1,5 @@
 import { facebookEvents, firebaseAnalytics, type AnalyticsParams } from './analyticsPlatform';
+import { logger } from './log';
 
 export type { AnalyticsParams };
 
@@ -17,7 +18,7 @@ const AnalyticsService = {
       ignoreLater(firebaseAnalytics.logEvent(name, params));
       facebookEvents.logEvent(name, params);
     } catch (error) {
-      console.debug('error logging event', error);
+      logger.debug('error logging event', error);
     }
   },
 
@@ -26,7 +27,7 @@ const AnalyticsService = {
       ignoreLater(firebaseAnalytics.logEvent('sign_up', { method }));
       facebookEvents.logCompletedRegistration(method);
     } catch (error) {
-      console.debug('error logging event', error);
+      logger.debug('error logging event', error);
     }
   },
 
@@ -35,7 +36,7 @@ const AnalyticsService = {
       ignoreLater(firebaseAnalytics.logScreenView(screenName));
       ignoreLater(firebaseAnalytics.logEvent(`Page_${screenName}`, {}));
     } catch (error) {
-      console.debug('error logging screen', error);
+      logger.debug('error logging screen', error);
     }
   },
 
@@ -44,7 +45,7 @@ const AnalyticsService = {
       ignoreLater(firebaseAnalytics.setUserId(id));
       facebookEvents.setUserId(id);
     } catch (error) {
-      console.debug('error setting user id', error);
+      logger.debug('error setting user id', error);
     }
   },
 };
@@ -54,7 +55,7 @@ export function analyticsEnableCollection(): void {
   try {
     ignoreLater(firebaseAnalytics.setCollectionEnabled(true));
   } catch (error) {
-    console.debug('error enabling analytics', error);
+    logger.debug('error enabling analytics', error);
   }
 }
 

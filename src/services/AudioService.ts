@@ -8,6 +8,7 @@ import type { PlaylistItemAnswer } from '../hooks/documents/cacheEdits';
 import { client } from './apollo';
 import { getCreatorDisplay, type WithCreators } from './format';
 import { getWebpUrl, type ImageRecord } from './images';
+import { logger } from './log';
 import * as Engine from './playbackEngine';
 import { activePodcast, playlistType, type PlaylistTypeValue } from './vars';
 
@@ -132,7 +133,7 @@ export async function togglePlayback(state: AudioPlaybackState, force = false): 
 }
 
 function logSeekFailure(error: unknown) {
-  console.debug('[AudioService] seek: ', error);
+  logger.debug('[AudioService] seek: ', error);
 }
 
 export function rewindTrack(): void {
@@ -156,7 +157,7 @@ export async function resetPlayer(): Promise<void> {
 // Every cache clear or reset ends a session: a forced sign-out or another user's sign-in as much
 // as a log-out, so one user's listening is never saved into another's account.
 const resetPlayerLogged = () =>
-  resetPlayer().catch((error) => console.error('[AudioService] resetPlayer: ', error));
+  resetPlayer().catch((error) => logger.error('[AudioService] resetPlayer: ', error));
 client.onResetStore(resetPlayerLogged);
 client.onClearStore(resetPlayerLogged);
 
@@ -275,7 +276,7 @@ export async function upsertTrackProgress(report: ProgressReport): Promise<void>
     if (!saved) throw new Error('the answer holds no saved record');
     keepStoredProgress(track.id, saved);
   } catch (error) {
-    console.error('[AudioService] upsertTrackProgress: ', error);
+    logger.error('[AudioService] upsertTrackProgress: ', error);
   }
 }
 
@@ -297,6 +298,6 @@ export async function playNextPodcast(event: { track: number }): Promise<void> {
     await addTrack(next, type);
     await togglePlayback('paused', true);
   } catch (error) {
-    console.error('[AudioService] playNextPodcast: ', error);
+    logger.error('[AudioService] playNextPodcast: ', error);
   }
 }

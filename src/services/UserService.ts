@@ -10,6 +10,7 @@ import { GET_ME } from '../graphql/queries';
 import { client } from './apollo';
 import { getClaims, userSetToken, userTokenValidBefore, type AuthTokenClaims } from './authToken';
 import { DEVICE_TIME_ZONE } from './device';
+import { logger } from './log';
 import { pushGetToken } from './push';
 import * as SharedPreferences from './SharedPreferences';
 import {
@@ -47,7 +48,7 @@ export async function userSetApolloCache(): Promise<AuthTokenClaims | false> {
       },
     });
   } catch (error) {
-    console.error('[UserService] userSetApolloCache: ', error);
+    logger.error('[UserService] userSetApolloCache: ', error);
     return false;
   }
   signedIn(true);
@@ -67,7 +68,7 @@ export async function userSetApolloCache(): Promise<AuthTokenClaims | false> {
     const playlist = stored.get(PLAYLIST_TYPE_STORAGE_KEY);
     if (typeof playlist === 'string') playlistType(playlist as PlaylistTypeValue);
   } catch (error) {
-    console.error('[UserService] restoring stored values: ', error);
+    logger.error('[UserService] restoring stored values: ', error);
   }
   return claims;
 }
@@ -85,6 +86,6 @@ export async function userRefreshToken(): Promise<void> {
     const token = data?.tokenRefresh?.token;
     if (token) await userSetToken(token);
   } catch (error) {
-    console.log('[UserService] userRefreshToken: ', error instanceof Error ? error.message : error);
+    logger.log('[UserService] userRefreshToken: ', error instanceof Error ? error.message : error);
   }
 }

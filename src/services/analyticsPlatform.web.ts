@@ -1,8 +1,10 @@
+import { logger } from './log';
+
 // Neither Firebase Analytics nor Facebook app events runs in the browser: the web build writes
 // what it would have sent to the debug log.
 export type AnalyticsParams = Record<string, string | number>;
 
-const debug = (...line: unknown[]) => console.debug('[analytics]', ...line);
+const debug = (...line: unknown[]) => logger.debug('[analytics]', ...line);
 
 export const firebaseAnalytics = {
   logEvent: async (name: string, params?: AnalyticsParams) => debug('event', name, params ?? {}),

@@ -14,6 +14,7 @@ import { from, mergeMap } from 'rxjs';
 import { GRAPHQL_HTTP_URL, GRAPHQL_WS_URL } from '../constants/config';
 import { isUploadFileRecord } from '../graphql/scalars';
 import { createCache } from './apolloCache';
+import { logger } from './log';
 import { readAgainAfterLostWrite } from './lostWrites';
 import { userDeleteToken, userGetToken } from './authToken';
 import { resetVars } from './vars';
@@ -123,12 +124,12 @@ export function apolloCreateClient(
     if (resetting) return;
     resetting = true;
     const deleted = userDeleteToken().catch((error) =>
-      console.error('[GraphQL error]: deleting the token: ', error),
+      logger.error('[GraphQL error]: deleting the token: ', error),
     );
     // Cleared, not reset: the shown screens' queries must not go out again without a token.
     const reset = client
       .clearStore()
-      .catch((error) => console.error('[GraphQL error]: clearing the cache: ', error));
+      .catch((error) => logger.error('[GraphQL error]: clearing the cache: ', error));
     Promise.allSettled([deleted, reset]).then(() => {
       resetting = false;
     });
@@ -151,10 +152,10 @@ export function apolloCreateClient(
 
   const errors = new ErrorLink(({ error }) => {
     if (CombinedGraphQLErrors.is(error)) {
-      console.error('[GraphQL error]: ', describeGraphQLErrors(error.errors));
+      logger.error('[GraphQL error]: ', describeGraphQLErrors(error.errors));
       if (error.errors[0]?.extensions?.code === 'UNAUTHENTICATED') signOut();
     } else {
-      console.error('[Network error]: ', error);
+      logger.error('[Network error]: ', error);
     }
   });
 

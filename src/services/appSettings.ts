@@ -1,4 +1,5 @@
 import { Alert, Linking } from 'react-native';
+import { logger } from './log';
 
 /** Points the user to the app's page in the system settings, where a denied permission is changed. */
 export function showOpenSettings(): void {
@@ -7,7 +8,7 @@ export function showOpenSettings(): void {
     {
       text: 'OK',
       // openSettings reaches the app's own settings page on both platforms.
-      onPress: () => Linking.openSettings().catch((error) => console.error(error)),
+      onPress: () => Linking.openSettings().catch((error) => logger.error(error)),
     },
   ]);
 }

@@ -3,6 +3,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { LOCAL_STORAGE_GROUP_NAME, LOCAL_STORAGE_TOKEN_KEY } from '../constants';
+import { logger } from './log';
 import * as SharedPreferences from './SharedPreferences';
 
 export interface AuthTokenClaims {
@@ -29,7 +30,7 @@ export async function userGetToken(): Promise<string> {
       );
       tokenInMemory = typeof stored === 'string' ? stored : '';
     } catch (error) {
-      console.log('[UserService] userGetToken: ', error);
+      logger.log('[UserService] userGetToken: ', error);
       tokenInMemory = '';
     }
   }
@@ -53,7 +54,7 @@ export async function getClaims(): Promise<AuthTokenClaims> {
   try {
     return jwtDecode<AuthTokenClaims>(token);
   } catch {
-    await userDeleteToken().catch((error) => console.log('[UserService] getClaims: ', error));
+    await userDeleteToken().catch((error) => logger.log('[UserService] getClaims: ', error));
     return {};
   }
 }

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { showActionSheetWithOptions } from './ActionSheet';
 import { showOpenSettings } from './appSettings';
+import { thrownMessage } from './errors';
 
 export interface PickerOptions {
   /** Crop size in pixels. */
@@ -119,8 +120,7 @@ export function selectImageFromPhone(
       (index) => {
         if (index === 0 || index === 1) {
           pick(index === 0 ? 'camera' : 'library', options).then(resolve, (error: unknown) => {
-            const message = error instanceof Error ? error.message : String(error);
-            if (message.includes('permission')) showOpenSettings();
+            if (thrownMessage(error).includes('permission')) showOpenSettings();
             reject();
           });
         } else if (index === 2 && canRemove) {

@@ -6,6 +6,7 @@ export * from './appSettings';
 export * from './AudioService';
 export * from './device';
 export * from './email';
+export * from './errors';
 export * from './format';
 export * from './images';
 export * from './incomingLinks';

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { DEEP_LINK_PREFIX, linkRuleAllows, linkToDeepLink, notificationRuleAllows } from './links';
+import { logger } from './log';
 import { navigationOpenLink } from './navigation';
 import type { PushMessage } from './push.types';
 import { signedIn } from './vars';
@@ -11,7 +12,7 @@ export function linkOpen(url: string): void {
     navigationOpenLink(url);
     return;
   }
-  Linking.openURL(url).catch((error) => console.error('[linkOpen] error: ', error));
+  Linking.openURL(url).catch((error) => logger.error('[linkOpen] error: ', error));
 }
 
 /** Universal, app and custom-scheme links, at launch and later. */

@@ -1,5 +1,6 @@
 import { ApolloLink, CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 import { tap } from 'rxjs';
+import { logger } from './log';
 
 /**
  * A write that failed on its way may have been applied by the backend while the cache rolls its
@@ -14,9 +15,7 @@ export function readAgainAfterLostWrite(client: () => ApolloClient): ApolloLink 
           if (operation.operationType !== 'mutation' || CombinedGraphQLErrors.is(error)) return;
           client()
             .refetchQueries({ include: 'active' })
-            .catch((failure: unknown) =>
-              console.error('[Network error]: reading again: ', failure),
-            );
+            .catch((failure: unknown) => logger.error('[Network error]: reading again: ', failure));
         },
       }),
     ),

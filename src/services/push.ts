@@ -12,6 +12,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { logger } from './log';
 import type { PushMessage, PushPermission } from './push.types';
 
 export type { PushMessage, PushPermission } from './push.types';
@@ -80,7 +81,7 @@ function listenSafely(name: string, listen: () => () => void): () => void {
   try {
     return listen();
   } catch (error) {
-    console.error(`[push] ${name} listener: `, error);
+    logger.error(`[push] ${name} listener: `, error);
     return () => undefined;
   }
 }

@@ -6,6 +6,7 @@ import {
   PLAYLIST_TYPE_STORAGE_KEY,
   TUTORIAL_STORAGE_KEY,
 } from '../constants';
+import { logger } from './log';
 
 export type PlaylistTypeValue = 'PODCAST' | 'PROGRESS';
 
@@ -29,7 +30,7 @@ export type DrawerCover = 'screen' | 'app';
 function persist<T>(value: ReactiveVar<T>, key: string, toText: (v: T) => string) {
   const onChange = (next: T) => {
     AsyncStorage.setItem(key, toText(next)).catch((error) =>
-      console.error(`[vars] writing ${key}: `, error),
+      logger.error(`[vars] writing ${key}: `, error),
     );
     value.onNextChange(onChange);
   };

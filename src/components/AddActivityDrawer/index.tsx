@@ -19,8 +19,7 @@ import {
   useUpdateActivity,
   type UserActivityRecord,
 } from '../../hooks/activities';
-import { generateErrorMessage } from '../../screens/LoginModal/form';
-import { AnalyticsService } from '../../services';
+import { AnalyticsService, generateErrorMessage } from '../../services';
 import { showNewActivity } from '../../services/vars';
 import DateTimePicker from '../DateTimePicker';
 import DrawerButton from '../Drawer/DrawerButton';

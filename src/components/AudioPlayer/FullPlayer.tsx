@@ -19,6 +19,7 @@ import {
   togglePlayback,
   type AudioPlaybackState,
 } from '../../services/AudioService';
+import { logger } from '../../services/log';
 import { shareWebsitePath } from '../../services/share';
 import FollowPodcast from '../FollowPodcast';
 import NotSavedNote from '../NotSavedNote';
@@ -110,7 +111,7 @@ function FullPlayer({
       // The player shares the episode's document, as its detail screen does.
       source: 'ItemView Share Button',
     }).catch((error: unknown) =>
-      console.log('[AudioPlayer] share: ', error instanceof Error ? error.message : error),
+      logger.log('[AudioPlayer] share: ', error instanceof Error ? error.message : error),
     );
   };
 
@@ -185,7 +186,7 @@ function FullPlayer({
         <Pressable
           onPress={() =>
             togglePlayback(state).catch((error: unknown) =>
-              console.error('[AudioPlayer] play: ', error),
+              logger.error('[AudioPlayer] play: ', error),
             )
           }
           style={styles.bigPlay}

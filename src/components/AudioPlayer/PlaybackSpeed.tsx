@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { logger } from '../../services/log';
 import { currentRate, setRate } from '../../services/playbackEngine';
 import styles from './styles';
 
@@ -24,7 +25,7 @@ function PlaybackSpeed() {
     const next = nextRatePlace(place);
     setRate(PLAYBACK_RATES[next])
       .then(() => setPlace(next))
-      .catch((error: unknown) => console.debug('[PlaybackSpeed] rate refused: ', error));
+      .catch((error: unknown) => logger.debug('[PlaybackSpeed] rate refused: ', error));
   };
 
   return (

@@ -34,6 +34,7 @@ import type { DocumentRecord } from '../../hooks/documents';
 import { getWebpUrl } from '../../services';
 import { togglePlayback, useAudioPlaybackState } from '../../services/AudioService';
 import { focusBack, focusedElement, focusFirst, focusOnEscape } from '../../services/focus';
+import { logger } from '../../services/log';
 import { activePodcast, playerOpen, signedIn } from '../../services/vars';
 import type { RootStackParamList } from '../../navigation/types';
 import useInert from '../useInert';
@@ -267,7 +268,7 @@ const PlayerSheet = memo(function PlayerSheet({
                   <Pressable
                     onPress={() =>
                       togglePlayback(state).catch((error: unknown) =>
-                        console.error('[AudioPlayer] play: ', error),
+                        logger.error('[AudioPlayer] play: ', error),
                       )
                     }
                     role="button"

@@ -5,6 +5,7 @@ import { Linking, Pressable, Text, View } from 'react-native';
 
 import { MAIN_WHITE } from '../../constants/colors';
 import type { ImageRecord } from '../../graphql/scalars';
+import { logger } from '../../services/log';
 import CardModal from '../CardModal';
 import styles from './styles';
 
@@ -37,11 +38,11 @@ export function isWebAddress(link: string): boolean {
 
 function openExpertLink(link: string) {
   if (!isWebAddress(link)) {
-    console.error('[ExpertModal] not a web address: ', link);
+    logger.error('[ExpertModal] not a web address: ', link);
     return;
   }
   Linking.openURL(link.trim()).catch((error: unknown) =>
-    console.error('[ExpertModal] open link: ', error),
+    logger.error('[ExpertModal] open link: ', error),
   );
 }
 

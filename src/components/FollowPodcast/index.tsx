@@ -6,6 +6,7 @@ import { LIGHT_BLUE, MAIN_WHITE } from '../../constants/colors';
 import { nextAnimationFrame } from '../../hooks/documents';
 import { useAddPodcast, useRemovePodcast, type FollowedPodcast } from '../../hooks/podcasts';
 import { AnalyticsService } from '../../services';
+import { logger } from '../../services/log';
 import styles from './styles';
 
 interface FollowPodcastProps {
@@ -27,7 +28,7 @@ function FollowPodcast({ podcast, style }: FollowPodcastProps) {
       .then(send)
       .catch((error: unknown) => {
         // The client has withdrawn the optimistic state; the button shows the old one.
-        console.debug('[FollowPodcast] error: ', error);
+        logger.debug('[FollowPodcast] error: ', error);
       });
   };
 

@@ -8,6 +8,7 @@ import {
   type DocumentRecord,
 } from '../../hooks/documents';
 import { AnalyticsService } from '../../services';
+import { logger } from '../../services/log';
 import AlertModal from '../AlertModal';
 
 /** Asks before a saved document leaves the user's history, for every screen it wraps. */
@@ -40,7 +41,7 @@ export function GlobalRemoveModal({ children }: { children: ReactNode }) {
         () => setVisible(false),
         (error: unknown) => {
           // The client has withdrawn the optimistic removal; the user may try again or cancel.
-          console.debug('[GlobalRemoveModal] removeDocument: ', error);
+          logger.debug('[GlobalRemoveModal] removeDocument: ', error);
         },
       )
       .finally(() => setRemoving(false));

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CONTENT_TYPES, SCREEN_HEIGHT, SPRING_CONFIG } from '../../constants';
 import { MY_PLAYLISTS } from '../../graphql/queries';
+import { logger } from '../../services/log';
 import { activePodcast } from '../../services/vars';
 import ContentTypeList from '../ContentTypeList';
 import PlaylistItemsList, { type PlaylistItemsListHandle } from '../PlaylistItemsList';
@@ -154,7 +155,7 @@ export default function ProgressPlaylist() {
       await refetch();
       await Promise.all([...rows.current.values()].map((row) => row.refetch()));
     } catch (error) {
-      console.error('[ProgressPlaylist] refresh: ', error);
+      logger.error('[ProgressPlaylist] refresh: ', error);
     }
   }, [refetch]);
 

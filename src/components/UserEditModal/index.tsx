@@ -13,7 +13,8 @@ import Modal from 'react-native-modal';
 
 import { MAIN_WHITE } from '../../constants/colors';
 import { useUpdateProfile, type SettingsProfile } from '../../hooks/account';
-import { generateErrorMessage } from '../../screens/LoginModal/form';
+import { generateErrorMessage } from '../../services';
+import { logger } from '../../services/log';
 import styles from './styles';
 import { NO_PROFILE_ERRORS, profileFailure, type ProfileErrors } from './validate';
 
@@ -99,7 +100,7 @@ export default function UserEditModal({
       change({ loading: false, password: '' });
       onCancel();
     } catch (error) {
-      console.log('[updateUser] error: ', error);
+      logger.log('[updateUser] error: ', error);
       change({ loading: false, emailErrorText: generateErrorMessage(error) });
     }
   };

@@ -1,6 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { logger } from '../../services/log';
 import { originOf, staysOnOrigin } from './origin';
 
 export interface WebPageProps {
@@ -14,7 +15,7 @@ export interface WebPageProps {
 function allowRequest(uri: string, requestUrl: string): boolean {
   if (staysOnOrigin(uri, requestUrl)) return true;
   if (originOf(requestUrl)) {
-    Linking.openURL(requestUrl).catch((error) => console.error('[WebPage] ', error));
+    Linking.openURL(requestUrl).catch((error) => logger.error('[WebPage] ', error));
   }
   return false;
 }

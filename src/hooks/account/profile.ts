@@ -8,6 +8,7 @@ import {
   updateUserVariables,
 } from '../../graphql/mutations';
 import { jpegUploadFile } from '../../graphql/scalars';
+import { logger } from '../../services/log';
 
 export interface ProfileForm {
   fullName: string;
@@ -48,7 +49,7 @@ export function useProfilePhoto() {
       try {
         await upload({ variables: { file: jpegUploadFile(userId, path) } });
       } catch (error) {
-        console.log('[uploadUserImage error]: ', error);
+        logger.log('[uploadUserImage error]: ', error);
       }
     },
     [upload],
@@ -57,7 +58,7 @@ export function useProfilePhoto() {
     try {
       await remove();
     } catch (error) {
-      console.log('[removeUserImage error]: ', error);
+      logger.log('[removeUserImage error]: ', error);
     }
   }, [remove]);
 

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { UPDATE_USER_PUSH_SETTING } from '../../graphql/mutations';
 import type { SettingsQueryQuery } from '../../graphql/types';
+import { logger } from '../../services/log';
 
 export type SettingsProfile = NonNullable<SettingsQueryQuery['me']>;
 export type PushSettings = NonNullable<SettingsProfile['pushSettings']>;
@@ -73,7 +74,7 @@ export function useUpdatePushSetting(profile: Pick<SettingsProfile, 'id' | 'push
           },
         });
       } catch (error) {
-        console.log('[updateUserPushSetting] error: ', error);
+        logger.log('[updateUserPushSetting] error: ', error);
       }
     },
     [mutate, profile],

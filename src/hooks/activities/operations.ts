@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { ADD_ACTIVITY, REMOVE_ACTIVITY, UPDATE_ACTIVITY } from '../../graphql/mutations';
 import { MY_ACTIVITIES } from '../../graphql/queries';
-import { isNetworkError } from '../lostAnswer';
+import { isNetworkError } from '../../services/errors';
 import {
   addActivityPlan,
   applyActivityEdits,

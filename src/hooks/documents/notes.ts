@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { UPSERT_DOCUMENT_DATA } from '../../graphql/mutations';
+import { logger } from '../../services/log';
 import { MAX_TYPED_LENGTH, TYPED_SAVE_DELAY, useTypedText, type SaveOutcome } from '../typedSave';
 import { AnalyticsService } from '../../services';
 import { applyDocumentEdits, upsertNotesPlan, type PlaylistItemAnswer } from './cacheEdits';
@@ -42,7 +43,7 @@ function saveNotes(
         AnalyticsService.logEvent('save_notes', { slug: document.slug, type: document.type });
       },
       (error: unknown) => {
-        console.error('[useUpsertNotes] save: ', error);
+        logger.error('[useUpsertNotes] save: ', error);
         outcome(false);
       },
     );

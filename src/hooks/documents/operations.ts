@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { ADD_DOCUMENT, ADD_RATING, REMOVE_DOCUMENT, REMOVE_RATING } from '../../graphql/mutations';
 import { DOCUMENT_FRAGMENT } from '../../graphql/queries';
 import { AnalyticsService } from '../../services';
+import { logger } from '../../services/log';
 import { completedDoc } from '../../services/vars';
 import {
   addDocumentPlan,
@@ -171,7 +172,7 @@ export function useRateDocument(
     async (rating: number) => {
       if (document?.saved?.rating != null && rating === document.saved.rating) {
         removeRating(rating)?.catch((error: unknown) =>
-          console.error('[useRateDocument] removeRating: ', error),
+          logger.error('[useRateDocument] removeRating: ', error),
         );
         return;
       }
@@ -189,7 +190,7 @@ export function useRateDocument(
           ...(saved !== undefined && { saved }),
         });
       } catch (error) {
-        console.error('[useRateDocument] addRating: ', error);
+        logger.error('[useRateDocument] addRating: ', error);
       }
     },
     [addRating, removeRating, document],

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { ADD_CATEGORY, REMOVE_CATEGORY } from '../../graphql/mutations';
 import type { CatFFragment } from '../../graphql/types';
+import { logger } from '../../services/log';
 import { addCategoryPlan, applyFocusAreaEdits, removeCategoryPlan } from './cacheEdits';
 
 /**
@@ -30,7 +31,7 @@ export function useAddCategory(): (category: CatFFragment) => Promise<void> {
           },
         });
       } catch (error) {
-        console.log('[addCategory] error: ', error);
+        logger.log('[addCategory] error: ', error);
       }
     },
     [mutate],
@@ -55,7 +56,7 @@ export function useRemoveCategory(): (category: CatFFragment) => Promise<void> {
           },
         });
       } catch (error) {
-        console.log('[removeCategory] error: ', error);
+        logger.log('[removeCategory] error: ', error);
       }
     },
     [mutate],

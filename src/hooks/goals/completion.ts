@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { COMPLETE_GOAL, COMPLETE_MILESTONE } from '../../graphql/mutations';
 import { COMPLETE_GOAL_FRAGMENT, GET_GOAL } from '../../graphql/queries';
+import { logger } from '../../services/log';
 import { showCompletedGoal } from '../../services/vars';
 import type { GoalMilestoneRecord, GoalRecord } from './types';
 
@@ -82,7 +83,7 @@ export function useToggleMilestone(goal: GoalRecord | undefined) {
           },
         });
       } catch (error) {
-        console.log('[completeMilestone] error: ', error);
+        logger.log('[completeMilestone] error: ', error);
         showCompletedGoal(dotBefore);
         return;
       }
@@ -94,7 +95,7 @@ export function useToggleMilestone(goal: GoalRecord | undefined) {
         });
         showCompletedGoal(data?.goal?.completedAt != null);
       } catch (error) {
-        console.log('[getGoal] error: ', error);
+        logger.log('[getGoal] error: ', error);
       }
     },
     [client, goal],
@@ -119,7 +120,7 @@ export function useCompleteGoal(goal: GoalRecord | undefined) {
       });
       showCompletedGoal(complete);
     } catch (error) {
-      console.log('[completeGoal] error: ', error);
+      logger.log('[completeGoal] error: ', error);
     }
   }, [client, goal]);
 }

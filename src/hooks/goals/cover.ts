@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { REMOVE_GOAL_IMAGE, UPLOAD_GOAL_IMAGE } from '../../graphql/mutations';
 import { jpegUploadFile } from '../../graphql/scalars';
 import { selectImageFromPhone } from '../../services/images';
+import { logger } from '../../services/log';
 
 /** A goal's cover is picked cropped to this size. */
 export const GOAL_COVER_SIZE = { width: 1284, height: 900 };
@@ -16,7 +17,7 @@ export function useUploadGoalImage() {
       try {
         await mutate({ variables: { goalId, file: jpegUploadFile(goalId, path) } });
       } catch (error) {
-        console.log('[uploadGoalImage error]: ', error);
+        logger.log('[uploadGoalImage error]: ', error);
       }
     },
     [mutate],
@@ -32,7 +33,7 @@ export function useRemoveGoalImage() {
       mutate({
         variables: { goalId },
         optimisticResponse: { removeGoalImage: { __typename: 'Goal', id: goalId, imageUrl: '' } },
-      }).catch((error: unknown) => console.log('[removeGoalImage] error: ', error)),
+      }).catch((error: unknown) => logger.log('[removeGoalImage] error: ', error)),
     [mutate],
   );
 }

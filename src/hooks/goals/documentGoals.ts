@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { ADD_USER_DOC_GOAL, REMOVE_USER_DOC_GOAL } from '../../graphql/mutations';
 import { storeKey } from '../../services/apolloCache';
+import { logger } from '../../services/log';
 
 /** The most goals the goal-link drawer asks for; it keeps the drawer's list apart in the cache. */
 export const DOCUMENT_GOALS_LIMIT = 200;
@@ -34,7 +35,7 @@ export function useToggleDocumentGoal(documentId: string | undefined) {
       const sent = goal.hasDocument
         ? removeLink({ variables, optimisticResponse: { removeDocumentGoal: linked } })
         : addLink({ variables, optimisticResponse: { addDocumentGoal: linked } });
-      sent.catch((error: unknown) => console.log('[toggleDocumentGoal] error: ', error));
+      sent.catch((error: unknown) => logger.log('[toggleDocumentGoal] error: ', error));
     },
     [documentId, addLink, removeLink],
   );

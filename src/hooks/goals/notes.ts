@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { UPDATE_GOAL_NOTES } from '../../graphql/mutations';
+import { logger } from '../../services/log';
 import { MAX_TYPED_LENGTH, useTypedText, type SaveOutcome } from '../typedSave';
 
 function saveGoalNotes(client: ApolloClient, goalId: string, notes: string, outcome: SaveOutcome) {
@@ -15,7 +16,7 @@ function saveGoalNotes(client: ApolloClient, goalId: string, notes: string, outc
     .then(
       () => outcome(true),
       (error: unknown) => {
-        console.log('[updateGoalNotes] error: ', error);
+        logger.log('[updateGoalNotes] error: ', error);
         outcome(false);
       },
     );

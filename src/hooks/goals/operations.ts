@@ -11,7 +11,8 @@ import {
 } from '../../graphql/mutations';
 import { GOAL_MILESTONES_WITHOUT_CURRENT_LOG, MY_GOALS } from '../../graphql/queries';
 import type { CatFFragment, MyGoalsQuery } from '../../graphql/types';
-import { isNetworkError } from '../lostAnswer';
+import { isNetworkError } from '../../services/errors';
+import { logger } from '../../services/log';
 import { addGoalPlan, applyGoalListEdits, applyMilestoneEdits } from './cacheEdits';
 import type { GoalMilestoneRecord, GoalRecord } from './types';
 import {
@@ -132,7 +133,7 @@ export function useSaveGoal(goal: (Partial<GoalRecord> & { id: string }) | undef
       try {
         return { goal: await send(form, category) };
       } catch (error) {
-        console.log('[saveGoal] error: ', error);
+        logger.log('[saveGoal] error: ', error);
         running.current = false;
         return { error };
       } finally {
@@ -175,7 +176,7 @@ export function useMilestoneOperations(goalId: string | undefined) {
         });
         return data?.addGoalMilestone ?? null;
       } catch (error) {
-        console.log('[addMilestone] error: ', error);
+        logger.log('[addMilestone] error: ', error);
         return null;
       }
     },
@@ -195,7 +196,7 @@ export function useMilestoneOperations(goalId: string | undefined) {
         });
         return data?.updateGoalMilestone ?? null;
       } catch (error) {
-        console.log('[updateMilestone] error: ', error);
+        logger.log('[updateMilestone] error: ', error);
         return null;
       }
     },
@@ -218,7 +219,7 @@ export function useMilestoneOperations(goalId: string | undefined) {
         });
         return true;
       } catch (error) {
-        console.error('[removeMilestone] error: ', error);
+        logger.error('[removeMilestone] error: ', error);
         return false;
       } finally {
         setRemoving(false);

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { REMOVE_GOAL } from '../../graphql/mutations';
+import { logger } from '../../services/log';
 import {
   applyGoalListEdits,
   removeGoalPlan,
@@ -34,7 +35,7 @@ export function useRemoveGoal(goal: ListedGoal | undefined) {
       });
       return true;
     } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
+      logger.error(error instanceof Error ? error.message : error);
       return false;
     }
   }, [goal, mutate]);

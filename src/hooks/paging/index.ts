@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { thrownMessage } from '../../services/errors';
+import { logger } from '../../services/log';
+
 /** A list asks for more when its end comes within this share of its visible length. */
 export const END_REACHED_THRESHOLD = 0.1;
 /** Quiet time after the last end-reached event before the next page is asked for. */
@@ -20,7 +23,7 @@ export function nextPageCursor(
 }
 
 function logFetchMoreError(error: unknown) {
-  console.error(`[fetchMore] error: ${error instanceof Error ? error.message : String(error)}`);
+  logger.error(`[fetchMore] error: ${thrownMessage(error)}`);
 }
 
 /**

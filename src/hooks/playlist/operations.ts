@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { UPDATE_MY_PLAYLIST_ORDER } from '../../graphql/mutations';
 import { MY_PLAYLIST_ITEMS } from '../../graphql/queries';
+import { logger } from '../../services/log';
 import {
   applyPlaylistOrderPlan,
   playlistListKey,
@@ -98,14 +99,14 @@ export function useUpdatePlaylistOrder(
         try {
           whole = await loadWholePlaylist(client, playlistId, [documentRef, row[to]]);
         } catch (error) {
-          console.error('[updateMyPlaylistOrder] error: ', error);
+          logger.error('[updateMyPlaylistOrder] error: ', error);
           return;
         } finally {
           cache.removeOptimistic(layer);
         }
         const move = wholePlaylistMove(row, whole, from, to);
         if (!move) {
-          console.error('[updateMyPlaylistOrder] error: ', 'the playlist no longer holds it');
+          logger.error('[updateMyPlaylistOrder] error: ', 'the playlist no longer holds it');
           return;
         }
         const plan = playlistOrderPlan(readPlaylistLists(cache, playlistId), whole, move);

@@ -12,6 +12,8 @@ import {
   UPSERT_MILESTONE_LOG,
 } from '../../graphql/mutations';
 import { GET_SESSION_GOAL } from '../../graphql/queries';
+import { thrownMessage } from '../../services/errors';
+import { logger } from '../../services/log';
 import { showCompletedGoal } from '../../services/vars';
 import { applyCompletion } from '../goals/completion';
 import type { SaveOutcome } from '../typedSave';
@@ -35,15 +37,13 @@ export interface SessionMilestone {
 
 const nowText = () => new Date().toISOString();
 
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The goal read again from the backend, which decides its value, completion and sessions. */
 function reloadGoal(client: ApolloClient, session: SessionKey) {
   return client
     .query({ query: GET_SESSION_GOAL, variables: session, fetchPolicy: 'network-only' })
     .then(({ data }) => data?.goal ?? null)
     .catch((error: unknown) => {
-      console.log('[getSessionGoal] error: ', message(error));
+      logger.log('[getSessionGoal] error: ', thrownMessage(error));
       return null;
     });
 }
@@ -71,7 +71,7 @@ function sendPlan(
     .then(
       () => outcome(true),
       (error: unknown) => {
-        console.log('[upsertLogNotes] error: ', message(error));
+        logger.log('[upsertLogNotes] error: ', thrownMessage(error));
         outcome(false);
       },
     );
@@ -114,7 +114,7 @@ export function useSessionLogChanges(
             },
           },
         })
-        .catch((error: unknown) => console.log('[upsertLogSuccess] error: ', message(error)));
+        .catch((error: unknown) => logger.log('[upsertLogSuccess] error: ', thrownMessage(error)));
     };
 
     /**
@@ -150,7 +150,7 @@ export function useSessionLogChanges(
         else if (!completedAt && prediction.completes) showCompletedGoal(dotBefore);
         return true;
       } catch (error) {
-        console.log('[upsertLogValue] error: ', message(error));
+        logger.log('[upsertLogValue] error: ', thrownMessage(error));
         showCompletedGoal(dotBefore);
         return false;
       }
@@ -181,7 +181,9 @@ export function useSessionLogChanges(
             if (record) writeSessionRecord(cache, record);
           },
         })
-        .catch((error: unknown) => console.log('[upsertMilestoneLog] error: ', message(error)));
+        .catch((error: unknown) =>
+          logger.log('[upsertMilestoneLog] error: ', thrownMessage(error)),
+        );
     };
 
     /**
@@ -215,7 +217,7 @@ export function useSessionLogChanges(
           },
         });
       } catch (error) {
-        console.log('[completeMilestone] error: ', message(error));
+        logger.log('[completeMilestone] error: ', thrownMessage(error));
         showCompletedGoal(dotBefore);
         return;
       }
@@ -239,7 +241,7 @@ export function useSessionLogChanges(
           },
         });
       } catch (error) {
-        console.error('[removeGoalLog] error: ', message(error));
+        logger.error('[removeGoalLog] error: ', thrownMessage(error));
         return false;
       }
       void reloadGoal(client, key);

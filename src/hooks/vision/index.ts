@@ -4,6 +4,7 @@ import { Notifier } from 'react-native-notifier';
 
 import { SET_VISION } from '../../graphql/mutations';
 import type { CatFFragment, SetCategoryVisionMutation } from '../../graphql/types';
+import { logger } from '../../services/log';
 
 export const VISION_MAX_LENGTH = 280;
 export const VISION_NOT_SAVED = 'Your vision was not saved. Please try again.';
@@ -39,7 +40,7 @@ export function useSetVision() {
           if (result.error || !result.data?.setUserCategoryVision) tellNotSaved();
         })
         .catch((error) => {
-          console.error('[setVision] error: ', error);
+          logger.error('[setVision] error: ', error);
           tellNotSaved();
         }),
     [mutate],

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,13 +11,11 @@ import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE } from '../../constants/colors';
 import { GET_ACTIVITY, MY_ACTIVITIES } from '../../graphql/queries';
 import type { UserActivityRecord } from '../../hooks/activities';
+import { END_REACHED_THRESHOLD, usePageForward } from '../../hooks/paging';
 import type { RootStackParamList } from '../../navigation/types';
+import { logger } from '../../services/log';
 import ActivityRow from './ActivityRow';
 import styles from './styles';
-
-// The next page is asked for once the end of the list is within a tenth of its height.
-const END_THRESHOLD = 0.1;
-const PAGE_DEBOUNCE_MS = 500;
 
 export default function ActivitiesView() {
   const navigation = useNavigation();
@@ -38,26 +36,13 @@ export default function ActivitiesView() {
   const rows = (connection?.edges ?? []).map((edge) => edge.node);
   const loading = activity.loading || entries.loading;
 
-  const pageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pageTimer.current), []);
   const { fetchMore } = entries;
-  const pageInfo = connection?.pageInfo;
-  const onEndReached = useCallback(() => {
-    clearTimeout(pageTimer.current);
-    pageTimer.current = setTimeout(() => {
-      if (loading || !pageInfo?.hasNextPage) return;
-      try {
-        fetchMore({ variables: { cursor: pageInfo.endCursor } }).catch((error: Error) =>
-          console.log('[fetchMore] error: ', error.message),
-        );
-      } catch (error) {
-        console.log('[fetchMore] error: ', (error as Error).message);
-      }
-    }, PAGE_DEBOUNCE_MS);
-  }, [fetchMore, loading, pageInfo]);
+  const onEndReached = usePageForward(loading, connection?.pageInfo, (after) =>
+    fetchMore({ variables: { cursor: after } }),
+  );
 
   const refresh = () => {
-    Promise.all([activity.refetch(), entries.refetch()]).catch(console.log);
+    Promise.all([activity.refetch(), entries.refetch()]).catch(logger.log);
   };
 
   const onPressRow = useCallback((entry: UserActivityRecord) => {
@@ -94,7 +79,7 @@ export default function ActivitiesView() {
           )}
           ItemSeparatorComponent={Separator}
           onEndReached={onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}

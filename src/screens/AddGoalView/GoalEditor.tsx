@@ -23,7 +23,7 @@ import {
   type MilestoneDraft,
 } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
-import { generateErrorMessage } from '../LoginModal/form';
+import { generateErrorMessage } from '../../services';
 import { acceptTitle, initialForm, MAX_TITLE_LENGTH, scheduleText } from './form';
 import GoalDrawers, { type DrawerHandles } from './GoalDrawers';
 import GoalSentences from './GoalSentences';

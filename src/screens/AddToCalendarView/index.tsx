@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 import { GET_CALENDAR_URL } from '../../graphql/queries';
+import { logger } from '../../services/log';
 import styles from './styles';
 
 /** Hands the user's calendar of goal sessions to the calendar app, which subscribes to it. */
@@ -20,11 +21,11 @@ export default function AddToCalendarView() {
 
   const onSubscribe = () => {
     if (!calendarUrl) {
-      console.log('[AddToCalendarView] open: no calendar address yet');
+      logger.log('[AddToCalendarView] open: no calendar address yet');
       return;
     }
     Linking.openURL(calendarUrl).catch((error: unknown) =>
-      console.log('[AddToCalendarView] open: ', error instanceof Error ? error.message : error),
+      logger.log('[AddToCalendarView] open: ', error instanceof Error ? error.message : error),
     );
   };
 

@@ -17,6 +17,7 @@ import {
   postWebUrl,
   shareWebsitePath,
 } from '../../services';
+import { logger } from '../../services/log';
 import ArticlePage from './ArticlePage';
 import styles from './styles';
 
@@ -58,9 +59,7 @@ export default function ArticleView() {
               contentType: 'Article',
               title: postTitleText(data?.post),
               source: 'ArticleView Share Button',
-            }).catch((error: unknown) =>
-              console.log(error instanceof Error ? error.message : error),
-            )
+            }).catch((error: unknown) => logger.log(error instanceof Error ? error.message : error))
           }
           hitSlop={10}
           accessibilityRole="button"

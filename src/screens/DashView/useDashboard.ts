@@ -3,10 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { ALL_POSTS } from '../../graphql/prismic';
 import { CURATION, GET_ME, MY_CATEGORIES, MY_UPCOMING_SESSIONS } from '../../graphql/queries';
+import { logger } from '../../services/log';
 import { PrismicClient } from '../../services/prismic';
 import { expertOf, stripEntries, type StripEntry } from './dashboard';
 
-const logRefreshFailure = (error: unknown) => console.error('[DashView] refresh: ', error);
+const logRefreshFailure = (error: unknown) => logger.error('[DashView] refresh: ', error);
 
 /**
  * The dashboard's queries for the focus area at the selected strip position. The focus-area

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import ContentList from '../../components/ContentList';
 import type { DocumentRecord } from '../../hooks/documents';
+import { logger } from '../../services/log';
 import styles from './styles';
 import type { ResultBodyHandle, ResultBodyProps } from './types';
 
@@ -36,7 +37,7 @@ export default function AllContent(props: AllContentProps) {
   }));
 
   const onRefresh = () => {
-    refetch().catch((error: unknown) => console.error('[DiscoverMoreModal] refetch: ', error));
+    refetch().catch((error: unknown) => logger.error('[DiscoverMoreModal] refetch: ', error));
   };
 
   return (

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import Card from '../../components/Card';
 import { SCREEN_WIDTH } from '../../constants';
 import type { DocumentRecord } from '../../hooks/documents';
+import { logger } from '../../services/log';
 import { gridGeometry } from './search';
 import styles from './styles';
 import type { ResultBodyHandle, ResultBodyProps } from './types';
@@ -46,7 +47,7 @@ export default function SingleContent({
   );
 
   const onRefresh = () => {
-    refetch().catch((error: unknown) => console.error('[DiscoverMoreModal] refetch: ', error));
+    refetch().catch((error: unknown) => logger.error('[DiscoverMoreModal] refetch: ', error));
   };
 
   return (

@@ -15,6 +15,7 @@ import type { MyPastGoalLogsQuery } from '../../graphql/types';
 import { END_REACHED_THRESHOLD, usePageByOffset } from '../../hooks/paging';
 import type { RootStackParamList } from '../../navigation/types';
 import { formatSessionDate } from '../../services';
+import { logger } from '../../services/log';
 import styles from './styles';
 
 /** The sessions a page of `MY_PAST_GOAL_LOGS` holds (its fixed limit). */
@@ -86,7 +87,7 @@ export default function GoalLogsView() {
 
   const onRefresh = () => {
     restart();
-    refetch().catch((error: unknown) => console.log('[GoalLogsView] refresh: ', error));
+    refetch().catch((error: unknown) => logger.log('[GoalLogsView] refresh: ', error));
   };
 
   const onOpen = useCallback(

@@ -34,6 +34,7 @@ import {
 } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
 import { getImageDimensions, getWebpUrl, showSystemAlert } from '../../services';
+import { logger } from '../../services/log';
 import GoalTop from './GoalTop';
 import Milestones from './Milestones';
 import SessionRow from './SessionRow';
@@ -88,7 +89,7 @@ export default function GoalView() {
     setNow(Date.now());
     refetch()
       .then(() => resources.current?.refetch())
-      .catch((error: unknown) => console.log('[GoalView] refresh: ', error))
+      .catch((error: unknown) => logger.log('[GoalView] refresh: ', error))
       .finally(() => setRefreshing(false));
   };
 

@@ -21,6 +21,7 @@ import { MY_GOALS } from '../../graphql/queries';
 import { useGoalCover } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
 import { getImageDimensions, getWebpUrl, showCompletedGoal } from '../../services';
+import { logger } from '../../services/log';
 import CompletionDot from './CompletionDot';
 import GoalRow from './GoalRow';
 import {
@@ -56,7 +57,7 @@ export default function GoalsView() {
     setCompleted((shown) => !shown);
   };
   const onRefresh = useCallback(() => {
-    refetch().catch((failure: unknown) => console.log('[GoalsView] refetch: ', failure));
+    refetch().catch((failure: unknown) => logger.log('[GoalsView] refetch: ', failure));
   }, [refetch]);
   useReloadWhileFailed(failed, onRefresh);
 

@@ -12,6 +12,7 @@ import {
   useIsCurrentTrack,
   type AudioPlaybackState,
 } from '../../services/AudioService';
+import { logger } from '../../services/log';
 import type { PlaylistTypeValue } from '../../services/vars';
 
 export type PlayIcon = 'loading' | 'pause' | 'play' | 'replay';
@@ -40,7 +41,7 @@ function PlayButton({ document, playlistType }: PlayButtonProps) {
   const onPress = () => {
     addTrack(document, playlistType)
       .then(() => togglePlayback(state, !isCurrentTrack))
-      .catch((error: unknown) => console.error('[ItemView] play: ', error));
+      .catch((error: unknown) => logger.error('[ItemView] play: ', error));
   };
 
   return (

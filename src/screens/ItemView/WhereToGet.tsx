@@ -5,6 +5,7 @@ import { Linking, Platform, Pressable, Text, View } from 'react-native';
 import styles from '../../components/DetailCard/styles';
 import type { DocBodFFragment, DocBodLinkFFragment } from '../../graphql/types';
 import { AnalyticsService, appendAmazonStoreId, getWebpUrl } from '../../services';
+import { logger } from '../../services/log';
 
 /** The address and seller logo a link is shown with on this platform. */
 export function linkTarget(link: DocBodLinkFFragment, os: string = Platform.OS) {
@@ -24,7 +25,7 @@ function ShopLink({ link }: { link: DocBodLinkFFragment }) {
   const onPress = () => {
     if (!url) return;
     AnalyticsService.logEvent('open_affiliate_link', { affiliateName, link: url });
-    Linking.openURL(url).catch((error: unknown) => console.error('[ItemView] open link: ', error));
+    Linking.openURL(url).catch((error: unknown) => logger.error('[ItemView] open link: ', error));
   };
 
   return (

@@ -44,6 +44,7 @@ import {
   getWebpUrl,
   shareWebsitePath,
 } from '../../services';
+import { logger } from '../../services/log';
 import ListButton from './ListButton';
 import PlayButton from './PlayButton';
 import WhereToGet from './WhereToGet';
@@ -126,7 +127,7 @@ export default function ItemView() {
   const onRefresh = () => {
     setRefreshing(true);
     refetch()
-      .catch((error: unknown) => console.error('[ItemView] refetch: ', error))
+      .catch((error: unknown) => logger.error('[ItemView] refetch: ', error))
       .finally(() => setRefreshing(false));
   };
 
@@ -144,7 +145,7 @@ export default function ItemView() {
       title: document.title || DEFAULT_TITLE,
       source: 'ItemView Share Button',
     }).catch((error: unknown) =>
-      console.error('[ItemView] share: ', error instanceof Error ? error.message : error),
+      logger.error('[ItemView] share: ', error instanceof Error ? error.message : error),
     );
   };
 

@@ -1,4 +1,5 @@
 import { pushGetPermission, pushGetToken } from '../../services';
+import { logger } from '../../services/log';
 
 /**
  * `fcmToken` for sign-up and log-in: only with an authorised (not provisional) permission. A
@@ -9,7 +10,7 @@ export async function accountPushToken(): Promise<{ fcmToken?: string }> {
     if ((await pushGetPermission()) !== 'authorized') return {};
     return { fcmToken: await pushGetToken() };
   } catch (error) {
-    console.log('[accountPushToken] no push token: ', error);
+    logger.log('[accountPushToken] no push token: ', error);
     return {};
   }
 }

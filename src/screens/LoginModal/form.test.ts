@@ -1,15 +1,9 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-
 import {
   EMAIL_MESSAGE,
-  generateErrorMessage,
-  NETWORK_ERROR_MESSAGE,
   PASSWORD_MESSAGE,
-  SERVER_ERROR_MESSAGE,
   signUpFailure,
   TERMS_MESSAGE,
   toLoginMode,
-  UNKNOWN_ERROR_MESSAGE,
   USERNAME_MESSAGE,
   _validate,
 } from './form';
@@ -101,25 +95,6 @@ describe('sign-up checks, in order: terms, user name, password, e-mail', () => {
     expect(_validate(VALID.email, '😀😀😀', VALID.username)).toEqual({
       passwordErrorText: PASSWORD_MESSAGE,
     });
-  });
-});
-
-describe('generateErrorMessage', () => {
-  const graphQLError = (message: string) =>
-    new CombinedGraphQLErrors({ data: null, errors: [{ message }, { message: 'second' }] });
-
-  it.each([
-    ['a GraphQL error: its first message', graphQLError('Invalid password'), 'Invalid password'],
-    ['a GraphQL error with an empty message', graphQLError(''), SERVER_ERROR_MESSAGE],
-    [
-      'a server error response',
-      new ServerError('bad gateway', { response: new Response('', { status: 502 }), bodyText: '' }),
-      NETWORK_ERROR_MESSAGE,
-    ],
-    ['a failure outside the request', new Error('no push token'), UNKNOWN_ERROR_MESSAGE],
-    ['a thrown non-error', 'oops', UNKNOWN_ERROR_MESSAGE],
-  ])('%s', (_case, error, message) => {
-    expect(generateErrorMessage(error)).toBe(message);
   });
 });
 

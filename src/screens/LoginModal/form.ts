@@ -1,7 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-
-import { isNetworkError } from '../../hooks/lostAnswer';
-
 /** 0 sign up, 1 log in, 2 forgot password, 3 reset password. */
 export type LoginMode = 0 | 1 | 2 | 3;
 
@@ -91,20 +87,4 @@ export function signUpFailure(
 ): Partial<ErrorTexts> | null {
   if (!form.agreeToTerms) return { generalErrorText: TERMS_MESSAGE };
   return _validate(form.email, form.password, form.username);
-}
-
-export const SERVER_ERROR_MESSAGE = 'Server Error, Please try again.';
-export const NETWORK_ERROR_MESSAGE = 'Network connectivity error, please try again.';
-export const UNKNOWN_ERROR_MESSAGE = 'Unknown Error';
-
-/** The text a failed account operation shows. */
-export function generateErrorMessage(error: unknown): string {
-  if (CombinedGraphQLErrors.is(error) && error.errors.length > 0) {
-    return error.errors[0].message || SERVER_ERROR_MESSAGE;
-  }
-  // Anything the link chain raised besides GraphQL errors means the request did not get through.
-  if (isNetworkError(error)) {
-    return NETWORK_ERROR_MESSAGE;
-  }
-  return UNKNOWN_ERROR_MESSAGE;
 }

@@ -7,11 +7,16 @@ import CheckBox from '../../components/CheckBox';
 import Wrapper from '../../components/Wrapper';
 import { GlobalContext } from '../../constants';
 import { FORGOT_PASSWORD, RESET_PASSWORD, SIGN_IN, SIGN_UP } from '../../graphql/mutations';
-import { AnalyticsService, DEVICE_TIME_ZONE, linkWebsiteUrl } from '../../services';
+import {
+  AnalyticsService,
+  DEVICE_TIME_ZONE,
+  generateErrorMessage,
+  linkWebsiteUrl,
+} from '../../services';
+import { logger } from '../../services/log';
 import { accountPushToken } from './accountPush';
 import {
   emptyForm,
-  generateErrorMessage,
   NO_ERRORS,
   PASSWORD_MESSAGE,
   passwordTooShort,
@@ -128,7 +133,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
       await run(stillShown);
     } catch (error) {
       const message = generateErrorMessage(error);
-      console.log(message, error);
+      logger.log(message, error);
       if (stillShown()) update({ [failureField]: message });
     } finally {
       if (stillShown()) {

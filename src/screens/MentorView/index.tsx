@@ -11,7 +11,8 @@ import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 import { GET_ME } from '../../graphql/queries';
 import { useMentorSignUp } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
-import { generateErrorMessage } from '../LoginModal/form';
+import { generateErrorMessage } from '../../services';
+import { logger } from '../../services/log';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MentorView'>;
@@ -38,7 +39,7 @@ export default function MentorView({ navigation }: Props) {
     let shown = true;
     AsyncStorage.getItem(mentorStorageKey(userId))
       .then((stored) => shown && stored === 'true' && setSent(true))
-      .catch((error) => console.error('[MentorView] reading the sign-up: ', error));
+      .catch((error) => logger.error('[MentorView] reading the sign-up: ', error));
     return () => {
       shown = false;
     };
@@ -59,7 +60,7 @@ export default function MentorView({ navigation }: Props) {
     }
     setSent(true);
     AsyncStorage.setItem(mentorStorageKey(userId), 'true').catch((error) =>
-      console.error('[MentorView] storing the sign-up: ', error),
+      logger.error('[MentorView] storing the sign-up: ', error),
     );
   };
 

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalContext } from '../../constants';
 import { ONBOARDING_COMPLETE } from '../../graphql/mutations';
 import { GET_ME } from '../../graphql/queries';
-import { generateErrorMessage, SERVER_ERROR_MESSAGE } from '../LoginModal/form';
+import { generateErrorMessage, SERVER_ERROR_MESSAGE } from '../../services';
+import { logger } from '../../services/log';
 import { getGreeting } from './greeting';
 import styles from './styles';
 
@@ -70,7 +71,7 @@ export default function MoveZarnView() {
         await updateUser(token);
         return;
       } catch (error) {
-        console.log('[onboardingComplete] error: ', error);
+        logger.log('[onboardingComplete] error: ', error);
         if (closed.current) return;
         if (attempt >= COMPLETE_ATTEMPTS) {
           setCompleting(false);

@@ -1,5 +1,6 @@
 import { CONTENT_TYPES } from '../../constants';
 import type { AllMyDocumentsQueryVariables } from '../../graphql/types';
+import { logger } from '../../services/log';
 
 export const SAVED_TAB = 0;
 export const RATED_TAB = 1;
@@ -33,6 +34,6 @@ export async function refreshMyContent(
     await refetchStats();
     await refetchDocuments();
   } catch (error) {
-    console.error('[MyContentView] refresh: ', error);
+    logger.error('[MyContentView] refresh: ', error);
   }
 }

@@ -10,6 +10,7 @@ import {
   pushGetPermission,
   pushIsPermitted,
 } from '../../services';
+import { logger } from '../../services/log';
 import type { OnboardPageProps } from './FocusAreas';
 import NextButton from './NextButton';
 import styles from './styles';
@@ -24,7 +25,7 @@ export default function PermissionView({ next }: OnboardPageProps) {
     let shown = true;
     readPermitted()
       .then((permitted) => shown && setSwitchValue(permitted))
-      .catch((error) => console.log('FCM Permission error: ', error));
+      .catch((error) => logger.log('FCM Permission error: ', error));
     return () => {
       shown = false;
     };
@@ -37,7 +38,7 @@ export default function PermissionView({ next }: OnboardPageProps) {
       if (await readPermitted()) return;
       setSwitchValue(await getPushPermission());
     } catch (error) {
-      console.log('FCM Permission error: ', error);
+      logger.log('FCM Permission error: ', error);
       // Show the permission as it really is; off when even that cannot be read.
       setSwitchValue(await readPermitted().catch(() => false));
     }

@@ -20,6 +20,7 @@ import {
   useIsCurrentTrack,
   type AudioPlaybackState,
 } from '../../services/AudioService';
+import { logger } from '../../services/log';
 import { episodeButtonState, episodePlayIcon, type EpisodeRecord } from './episodes';
 import styles from './styles';
 
@@ -102,7 +103,7 @@ function PlayButton({
     // Without a playlist type the audio service records the podcast's own.
     addTrack(document)
       .then(() => togglePlayback(playbackState, !isActive))
-      .catch((error: unknown) => console.error('[PodcastView] play: ', error));
+      .catch((error: unknown) => logger.error('[PodcastView] play: ', error));
   };
 
   return (

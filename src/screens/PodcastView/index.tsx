@@ -17,6 +17,7 @@ import { episodeFocusArea } from '../../hooks/podcasts';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareWebsitePath } from '../../services';
 import { useAudioPlaybackState } from '../../services/AudioService';
+import { logger } from '../../services/log';
 import EpisodeRow from './EpisodeRow';
 import type { EpisodeRecord } from './episodes';
 import PodcastHeader from './PodcastHeader';
@@ -106,12 +107,12 @@ export default function PodcastView() {
       title: podcast.title ?? '',
       source: 'PodcastView Share Button',
     }).catch((error: unknown) =>
-      console.error('[PodcastView] share: ', error instanceof Error ? error.message : error),
+      logger.error('[PodcastView] share: ', error instanceof Error ? error.message : error),
     );
   };
 
   const onRefresh = () => {
-    refetch().catch((error: unknown) => console.error('[PodcastView] refetch: ', error));
+    refetch().catch((error: unknown) => logger.error('[PodcastView] refetch: ', error));
   };
 
   return (

@@ -6,7 +6,7 @@ import BasicHeader from '../../components/BasicHeader';
 import { MAIN_WHITE } from '../../constants/colors';
 import { useRecommendResource } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
-import { generateErrorMessage } from '../LoginModal/form';
+import { generateErrorMessage } from '../../services';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecommendView'>;

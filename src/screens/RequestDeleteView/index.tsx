@@ -9,6 +9,7 @@ import { MAIN_WHITE } from '../../constants/colors';
 import { GET_ME } from '../../graphql/queries';
 import { useRequestDelete } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
+import { thrownMessage } from '../../services';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RequestDeleteView'>;
@@ -21,8 +22,6 @@ export function canSubmitDeletion(
 ) {
   return !!accountEmail && typed === accountEmail && !sending;
 }
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export default function RequestDeleteView({ navigation }: Props) {
   const { data } = useQuery(GET_ME);
@@ -37,7 +36,7 @@ export default function RequestDeleteView({ navigation }: Props) {
     try {
       if (await requestDelete(email)) setSucceeded(true);
     } catch (error) {
-      setErrorText(errorMessage(error));
+      setErrorText(thrownMessage(error));
     }
   };
 

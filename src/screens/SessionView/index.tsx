@@ -17,6 +17,7 @@ import type { GoalLogQuery } from '../../graphql/types';
 import { useSessionLogChanges } from '../../hooks/sessions';
 import { MAX_TYPED_LENGTH, useTypedText } from '../../hooks/typedSave';
 import type { RootStackParamList } from '../../navigation/types';
+import { logger } from '../../services/log';
 import { HabitAnswer, ValueEntry } from './Checkin';
 import MilestoneRow from './MilestoneRow';
 import SessionHead from './SessionHead';
@@ -85,7 +86,7 @@ export default function SessionView() {
 
   const onRefresh = () => {
     Promise.all([goalQuery.refetch(), logQuery.refetch(), resources.current?.refetch()]).catch(
-      (error: unknown) => console.log('[SessionView] refresh: ', error),
+      (error: unknown) => logger.log('[SessionView] refresh: ', error),
     );
   };
 

@@ -27,6 +27,7 @@ import {
   shareMessage,
   WEBSITE_ROOT,
 } from '../../services';
+import { logger } from '../../services/log';
 import ProfileBlock from './ProfileBlock';
 import PushSection from './PushSection';
 import SettingsHeader from './SettingsHeader';
@@ -77,12 +78,12 @@ function shareApp() {
   shareMessage({
     text: `Get to the next level with zarn ${WEBSITE_ROOT}`,
     link: WEBSITE_ROOT,
-  }).catch((error: unknown) => console.log(error instanceof Error ? error.message : error));
+  }).catch((error: unknown) => logger.log(error instanceof Error ? error.message : error));
 }
 
 function sendFeedback() {
   sendEmail(SUPPORT_EMAIL, { subject: 'zarn - Feedback', body: 'Begin Feedback\n\n' }).catch(
-    (error) => console.error('[sendEmail] ', error),
+    (error) => logger.error('[sendEmail] ', error),
   );
 }
 
@@ -102,7 +103,7 @@ export default function SettingsView({ navigation }: Props) {
     let shown = true;
     readPermitted()
       .then((permitted) => shown && permitted && setPushPermitted(true))
-      .catch((error) => console.log('FCM Permission error: ', error));
+      .catch((error) => logger.log('FCM Permission error: ', error));
     return () => {
       shown = false;
     };
@@ -112,7 +113,7 @@ export default function SettingsView({ navigation }: Props) {
     try {
       if ((await readPermitted()) || (await getPushPermission())) setPushPermitted(true);
     } catch (error) {
-      console.log('FCM Permission error: ', error);
+      logger.log('FCM Permission error: ', error);
     }
   }, []);
 

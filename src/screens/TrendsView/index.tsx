@@ -12,6 +12,7 @@ import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 import { MY_ACTIVITY_TRENDS, MY_CATEGORY_TRENDS } from '../../graphql/queries';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services';
+import { logger } from '../../services/log';
 import { showNewActivity } from '../../services/vars';
 import styles from './styles';
 import TrendCard, { type TrendRecord } from './TrendCard';
@@ -159,7 +160,7 @@ export default function TrendsView() {
           refreshControl={
             <RefreshControl
               refreshing={current.loading}
-              onRefresh={() => void current.refetch().catch(console.log)}
+              onRefresh={() => void current.refetch().catch(logger.log)}
             />
           }
           ListEmptyComponent={
