@@ -6,6 +6,23 @@ import { removeStoredJpeg, storeJpeg } from '../media/uploads';
 import { sendMail } from '../outbox';
 import { mediaUrl, optionalViewer, requireViewer, type Context } from './context';
 import { badInput } from './errors';
+import type {
+  MutationClearFCMTokenArgs,
+  MutationEmailCaptureArgs,
+  MutationForgotPasswordArgs,
+  MutationRequestDeleteArgs,
+  MutationResetPasswordArgs,
+  MutationSignInArgs,
+  MutationSignUpArgs,
+  MutationTokenRefreshArgs,
+  MutationUpdateFCMTokenArgs,
+  MutationUpdateUserArgs,
+  MutationUpdateUserPushSettingArgs,
+  MutationUploadUserImageArgs,
+  MutationUserRecommendationArgs,
+  NoArgs,
+  Resolvers,
+} from './resolverTypes';
 import { findUser, type UserRow } from './rows';
 import {
   checkEmail,
@@ -108,21 +125,19 @@ function hashResetToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-type Args = Record<string, unknown>;
-
 export const accountResolvers = {
   Query: {
-    me: (_: unknown, __: Args, ctx: Context) => optionalViewer(ctx),
+    me: (_: unknown, __: NoArgs, ctx: Context) => optionalViewer(ctx),
   },
 
   Mutation: {
-    async signUp(_: unknown, args: Args, ctx: Context) {
-      checkProduct(args.product as string);
-      const username = checkUsername(args.username as string);
-      const password = checkPassword(args.password as string);
-      const email = checkEmail(args.email as string);
-      const fullName = checkNewFullName(args.fullName as string);
-      const timeZone = checkTimeZone(args.timeZone as string | null);
+    async signUp(_: unknown, args: MutationSignUpArgs, ctx: Context) {
+      checkProduct(args.product);
+      const username = checkUsername(args.username);
+      const password = checkPassword(args.password);
+      const email = checkEmail(args.email);
+      const fullName = checkNewFullName(args.fullName);
+      const timeZone = checkTimeZone(args.timeZone);
       assertFree(ctx.db, 'email', email);
       assertFree(ctx.db, 'username', username);
       const passwordHash = await hashPassword(password);
@@ -138,25 +153,20 @@ export const accountResolvers = {
           ).run(fullName, username, email, passwordHash, timeZone, nowIso()).lastInsertRowid,
         );
         sql(ctx.db, 'INSERT INTO user_push_settings (user_id) VALUES (?)').run(userId);
-        registerPushToken(ctx.db, userId, args.fcmToken as string | null, 'zarn', timeZone);
+        registerPushToken(ctx.db, userId, args.fcmToken, 'zarn', timeZone);
         return userId;
       })();
       return authPayload(ctx, reload(ctx.db, id));
     },
 
-    async signIn(_: unknown, args: Args, ctx: Context) {
-      checkProduct(args.product as string);
-      const timeZone = checkTimeZone(args.timeZone as string | null);
-      const user = findByLogin(ctx.db, args.login as string);
+    async signIn(_: unknown, args: MutationSignInArgs, ctx: Context) {
+      checkProduct(args.product);
+      const timeZone = checkTimeZone(args.timeZone);
+      const user = findByLogin(ctx.db, args.login);
       // An unknown login costs as much as a wrong password, so timing tells nothing.
-      const valid = await verifyPassword(
-        args.password as string,
-        user?.password_hash ?? (await dummyHash()),
-      );
+      const valid = await verifyPassword(args.password, user?.password_hash ?? (await dummyHash()));
       if (!user || !valid) throw badInput('Incorrect login or password.');
-      const upgraded = needsRehash(user.password_hash)
-        ? await hashPassword(args.password as string)
-        : null;
+      const upgraded = needsRehash(user.password_hash) ? await hashPassword(args.password) : null;
       ctx.db.transaction(() => {
         // Only when the hash is still the one just checked: a password change meanwhile wins.
         if (upgraded) {
@@ -166,16 +176,16 @@ export const accountResolvers = {
             user.password_hash,
           );
         }
-        registerPushToken(ctx.db, user.id, args.fcmToken as string | null, 'zarn', timeZone);
+        registerPushToken(ctx.db, user.id, args.fcmToken, 'zarn', timeZone);
         setTimeZone(ctx.db, user.id, timeZone);
       })();
       return authPayload(ctx, reload(ctx.db, user.id));
     },
 
     // Answers true whether or not the login exists, so it cannot be used to probe for accounts.
-    forgotPassword(_: unknown, args: Args, ctx: Context) {
-      checkProduct(args.product as string);
-      const user = findByLogin(ctx.db, args.login as string);
+    forgotPassword(_: unknown, args: MutationForgotPasswordArgs, ctx: Context) {
+      checkProduct(args.product);
+      const user = findByLogin(ctx.db, args.login);
       if (!user) return true;
       const token = randomBytes(24).toString('base64url');
       ctx.db.transaction(() => {
@@ -199,9 +209,9 @@ export const accountResolvers = {
       return true;
     },
 
-    async resetPassword(_: unknown, args: Args, ctx: Context) {
-      const password = checkPassword(args.password as string);
-      const tokenHash = hashResetToken(checkResetToken(args.token as string));
+    async resetPassword(_: unknown, args: MutationResetPasswordArgs, ctx: Context) {
+      const password = checkPassword(args.password);
+      const tokenHash = hashResetToken(checkResetToken(args.token));
       const reset = sql(
         ctx.db,
         'SELECT user_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
@@ -230,26 +240,26 @@ export const accountResolvers = {
       return authPayload(ctx, reload(ctx.db, reset.user_id));
     },
 
-    async tokenRefresh(_: unknown, args: Args, ctx: Context) {
-      checkProduct(args.product as string);
+    async tokenRefresh(_: unknown, args: MutationTokenRefreshArgs, ctx: Context) {
+      checkProduct(args.product);
       const user = requireViewer(ctx);
-      const timeZone = checkTimeZone(args.timeZone as string | null);
+      const timeZone = checkTimeZone(args.timeZone);
       ctx.db.transaction(() => {
-        registerPushToken(ctx.db, user.id, args.fcmToken as string | null, 'zarn', timeZone);
+        registerPushToken(ctx.db, user.id, args.fcmToken, 'zarn', timeZone);
         setTimeZone(ctx.db, user.id, timeZone);
       })();
       return authPayload(ctx, reload(ctx.db, user.id));
     },
 
-    updateFCMToken(_: unknown, args: Args, ctx: Context) {
-      checkProduct(args.product as string);
+    updateFCMToken(_: unknown, args: MutationUpdateFCMTokenArgs, ctx: Context) {
+      checkProduct(args.product);
       const user = requireViewer(ctx);
-      registerPushToken(ctx.db, user.id, args.fcmToken as string | null, 'zarn', user.time_zone);
+      registerPushToken(ctx.db, user.id, args.fcmToken, 'zarn', user.time_zone);
       return true;
     },
 
-    clearFCMToken(_: unknown, args: Args, ctx: Context) {
-      checkProduct(args.product as string);
+    clearFCMToken(_: unknown, args: MutationClearFCMTokenArgs, ctx: Context) {
+      checkProduct(args.product);
       const user = requireViewer(ctx);
       sql(ctx.db, 'DELETE FROM push_tokens WHERE token = ? AND user_id = ?').run(
         String(args.fcmToken).trim(),
@@ -258,16 +268,14 @@ export const accountResolvers = {
       return true;
     },
 
-    async updateUser(_: unknown, args: Args, ctx: Context) {
+    async updateUser(_: unknown, args: MutationUpdateUserArgs, ctx: Context) {
       const user = requireViewer(ctx);
-      const given = (name: string) => args[name] !== undefined && args[name] !== null;
-      const fullName = given('fullName') ? checkFullName(args.fullName as string) : user.full_name;
-      const username = given('username') ? checkUsername(args.username as string) : user.username;
-      const email = given('email') ? checkEmail(args.email as string) : user.email;
+      const fullName = args.fullName != null ? checkFullName(args.fullName) : user.full_name;
+      const username = args.username != null ? checkUsername(args.username) : user.username;
+      const email = args.email != null ? checkEmail(args.email) : user.email;
       // An empty password field means "keep the current one".
-      const newPassword =
-        given('password') && args.password !== '' ? checkPassword(args.password as string) : null;
-      const onboarded = given('onboarded') ? (args.onboarded ? 1 : 0) : user.onboarded;
+      const newPassword = args.password ? checkPassword(args.password) : null;
+      const onboarded = args.onboarded != null ? (args.onboarded ? 1 : 0) : user.onboarded;
       assertFree(ctx.db, 'email', email, user.id);
       assertFree(ctx.db, 'username', username, user.id);
       const passwordHash = newPassword ? await hashPassword(newPassword) : null;
@@ -289,7 +297,7 @@ export const accountResolvers = {
       return authPayload(ctx, reload(ctx.db, user.id));
     },
 
-    async uploadUserImage(_: unknown, args: Args, ctx: Context) {
+    async uploadUserImage(_: unknown, args: MutationUploadUserImageArgs, ctx: Context) {
       const user = requireViewer(ctx);
       await storeJpeg(ctx.config.dataDir, 'users', user.id, args.file, (path) =>
         sql(ctx.db, 'UPDATE users SET image_path = ? WHERE id = ?').run(path, user.id),
@@ -298,17 +306,16 @@ export const accountResolvers = {
       return authPayload(ctx, reload(ctx.db, user.id));
     },
 
-    async removeUserImage(_: unknown, __: Args, ctx: Context) {
+    async removeUserImage(_: unknown, __: NoArgs, ctx: Context) {
       const user = requireViewer(ctx);
       sql(ctx.db, 'UPDATE users SET image_path = NULL WHERE id = ?').run(user.id);
       removeStoredJpeg(ctx.config.dataDir, 'users', user.image_path);
       return authPayload(ctx, reload(ctx.db, user.id));
     },
 
-    updateUserPushSetting(_: unknown, args: Args, ctx: Context) {
+    updateUserPushSetting(_: unknown, args: MutationUpdateUserPushSettingArgs, ctx: Context) {
       const user = requireViewer(ctx);
-      const flag = (name: string) =>
-        args[name] === undefined || args[name] === null ? null : args[name] ? 1 : 0;
+      const flag = (value: boolean | null | undefined) => (value == null ? null : value ? 1 : 0);
       sql(
         ctx.db,
         `UPDATE user_push_settings SET
@@ -318,16 +325,16 @@ export const accountResolvers = {
            goal_reminders = COALESCE(?, goal_reminders)
          WHERE user_id = ?`,
       ).run(
-        flag('newContent'),
-        flag('bookReminders'),
-        flag('podcastReminders'),
-        flag('goalReminders'),
+        flag(args.newContent),
+        flag(args.bookReminders),
+        flag(args.podcastReminders),
+        flag(args.goalReminders),
         user.id,
       );
       return pushSettings(ctx.db, user.id);
     },
 
-    requestDelete(_: unknown, args: Args, ctx: Context) {
+    requestDelete(_: unknown, args: MutationRequestDeleteArgs, ctx: Context) {
       const user = requireViewer(ctx);
       if (String(args.email).trim().toLowerCase() !== user.email.toLowerCase()) {
         throw badInput('That email address does not belong to this account.');
@@ -339,9 +346,9 @@ export const accountResolvers = {
       return true;
     },
 
-    emailCapture(_: unknown, args: Args, ctx: Context) {
+    emailCapture(_: unknown, args: MutationEmailCaptureArgs, ctx: Context) {
       const user = requireViewer(ctx);
-      const email = checkEmail(args.email as string);
+      const email = checkEmail(args.email);
       sql(
         ctx.db,
         'INSERT OR IGNORE INTO email_captures (user_id, email, list_id, created_at) VALUES (?, ?, ?, ?)',
@@ -349,7 +356,7 @@ export const accountResolvers = {
       return true;
     },
 
-    userRecommendation(_: unknown, args: Args, ctx: Context) {
+    userRecommendation(_: unknown, args: MutationUserRecommendationArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const body = String(args.body).trim();
       if (!body) throw badInput('Please describe the resource you recommend.');
@@ -366,24 +373,24 @@ export const accountResolvers = {
   User: {
     id: (user: UserRow) => String(user.id),
     fullName: (user: UserRow) => user.full_name,
-    imageUrl: (user: UserRow, _: Args, ctx: Context) => mediaUrl(ctx.config, user.image_path),
+    imageUrl: (user: UserRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, user.image_path),
     onboarded: (user: UserRow) => user.onboarded === 1,
     createdAt: (user: UserRow) => user.created_at,
-    numSavedDocuments: (user: UserRow, _: Args, ctx: Context) =>
+    numSavedDocuments: (user: UserRow, _: NoArgs, ctx: Context) =>
       count(ctx.db, 'SELECT COUNT(*) AS n FROM user_documents WHERE user_id = ?', user.id),
-    numRatedDocuments: (user: UserRow, _: Args, ctx: Context) =>
+    numRatedDocuments: (user: UserRow, _: NoArgs, ctx: Context) =>
       count(
         ctx.db,
         'SELECT COUNT(*) AS n FROM user_documents WHERE user_id = ? AND rating IS NOT NULL',
         user.id,
       ),
-    numNotesDocuments: (user: UserRow, _: Args, ctx: Context) =>
+    numNotesDocuments: (user: UserRow, _: NoArgs, ctx: Context) =>
       count(
         ctx.db,
         "SELECT COUNT(*) AS n FROM user_documents WHERE user_id = ? AND notes IS NOT NULL AND notes <> ''",
         user.id,
       ),
-    pushSettings: (user: UserRow, _: Args, ctx: Context) => pushSettings(ctx.db, user.id),
+    pushSettings: (user: UserRow, _: NoArgs, ctx: Context) => pushSettings(ctx.db, user.id),
   },
 
   UserPushSetting: {
@@ -393,7 +400,7 @@ export const accountResolvers = {
     podcastReminders: (row: PushSettingRow) => row.podcast_reminders === 1,
     goalReminders: (row: PushSettingRow) => row.goal_reminders === 1,
   },
-};
+} satisfies Resolvers;
 
 function count(db: Db, text: string, userId: number): number {
   return (sql(db, text).get(userId) as { n: number }).n;

@@ -2,6 +2,18 @@ import { nowIso, sql, type Db } from '../db/database';
 import { computeTrends, PERIOD_DAYS, type TrendDuration } from '../trends/trends';
 import { requireViewer, optionalViewer, type Context } from './context';
 import { badInput, notFound } from './errors';
+import type {
+  ContentReferenceInput,
+  MutationAddUserActivityArgs,
+  MutationRemoveUserActivityArgs,
+  MutationUpdateUserActivityArgs,
+  NoArgs,
+  QueryActivityArgs,
+  QueryMyActivitiesArgs,
+  QueryMyActivityTrendsArgs,
+  QueryMyCategoryTrendsArgs,
+  Resolvers,
+} from './resolverTypes';
 import {
   connection,
   decodeCursor,
@@ -11,8 +23,6 @@ import {
   type CategoryRow,
 } from './rows';
 import { MAX_NOTES_LENGTH } from './validation';
-
-type Args = Record<string, unknown>;
 
 export type ActivityRow = {
   id: number;
@@ -34,8 +44,6 @@ type UserActivityRow = {
   created_at: string;
 };
 
-type Reference = { id: string; uid: string; type: string };
-
 // The repository's document types of the two references the app sends.
 const CATEGORY_TYPE = 'category';
 const ACTIVITY_TYPE = 'activity';
@@ -46,7 +54,7 @@ function findActivity(db: Db, id: number): ActivityRow {
 }
 
 /** The focus area a reference names by its repository identity (prismic id and slug). */
-function referencedCategory(db: Db, ref: Reference): CategoryRow {
+function referencedCategory(db: Db, ref: ContentReferenceInput): CategoryRow {
   const category =
     ref.type === CATEGORY_TYPE
       ? (sql(db, 'SELECT * FROM categories WHERE prismic_id = ? AND slug = ?').get(
@@ -58,7 +66,11 @@ function referencedCategory(db: Db, ref: Reference): CategoryRow {
   return category;
 }
 
-function referencedActivity(db: Db, ref: Reference, category: CategoryRow): ActivityRow {
+function referencedActivity(
+  db: Db,
+  ref: ContentReferenceInput,
+  category: CategoryRow,
+): ActivityRow {
   const activity =
     ref.type === ACTIVITY_TYPE
       ? (sql(db, 'SELECT * FROM activities WHERE prismic_id = ? AND uid = ?').get(
@@ -73,14 +85,17 @@ function referencedActivity(db: Db, ref: Reference, category: CategoryRow): Acti
 }
 
 /** Start and end as canonical UTC texts, so the database compares them in time order. */
-function stretch(args: Args): { start: string; end: string } {
+function stretch(args: Pick<MutationAddUserActivityArgs, 'startDate' | 'endDate'>): {
+  start: string;
+  end: string;
+} {
   const start = new Date(String(args.startDate));
   const end = new Date(String(args.endDate));
   if (start.getTime() >= end.getTime()) throw badInput('An activity must start before it ends.');
   return { start: start.toISOString(), end: end.toISOString() };
 }
 
-function notesOf(args: Args): string | null {
+function notesOf(args: Pick<MutationAddUserActivityArgs, 'notes'>): string | null {
   if (args.notes === null || args.notes === undefined) return null;
   const notes = String(args.notes);
   if (notes.length > MAX_NOTES_LENGTH)
@@ -124,16 +139,16 @@ function recentEntries(db: Db, userId: number, duration: TrendDuration, now: num
 
 export const activityResolvers = {
   Query: {
-    activity(_: unknown, args: Args, ctx: Context) {
+    activity(_: unknown, args: QueryActivityArgs, ctx: Context) {
       optionalViewer(ctx);
       if (args.lang !== undefined && args.lang !== null && args.lang !== LANGUAGE) return null;
       return sql(ctx.db, 'SELECT * FROM activities WHERE uid = ?').get(String(args.uid)) ?? null;
     },
 
-    myActivities(_: unknown, args: Args, ctx: Context) {
+    myActivities(_: unknown, args: QueryMyActivitiesArgs, ctx: Context) {
       const user = requireViewer(ctx);
-      const size = pageSize(args.first as number | null, 20);
-      const after = decodeCursor(args.after as string | null, 2);
+      const size = pageSize(args.first, 20);
+      const after = decodeCursor(args.after, 2);
       const categoryId =
         args.categoryId === null || args.categoryId === undefined ? null : parseId(args.categoryId);
       if (args.categoryId != null && categoryId === null)
@@ -158,7 +173,7 @@ export const activityResolvers = {
       return connection(rows, size, (row) => [row.start_date, row.id], !!after);
     },
 
-    myCategoryTrends(_: unknown, args: Args, ctx: Context) {
+    myCategoryTrends(_: unknown, args: QueryMyCategoryTrendsArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const duration = durationOf(args.duration);
       const now = Date.now();
@@ -173,7 +188,7 @@ export const activityResolvers = {
       }));
     },
 
-    myActivityTrends(_: unknown, args: Args, ctx: Context) {
+    myActivityTrends(_: unknown, args: QueryMyActivityTrendsArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const duration = durationOf(args.duration);
       const category = findCategory(ctx.db, args.categoryId);
@@ -194,10 +209,10 @@ export const activityResolvers = {
   },
 
   Mutation: {
-    addUserActivity(_: unknown, args: Args, ctx: Context) {
+    addUserActivity(_: unknown, args: MutationAddUserActivityArgs, ctx: Context) {
       const user = requireViewer(ctx);
-      const category = referencedCategory(ctx.db, args.category as Reference);
-      const activity = referencedActivity(ctx.db, args.activity as Reference, category);
+      const category = referencedCategory(ctx.db, args.category);
+      const activity = referencedActivity(ctx.db, args.activity, category);
       const { start, end } = stretch(args);
       const id = sql(
         ctx.db,
@@ -207,11 +222,11 @@ export const activityResolvers = {
       return ownEntry(ctx.db, user.id, Number(id));
     },
 
-    updateUserActivity(_: unknown, args: Args, ctx: Context) {
+    updateUserActivity(_: unknown, args: MutationUpdateUserActivityArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const entry = ownEntry(ctx.db, user.id, args.id);
-      const category = referencedCategory(ctx.db, args.category as Reference);
-      const activity = referencedActivity(ctx.db, args.activity as Reference, category);
+      const category = referencedCategory(ctx.db, args.category);
+      const activity = referencedActivity(ctx.db, args.activity, category);
       const { start, end } = stretch(args);
       sql(
         ctx.db,
@@ -221,7 +236,7 @@ export const activityResolvers = {
       return ownEntry(ctx.db, user.id, entry.id);
     },
 
-    removeUserActivity(_: unknown, args: Args, ctx: Context) {
+    removeUserActivity(_: unknown, args: MutationRemoveUserActivityArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const entry = ownEntry(ctx.db, user.id, args.id);
       sql(ctx.db, 'DELETE FROM user_activities WHERE id = ? AND user_id = ?').run(
@@ -233,7 +248,7 @@ export const activityResolvers = {
   },
 
   Category: {
-    activities: (c: CategoryRow, _: Args, ctx: Context) =>
+    activities: (c: CategoryRow, _: NoArgs, ctx: Context) =>
       (
         sql(ctx.db, 'SELECT * FROM activities WHERE category_id = ? ORDER BY position').all(
           c.id,
@@ -251,9 +266,9 @@ export const activityResolvers = {
     id: (row: UserActivityRow) => String(row.id),
     startDate: (row: UserActivityRow) => row.start_date,
     endDate: (row: UserActivityRow) => row.end_date,
-    category: (row: UserActivityRow, _: Args, ctx: Context) =>
+    category: (row: UserActivityRow, _: NoArgs, ctx: Context) =>
       findCategory(ctx.db, row.category_id),
-    activity: (row: UserActivityRow, _: Args, ctx: Context) =>
+    activity: (row: UserActivityRow, _: NoArgs, ctx: Context) =>
       findActivity(ctx.db, row.activity_id),
   },
-};
+} satisfies Resolvers;

@@ -2,6 +2,19 @@ import { sql, type Db } from '../db/database';
 import { imageValue, mediaUrl, optionalViewer, requireViewer, type Context } from './context';
 import { unauthenticated } from './errors';
 import type { AffiliateRow, BodyRow, CreatorRow, CurationItemRow, LinkRow, Votes } from './loaders';
+import type {
+  NoArgs,
+  PodcastEpisodesArgs,
+  QueryCategoriesArgs,
+  QueryCategoryArgs,
+  QueryCurationArgs,
+  QueryDocumentArgs,
+  QueryDocumentsArgs,
+  QueryLatestDocumentsArgs,
+  QueryNextPodcastArgs,
+  QueryPodcastArgs,
+  Resolvers,
+} from './resolverTypes';
 import { checkSearchText } from './validation';
 import {
   connection,
@@ -14,8 +27,6 @@ import {
   type PodcastRow,
   type UserDocumentRow,
 } from './rows';
-
-type Args = Record<string, unknown>;
 
 type CurationRow = {
   id: number;
@@ -69,10 +80,10 @@ function episodeDocument(db: Db, episodeId: number): DocumentRow | null {
 
 export const contentResolvers = {
   Query: {
-    categories(_: unknown, args: Args, ctx: Context) {
+    categories(_: unknown, args: QueryCategoriesArgs, ctx: Context) {
       optionalViewer(ctx);
-      const size = pageSize(args.first as number | null, 50);
-      const after = decodeCursor(args.after as string | null, 1);
+      const size = pageSize(args.first, 50);
+      const after = decodeCursor(args.after, 1);
       const rows = sql(
         ctx.db,
         'SELECT * FROM categories WHERE position > ? ORDER BY position LIMIT ?',
@@ -81,7 +92,7 @@ export const contentResolvers = {
       return { totalCount: total, ...connection(rows, size, (c) => [c.position], !!after) };
     },
 
-    category(_: unknown, args: Args, ctx: Context) {
+    category(_: unknown, args: QueryCategoryArgs, ctx: Context) {
       optionalViewer(ctx);
       if (typeof args.slug === 'string') {
         return sql(ctx.db, 'SELECT * FROM categories WHERE slug = ?').get(args.slug) ?? null;
@@ -92,14 +103,14 @@ export const contentResolvers = {
         : (sql(ctx.db, 'SELECT * FROM categories WHERE id = ?').get(id) ?? null);
     },
 
-    curation(_: unknown, args: Args, ctx: Context) {
+    curation(_: unknown, args: QueryCurationArgs, ctx: Context) {
       optionalViewer(ctx);
       const id = parseId(args.categoryId);
       if (id === null) return null;
       return sql(ctx.db, 'SELECT * FROM curations WHERE category_id = ?').get(id) ?? null;
     },
 
-    latestDocuments(_: unknown, args: Args, ctx: Context) {
+    latestDocuments(_: unknown, args: QueryLatestDocumentsArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const categoryId = parseId(args.categoryId);
       if (categoryId === null) return [];
@@ -118,18 +129,18 @@ export const contentResolvers = {
       return rows;
     },
 
-    document(_: unknown, args: Args, ctx: Context) {
+    document(_: unknown, args: QueryDocumentArgs, ctx: Context) {
       optionalViewer(ctx);
       if (typeof args.slug !== 'string') return null;
       return sql(ctx.db, 'SELECT * FROM documents WHERE slug = ?').get(args.slug) ?? null;
     },
 
-    podcast(_: unknown, args: Args, ctx: Context) {
+    podcast(_: unknown, args: QueryPodcastArgs, ctx: Context) {
       optionalViewer(ctx);
       return sql(ctx.db, 'SELECT * FROM podcasts WHERE slug = ?').get(args.slug) ?? null;
     },
 
-    nextPodcast(_: unknown, args: Args, ctx: Context) {
+    nextPodcast(_: unknown, args: QueryNextPodcastArgs, ctx: Context) {
       const user = optionalViewer(ctx);
       const documentId = parseId(args.documentId);
       const categoryId = parseId(args.categoryId);
@@ -164,14 +175,14 @@ export const contentResolvers = {
       );
     },
 
-    documents(_: unknown, args: Args, ctx: Context) {
+    documents(_: unknown, args: QueryDocumentsArgs, ctx: Context) {
       optionalViewer(ctx);
-      const size = pageSize(args.first as number | null, 20);
-      const after = decodeCursor(args.after as string | null, 2);
+      const size = pageSize(args.first, 20);
+      const after = decodeCursor(args.after, 2);
       const categoryId =
         args.categoryId === null || args.categoryId === undefined ? null : parseId(args.categoryId);
       if (args.categoryId && categoryId === null) return connection([], size, () => [], false);
-      const type = args.type ? DOCUMENT_TYPES[args.type as string] : null;
+      const type = args.type ? DOCUMENT_TYPES[args.type] : null;
       const text = checkSearchText(args.searchText);
       const rows = sql(
         ctx.db,
@@ -200,99 +211,99 @@ export const contentResolvers = {
 
   Category: {
     id: (c: CategoryRow) => String(c.id),
-    image: (c: CategoryRow, _: Args, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
-    background: (c: CategoryRow, _: Args, ctx: Context) =>
+    image: (c: CategoryRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
+    background: (c: CategoryRow, _: NoArgs, ctx: Context) =>
       ctx.loaders.image(ctx.config, c.background),
     createdAt: (c: CategoryRow) => c.created_at,
     prismicId: (c: CategoryRow) => c.prismic_id,
-    saved: (c: CategoryRow, _: Args, ctx: Context) =>
+    saved: (c: CategoryRow, _: NoArgs, ctx: Context) =>
       ctx.viewer ? ctx.loaders.chosenCategory.get(c.id) : null,
   },
 
   Document: {
     id: (d: DocumentRow) => String(d.id),
     time: (d: DocumentRow) => (d.time === null ? null : JSON.parse(d.time)),
-    image: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.image(ctx.config, d.image),
-    videoUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.video_url),
-    audioUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.audio_url),
-    appleUrl: (d: DocumentRow, _: Args, ctx: Context) => mediaUrl(ctx.config, d.apple_url),
-    rating: (d: DocumentRow, _: Args, ctx: Context) =>
+    image: (d: DocumentRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, d.image),
+    videoUrl: (d: DocumentRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, d.video_url),
+    audioUrl: (d: DocumentRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, d.audio_url),
+    appleUrl: (d: DocumentRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, d.apple_url),
+    rating: (d: DocumentRow, _: NoArgs, ctx: Context) =>
       communityRating(d, ctx.loaders.votes.get(d.id)),
     createdAt: (d: DocumentRow) => d.created_at,
-    saved: (d: DocumentRow, _: Args, ctx: Context) =>
+    saved: (d: DocumentRow, _: NoArgs, ctx: Context) =>
       ctx.viewer ? ctx.loaders.savedDocument.get(d.id) : null,
-    bodies: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.bodies.get(d.id),
-    creators: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.creators.get(d.id),
-    categories: (d: DocumentRow, _: Args, ctx: Context) => ctx.loaders.categoriesOf(d.id),
-    podcastEpisode: (d: DocumentRow, _: Args, ctx: Context) =>
+    bodies: (d: DocumentRow, _: NoArgs, ctx: Context) => ctx.loaders.bodies.get(d.id),
+    creators: (d: DocumentRow, _: NoArgs, ctx: Context) => ctx.loaders.creators.get(d.id),
+    categories: (d: DocumentRow, _: NoArgs, ctx: Context) => ctx.loaders.categoriesOf(d.id),
+    podcastEpisode: (d: DocumentRow, _: NoArgs, ctx: Context) =>
       d.podcast_episode_id === null ? null : ctx.loaders.episode.get(d.podcast_episode_id),
   },
 
   UserDocument: {
     id: (ud: UserDocumentRow) => String(ud.id),
     complete: (ud: UserDocumentRow) => ud.complete === 1,
-    category: (ud: UserDocumentRow, _: Args, ctx: Context) =>
+    category: (ud: UserDocumentRow, _: NoArgs, ctx: Context) =>
       ctx.loaders.category.get(ud.category_id),
   },
 
   DocumentBody: {
     id: (b: BodyRow) => String(b.id),
-    links: (b: BodyRow, _: Args, ctx: Context) => ctx.loaders.links.get(b.id),
+    links: (b: BodyRow, _: NoArgs, ctx: Context) => ctx.loaders.links.get(b.id),
   },
 
   DocumentBodyLink: {
     id: (l: LinkRow) => String(l.id),
-    link: (l: LinkRow, _: Args, ctx: Context) => mediaUrl(ctx.config, l.link),
-    androidLink: (l: LinkRow, _: Args, ctx: Context) => mediaUrl(ctx.config, l.android_link),
-    affiliate: (l: LinkRow, _: Args, ctx: Context) =>
+    link: (l: LinkRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, l.link),
+    androidLink: (l: LinkRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, l.android_link),
+    affiliate: (l: LinkRow, _: NoArgs, ctx: Context) =>
       l.affiliate_id === null ? null : ctx.loaders.affiliate.get(l.affiliate_id),
-    androidAffiliate: (l: LinkRow, _: Args, ctx: Context) =>
+    androidAffiliate: (l: LinkRow, _: NoArgs, ctx: Context) =>
       l.android_affiliate_id === null ? null : ctx.loaders.affiliate.get(l.android_affiliate_id),
   },
 
   Affiliate: {
     id: (a: AffiliateRow) => String(a.id),
-    image: (a: AffiliateRow, _: Args, ctx: Context) => ctx.loaders.image(ctx.config, a.image),
+    image: (a: AffiliateRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, a.image),
   },
 
   Creator: {
     id: (c: CreatorRow) => String(c.id),
-    image: (c: CreatorRow, _: Args, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
+    image: (c: CreatorRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
   },
 
   Podcast: {
     id: (p: PodcastRow) => String(p.id),
-    imageUrl: (p: PodcastRow, _: Args, ctx: Context) => mediaUrl(ctx.config, p.image_url),
+    imageUrl: (p: PodcastRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, p.image_url),
     explicit: (p: PodcastRow) => p.explicit === 1,
     block: (p: PodcastRow) => p.block === 1,
     complete: (p: PodcastRow) => p.complete === 1,
-    numEpisodes: (p: PodcastRow, _: Args, ctx: Context) =>
+    numEpisodes: (p: PodcastRow, _: NoArgs, ctx: Context) =>
       (
         sql(ctx.db, 'SELECT COUNT(*) AS n FROM podcast_episodes WHERE podcast_id = ?').get(
           p.id,
         ) as { n: number }
       ).n,
-    saved(p: PodcastRow, _: Args, ctx: Context) {
+    saved(p: PodcastRow, _: NoArgs, ctx: Context) {
       if (!ctx.viewer) return null;
       return ctx.loaders.followedPodcast.get(p.id)
         ? { userId: String(ctx.viewer.id), podcastId: String(p.id) }
         : null;
     },
-    creators: (p: PodcastRow, _: Args, ctx: Context) =>
+    creators: (p: PodcastRow, _: NoArgs, ctx: Context) =>
       sql(
         ctx.db,
         `SELECT c.* FROM podcast_creators x JOIN creators c ON c.id = x.creator_id
          WHERE x.podcast_id = ? ORDER BY x.position`,
       ).all(p.id),
-    categories: (p: PodcastRow, _: Args, ctx: Context) =>
+    categories: (p: PodcastRow, _: NoArgs, ctx: Context) =>
       sql(
         ctx.db,
         `SELECT c.* FROM podcast_categories pc JOIN categories c ON c.id = pc.category_id
          WHERE pc.podcast_id = ? ORDER BY c.position`,
       ).all(p.id),
-    episodes(p: PodcastRow, args: Args, ctx: Context) {
-      const size = pageSize(args.first as number | null, 10);
-      const after = decodeCursor(args.after as string | null, 2);
+    episodes(p: PodcastRow, args: PodcastEpisodesArgs, ctx: Context) {
+      const size = pageSize(args.first, 10);
+      const after = decodeCursor(args.after, 2);
       const rows = sql(
         ctx.db,
         `SELECT * FROM podcast_episodes
@@ -312,32 +323,33 @@ export const contentResolvers = {
   PodcastEpisode: {
     id: (e: EpisodeRow) => String(e.id),
     podcastId: (e: EpisodeRow) => String(e.podcast_id),
-    audioUrl: (e: EpisodeRow, _: Args, ctx: Context) => mediaUrl(ctx.config, e.audio_url),
+    audioUrl: (e: EpisodeRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, e.audio_url),
     pubDate: (e: EpisodeRow) => e.pub_date,
-    imageUrl: (e: EpisodeRow, _: Args, ctx: Context) => mediaUrl(ctx.config, e.image_url),
+    imageUrl: (e: EpisodeRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, e.image_url),
     explicit: (e: EpisodeRow) => e.explicit === 1,
     block: (e: EpisodeRow) => e.block === 1,
     episodeType: (e: EpisodeRow) => e.episode_type,
-    document: (e: EpisodeRow, _: Args, ctx: Context) => episodeDocument(ctx.db, e.id),
-    podcast: (e: EpisodeRow, _: Args, ctx: Context) => ctx.loaders.podcast.get(e.podcast_id),
+    document: (e: EpisodeRow, _: NoArgs, ctx: Context) => episodeDocument(ctx.db, e.id),
+    podcast: (e: EpisodeRow, _: NoArgs, ctx: Context) => ctx.loaders.podcast.get(e.podcast_id),
   },
 
   Curation: {
     id: (c: CurationRow) => String(c.id),
     expertFirst: (c: CurationRow) => c.expert_first,
     expertLast: (c: CurationRow) => c.expert_last,
-    expertImage: (c: CurationRow, _: Args, ctx: Context) => imageValue(ctx.config, c.expert_image),
+    expertImage: (c: CurationRow, _: NoArgs, ctx: Context) =>
+      imageValue(ctx.config, c.expert_image),
     expertBio: (c: CurationRow) => c.expert_bio,
-    expertInstagram: (c: CurationRow, _: Args, ctx: Context) =>
+    expertInstagram: (c: CurationRow, _: NoArgs, ctx: Context) =>
       mediaUrl(ctx.config, c.expert_instagram),
-    expertLinkedin: (c: CurationRow, _: Args, ctx: Context) =>
+    expertLinkedin: (c: CurationRow, _: NoArgs, ctx: Context) =>
       mediaUrl(ctx.config, c.expert_linkedin),
-    expertTwitter: (c: CurationRow, _: Args, ctx: Context) =>
+    expertTwitter: (c: CurationRow, _: NoArgs, ctx: Context) =>
       mediaUrl(ctx.config, c.expert_twitter),
-    expertWebsite: (c: CurationRow, _: Args, ctx: Context) =>
+    expertWebsite: (c: CurationRow, _: NoArgs, ctx: Context) =>
       mediaUrl(ctx.config, c.expert_website),
     createdAt: (c: CurationRow) => c.created_at,
-    lists(c: CurationRow, _: Args, ctx: Context) {
+    lists(c: CurationRow, _: NoArgs, ctx: Context) {
       const lists = sql(
         ctx.db,
         'SELECT * FROM curation_lists WHERE curation_id = ? ORDER BY position',
@@ -350,13 +362,13 @@ export const contentResolvers = {
   CurationList: {
     id: (l: CurationListRow) => String(l.id),
     order: (l: CurationListRow) => l.position,
-    items: (l: CurationListRow, _: Args, ctx: Context) => ctx.loaders.curationItems.get(l.id),
+    items: (l: CurationListRow, _: NoArgs, ctx: Context) => ctx.loaders.curationItems.get(l.id),
   },
 
   CurationListItem: {
     id: (i: CurationItemRow) => String(i.id),
     order: (i: CurationItemRow) => i.position,
-    document: (i: CurationItemRow, _: Args, ctx: Context) =>
+    document: (i: CurationItemRow, _: NoArgs, ctx: Context) =>
       ctx.loaders.document.get(i.document_id),
   },
-};
+} satisfies Resolvers;

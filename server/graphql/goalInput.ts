@@ -2,6 +2,7 @@
 // those of the goal editor, enforced again here.
 
 import { badInput } from './errors';
+import type { GoalMilestoneInput, MutationUpdateGoalArgs } from './resolverTypes';
 import { checkOneLine, MAX_NOTES_LENGTH } from './validation';
 
 const MAX_TITLE_LENGTH = 50;
@@ -9,7 +10,8 @@ const MAX_UNIT_LENGTH = 3;
 export const MAX_MILESTONES = 100;
 const GOAL_TYPES = ['habit', 'target', 'project'] as const;
 
-type Args = Record<string, unknown>;
+// The goal arguments that set columns, as adding and updating a goal both take them.
+type GoalArgs = Omit<MutationUpdateGoalArgs, 'id' | 'complete'>;
 
 /** Column values of a goal; a key that is absent is left unchanged. */
 export type GoalColumns = Partial<{
@@ -99,7 +101,7 @@ const flag = (value: unknown) => (value === null ? null : value ? 1 : 0);
 // Enum values (checked by the schema) arrive upper-case and are kept, and answered, lower-case.
 const lower = (value: unknown) => (value === null ? null : String(value).toLowerCase());
 
-type Rule = [arg: string, column: keyof GoalColumns, read: (value: unknown) => unknown];
+type Rule = [arg: keyof GoalArgs, column: keyof GoalColumns, read: (value: unknown) => unknown];
 
 const RULES: Rule[] = [
   ['title', 'title', (v) => checkTitle(v)],
@@ -132,7 +134,7 @@ const REQUIRED: (keyof GoalColumns)[] = [
 ];
 
 /** The columns that the arguments set; arguments left out are absent. */
-export function goalColumns(args: Args): GoalColumns {
+export function goalColumns(args: GoalArgs): GoalColumns {
   const columns: Record<string, unknown> = {};
   for (const [arg, column, read] of RULES) {
     const value = args[arg];
@@ -142,7 +144,7 @@ export function goalColumns(args: Args): GoalColumns {
   return columns as GoalColumns;
 }
 
-export function milestoneInput(value: Args): MilestoneInput {
+export function milestoneInput(value: GoalMilestoneInput): MilestoneInput {
   const milestone = {
     name: checkTitle(value.name, "A milestone's name"),
     start_date: canonicalDate(value.startDate, 'startDate'),

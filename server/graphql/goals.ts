@@ -32,9 +32,32 @@ import {
   type GoalColumns,
   type MilestoneInput,
 } from './goalInput';
+import type {
+  GoalHasDocumentArgs,
+  GoalMilestoneCurrentLogArgs,
+  MutationAddDocumentGoalArgs,
+  MutationAddGoalArgs,
+  MutationAddGoalMilestoneArgs,
+  MutationCompleteGoalMilestoneArgs,
+  MutationRemoveDocumentGoalArgs,
+  MutationRemoveGoalArgs,
+  MutationRemoveGoalImageArgs,
+  MutationRemoveGoalLogArgs,
+  MutationRemoveGoalMilestoneArgs,
+  MutationUpdateGoalArgs,
+  MutationUpdateGoalMilestoneArgs,
+  MutationUploadGoalImageArgs,
+  MutationUpsertGoalLogArgs,
+  MutationUpsertGoalMilestoneLogArgs,
+  NoArgs,
+  QueryGoalArgs,
+  QueryGoalLogArgs,
+  QueryMyGoalsArgs,
+  QueryMyPastGoalLogsArgs,
+  QueryMyUpcomingSessionsArgs,
+  Resolvers,
+} from './resolverTypes';
 import { findCategory, findDocument, parseId, type CategoryRow, type UserRow } from './rows';
-
-type Args = Record<string, unknown>;
 
 const DEFAULT_UPCOMING_LIMIT = 20;
 const MAX_UPCOMING_LIMIT = 200;
@@ -153,15 +176,19 @@ function goalGroups(ctx: Context, complete: boolean | null) {
   }));
 }
 
-function upsertLog(db: Db, goal: GoalRow, logDate: string, args: Args): GoalLogRow {
-  const given = (name: string) => args[name] !== undefined;
+function upsertLog(
+  db: Db,
+  goal: GoalRow,
+  logDate: string,
+  args: MutationUpsertGoalLogArgs,
+): GoalLogRow {
   const existing = findLog(db, goal.id, logDate);
   const now = nowIso();
   const log: GoalLogRow = existing ?? { ...unloggedSession(goal.id, logDate), created_at: now };
-  if (given('notes')) log.notes = checkNotes(args.notes, 'A plan');
-  if (given('success')) log.success = args.success === null ? null : args.success ? 1 : 0;
-  if (given('currentValue')) {
-    log.current_value = args.currentValue as number | null;
+  if (args.notes !== undefined) log.notes = checkNotes(args.notes, 'A plan');
+  if (args.success !== undefined) log.success = args.success === null ? null : args.success ? 1 : 0;
+  if (args.currentValue !== undefined) {
+    log.current_value = args.currentValue;
     log.value_logged_at = log.current_value === null ? null : now;
   }
   sql(
@@ -176,20 +203,20 @@ function upsertLog(db: Db, goal: GoalRow, logDate: string, args: Args): GoalLogR
 
 export const goalResolvers = {
   Query: {
-    myGoals: (_: unknown, args: Args, ctx: Context) =>
+    myGoals: (_: unknown, args: QueryMyGoalsArgs, ctx: Context) =>
       goalGroups(ctx, typeof args.complete === 'boolean' ? args.complete : null),
 
-    myUpcomingSessions(_: unknown, args: Args, ctx: Context) {
+    myUpcomingSessions(_: unknown, args: QueryMyUpcomingSessionsArgs, ctx: Context) {
       const limit = limitArg(args.limit, DEFAULT_UPCOMING_LIMIT, MAX_UPCOMING_LIMIT, 'limit');
       const categoryId = parseId(args.categoryId);
       requireViewer(ctx);
       return categoryId === null ? [] : upcomingGoals(ctx, categoryId, limit);
     },
 
-    goal: (_: unknown, args: Args, ctx: Context) =>
+    goal: (_: unknown, args: QueryGoalArgs, ctx: Context) =>
       findOwnGoal(ctx.db, requireViewer(ctx).id, args.id) ?? null,
 
-    goalLog(_: unknown, args: Args, ctx: Context) {
+    goalLog(_: unknown, args: QueryGoalLogArgs, ctx: Context) {
       const goal = findOwnGoal(ctx.db, requireViewer(ctx).id, args.goalId);
       if (!goal) return null;
       const logDate = canonicalDate(args.logDate, 'logDate');
@@ -197,23 +224,19 @@ export const goalResolvers = {
       return findLog(ctx.db, goal.id, logDate) ?? unloggedSession(goal.id, logDate);
     },
 
-    myPastGoalLogs(_: unknown, args: Args, ctx: Context) {
+    myPastGoalLogs(_: unknown, args: QueryMyPastGoalLogsArgs, ctx: Context) {
       const goal = requireGoal(ctx, args.goalId);
       const limit = limitArg(args.limit, DEFAULT_PAST_LIMIT, MAX_PAST_LIMIT, 'limit');
       const offset = args.offset ?? 0;
       // Sessions are laid out one by one to reach an offset, so it stays within reason.
-      if (
-        !Number.isInteger(offset) ||
-        (offset as number) < 0 ||
-        (offset as number) > MAX_PAST_OFFSET
-      )
+      if (!Number.isInteger(offset) || offset < 0 || offset > MAX_PAST_OFFSET)
         throw badInput(`offset must be a whole number from 0 to ${MAX_PAST_OFFSET}.`);
-      return pastGoalLogs(ctx.db, goal, Date.now(), offset as number, limit);
+      return pastGoalLogs(ctx.db, goal, Date.now(), offset, limit);
     },
   },
 
   Mutation: {
-    addGoal(_: unknown, args: Args, ctx: Context) {
+    addGoal(_: unknown, args: MutationAddGoalArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const category = findCategory(ctx.db, args.categoryId);
       if (!category) throw notFound('Focus area');
@@ -221,7 +244,7 @@ export const goalResolvers = {
       const columns = goalColumns(args);
       if (type === 'target' && (columns.goal_value === undefined || columns.goal_value === null))
         throw badInput('A target goal needs a goal value.');
-      const milestones = ((args.milestones as Args[] | null) ?? []).map(milestoneInput);
+      const milestones = (args.milestones ?? []).map(milestoneInput);
       if (milestones.length > MAX_MILESTONES)
         throw badInput(`A project has at most ${MAX_MILESTONES} milestones.`);
       const startValue = type === 'target' ? (columns.start_value ?? 0) : columns.start_value;
@@ -260,7 +283,7 @@ export const goalResolvers = {
       return reloadGoal(ctx.db, id);
     },
 
-    updateGoal(_: unknown, args: Args, ctx: Context) {
+    updateGoal(_: unknown, args: MutationUpdateGoalArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const goal = requireGoal(ctx, args.id);
       const columns: GoalColumns & { time_zone?: string } = goalColumns(args);
@@ -282,7 +305,7 @@ export const goalResolvers = {
       return reloadGoal(ctx.db, goal.id);
     },
 
-    removeGoal(_: unknown, args: Args, ctx: Context) {
+    removeGoal(_: unknown, args: MutationRemoveGoalArgs, ctx: Context) {
       const goal = requireGoal(ctx, args.id);
       // Logs, milestones and document links go with it (foreign keys cascade).
       sql(ctx.db, 'DELETE FROM goals WHERE id = ?').run(goal.id);
@@ -290,7 +313,7 @@ export const goalResolvers = {
       return String(goal.id);
     },
 
-    async uploadGoalImage(_: unknown, args: Args, ctx: Context) {
+    async uploadGoalImage(_: unknown, args: MutationUploadGoalImageArgs, ctx: Context) {
       const goal = requireGoal(ctx, args.goalId);
       let replaced: string | null = null;
       await storeJpeg(ctx.config.dataDir, 'goals', goal.id, args.file, (path) => {
@@ -304,14 +327,14 @@ export const goalResolvers = {
       return reloadGoal(ctx.db, goal.id);
     },
 
-    removeGoalImage(_: unknown, args: Args, ctx: Context) {
+    removeGoalImage(_: unknown, args: MutationRemoveGoalImageArgs, ctx: Context) {
       const goal = requireGoal(ctx, args.goalId);
       sql(ctx.db, 'UPDATE goals SET image_path = NULL WHERE id = ?').run(goal.id);
       removeStoredJpeg(ctx.config.dataDir, 'goals', goal.image_path);
       return reloadGoal(ctx.db, goal.id);
     },
 
-    addGoalMilestone(_: unknown, args: Args, ctx: Context) {
+    addGoalMilestone(_: unknown, args: MutationAddGoalMilestoneArgs, ctx: Context) {
       const goal = requireGoal(ctx, args.goalId);
       if (goal.type !== 'project') throw badInput('Only a project goal has milestones.');
       const milestone = milestoneInput(args);
@@ -325,17 +348,16 @@ export const goalResolvers = {
       return findMilestone(ctx.db, id);
     },
 
-    updateGoalMilestone(_: unknown, args: Args, ctx: Context) {
+    updateGoalMilestone(_: unknown, args: MutationUpdateGoalMilestoneArgs, ctx: Context) {
       const { milestone } = requireMilestone(ctx, args.id);
-      const given = (name: string) => args[name] !== undefined && args[name] !== null;
       const changed = checkMilestoneDates({
-        name: given('name') ? checkTitle(args.name, "A milestone's name") : milestone.name,
-        start_date: given('startDate')
-          ? canonicalDate(args.startDate, 'startDate')
-          : milestone.start_date,
-        goal_date: given('goalDate')
-          ? canonicalDate(args.goalDate, 'goalDate')
-          : milestone.goal_date,
+        name: args.name != null ? checkTitle(args.name, "A milestone's name") : milestone.name,
+        start_date:
+          args.startDate != null
+            ? canonicalDate(args.startDate, 'startDate')
+            : milestone.start_date,
+        goal_date:
+          args.goalDate != null ? canonicalDate(args.goalDate, 'goalDate') : milestone.goal_date,
       });
       sql(
         ctx.db,
@@ -344,7 +366,7 @@ export const goalResolvers = {
       return findMilestone(ctx.db, milestone.id);
     },
 
-    completeGoalMilestone(_: unknown, args: Args, ctx: Context) {
+    completeGoalMilestone(_: unknown, args: MutationCompleteGoalMilestoneArgs, ctx: Context) {
       const { milestone, goal } = requireMilestone(ctx, args.id);
       const completedAt = args.complete ? requireSessionDate(ctx.db, goal, args.logDate) : null;
       ctx.db.transaction(() => {
@@ -357,7 +379,7 @@ export const goalResolvers = {
       return findMilestone(ctx.db, milestone.id);
     },
 
-    removeGoalMilestone(_: unknown, args: Args, ctx: Context) {
+    removeGoalMilestone(_: unknown, args: MutationRemoveGoalMilestoneArgs, ctx: Context) {
       const { milestone, goal } = requireMilestone(ctx, args.id);
       ctx.db.transaction(() => {
         sql(ctx.db, 'DELETE FROM goal_milestones WHERE id = ?').run(milestone.id);
@@ -366,7 +388,7 @@ export const goalResolvers = {
       return String(milestone.id);
     },
 
-    upsertGoalLog(_: unknown, args: Args, ctx: Context) {
+    upsertGoalLog(_: unknown, args: MutationUpsertGoalLogArgs, ctx: Context) {
       const goal = requireGoal(ctx, args.goalId);
       const logDate = requireSessionDate(ctx.db, goal, args.logDate);
       return ctx.db.transaction(() => {
@@ -376,7 +398,7 @@ export const goalResolvers = {
       })();
     },
 
-    removeGoalLog(_: unknown, args: Args, ctx: Context) {
+    removeGoalLog(_: unknown, args: MutationRemoveGoalLogArgs, ctx: Context) {
       const goal = requireGoal(ctx, args.goalId);
       const logDate = canonicalDate(args.logDate, 'logDate');
       ctx.db.transaction(() => {
@@ -395,7 +417,7 @@ export const goalResolvers = {
       return unloggedSession(goal.id, logDate);
     },
 
-    upsertGoalMilestoneLog(_: unknown, args: Args, ctx: Context) {
+    upsertGoalMilestoneLog(_: unknown, args: MutationUpsertGoalMilestoneLogArgs, ctx: Context) {
       const { milestone, goal } = requireMilestone(ctx, args.milestoneId);
       const logDate = requireSessionDate(ctx.db, goal, args.logDate);
       ctx.db.transaction(() => {
@@ -413,7 +435,7 @@ export const goalResolvers = {
       return findMilestone(ctx.db, milestone.id);
     },
 
-    addDocumentGoal(_: unknown, args: Args, ctx: Context) {
+    addDocumentGoal(_: unknown, args: MutationAddDocumentGoalArgs, ctx: Context) {
       const goal = requireGoal(ctx, args.goalId);
       const document = findDocument(ctx.db, args.documentId);
       if (!document) throw notFound('Document');
@@ -424,7 +446,7 @@ export const goalResolvers = {
       return { goal };
     },
 
-    removeDocumentGoal(_: unknown, args: Args, ctx: Context) {
+    removeDocumentGoal(_: unknown, args: MutationRemoveDocumentGoalArgs, ctx: Context) {
       const goal = requireGoal(ctx, args.goalId);
       sql(ctx.db, 'DELETE FROM goal_documents WHERE goal_id = ? AND document_id = ?').run(
         goal.id,
@@ -435,14 +457,14 @@ export const goalResolvers = {
   },
 
   User: {
-    calendarUrl: (user: UserRow, _: Args, ctx: Context) =>
+    calendarUrl: (user: UserRow, _: NoArgs, ctx: Context) =>
       calendarUrl(ctx.db, ctx.config.publicUrl, user.id),
   },
 
   Goal: {
     id: (g: GoalRow) => String(g.id),
-    category: (g: GoalRow, _: Args, ctx: Context) => ctx.loaders.category.get(g.category_id),
-    imageUrl: (g: GoalRow, _: Args, ctx: Context) => mediaUrl(ctx.config, g.image_path),
+    category: (g: GoalRow, _: NoArgs, ctx: Context) => ctx.loaders.category.get(g.category_id),
+    imageUrl: (g: GoalRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, g.image_path),
     startDate: (g: GoalRow) => g.start_date,
     completedAt: (g: GoalRow) => g.completed_at,
     sessionByWeekDay: weekDaysOf,
@@ -461,9 +483,9 @@ export const goalResolvers = {
     isAccumulative: (g: GoalRow) => bool(g.is_accumulative),
     goalDate: (g: GoalRow) => g.goal_date,
     nextSessionDate: (g: GoalRow) => headSession(g, Date.now()),
-    logs: (g: GoalRow, _: Args, ctx: Context) => goalLogs(ctx.db, g, Date.now()),
-    milestones: (g: GoalRow, _: Args, ctx: Context) => milestonesOf(ctx.db, g.id),
-    hasDocument: (g: GoalRow, args: Args, ctx: Context) =>
+    logs: (g: GoalRow, _: NoArgs, ctx: Context) => goalLogs(ctx.db, g, Date.now()),
+    milestones: (g: GoalRow, _: NoArgs, ctx: Context) => milestonesOf(ctx.db, g.id),
+    hasDocument: (g: GoalRow, args: GoalHasDocumentArgs, ctx: Context) =>
       !!sql(ctx.db, 'SELECT 1 FROM goal_documents WHERE goal_id = ? AND document_id = ?').get(
         g.id,
         parseId(args.documentId) ?? 0,
@@ -476,7 +498,7 @@ export const goalResolvers = {
     success: (log: GoalLogRow) => bool(log.success),
     currentValue: (log: GoalLogRow) => log.current_value,
     createdAt: (log: GoalLogRow) => log.created_at,
-    goal: (log: GoalLogRow, _: Args, ctx: Context) => reloadGoal(ctx.db, log.goal_id),
+    goal: (log: GoalLogRow, _: NoArgs, ctx: Context) => reloadGoal(ctx.db, log.goal_id),
   },
 
   GoalMilestone: {
@@ -484,12 +506,12 @@ export const goalResolvers = {
     startDate: (m: MilestoneRow) => m.start_date,
     goalDate: (m: MilestoneRow) => m.goal_date,
     completedAt: (m: MilestoneRow) => m.completed_at,
-    logs: (m: MilestoneRow, _: Args, ctx: Context) =>
+    logs: (m: MilestoneRow, _: NoArgs, ctx: Context) =>
       sql(
         ctx.db,
         'SELECT * FROM goal_milestone_logs WHERE milestone_id = ? ORDER BY log_date DESC',
       ).all(m.id),
-    currentLog: (m: MilestoneRow, args: Args, ctx: Context) =>
+    currentLog: (m: MilestoneRow, args: GoalMilestoneCurrentLogArgs, ctx: Context) =>
       sql(ctx.db, 'SELECT * FROM goal_milestone_logs WHERE milestone_id = ? AND log_date = ?').get(
         m.id,
         canonicalDate(args.logDate, 'logDate'),
@@ -501,4 +523,4 @@ export const goalResolvers = {
     logDate: (log: MilestoneLogRow) => log.log_date,
     workedOn: (log: MilestoneLogRow) => log.worked_on === 1,
   },
-};
+} satisfies Resolvers;

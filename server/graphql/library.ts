@@ -1,6 +1,25 @@
 import { sql, nowIso, type Db } from '../db/database';
 import { requireViewer, type Context } from './context';
 import { badInput, notFound } from './errors';
+import type {
+  MutationAddDocumentArgs,
+  MutationAddPodcastArgs,
+  MutationAddRatingArgs,
+  MutationAddUserCategoryArgs,
+  MutationRemoveDocumentArgs,
+  MutationRemovePodcastArgs,
+  MutationRemoveRatingArgs,
+  MutationRemoveUserCategoryArgs,
+  MutationSetUserCategoryVisionArgs,
+  MutationUpdateMyPlaylistOrderArgs,
+  MutationUpsertDocumentDataArgs,
+  NoArgs,
+  QueryMyCategoriesArgs,
+  QueryMyDocumentsArgs,
+  QueryMyPlaylistArgs,
+  QueryMyPlaylistItemsArgs,
+  Resolvers,
+} from './resolverTypes';
 import {
   connection,
   contentKind,
@@ -19,8 +38,6 @@ import {
   type UserRow,
 } from './rows';
 import { MAX_NOTES_LENGTH, MAX_VISION_LENGTH } from './validation';
-
-type Args = Record<string, unknown>;
 
 // A playlist is the user's saved, unrated documents of one focus area (apps and newsletters
 // excepted), ordered by playlist_position; a new or returning document goes to its head.
@@ -123,10 +140,10 @@ function optionalInt(value: unknown, name: string): number | null {
 
 export const libraryResolvers = {
   Query: {
-    myCategories(_: unknown, args: Args, ctx: Context) {
+    myCategories(_: unknown, args: QueryMyCategoriesArgs, ctx: Context) {
       const user = requireViewer(ctx);
-      const size = pageSize(args.first as number | null, 50);
-      const after = decodeCursor(args.after as string | null, 1);
+      const size = pageSize(args.first, 50);
+      const after = decodeCursor(args.after, 1);
       const rows = sql(
         ctx.db,
         `SELECT c.*, uc.id AS choice_id FROM user_categories uc JOIN categories c ON c.id = uc.category_id
@@ -137,11 +154,11 @@ export const libraryResolvers = {
       return connection(rows, size, (c) => [c.choice_id], !!after);
     },
 
-    myDocuments(_: unknown, args: Args, ctx: Context) {
+    myDocuments(_: unknown, args: QueryMyDocumentsArgs, ctx: Context) {
       const user = requireViewer(ctx);
-      const size = pageSize(args.first as number | null, 20);
-      const after = decodeCursor(args.after as string | null, 2);
-      const type = contentKind(args.type as string | null);
+      const size = pageSize(args.first, 20);
+      const after = decodeCursor(args.after, 2);
+      const type = contentKind(args.type);
       const categoryId =
         args.categoryId === null || args.categoryId === undefined ? null : parseId(args.categoryId);
       if (args.categoryId && categoryId === null) return connection([], size, () => [], false);
@@ -172,7 +189,7 @@ export const libraryResolvers = {
       return connection(rows, size, (d) => [d._saved_at, d._ud_id], !!after);
     },
 
-    myPlaylists(_: unknown, __: Args, ctx: Context) {
+    myPlaylists(_: unknown, __: NoArgs, ctx: Context) {
       const user = requireViewer(ctx);
       // One playlist per chosen focus area, made on first sight; a read that finds them all
       // opens no write transaction.
@@ -189,7 +206,7 @@ export const libraryResolvers = {
       )();
     },
 
-    myPlaylist(_: unknown, args: Args, ctx: Context) {
+    myPlaylist(_: unknown, args: QueryMyPlaylistArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const categoryId = parseId(args.categoryId);
       if (categoryId === null) return null;
@@ -205,11 +222,11 @@ export const libraryResolvers = {
       return chosen ? ensurePlaylist(ctx.db, user.id, categoryId) : null;
     },
 
-    myPlaylistItems(_: unknown, args: Args, ctx: Context) {
+    myPlaylistItems(_: unknown, args: QueryMyPlaylistItemsArgs, ctx: Context) {
       const user = requireViewer(ctx);
-      const size = pageSize(args.first as number | null, 20);
-      const after = decodeCursor(args.after as string | null, 2);
-      const type = contentKind(args.type as string | null);
+      const size = pageSize(args.first, 20);
+      const after = decodeCursor(args.after, 2);
+      const type = contentKind(args.type);
       const playlist = sql(ctx.db, `${PLAYLIST_SELECT} WHERE p.id = ? AND p.user_id = ?`).get(
         parseId(args.playlistId) ?? 0,
         user.id,
@@ -240,7 +257,7 @@ export const libraryResolvers = {
   },
 
   Mutation: {
-    addUserCategory(_: unknown, args: Args, ctx: Context) {
+    addUserCategory(_: unknown, args: MutationAddUserCategoryArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const category = requireCategory(ctx.db, args.id);
       ctx.db.transaction(() => {
@@ -253,7 +270,7 @@ export const libraryResolvers = {
       return category;
     },
 
-    removeUserCategory(_: unknown, args: Args, ctx: Context) {
+    removeUserCategory(_: unknown, args: MutationRemoveUserCategoryArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const category = requireCategory(ctx.db, args.id);
       ctx.db.transaction(() => {
@@ -273,7 +290,7 @@ export const libraryResolvers = {
       return category;
     },
 
-    setUserCategoryVision(_: unknown, args: Args, ctx: Context) {
+    setUserCategoryVision(_: unknown, args: MutationSetUserCategoryVisionArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const category = requireCategory(ctx.db, args.id);
       const vision = String(args.vision);
@@ -288,7 +305,7 @@ export const libraryResolvers = {
       return category;
     },
 
-    addDocument(_: unknown, args: Args, ctx: Context) {
+    addDocument(_: unknown, args: MutationAddDocumentArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const document = requireDocument(ctx.db, args.documentId);
       const category = requireCategory(ctx.db, args.categoryId);
@@ -309,7 +326,7 @@ export const libraryResolvers = {
       return playlistItem(ctx.db, user, document, category.id);
     },
 
-    removeDocument(_: unknown, args: Args, ctx: Context) {
+    removeDocument(_: unknown, args: MutationRemoveDocumentArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const document = requireDocument(ctx.db, args.documentId);
       const saved = requireSaved(ctx.db, user, document);
@@ -320,9 +337,9 @@ export const libraryResolvers = {
       return { id: String(document.id), order: 0, playlistId: String(playlist.id), document };
     },
 
-    addRating(_: unknown, args: Args, ctx: Context) {
+    addRating(_: unknown, args: MutationAddRatingArgs, ctx: Context) {
       const user = requireViewer(ctx);
-      const rating = args.rating as number;
+      const rating = args.rating;
       if (!Number.isInteger(rating) || rating < 1 || rating > 5)
         throw badInput('A rating is 1 to 5 stars.');
       const document = requireDocument(ctx.db, args.documentId);
@@ -339,7 +356,7 @@ export const libraryResolvers = {
       return playlistItem(ctx.db, user, document, categoryId);
     },
 
-    removeRating(_: unknown, args: Args, ctx: Context) {
+    removeRating(_: unknown, args: MutationRemoveRatingArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const document = requireDocument(ctx.db, args.documentId);
       const saved = requireSaved(ctx.db, user, document);
@@ -353,7 +370,7 @@ export const libraryResolvers = {
       return playlistItem(ctx.db, user, document, saved.category_id);
     },
 
-    upsertDocumentData(_: unknown, args: Args, ctx: Context) {
+    upsertDocumentData(_: unknown, args: MutationUpsertDocumentDataArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const notes = args.notes === undefined || args.notes === null ? null : String(args.notes);
       if (notes !== null && notes.length > MAX_NOTES_LENGTH) {
@@ -385,7 +402,7 @@ export const libraryResolvers = {
       return playlistItem(ctx.db, user, document, categoryId);
     },
 
-    updateMyPlaylistOrder(_: unknown, args: Args, ctx: Context) {
+    updateMyPlaylistOrder(_: unknown, args: MutationUpdateMyPlaylistOrderArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const playlist = sql(ctx.db, `${PLAYLIST_SELECT} WHERE p.id = ? AND p.user_id = ?`).get(
         parseId(args.playlistId) ?? 0,
@@ -393,8 +410,8 @@ export const libraryResolvers = {
       ) as PlaylistRow | undefined;
       if (!playlist) throw notFound('Playlist');
       const document = requireDocument(ctx.db, args.documentId);
-      const from = args.fromIndex as number;
-      const to = args.toIndex as number;
+      const from = args.fromIndex;
+      const to = args.toIndex;
       ctx.db.transaction(() => {
         const entries = playlistEntries(ctx.db, user.id, playlist.category_id);
         // The row showed either every kind or only the moved document's kind.
@@ -415,7 +432,7 @@ export const libraryResolvers = {
       return { id: String(document.id), order: to, playlistId: String(playlist.id), document };
     },
 
-    addPodcast(_: unknown, args: Args, ctx: Context) {
+    addPodcast(_: unknown, args: MutationAddPodcastArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const podcast = findPodcast(ctx.db, args.podcastId);
       if (!podcast) throw notFound('Podcast');
@@ -426,7 +443,7 @@ export const libraryResolvers = {
       return podcast;
     },
 
-    removePodcast(_: unknown, args: Args, ctx: Context) {
+    removePodcast(_: unknown, args: MutationRemovePodcastArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const podcast = findPodcast(ctx.db, args.podcastId);
       if (!podcast) throw notFound('Podcast');
@@ -441,7 +458,7 @@ export const libraryResolvers = {
   Playlist: {
     id: (p: PlaylistRow) => String(p.id),
     categoryId: (p: PlaylistRow) => String(p.category_id),
-    numItems: (p: PlaylistRow, _: Args, ctx: Context) =>
+    numItems: (p: PlaylistRow, _: NoArgs, ctx: Context) =>
       playlistEntries(ctx.db, p.user_id, p.category_id).length,
   },
-};
+} satisfies Resolvers;

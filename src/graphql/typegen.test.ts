@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import * as mutations from './mutations';
 import * as queries from './queries';
-import { exportedDocuments, generateTypes } from './typegen';
+import { exportedDocuments, generateResolverTypes, generateTypes } from './typegen';
 
 const schemaText = fs.readFileSync(path.join(__dirname, '../../schema.graphql'), 'utf8');
 
@@ -20,6 +20,14 @@ describe('generated types', () => {
     const expected = generateTypes(schemaText, exportedDocuments(queries, mutations));
     const committed = fs.readFileSync(path.join(__dirname, 'types.ts'), 'utf8');
     expect(tokens(committed)).toBe(tokens(expected));
+  });
+
+  it('resolverTypes.ts matches the schema (run `npm run graphql:types`)', () => {
+    const committed = fs.readFileSync(
+      path.join(__dirname, '../../server/graphql/resolverTypes.ts'),
+      'utf8',
+    );
+    expect(tokens(committed)).toBe(tokens(generateResolverTypes(schemaText)));
   });
 
   it('types a field by its nullability, its list shape and a whole fragment by name', () => {
@@ -54,5 +62,39 @@ describe('generated types', () => {
       }
     `;
     expect(() => generateTypes(schemaText, [bad])).toThrow('User has no field nickname');
+  });
+
+  describe('resolver types', () => {
+    const text = tokens(generateResolverTypes(schemaText));
+
+    it.each([
+      [
+        'required arguments required, nullable ones optional',
+        'export type MutationSignInArgs = { login: string; password: string; product: string; fcmToken?: string | null; timeZone?: string | null; };',
+      ],
+      ['an upload as the File the server receives', 'file: File;'],
+      ['input objects and enums by name', 'milestones?: GoalMilestoneInput[] | null;'],
+      ['a field without arguments', 'me?: Resolver<unknown, NoArgs, unknown>;'],
+      [
+        'a nullable scalar result',
+        'forgotPassword?: Resolver<unknown, MutationForgotPasswordArgs, boolean | null | undefined>;',
+      ],
+      ['a required scalar result', 'id?: Resolver<never, NoArgs, string>;'],
+      ['the parent of a non-root type left to the resolver', 'export type GoalResolvers = {'],
+      ['every object type in the map', 'Mutation?: MutationResolvers;'],
+    ])('types %s', (_, expected) => {
+      expect(text).toContain(tokens(expected));
+    });
+
+    it('follows a change of the schema', () => {
+      const changed = schemaText.replace(
+        'forgotPassword(login: String!',
+        'forgotPassword(login: Int!',
+      );
+      expect(changed).not.toBe(schemaText);
+      expect(tokens(generateResolverTypes(changed))).toContain(
+        tokens('export type MutationForgotPasswordArgs = { login: number;'),
+      );
+    });
   });
 });
