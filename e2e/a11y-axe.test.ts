@@ -55,6 +55,7 @@ type Signed = TestUser & { focusAreas: { id: string; slug: string; name: string 
 interface Visit {
   path: string;
   token?: string;
+  /** The testID of what shows once the screen is ready; screens beneath may hold hidden ones. */
   ready: string;
   /** What the user does after the screen appears, to reach the state under test. */
   act?: (page: Page) => Promise<void>;
@@ -165,7 +166,7 @@ async function shoot(name: string, page: Page, visit: Visit) {
     token: visit.token,
     viewport: DESKTOP,
   });
-  await wide.getByTestId(visit.ready).first().waitFor();
+  await wide.getByTestId(visit.ready).filter({ visible: true }).first().waitFor();
   await visit.act?.(wide);
   await wide.waitForTimeout(800);
   await wide.screenshot({ path: `${SHOTS}/a11y-${name}-desktop.png` });
@@ -181,7 +182,7 @@ describe('axe-core on the web build', () => {
         token: visit.token,
         viewport: PHONE,
       });
-      await page.getByTestId(visit.ready).first().waitFor();
+      await page.getByTestId(visit.ready).filter({ visible: true }).first().waitFor();
       await visit.act?.(page);
       // Lets entering screens finish their animation, so axe sees the settled page.
       await page.waitForTimeout(800);
