@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DESKTOP, openApp, PHONE } from './app';
 import { onboardedUser } from './backend';
 import { launchBrowser } from './browser';
-import { screenshot, SHOTS } from './helpers';
+import { screenshot, SHOTS, untilStill } from './helpers';
 
 const FOCUS_AREA = 'personal-finance';
 /** The editor's drawers of a new habit. */
@@ -52,7 +52,7 @@ const sentence = (page: Page, value: string) =>
 async function openDrawer(page: Page, value: string, sheet: string) {
   await byId(page, `AddGoalView.value.${value}`).click();
   await byId(page, sheet).waitFor();
-  await page.waitForTimeout(600);
+  await untilStill(byId(page, sheet));
 }
 
 /** A tap on the backdrop above the sheet closes it without SAVE. */
@@ -141,7 +141,7 @@ describe('the editor drawers', () => {
     for (const name of ['Plan', 'Build']) {
       await byId(page, 'AddGoalView.addMilestone').click();
       await byId(page, 'DrawerMilestoneInput').waitFor();
-      await page.waitForTimeout(600);
+      await untilStill(byId(page, 'DrawerMilestoneInput'));
       assert.equal(await byId(page, 'DrawerMilestoneInput.name').inputValue(), '');
       await byId(page, 'DrawerMilestoneInput.name').fill(name);
       await saveDrawer(page, 'DrawerMilestoneInput');

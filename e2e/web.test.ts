@@ -152,6 +152,7 @@ describe('the browser build', () => {
     });
     await page.getByTestId('SettingsView.logout').click();
     await page.getByTestId('LoginModal').waitFor();
+    // Nothing to wait on: the check is that no request follows, so it gives the app time to send one.
     await page.waitForTimeout(1500);
     assert.deepEqual(sent, []);
     await finish(page, pageErrors, consoleMessages);
