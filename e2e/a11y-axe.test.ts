@@ -15,10 +15,10 @@ import {
   type TestUser,
 } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot, SHOTS } from './helpers';
 import { ADD_DOCUMENT } from '../src/graphql/mutations';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
-const SHOTS = process.env.E2E_SCREENSHOTS;
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
 // The palette's own greys and greens stay as designed.
 const ALLOWED_RULES = new Set(['color-contrast']);
@@ -161,7 +161,7 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
 
 /** The screen at phone size as axe saw it, and the same visit opened afresh at desktop size. */
 async function shoot(name: string, page: Page, visit: Visit) {
-  await page.screenshot({ path: `${SHOTS}/a11y-${name}-phone.png` });
+  await screenshot(page, `a11y-${name}-phone`);
   const { page: wide } = await openApp(browser, visit.path, {
     token: visit.token,
     viewport: DESKTOP,
@@ -169,7 +169,7 @@ async function shoot(name: string, page: Page, visit: Visit) {
   await wide.getByTestId(visit.ready).filter({ visible: true }).first().waitFor();
   await visit.act?.(wide);
   await wide.waitForTimeout(800);
-  await wide.screenshot({ path: `${SHOTS}/a11y-${name}-desktop.png` });
+  await screenshot(wide, `a11y-${name}-desktop`);
   await wide.context().close();
 }
 

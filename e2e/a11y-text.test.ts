@@ -8,8 +8,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { openApp, PHONE } from './app';
 import { addDailyHabit, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
+import { screenshot } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -84,7 +83,7 @@ describe('the largest text', () => {
     await assertInside(page.getByTestId(`GoalsView.goal.${goal.id}.next`), row, 'the next session');
     for (const icon of ['GoalsView.guide', 'GoalsView.completed', 'GoalsView.close'])
       await assertOnScreen(page, icon);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/largest-text-goals-phone.png` });
+    await screenshot(page, 'largest-text-goals-phone');
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

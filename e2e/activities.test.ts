@@ -7,8 +7,7 @@ import { MY_CATEGORY_TRENDS } from '../src/graphql/queries';
 import { openApp } from './app';
 import { graphql, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
+import { screenshot, SHOTS } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -27,10 +26,10 @@ async function openAsOnboardedUser(path: string) {
 /** Screenshots at phone and desktop size, when E2E_SCREENSHOTS names a folder. */
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.screenshot({ path: `${SHOTS}/${name}-phone.png` });
+  await screenshot(page, `${name}-phone`);
   await page.setViewportSize({ width: 1440, height: 900 });
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}-desktop.png` });
+  await screenshot(page, `${name}-desktop`);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.waitForTimeout(400);
 }

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DESKTOP, PHONE, openApp } from './app';
 import { BACKEND_URL, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot } from './helpers';
 import { ALL_POSTS, type Post } from '../src/graphql/prismic';
 import { prismicCreateCache, prismicCreateLink } from '../src/services/prismic';
 
@@ -59,7 +60,7 @@ describe('blog articles', () => {
       );
       // Headless: the site's own footer stays out of the app.
       assert.equal(await frame.getByText('Privacy Policy').count(), 0);
-      await page.screenshot({ path: `/tmp/zarn-ArticleView-${size}.png` });
+      await screenshot(page, `zarn-ArticleView-${size}`);
 
       await page.getByTestId('ArticleView.close').click();
       await page.getByTestId('DashView').waitFor();

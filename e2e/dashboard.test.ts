@@ -6,9 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { DESKTOP, PHONE, openApp, panelAtRest } from './app';
 import { graphql, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot } from './helpers';
 import { CURATION, MY_CATEGORIES, MY_PLAYLIST_ITEMS, MY_PLAYLISTS } from '../src/graphql/queries';
-
-const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
 
 let browser: Browser;
 before(async () => {
@@ -58,7 +57,7 @@ describe('dashboard', () => {
     assert.ok(firstLists.length > 0, 'the first focus area has curated lists');
     await page.getByTestId('DashView.list').first().waitFor();
     for (const name of firstLists) assert.ok((await headings(page)).some((h) => h.includes(name)));
-    await page.screenshot({ path: `${SHOTS}/dashboard-phone.png` });
+    await screenshot(page, 'dashboard-phone');
 
     await page.getByTestId('CategoryItem').nth(1).click();
     const secondLists = await listNames(second.id, user.token);
@@ -88,7 +87,7 @@ describe('dashboard', () => {
     await card.click();
     await page.getByTestId('ItemView').waitFor();
     await page.getByTestId('ItemView.title').getByText(title, { exact: true }).waitFor();
-    await page.screenshot({ path: `${SHOTS}/dashboard-item-phone.png` });
+    await screenshot(page, 'dashboard-item-phone');
 
     await page.goBack();
     await page.getByTestId('ItemView').waitFor({ state: 'detached' });
@@ -116,7 +115,7 @@ describe('dashboard', () => {
       const { page, pageErrors } = await openApp(browser, '/', { token: user.token, viewport });
       const row = page.getByTestId('DashView.articles');
       await row.getByTestId('Article').first().waitFor();
-      await page.screenshot({ path: `${SHOTS}/dashboard-articles-${size}.png`, fullPage: true });
+      await screenshot(page, `dashboard-articles-${size}`, { fullPage: true });
       await row.getByTestId('Article').first().click();
       await page.getByTestId('ArticleView').waitFor();
       await page.waitForURL(/\/blog\/[^/]+\/[^/]+$/);
@@ -134,14 +133,14 @@ describe('dashboard', () => {
       if (viewport === PHONE) {
         await page.getByTestId('DashView.setVision').click();
         await page.getByTestId('SetVisionModal.input').fill('Lead with patience.');
-        await page.screenshot({ path: `${SHOTS}/vision-${size}.png` });
+        await screenshot(page, `vision-${size}`);
         await page.getByTestId('SetVisionModal.save').click();
         await page.getByText('Lead with patience.').waitFor();
         await page.reload();
       }
       await page.getByText('Lead with patience.').waitFor();
       await page.getByTestId('DashView.visionLink').waitFor();
-      await page.screenshot({ path: `${SHOTS}/dashboard-vision-${size}.png` });
+      await screenshot(page, `dashboard-vision-${size}`);
       await page.context().close();
     }
     const { myCategories } = await graphql(MY_CATEGORIES, {}, user.token);

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { firstDocument, graphql, onboardedUser, type TestUser } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot } from './helpers';
 import { GET_DOCUMENT } from '../src/graphql/queries';
 
 let browser: Browser;
@@ -40,7 +41,7 @@ async function untilStored(check: () => Promise<boolean>, what: string) {
   assert.fail(`the backend never stored ${what}`);
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/zarn-e2e-${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `zarn-e2e-${name}`);
 
 describe('document detail against the development backend', () => {
   test('a book opened by its link is added, rated and annotated, and all three survive a reload', async () => {

@@ -6,8 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { DESKTOP, openApp, PHONE } from './app';
 import { onboardedUser } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot, SHOTS, untilStill } from './helpers';
 
-const SHOTS = process.env.E2E_SCREENSHOTS;
 const FOCUS_AREA = 'personal-finance';
 /** The editor's drawers of a new habit. */
 const HABIT_SHEETS = [
@@ -36,10 +36,10 @@ async function openEditor() {
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/drawers-${name}-phone.png` });
+  await screenshot(page, `drawers-${name}-phone`);
   await page.setViewportSize(DESKTOP);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/drawers-${name}-desktop.png` });
+  await screenshot(page, `drawers-${name}-desktop`);
   await page.setViewportSize(PHONE);
   await page.waitForTimeout(500);
 }
@@ -52,7 +52,7 @@ const sentence = (page: Page, value: string) =>
 async function openDrawer(page: Page, value: string, sheet: string) {
   await byId(page, `AddGoalView.value.${value}`).click();
   await byId(page, sheet).waitFor();
-  await page.waitForTimeout(600);
+  await untilStill(byId(page, sheet));
 }
 
 /** A tap on the backdrop above the sheet closes it without SAVE. */
@@ -141,7 +141,7 @@ describe('the editor drawers', () => {
     for (const name of ['Plan', 'Build']) {
       await byId(page, 'AddGoalView.addMilestone').click();
       await byId(page, 'DrawerMilestoneInput').waitFor();
-      await page.waitForTimeout(600);
+      await untilStill(byId(page, 'DrawerMilestoneInput'));
       assert.equal(await byId(page, 'DrawerMilestoneInput.name').inputValue(), '');
       await byId(page, 'DrawerMilestoneInput.name').fill(name);
       await saveDrawer(page, 'DrawerMilestoneInput');
@@ -205,7 +205,7 @@ describe('the editor drawers', () => {
     await page.waitForTimeout(400);
     const reminders = await byId(page, 'AddGoalView.reminders.row').boundingBox();
     const save = await byId(page, 'AddGoalView.save').boundingBox();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/drawers-editor-end-short.png` });
+    await screenshot(page, 'drawers-editor-end-short');
     assert.ok(reminders && save);
     assert.ok(reminders.y + reminders.height <= save.y, '"Enable Reminders" is not covered');
     await shoot(page, 'editor-end');

@@ -7,8 +7,8 @@ import { MY_GOALS } from '../src/graphql/queries';
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot, SHOTS } from './helpers';
 
-const SHOTS = process.env.E2E_SCREENSHOTS;
 const FOCUS_AREA = 'personal-finance';
 
 let browser: Browser;
@@ -29,10 +29,10 @@ async function openAsOnboardedUser(path: string) {
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/goal-${name}-phone.png` });
+  await screenshot(page, `goal-${name}-phone`);
   await page.setViewportSize(DESKTOP);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/goal-${name}-desktop.png` });
+  await screenshot(page, `goal-${name}-desktop`);
   await page.setViewportSize(PHONE);
   await page.waitForTimeout(500);
 }

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { BACKEND_URL, graphql, onboardedUser, type TestUser } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot } from './helpers';
 import { ADD_GOAL } from '../src/graphql/mutations';
 import {
   GET_GOAL,
@@ -28,8 +29,7 @@ const SIZES = [
 ] as const;
 
 const HOUR = 60 * 60 * 1000;
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `/tmp/zarn-e2e-goals-${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `zarn-e2e-goals-${name}`);
 
 type Kind = 'habit' | 'target' | 'project';
 

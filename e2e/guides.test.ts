@@ -6,8 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DESKTOP, openApp, PHONE } from './app';
 import { onboardedUser } from './backend';
 import { launchBrowser } from './browser';
-
-const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
+import { screenshot } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -113,9 +112,7 @@ describe('the guides follow the scroll position', () => {
         await settledOn(page, 2);
         await move(page, width, -1);
         await settledOn(page, 1);
-        await page.screenshot({
-          path: `${SHOTS}/zarn-e2e-guide-${path.slice(1)}-${how.replace(/ /g, '-')}.png`,
-        });
+        await screenshot(page, `zarn-e2e-guide-${path.slice(1)}-${how.replace(/ /g, '-')}`);
 
         // NEXT goes on from the page shown, and FINISH stands only on the last one.
         for (let index = 2; index < pages; index += 1) {

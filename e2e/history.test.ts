@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { APP_URL, openApp } from './app';
 import { firstDocument, graphql, onboardedUser, readOutbox, signUpUser } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot } from './helpers';
 import { FORGOT_PASSWORD } from '../src/graphql/mutations';
 
 let browser: Browser;
@@ -113,7 +114,7 @@ describe('browser history and addresses', () => {
     const page = await context.newPage();
     await page.goto(APP_URL);
     await field(page, 'fullName').waitFor();
-    await page.screenshot({ path: '/tmp/zarn-history-login-wide.png' });
+    await screenshot(page, 'zarn-history-login-wide');
     const column = await page.getByTestId('App.column').boundingBox();
     const form = await field(page, 'submit').boundingBox();
     assert.ok(column && form);

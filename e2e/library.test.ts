@@ -6,10 +6,10 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser, type FocusArea, type TestUser } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot } from './helpers';
 import { ADD_DOCUMENT, UPSERT_DOCUMENT_DATA } from '../src/graphql/mutations';
 import { ALL_MY_DOCUMENTS, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
-const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
 const SIZES = [
   ['phone', PHONE],
   ['desktop', DESKTOP],
@@ -52,7 +52,7 @@ const visibleCard = (scope: Page | Locator) =>
 async function shot(page: Page, name: string) {
   // Texts in a face still loading are drawn blank.
   await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/zarn-e2e-${name}.png` });
+  await screenshot(page, `zarn-e2e-${name}`);
 }
 
 describe('resource library, my content and the podcast screen', () => {

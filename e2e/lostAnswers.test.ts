@@ -7,6 +7,7 @@ import { MY_CATEGORY_TRENDS, MY_GOALS } from '../src/graphql/queries';
 import { openApp } from './app';
 import { BACKEND_URL, graphql, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
+import { untilStill } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -57,7 +58,7 @@ async function openActivityDrawer(page: Page) {
   await page.getByTestId('TrendsView.add').click();
   await page.getByText('Add Activity', { exact: true }).waitFor();
   await page.getByTestId('PickerButton.activities.value').getByText('Meditation').waitFor();
-  await page.waitForTimeout(600);
+  await untilStill(page.getByTestId('AddActivityDrawer'));
 }
 
 describe('writes under a flaky network', () => {
@@ -114,6 +115,7 @@ describe('writes under a flaky network', () => {
     assert.ok(box);
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.mouse.click(x, y);
+    // A second tap 30 ms after the first, as a quick double tap lands.
     await page.waitForTimeout(30);
     await page.mouse.click(x, y);
     await page.getByTestId('AddActivityDrawer').waitFor({ state: 'hidden' });

@@ -6,8 +6,7 @@ import type { Browser } from 'playwright-core';
 import { openApp } from './app';
 import { onboardedUser } from './backend';
 import { launchBrowser } from './browser';
-
-const SHOTS = process.env.E2E_SCREENSHOTS;
+import { screenshot } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -29,7 +28,7 @@ describe('records the backend does not have', () => {
       const { page, pageErrors } = await openApp(browser, path, { token });
       const notFound = page.getByTestId(`${screen}.notFound`);
       await notFound.getByText('Not found').waitFor();
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/not-found-${screen}.png` });
+      await screenshot(page, `not-found-${screen}`);
       await page.getByTestId(`${screen}.notFound.back`).click();
       await notFound.waitFor({ state: 'detached' });
       assert.equal(new URL(page.url()).pathname, '/');

@@ -6,14 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 import { DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser, type TestUser } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot } from './helpers';
 import {
   GET_DOCUMENT,
   GET_PODCAST,
   MY_CATEGORIES,
   SEARCH_DOCUMENT_TYPE,
 } from '../src/graphql/queries';
-
-const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
 
 let browser: Browser;
 before(async () => {
@@ -57,8 +56,7 @@ async function until(check: () => Promise<boolean>, what: string, tries = 200) {
   assert.fail(`never: ${what}`);
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/zarn-e2e-player-${name}.png` });
+const shot = (page: Page, name: string) => screenshot(page, `zarn-e2e-player-${name}`);
 
 describe('podcast playback with real audio', () => {
   test('an episode plays, jumps, changes speed, takes notes and a rating, saves its progress and comes back paused after a reload', async () => {

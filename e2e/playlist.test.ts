@@ -7,10 +7,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { PHONE, openApp, panelAtRest, watchOperations } from './app';
 import { graphql, onboardedUser } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot } from './helpers';
 import { ADD_DOCUMENT } from '../src/graphql/mutations';
 import { MY_PLAYLIST_ITEMS, MY_PLAYLISTS, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
-
-const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
 
 let browser: Browser;
 before(async () => {
@@ -87,11 +86,11 @@ describe('progress playlist panel over the dashboard', () => {
       await page.getByTestId('ProgressPlaylist.title').waitFor();
       assert.equal(await page.getByText('my progress playlist').count(), 1);
       assert.equal(await panelHeight(page), 85);
-      await page.screenshot({ path: `${SHOTS}/playlist-${size}-closed.png` });
+      await screenshot(page, `playlist-${size}-closed`);
 
       // The one peek after mounting, then back to the strip.
       await waitForHeight(page, 150, 185);
-      await page.screenshot({ path: `${SHOTS}/playlist-${size}-peek.png` });
+      await screenshot(page, `playlist-${size}-peek`);
       await waitForHeight(page, 85);
       assert.equal(await page.getByTestId('ProgressPlaylist.dim').isVisible(), false);
 
@@ -108,7 +107,7 @@ describe('progress playlist panel over the dashboard', () => {
           .waitFor();
       }
       assert.ok((await page.getByTestId('PlaylistItemsList.empty').count()) >= 1);
-      await page.screenshot({ path: `${SHOTS}/playlist-${size}-open.png` });
+      await screenshot(page, `playlist-${size}-open`);
 
       await page.getByText('Apps', { exact: true }).click();
       await page
@@ -118,7 +117,7 @@ describe('progress playlist panel over the dashboard', () => {
         .nth(1)
         .waitFor();
       assert.equal(await page.getByTestId('ProgressPlaylist').getByTestId('Card').count(), 0);
-      await page.screenshot({ path: `${SHOTS}/playlist-${size}-apps.png` });
+      await screenshot(page, `playlist-${size}-apps`);
 
       await page.getByTestId('ProgressPlaylist.dim').click({ position: { x: 20, y: 20 } });
       await waitForHeight(page, 85);
@@ -285,7 +284,7 @@ describe('playlist rows on a phone', () => {
         swapped,
         'the backend holds the new order',
       );
-      await page.screenshot({ path: `${SHOTS}/playlist-phone-${pointer}-dragged.png` });
+      await screenshot(page, `playlist-phone-${pointer}-dragged`);
 
       await press('ContentType.book');
       await row.getByTestId('Card').nth(1).waitFor();

@@ -13,9 +13,9 @@ import { ALL_CATEGORIES, GET_CALENDAR_URL, GET_GOAL, GET_GOAL_LOG } from '../src
 import { APP_URL } from './app';
 import { graphql, signUpUser } from './backend';
 import { launchBrowser } from './browser';
+import { screenshot, SHOTS } from './helpers';
 
 const TOKEN_KEY = 'group.com.zarn:auth_token';
-const SHOTS = process.env.E2E_SCREENSHOTS;
 const DAY = 24 * 3600 * 1000;
 
 let browser: Browser;
@@ -102,7 +102,7 @@ const sessionPath = (goalId: string, logDate: string) =>
 async function shoot(page: Page, name: string, token: string, ready: string) {
   if (!SHOTS) return;
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}-phone.png` });
+  await screenshot(page, `${name}-phone`);
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(
     ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
@@ -112,7 +112,7 @@ async function shoot(page: Page, name: string, token: string, ready: string) {
   await wide.goto(page.url());
   await wide.getByTestId(ready).first().waitFor();
   await wide.waitForTimeout(1000);
-  await wide.screenshot({ path: `${SHOTS}/${name}-desktop.png` });
+  await screenshot(wide, `${name}-desktop`);
   await context.close();
 }
 

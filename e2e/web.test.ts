@@ -8,8 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DESKTOP, openApp, PHONE, type ConsoleMessage } from './app';
 import { onboardedUser, signUpUser } from './backend';
 import { launchBrowser } from './browser';
-
-const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
+import { screenshot } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -65,14 +64,14 @@ describe('the browser build', () => {
     const focused = await look(title);
     assert.equal(focused.outline, 'none');
     assert.match(focused.shadow, /rgb\(49, 183, 127\)/);
-    await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-focused-field.png` });
+    await screenshot(page, 'zarn-e2e-web-focused-field');
 
     await page.getByTestId('AddGoalView.value.startDate').click();
     const date = page.getByTestId('AddGoalView.startDateDrawer.wheel');
     await date.focus();
     const dateLook = await look(date);
     assert.deepEqual(dateLook, { ...focused, top: 'none', bottom: 'solid' });
-    await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-date-field.png` });
+    await screenshot(page, 'zarn-e2e-web-date-field');
     await finish(page, pageErrors, consoleMessages);
   });
 
@@ -93,7 +92,7 @@ describe('the browser build', () => {
       const enable = page.getByTestId('SettingsView.enablePush');
       await enable.click({ force: true });
       assert.equal(await enable.locator('input').isChecked(), false, 'the switch does not move');
-      await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-push-${size}.png` });
+      await screenshot(page, `zarn-e2e-web-push-${size}`);
       await finish(page, pageErrors, consoleMessages);
     });
   }
@@ -114,7 +113,7 @@ describe('the browser build', () => {
       .waitFor();
     // The pages slide; the shot waits for the page to come to rest.
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-onboarding-push.png` });
+    await screenshot(page, 'zarn-e2e-web-onboarding-push');
     await finish(page, pageErrors, consoleMessages);
   });
 
@@ -128,7 +127,7 @@ describe('the browser build', () => {
     await page.goto(new URL('/goals', page.url()).href);
     await page.getByTestId('GoalsView.networkNotice').waitFor();
     assert.equal(await page.getByText('Add a Focus Area to start setting goals').count(), 0);
-    await page.screenshot({ path: `${SHOTS}/zarn-e2e-web-goals-notice.png` });
+    await screenshot(page, 'zarn-e2e-web-goals-notice');
 
     // The connection drops and comes back; the browser says so and the list loads by itself.
     await page.context().setOffline(true);
@@ -153,6 +152,7 @@ describe('the browser build', () => {
     });
     await page.getByTestId('SettingsView.logout').click();
     await page.getByTestId('LoginModal').waitFor();
+    // Nothing to wait on: the check is that no request follows, so it gives the app time to send one.
     await page.waitForTimeout(1500);
     assert.deepEqual(sent, []);
     await finish(page, pageErrors, consoleMessages);

@@ -10,15 +10,6 @@ before(async () => {
 });
 after(() => backend.stop());
 
-async function post(backend: TestBackend, body: Record<string, unknown>, token = '') {
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-token': token },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, any>;
-}
-
 describe('compiled operations', () => {
   const document = `
     query Areas { categories(first: 1) { totalCount } }
@@ -35,7 +26,7 @@ describe('compiled operations', () => {
       try {
         const answers = [];
         for (const operationName of order)
-          answers.push((await post(fresh, { query: document, operationName })).data);
+          answers.push((await fresh.post({ query: document, operationName })).data ?? {});
         assert.deepEqual(
           answers.map((data) => Object.keys(data)),
           order.map((name) => (name === 'Areas' ? ['categories'] : ['__typename'])),
@@ -75,7 +66,7 @@ describe('compiled operations', () => {
   ];
   for (const { name, query, variables, errors } of refusals) {
     it(`answer ${name} as graphql-js does`, async () => {
-      const answer = await post(backend, { query, variables }, 'forged.token.value');
+      const answer = await backend.post({ query, variables }, 'forged.token.value');
       assert.deepEqual(answer.errors, errors);
       assert.equal(Object.keys(answer)[0], 'errors');
     });

@@ -3,8 +3,6 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { print } from 'graphql';
-
 import {
   ADD_CATEGORY,
   ADD_GOAL,
@@ -940,20 +938,13 @@ const JPEG = Buffer.concat([
 ]);
 
 /** A multipart request as apollo-upload-client sends it. */
-async function uploadCover(user: Member, goalId: string, bytes: Buffer, type: string) {
-  const form = new FormData();
-  form.append(
-    'operations',
-    JSON.stringify({ query: print(UPLOAD_GOAL_IMAGE), variables: { goalId, file: null } }),
+function uploadCover(user: Member, goalId: string, bytes: Buffer, type: string) {
+  return backend.upload<any>(
+    UPLOAD_GOAL_IMAGE,
+    { goalId },
+    { bytes, type, name: `${goalId}.jpg` },
+    user.token,
   );
-  form.append('map', JSON.stringify({ 1: ['variables.file'] }));
-  form.append('1', new Blob([new Uint8Array(bytes)], { type }), `${goalId}.jpg`);
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'x-token': user.token },
-    body: form,
-  });
-  return (await response.json()) as { data?: any; errors?: { message: string }[] };
 }
 
 describe('goal covers', () => {

@@ -11,12 +11,27 @@ export type GraphQLAnswer<T = Record<string, any>> = {
   errors?: { message: string; extensions?: { code?: string } }[];
 };
 
+/** A file sent as apollo-upload-client sends it, in the `file` variable. */
+export type UploadedFile = { bytes: Buffer; type: string; name: string };
+
 export type TestBackend = Backend & {
   dir: string;
+  /** Posts a raw GraphQL request body (query, variables, operationName) as JSON. */
+  post<T = Record<string, any>>(
+    body: Record<string, unknown>,
+    token?: string,
+  ): Promise<GraphQLAnswer<T>>;
   request<T = Record<string, any>>(
     document: DocumentNode | string,
     variables?: Record<string, unknown>,
     token?: string,
+  ): Promise<GraphQLAnswer<T>>;
+  /** A multipart request carrying `file` as the operation's `file` variable. */
+  upload<T = Record<string, any>>(
+    document: DocumentNode,
+    variables: Record<string, unknown>,
+    file: UploadedFile,
+    token: string,
   ): Promise<GraphQLAnswer<T>>;
   /** Like request, but fails the test on any GraphQL error. */
   ok<T = Record<string, any>>(
@@ -53,25 +68,45 @@ export async function startTestBackend(
     rateLimits: ROOMY_RATE_LIMITS,
     ...options,
   });
-  const request = async <T>(
-    document: DocumentNode | string,
-    variables: Record<string, unknown> = {},
-    token = '',
-  ): Promise<GraphQLAnswer<T>> => {
+  const post = async <T>(body: Record<string, unknown>, token = ''): Promise<GraphQLAnswer<T>> => {
     const response = await fetch(`${backend.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-token': token },
-      body: JSON.stringify({
-        query: typeof document === 'string' ? document : print(document),
-        variables,
-      }),
+      body: JSON.stringify(body),
     });
     return (await response.json()) as GraphQLAnswer<T>;
   };
+  const request = <T>(
+    document: DocumentNode | string,
+    variables: Record<string, unknown> = {},
+    token = '',
+  ): Promise<GraphQLAnswer<T>> =>
+    post<T>({ query: typeof document === 'string' ? document : print(document), variables }, token);
   return {
     ...backend,
     dir,
+    post,
     request,
+    async upload<T>(
+      document: DocumentNode,
+      variables: Record<string, unknown>,
+      { bytes, type, name }: UploadedFile,
+      token: string,
+    ) {
+      const form = new FormData();
+      form.append(
+        'operations',
+        JSON.stringify({ query: print(document), variables: { ...variables, file: null } }),
+      );
+      form.append('map', JSON.stringify({ 1: ['variables.file'] }));
+      form.append('1', new Blob([new Uint8Array(bytes)], { type }), name);
+      const response = await fetch(`${backend.url}/graphql`, {
+        method: 'POST',
+        headers: { 'x-token': token },
+        body: form,
+      });
+      return (await response.json()) as GraphQLAnswer<T>;
+    },
     async ok<T>(
       document: DocumentNode | string,
       variables?: Record<string, unknown>,

@@ -4,8 +4,6 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
-import { print } from 'graphql';
-
 import { REMOVE_USER_IMAGE, UPLOAD_USER_IMAGE } from '../../src/graphql/mutations';
 import {
   ALL_CATEGORIES,
@@ -30,20 +28,8 @@ const JPEG = Buffer.concat([
 ]);
 
 /** A multipart request as apollo-upload-client sends it. */
-async function upload(token: string, bytes: Buffer, type: string) {
-  const form = new FormData();
-  form.append(
-    'operations',
-    JSON.stringify({ query: print(UPLOAD_USER_IMAGE), variables: { file: null } }),
-  );
-  form.append('map', JSON.stringify({ 1: ['variables.file'] }));
-  form.append('1', new Blob([new Uint8Array(bytes)], { type }), 'photo.jpg');
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'x-token': token },
-    body: form,
-  });
-  return (await response.json()) as { data?: any; errors?: { message: string }[] };
+function upload(token: string, bytes: Buffer, type: string) {
+  return backend.upload<any>(UPLOAD_USER_IMAGE, {}, { bytes, type, name: 'photo.jpg' }, token);
 }
 
 describe('profile photo', () => {
