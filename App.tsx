@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { ApolloProvider, useReactiveVar } from '@apollo/client/react';
+import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
@@ -54,6 +54,7 @@ import {
   userSetApolloCache,
   userSetToken,
   userTokenValidBefore,
+  useVar,
   type PushMessage,
 } from './src/services';
 import { setActionSheetProvider } from './src/services/ActionSheet';
@@ -147,7 +148,7 @@ export default function App() {
   const [isLoading, setLoading] = useState(true);
   const bannerMessageRef = useRef<PushMessage | null>(null);
   const routeNameRef = useRef<string | undefined>(undefined);
-  const isSignedIn = useReactiveVar(signedIn);
+  const isSignedIn = useVar(signedIn);
 
   const onBannerPress = useCallback(() => {
     const deeplink = bannerMessageRef.current?.data?.deeplink;

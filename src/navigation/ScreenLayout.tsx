@@ -1,4 +1,3 @@
-import { useReactiveVar } from '@apollo/client/react';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
@@ -6,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import useInert from '../components/useInert';
 import { focusFirst, focusOnEscape, followFocus } from '../services/focus';
-import { openDrawer, playerOpen } from '../services/vars';
+import { openDrawer, playerOpen, useVar } from '../services/vars';
 
 interface ScreenLayoutProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -23,8 +22,8 @@ interface ScreenLayoutProps {
 export default function ScreenLayout({ navigation, children }: ScreenLayoutProps) {
   const focused = useIsFocused();
   // The open player sheet, and a drawer over the app, cover every screen.
-  const player = useReactiveVar(playerOpen);
-  const drawer = useReactiveVar(openDrawer);
+  const player = useVar(playerOpen);
+  const drawer = useVar(openDrawer);
   const covered = player || drawer === 'app';
   const ref = useRef<View>(null);
   const hidden = useInert(ref, !focused || covered);

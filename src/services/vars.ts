@@ -1,4 +1,5 @@
 import { makeVar, type ReactiveVar } from '@apollo/client';
+import { useReactiveVar } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
@@ -25,6 +26,11 @@ export const playerOpen = makeVar<boolean>(false);
 /** The open drawer, if any: over its own screen's content, or over every screen. */
 export const openDrawer = makeVar<DrawerCover | null>(null);
 export type DrawerCover = 'screen' | 'app';
+
+/** Reads an app-wide value and redraws the caller when it changes. */
+export function useVar<T>(value: ReactiveVar<T>): T {
+  return useReactiveVar(value);
+}
 
 // Every change of a stored value is written, one write per change, in order of the changes.
 function persist<T>(value: ReactiveVar<T>, key: string, toText: (v: T) => string) {

@@ -1,4 +1,3 @@
-import { useReactiveVar } from '@apollo/client/react';
 import Slider from '@react-native-community/slider';
 import { memo, useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { Text, View } from 'react-native';
 import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
 import { getTimeProgressDisplay } from '../../services/AudioService';
 import { seekTo, useProgress } from '../../services/playbackEngine';
-import { activePodcast } from '../../services/vars';
+import { activePodcast, useVar } from '../../services/vars';
 import styles from './styles';
 
 const POLL_INTERVAL_MS = 1000;
@@ -20,7 +19,7 @@ export function heldValueReached(held: number | null, position: number): boolean
 function TrackSlider() {
   const progress = useProgress(POLL_INTERVAL_MS);
   const [held, setHeld] = useState<number | null>(null);
-  const audioUrl = (useReactiveVar(activePodcast)?.audioUrl as string | undefined) ?? null;
+  const audioUrl = (useVar(activePodcast)?.audioUrl as string | undefined) ?? null;
 
   // Another episode starts from its own position, not from where the finger was.
   const [heldFor, setHeldFor] = useState(audioUrl);

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
@@ -31,7 +31,7 @@ import {
 import { MAIN_BLUE } from '../../constants/colors';
 import { GET_DOCUMENT, GET_ME, GET_PODCAST } from '../../graphql/queries';
 import type { DocumentRecord } from '../../hooks/documents';
-import { getWebpUrl } from '../../services';
+import { getWebpUrl, useVar } from '../../services';
 import { togglePlayback, useAudioPlaybackState } from '../../services/AudioService';
 import { focusBack, focusedElement, focusFirst, focusOnEscape } from '../../services/focus';
 import { logger } from '../../services/log';
@@ -62,10 +62,10 @@ const layoutAt = (height: number, fullHeight: number) => {
 
 /** The app-wide player: a mini row over the bottom strip that opens into the full player. */
 export default function AudioPlayer({ navigation }: AudioPlayerProps) {
-  const isSignedIn = useReactiveVar(signedIn);
-  const active = useReactiveVar(activePodcast);
+  const isSignedIn = useVar(signedIn);
+  const active = useVar(activePodcast);
   const keyboardUp = useKeyboardDetection();
-  const open = useReactiveVar(playerOpen);
+  const open = useVar(playerOpen);
   // The signed-in user is written into the cache from the token; the player never asks for it.
   const { data: meData } = useQuery(GET_ME, { fetchPolicy: 'cache-only', skip: !isSignedIn });
   const visible = playerVisible({

@@ -1,14 +1,13 @@
-import { useReactiveVar } from '@apollo/client/react';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openDrawer } from '../../services/vars';
+import { openDrawer, useVar } from '../../services/vars';
 import useInert from '../useInert';
 
 /** A screen's content beside its drawers: out of reach while one of them is open. */
 export default function BehindDrawer({ children }: { children: ReactNode }) {
   const ref = useRef<View>(null);
-  const hidden = useInert(ref, useReactiveVar(openDrawer) === 'screen');
+  const hidden = useInert(ref, useVar(openDrawer) === 'screen');
   return (
     <View ref={ref} style={styles.content} {...hidden}>
       {children}

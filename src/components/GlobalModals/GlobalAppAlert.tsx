@@ -1,11 +1,10 @@
-import { useReactiveVar } from '@apollo/client/react';
-
 import { closeAppAlert, shownAppAlert } from '../../services/appAlert';
+import { useVar } from '../../services/vars';
 import AlertModal from '../AlertModal';
 
 /** The app's own alert with one "OK" button, for messages the platform has no alert for. */
 export function GlobalAppAlert() {
-  const alert = useReactiveVar(shownAppAlert);
+  const alert = useVar(shownAppAlert);
   return (
     <AlertModal
       visible={!!alert?.visible}

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { skipToken, useQuery, useReactiveVar } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
@@ -8,7 +8,7 @@ import { DEFAULT_TITLE } from '../../constants';
 import { MY_DOCUMENT_GOALS } from '../../graphql/queries';
 import type { DocumentRecord } from '../../hooks/documents';
 import { useToggleDocumentGoal } from '../../hooks/goals';
-import { completedDoc, getWebpUrl } from '../../services';
+import { completedDoc, getWebpUrl, useVar } from '../../services';
 import DrawerButton from '../Drawer/DrawerButton';
 import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
 import useKeyboardDetection from '../useKeyboardDetection';
@@ -19,7 +19,7 @@ import styles from './styles';
 /** After a new rating: asks which goals of the document's focus area it helped with. */
 export function GlobalResourceDrawer() {
   const sheet = useRef<DrawerHandle>(null);
-  const document = useReactiveVar(completedDoc) as Partial<DocumentRecord> | null;
+  const document = useVar(completedDoc) as Partial<DocumentRecord> | null;
   const documentId = document?.id;
   const categoryId = document?.saved?.category?.id;
   const keyboardUp = useKeyboardDetection();

@@ -1,4 +1,4 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTENT_TYPES, SCREEN_HEIGHT, SPRING_CONFIG } from '../../constants';
 import { MY_PLAYLISTS } from '../../graphql/queries';
 import { logger } from '../../services/log';
-import { activePodcast } from '../../services/vars';
+import { activePodcast, useVar } from '../../services/vars';
 import ContentTypeList from '../ContentTypeList';
 import PlaylistItemsList, { type PlaylistItemsListHandle } from '../PlaylistItemsList';
 import {
@@ -44,7 +44,7 @@ const SCROLL_THROTTLE_MS = 16;
 /** The "my progress playlist" panel over the dashboard's bottom edge, with its dimming layer. */
 export default function ProgressPlaylist() {
   const insets = useSafeAreaInsets();
-  const podcast = useReactiveVar(activePodcast);
+  const podcast = useVar(activePodcast);
   const minHeight = collapsedHeight(podcast != null);
   const maxHeight = expandedHeight(SCREEN_HEIGHT, insets.top);
 

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useReactiveVar } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import Animated, {
@@ -12,7 +11,7 @@ import CategoryItem from '../../components/CategoryItem';
 import ExpertModal from '../../components/ExpertModal';
 import NetworkNotice, { useReloadWhileFailed } from '../../components/NetworkNotice';
 import ProgressPlaylist from '../../components/ProgressPlaylist';
-import { hideTutorial } from '../../services';
+import { hideTutorial, useVar } from '../../services';
 import CuratedLists from './CuratedLists';
 import DashHeader from './DashHeader';
 import SectionHeading from './SectionHeading';
@@ -26,7 +25,7 @@ export default function DashView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dashboard = useDashboard();
   const { selected, loading, hasCuration } = dashboard;
-  const tutorialHidden = useReactiveVar(hideTutorial);
+  const tutorialHidden = useVar(hideTutorial);
   const [expertVisible, setExpertVisible] = useState(false);
   const toggleExpert = useCallback(() => setExpertVisible((visible) => !visible), []);
   const { refFor, scrollAllToStart } = useListRegistry();

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -20,7 +20,7 @@ import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
 import { MY_GOALS } from '../../graphql/queries';
 import { useGoalCover } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
-import { getImageDimensions, getWebpUrl, showCompletedGoal } from '../../services';
+import { getImageDimensions, getWebpUrl, showCompletedGoal, useVar } from '../../services';
 import { logger } from '../../services/log';
 import CompletionDot from './CompletionDot';
 import GoalRow from './GoalRow';
@@ -40,7 +40,7 @@ export default function GoalsView() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
-  const goalCompleted = useReactiveVar(showCompletedGoal);
+  const goalCompleted = useVar(showCompletedGoal);
   const [completed, setCompleted] = useState(false);
 
   const { data, loading, error, refetch } = useQuery(MY_GOALS, {
