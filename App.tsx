@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
@@ -18,7 +17,6 @@ import PushBanner from './src/components/PushBanner';
 import { GlobalContext, MAX_APP_WIDTH, type GlobalContextValue } from './src/constants';
 import { NEW_BLUE } from './src/constants/colors';
 import { FONTS } from './src/constants/fonts';
-import { CLEAR_FCM_TOKEN, UPDATE_FCM_TOKEN } from './src/graphql/mutations';
 import Navigator from './src/navigation';
 import {
   AudioPlayer,
@@ -30,6 +28,7 @@ import {
   AnalyticsService,
   analyticsEnableCollection,
   client,
+  DataProvider,
   DEVICE_TIME_ZONE,
   linkAddListener,
   linkGetInitialURL,
@@ -49,11 +48,12 @@ import {
   setupAudioPlayer,
   signedIn,
   subscriptionClient,
+  userClearPushToken,
   userDeleteToken,
   userRefreshToken,
+  userSendPushToken,
   userSetApolloCache,
   userSetToken,
-  userTokenValidBefore,
   useVar,
   type PushMessage,
 } from './src/services';
@@ -83,20 +83,6 @@ if (Platform.OS !== 'web') {
 }
 installFocusStyle();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-async function sendPushToken(fcmToken: string): Promise<void> {
-  try {
-    if (!(await userTokenValidBefore())) return;
-    await client.mutate({
-      mutation: UPDATE_FCM_TOKEN,
-      variables: { fcmToken },
-      errorPolicy: 'all',
-      fetchPolicy: 'no-cache',
-    });
-  } catch (error) {
-    logger.error('[updateFCMToken] error: ', error);
-  }
-}
 
 /** A step that fails is logged and the sequence goes on: start-up never hangs on it. */
 async function guarded(label: string, run: () => unknown): Promise<void> {
@@ -128,8 +114,7 @@ async function logoutUser(): Promise<void> {
   // A failure to clear the push token (no network, say) must not keep the user signed in.
   try {
     if (pushIsPermitted(await pushGetPermission())) {
-      const fcmToken = await pushGetToken();
-      await client.mutate({ mutation: CLEAR_FCM_TOKEN, variables: { fcmToken } });
+      await userClearPushToken(await pushGetToken());
     }
   } catch (error) {
     logger.log('FCM Permission error: ', error);
@@ -197,7 +182,7 @@ export default function App() {
       );
       await install('notification tap', () => pushOnNotificationOpened(linkHandleNotification));
       await install('foreground message', () => pushOnForegroundMessage(showBanner));
-      await install('push token', () => pushOnTokenRefresh(sendPushToken));
+      await install('push token', () => pushOnTokenRefresh(userSendPushToken));
       // Without its fonts the app still works, in the platform's own faces.
       await step('loading fonts', () => Font.loadAsync(FONTS));
       if (mounted) setLoading(false);
@@ -249,7 +234,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.window}>
       <View style={styles.column} testID="App.column">
         <ActionSheetProvider ref={setActionSheetProvider}>
-          <ApolloProvider client={client}>
+          <DataProvider>
             <GlobalContext.Provider value={globalContext}>
               <GlobalRemoveModal>
                 <Navigator
@@ -265,7 +250,7 @@ export default function App() {
               <GlobalAppAlert />
             </GlobalContext.Provider>
             <NotifierLayer />
-          </ApolloProvider>
+          </DataProvider>
         </ActionSheetProvider>
       </View>
     </SafeAreaProvider>

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -9,7 +8,7 @@ import { useCallback, useEffect, useState, type Ref } from 'react';
 import { Platform } from 'react-native';
 
 import LoadingView from '../components/LoadingView';
-import { GET_ME } from '../graphql/queries';
+import { useMe } from '../hooks/account';
 import { logger } from '../services/log';
 import { documentTitle, webLinking } from './linking';
 import { preloadScreens, screensLoaded } from './lazyScreen';
@@ -71,7 +70,7 @@ export default function Navigator({
   onStateChange,
 }: NavigatorProps) {
   // Signed out there is no `me` to ask for, and while loading the cache has not been written.
-  const { data } = useQuery(GET_ME, { skip: isLoading || !isSignedIn });
+  const { data } = useMe(isLoading || !isSignedIn);
   const firstScreensCode = useFirstScreensCode(isSignedIn);
   const routeSet = chooseRouteSet(
     isLoading || (isSignedIn && !firstScreensCode),

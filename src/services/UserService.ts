@@ -5,7 +5,7 @@ import {
   PLAYLIST_TYPE_STORAGE_KEY,
   TUTORIAL_STORAGE_KEY,
 } from '../constants';
-import { TOKEN_REFRESH_MUTATION } from '../graphql/mutations';
+import { CLEAR_FCM_TOKEN, TOKEN_REFRESH_MUTATION, UPDATE_FCM_TOKEN } from '../graphql/mutations';
 import { GET_ME } from '../graphql/queries';
 import { client } from './apollo';
 import { getClaims, userSetToken, userTokenValidBefore, type AuthTokenClaims } from './authToken';
@@ -88,4 +88,24 @@ export async function userRefreshToken(): Promise<void> {
   } catch (error) {
     logger.log('[UserService] userRefreshToken: ', error instanceof Error ? error.message : error);
   }
+}
+
+/** Tells the backend the device's new push token, while the session is still valid. */
+export async function userSendPushToken(fcmToken: string): Promise<void> {
+  try {
+    if (!(await userTokenValidBefore())) return;
+    await client.mutate({
+      mutation: UPDATE_FCM_TOKEN,
+      variables: { fcmToken },
+      errorPolicy: 'all',
+      fetchPolicy: 'no-cache',
+    });
+  } catch (error) {
+    logger.error('[updateFCMToken] error: ', error);
+  }
+}
+
+/** Asks the backend to stop sending to the device's push token. */
+export async function userClearPushToken(fcmToken: string): Promise<void> {
+  await client.mutate({ mutation: CLEAR_FCM_TOKEN, variables: { fcmToken } });
 }

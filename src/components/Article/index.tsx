@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Post, PostCoverImage } from '../../graphql/prismic';
+import type { Post, PostCoverImage } from '../../hooks/articles';
 import type { RootStackParamList } from '../../navigation/types';
 import { getAuthorDisplay, getWebpUrl, postTitleText } from '../../services';
 import { isNewDocument } from '../Card';

@@ -1,4 +1,4 @@
-import type { Post } from '../../graphql/prismic';
+import type { Post } from '../../hooks/articles';
 
 const meta = (id: string, type: string, uid: string, firstPublicationDate: string | null) => ({
   __typename: 'Meta',

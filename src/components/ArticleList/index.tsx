@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, type ComponentType, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Post } from '../../graphql/prismic';
+import type { Post } from '../../hooks/articles';
 import Article from '../Article';
 import styles from './styles';
 

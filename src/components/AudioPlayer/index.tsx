@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@apollo/client/react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
@@ -29,8 +28,9 @@ import {
   SPRING_CONFIG,
 } from '../../constants';
 import { MAIN_BLUE } from '../../constants/colors';
-import { GET_DOCUMENT, GET_ME, GET_PODCAST } from '../../graphql/queries';
-import type { DocumentRecord } from '../../hooks/documents';
+import { useCachedMe } from '../../hooks/account';
+import { useDocument, type DocumentRecord } from '../../hooks/documents';
+import { usePodcast } from '../../hooks/podcasts';
 import { getWebpUrl, useVar } from '../../services';
 import { togglePlayback, useAudioPlaybackState } from '../../services/AudioService';
 import { focusBack, focusedElement, focusFirst, focusOnEscape } from '../../services/focus';
@@ -67,7 +67,7 @@ export default function AudioPlayer({ navigation }: AudioPlayerProps) {
   const keyboardUp = useKeyboardDetection();
   const open = useVar(playerOpen);
   // The signed-in user is written into the cache from the token; the player never asks for it.
-  const { data: meData } = useQuery(GET_ME, { fetchPolicy: 'cache-only', skip: !isSignedIn });
+  const { data: meData } = useCachedMe(isSignedIn);
   const visible = playerVisible({
     signedIn: isSignedIn,
     onboarded: !!meData?.me?.onboarded,
@@ -107,11 +107,11 @@ const PlayerSheet = memo(function PlayerSheet({
   const fullHidden = useInert(fullRef, !open);
   const state = useAudioPlaybackState();
 
-  const { data } = useQuery(GET_DOCUMENT, { variables: { slug }, skip: !slug });
+  const { data } = useDocument(slug);
   const document = data?.document as DocumentRecord | null | undefined;
   const podcastSlug = document?.podcastEpisode?.podcast?.slug;
   // Only brings the podcast into the cache, for "View All Episodes" and the follow button.
-  useQuery(GET_PODCAST, { variables: { slug: podcastSlug ?? '' }, skip: !podcastSlug });
+  usePodcast(podcastSlug);
   const category = useMemo(
     () => document?.saved?.category ?? document?.categories?.[0] ?? null,
     [document],

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MAIN_BLUE } from '../../constants/colors';
-import type { ImageRecord } from '../../graphql/scalars';
+import type { ImageRecord } from '../../hooks/focusAreas';
 import { getImageDimensions, getWebpUrl } from '../../services';
 import styles from './styles';
 

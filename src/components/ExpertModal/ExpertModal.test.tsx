@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import type { ReactElement } from 'react';
 import Modal from 'react-native-modal';
 
-import ExpertModal, { isWebAddress, type Expert } from '.';
+import ExpertModal, { isWebAddress } from '.';
+import type { Expert } from '../../hooks/curation';
 
 // A stand-in container whose callbacks (overlay tap, back action, slide reports) the tests call.
 jest.mock('react-native-modal', () => ({

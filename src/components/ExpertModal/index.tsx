@@ -4,21 +4,10 @@ import { memo } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { MAIN_WHITE } from '../../constants/colors';
-import type { ImageRecord } from '../../graphql/scalars';
+import type { Expert } from '../../hooks/curation';
 import { logger } from '../../services/log';
 import CardModal from '../CardModal';
 import styles from './styles';
-
-export interface Expert {
-  firstName?: string | null;
-  lastName?: string | null;
-  image?: ImageRecord | null;
-  bio?: string | null;
-  linkedin?: string | null;
-  instagram?: string | null;
-  twitter?: string | null;
-  website?: string | null;
-}
 
 type LinkField = 'linkedin' | 'instagram' | 'twitter' | 'website';
 

@@ -1,13 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MAIN_WHITE } from '../../constants/colors';
-import { ALL_CATEGORIES } from '../../graphql/queries';
-import type { CatFFragment } from '../../graphql/types';
-import { useAddCategory, useRemoveCategory } from '../../hooks/focusAreas';
+import type { CategoryRecord } from '../../hooks/documents';
+import { useAddCategory, useAllCategories, useRemoveCategory } from '../../hooks/focusAreas';
 import { AnalyticsService, getWebpUrl } from '../../services';
 import { mayRemoveFocusArea } from './keepOne';
 import styles from './styles';
@@ -31,7 +29,7 @@ function usePendingRemovals() {
 }
 
 export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProps) {
-  const { data } = useQuery(ALL_CATEGORIES);
+  const { data } = useAllCategories();
   const categories = useMemo(() => data?.categories?.edges.map((edge) => edge.node) ?? [], [data]);
   const addCategory = useAddCategory();
   const removeCategory = useRemoveCategory();
@@ -44,7 +42,7 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
   // Acts on the saved state that the tapped tile showed; the mutation waits for the next frame
   // so that the press feedback is drawn first.
   const onPressTile = useCallback(
-    (category: CatFFragment) => {
+    (category: CategoryRecord) => {
       if (!category.saved) {
         AnalyticsService.logEvent('add_category', { id: category.id });
         requestAnimationFrame(() => void addCategory(category));

@@ -1,13 +1,11 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { skipToken, useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { DEFAULT_TITLE } from '../../constants';
-import { MY_DOCUMENT_GOALS } from '../../graphql/queries';
 import type { DocumentRecord } from '../../hooks/documents';
-import { useToggleDocumentGoal } from '../../hooks/goals';
+import { useDocumentGoals, useToggleDocumentGoal } from '../../hooks/goals';
 import { completedDoc, getWebpUrl, useVar } from '../../services';
 import DrawerButton from '../Drawer/DrawerButton';
 import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
@@ -25,13 +23,7 @@ export function GlobalResourceDrawer() {
   const keyboardUp = useKeyboardDetection();
   const footerSpace = useFooterSpace();
 
-  const { data } = useQuery(
-    MY_DOCUMENT_GOALS,
-    documentId && categoryId
-      ? { variables: { documentId, categoryId }, fetchPolicy: 'cache-and-network' }
-      : skipToken,
-  );
-  const goals = documentId && categoryId ? data?.myDocumentGoals : undefined;
+  const goals = useDocumentGoals(documentId, categoryId);
 
   useEffect(() => {
     if (drawerOpens(categoryId, goals)) sheet.current?.open();

@@ -1,4 +1,3 @@
-import { skipToken, useQuery } from '@apollo/client/react';
 import {
   memo,
   useCallback,
@@ -26,10 +25,9 @@ import ReorderableList, {
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
-import { MY_PLAYLIST_ITEMS } from '../../graphql/queries';
 import type { DocumentRecord } from '../../hooks/documents';
-import { END_REACHED_THRESHOLD, usePageForward } from '../../hooks/paging';
-import { useUpdatePlaylistOrder } from '../../hooks/playlist';
+import { END_REACHED_THRESHOLD } from '../../hooks/paging';
+import { useMyPlaylistItems, useUpdatePlaylistOrder } from '../../hooks/playlist';
 import Card from '../Card';
 import Skeleton, { SkeletonLine } from '../Skeleton';
 import { holdPointer } from './heldPointer';
@@ -112,24 +110,13 @@ function PlaylistItemsList({
 }: PlaylistItemsListProps) {
   const playlistId = playlist?.id ? String(playlist.id) : null;
   const kind = contentType ?? null;
-  const { data, loading, fetchMore, refetch } = useQuery(
-    MY_PLAYLIST_ITEMS,
-    playlistId ? { variables: { playlistId, contentType: kind } } : skipToken,
-  );
-  const connection = data?.myPlaylistItems;
-  const items = useMemo(() => connection?.edges.map((edge) => edge.node) ?? [], [connection]);
+  const { items, loading, refetch, onEndReached } = useMyPlaylistItems(playlistId, kind);
 
   useImperativeHandle(
     ref,
     () => ({ refetch: () => (playlistId ? refetch() : Promise.resolve()) }),
     [playlistId, refetch],
   );
-
-  const fetchPage = useCallback(
-    (after: string) => fetchMore({ variables: { after } }),
-    [fetchMore],
-  );
-  const onEndReached = usePageForward(loading, connection?.pageInfo, fetchPage);
 
   const reorder = useUpdatePlaylistOrder(playlistId, kind);
   const onReorder = useCallback(

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -14,7 +13,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CONTENT_TYPES, SCREEN_HEIGHT, SPRING_CONFIG } from '../../constants';
-import { MY_PLAYLISTS } from '../../graphql/queries';
+import { useMyPlaylists } from '../../hooks/playlist';
 import { logger } from '../../services/log';
 import { activePodcast, useVar } from '../../services/vars';
 import ContentTypeList from '../ContentTypeList';
@@ -133,7 +132,7 @@ export default function ProgressPlaylist() {
   const [contentTypeIndex, setContentTypeIndex] = useState(0);
   const contentType = CONTENT_TYPES[contentTypeIndex]?.type ?? null;
 
-  const { data, loading, refetch } = useQuery(MY_PLAYLISTS);
+  const { data, loading, refetch } = useMyPlaylists();
   const playlists = useMemo(() => sortPlaylists(data?.myPlaylists ?? []), [data]);
   const rows = useRef(new Map<string, PlaylistItemsListHandle>());
   const rowRefs = useMemo(

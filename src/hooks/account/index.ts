@@ -1,7 +1,7 @@
-export { useProfilePhoto, useUpdateProfile, type ProfileForm } from './profile';
+export { useForgotPassword, useResetPassword, useSignIn, useSignUp } from './auth';
+export { useCachedMe, useMe, useMyStats, useSettings } from './me';
+export { useProfilePhoto, useUpdateProfile } from './profile';
 export {
-  linkPushSettings,
-  pushSettingPlan,
   shownPushSettings,
   useUpdatePushSetting,
   type PushPreference,

@@ -15,13 +15,12 @@ import {
   addDocumentResponse,
   removeDocumentResponse,
   useAddDocument,
-  useAddRating,
   useRemoveDocument,
-  useRemoveRating,
   useUpsertNotes,
   applyDocumentEdits,
   upsertProgressPlan,
 } from '.';
+import { useAddRating, useRemoveRating } from './operations';
 import { makeTestClient, type Answer } from './testClient';
 import { makeCategory, makeDocument, makeUserDocument } from './testFixtures';
 import type { CategoryRecord, DocumentRecord } from './types';

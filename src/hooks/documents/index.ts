@@ -1,19 +1,19 @@
-export { addDocsFunc, applyDocumentEdits, upsertProgressPlan } from './cacheEdits';
-export { GlobalRemoveModalContext, type GlobalRemoveModalValue } from './GlobalRemoveModalContext';
+export type {
+  AllMyDocumentsQueryVariables,
+  DocBodFFragment,
+  DocBodLinkFFragment,
+  DocumentType,
+} from '../../graphql/types';
+export { applyDocumentEdits, upsertProgressPlan } from './cacheEdits';
+export { GlobalRemoveModalContext } from './GlobalRemoveModalContext';
 export { NO_FOCUS_AREA_MESSAGE, NO_FOCUS_AREA_TITLE, tellNoFocusArea } from './noFocusArea';
-export { MAX_NOTES_LENGTH, NOTES_SAVE_DELAY, useUpsertNotes } from './notes';
+export { MAX_NOTES_LENGTH, useUpsertNotes } from './notes';
 export {
   nextAnimationFrame,
   useAddDocument,
-  useAddRating,
   useRateDocument,
   useRemoveDocument,
-  useRemoveRating,
 } from './operations';
+export { useDocument, useDocumentSearch, useMyDocuments } from './queries';
 export { addDocumentResponse, removeDocumentResponse } from './responses';
-export type {
-  CategoryRecord,
-  DocumentRecord,
-  PlaylistItemRecord,
-  UserDocumentRecord,
-} from './types';
+export type { CategoryRecord, DocumentRecord } from './types';

@@ -1,7 +1,3 @@
-export {
-  addCategoryPlan,
-  applyFocusAreaEdits,
-  removeCategoryPlan,
-  type FocusAreaEditPlan,
-} from './cacheEdits';
+export type { ImageRecord } from '../../graphql/scalars';
 export { useAddCategory, useRemoveCategory } from './operations';
+export { useAllCategories, useMyCategories } from './queries';

@@ -1,7 +1,8 @@
-import { useMutation } from '@apollo/client/react';
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { ADD_USER_DOC_GOAL, REMOVE_USER_DOC_GOAL } from '../../graphql/mutations';
+import { MY_DOCUMENT_GOALS } from '../../graphql/queries';
 import { storeKey } from '../../services/apolloCache';
 import { logger } from '../../services/log';
 
@@ -11,6 +12,20 @@ export const DOCUMENT_GOALS_LIMIT = 200;
 /** Store key of the goal-link drawer's goals of a focus area, whatever the document. */
 export const documentGoalsKey = (categoryId: string) =>
   storeKey('myUpcomingSessions', { categoryId, limit: DOCUMENT_GOALS_LIMIT });
+
+/**
+ * The goals of the focus area a document is saved under, each with whether the document is
+ * linked to it; none without both ids.
+ */
+export function useDocumentGoals(documentId: string | undefined, categoryId: string | undefined) {
+  const { data } = useQuery(
+    MY_DOCUMENT_GOALS,
+    documentId && categoryId
+      ? { variables: { documentId, categoryId }, fetchPolicy: 'cache-and-network' }
+      : skipToken,
+  );
+  return documentId && categoryId ? data?.myDocumentGoals : undefined;
+}
 
 export interface LinkableGoal {
   id: string;

@@ -43,6 +43,7 @@ export { GOAL_COVER_SIZE, useGoalCover } from './cover';
 export {
   DOCUMENT_GOALS_LIMIT,
   documentGoalsKey,
+  useDocumentGoals,
   useToggleDocumentGoal,
   type LinkableGoal,
 } from './documentGoals';

@@ -1,2 +1,2 @@
-export { playlistListKey } from './cacheEdits';
-export { useUpdatePlaylistOrder, type MovedDocument } from './operations';
+export { useUpdatePlaylistOrder } from './operations';
+export { useMyPlaylistItems, useMyPlaylists } from './queries';

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
@@ -7,10 +6,9 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MAIN_WHITE } from '../../constants/colors';
-import { GET_POST } from '../../graphql/prismic';
+import { usePost } from '../../hooks/articles';
 import type { RootStackParamList } from '../../navigation/types';
 import {
-  PrismicClient,
   postPageUrl,
   postTitleText,
   postWebPath,
@@ -32,11 +30,7 @@ export default function ArticleView() {
   const webPath = postWebPath(params?.categoryUid, slug);
   const webUrl = postWebUrl(params?.categoryUid, slug);
   // The post only feeds the share; the page loads from the route alone.
-  const { data } = useQuery(GET_POST, {
-    client: PrismicClient,
-    variables: { uid: slug ?? '' },
-    skip: !webUrl,
-  });
+  const { data } = usePost(slug ?? '', !webUrl);
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -5,14 +5,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import ArticleList from '../../components/ArticleList';
 import ContentList from '../../components/ContentList';
-import type { Post } from '../../graphql/prismic';
-import type { CurationQuery } from '../../graphql/types';
+import type { Post } from '../../hooks/articles';
+import type { CuratedList, ExpertRecord } from '../../hooks/curation';
 import type { DocumentRecord } from '../../hooks/documents';
-import type { ExpertRecord } from './dashboard';
 import SectionHeading from './SectionHeading';
 import styles from './styles';
 
-type CuratedList = NonNullable<NonNullable<CurationQuery['curation']>['lists']>[number];
 type CuratedItem = NonNullable<CuratedList['items']>[number];
 
 const documentOfItem = (item: CuratedItem) => item.document as DocumentRecord;

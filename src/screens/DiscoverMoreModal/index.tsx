@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
@@ -11,9 +10,7 @@ import ButtonGroup from '../../components/ButtonGroup';
 import ContentTypeList from '../../components/ContentTypeList';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_GREY } from '../../constants/colors';
-import { SEARCH_ALL_DOCUMENTS, SEARCH_DOCUMENT_TYPE } from '../../graphql/queries';
-import type { SearchDocumentsQueryVariables } from '../../graphql/types';
-import type { DocumentRecord } from '../../hooks/documents';
+import { useDocumentSearch, type DocumentRecord } from '../../hooks/documents';
 import type { RootStackParamList } from '../../navigation/types';
 import AllContent, { SECTIONS, type SectionField } from './AllContent';
 import {
@@ -57,16 +54,7 @@ export default function DiscoverMoreModal() {
   const { onScroll, borderStyle } = useHeaderBorder();
 
   const request = searchRequest(kind, scope, text, categoryId);
-  const all = useQuery(SEARCH_ALL_DOCUMENTS, {
-    variables: request.variables,
-    fetchPolicy: 'cache-and-network',
-    skip: held || request.query !== 'all',
-  });
-  const single = useQuery(SEARCH_DOCUMENT_TYPE, {
-    variables: request.variables as SearchDocumentsQueryVariables,
-    fetchPolicy: 'cache-and-network',
-    skip: held || request.query !== 'type',
-  });
+  const { all, single } = useDocumentSearch(request, held);
 
   const sections = Object.fromEntries(
     SECTIONS.map(({ field }) => [field, documentsOf(all.data?.[field])]),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CONTENT_TYPES } from '../../constants';
-import type { DocumentType } from '../../graphql/types';
+import type { DocumentType } from '../../hooks/documents';
 
 /** The search text is sent once typing has paused this long. */
 export const SEARCH_HOLD_MS = 250;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform, Share, StyleSheet } from 'react-native';
 
-import ItemView, { coverHeight, lengthText } from '.';
+import ItemView from '.';
 import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../constants/colors';
 import { GET_DOCUMENT } from '../../graphql/queries';
 import {
@@ -14,6 +14,7 @@ import { makeTestClient } from '../../hooks/documents/testClient';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { AnalyticsService, shareLinkUrl } from '../../services';
 import * as Audio from '../../services/AudioService';
+import { coverHeight, lengthText } from './layout';
 import { linkTarget } from './WhereToGet';
 
 const mockGoBack = jest.fn();

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Linking, Platform, Pressable, Text, View } from 'react-native';
 
 import styles from '../../components/DetailCard/styles';
-import type { DocBodFFragment, DocBodLinkFFragment } from '../../graphql/types';
+import type { DocBodFFragment, DocBodLinkFFragment } from '../../hooks/documents';
 import { AnalyticsService, appendAmazonStoreId, getWebpUrl } from '../../services';
 import { logger } from '../../services/log';
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -8,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BasicHeader from '../../components/BasicHeader';
 import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
-import { GET_ME } from '../../graphql/queries';
-import { useMentorSignUp } from '../../hooks/account';
+import { useMe, useMentorSignUp } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
 import { generateErrorMessage } from '../../services';
 import { logger } from '../../services/log';
@@ -28,7 +26,7 @@ export const isMentorEmail = (email: string) => !!email && EMAIL_PATTERN.test(em
 
 export default function MentorView({ navigation }: Props) {
   const { top } = useSafeAreaInsets();
-  const userId = useQuery(GET_ME).data?.me?.id ?? '';
+  const userId = useMe().data?.me?.id ?? '';
   const [signUp, { loading }] = useMentorSignUp();
   const [sent, setSent] = useState(false);
   const [email, setEmail] = useState('');

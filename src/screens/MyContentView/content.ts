@@ -1,5 +1,5 @@
 import { CONTENT_TYPES } from '../../constants';
-import type { AllMyDocumentsQueryVariables } from '../../graphql/types';
+import type { AllMyDocumentsQueryVariables } from '../../hooks/documents';
 import { logger } from '../../services/log';
 
 export const SAVED_TAB = 0;

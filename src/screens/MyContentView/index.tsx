@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
@@ -11,9 +10,9 @@ import ButtonGroup from '../../components/ButtonGroup';
 import ContentTypeList from '../../components/ContentTypeList';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE } from '../../constants/colors';
-import { ALL_MY_DOCUMENTS, MY_STATS } from '../../graphql/queries';
-import type { DocumentRecord } from '../../hooks/documents';
-import { END_REACHED_THRESHOLD, usePageForward } from '../../hooks/paging';
+import { useMyStats } from '../../hooks/account';
+import { useMyDocuments, type DocumentRecord } from '../../hooks/documents';
+import { END_REACHED_THRESHOLD } from '../../hooks/paging';
 import type { RootStackParamList } from '../../navigation/types';
 import { displayCount } from '../../services';
 import { MY_CONTENT_TABS, SAVED_TAB, myContentVariables, refreshMyContent } from './content';
@@ -31,18 +30,9 @@ export default function MyContentView() {
   const [kind, setKind] = useState(0);
   const { onScroll, borderStyle } = useHeaderBorder();
 
-  const stats = useQuery(MY_STATS);
-  const documents = useQuery(ALL_MY_DOCUMENTS, { variables: myContentVariables(tab, kind) });
-  const connection = documents.data?.myDocuments;
-  const rows = useMemo(
-    () => (connection?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : [])),
-    [connection],
-  );
-
-  const { fetchMore } = documents;
-  const onEndReached = usePageForward(documents.loading, connection?.pageInfo, (after) =>
-    fetchMore({ variables: { cursor: after } }),
-  );
+  const stats = useMyStats();
+  const documents = useMyDocuments(myContentVariables(tab, kind));
+  const { rows, onEndReached } = documents;
 
   const me = stats.data?.me;
   const tabItems = MY_CONTENT_TABS.map(({ label, counter }) => (

@@ -13,6 +13,7 @@ import {
   type CategoryRecord,
   type DocumentRecord,
 } from '../../hooks/documents';
+import type { EpisodeRecord } from '../../hooks/podcasts';
 import { AnalyticsService, getPodcastDuration, getTimeSince } from '../../services';
 import {
   addTrack,
@@ -21,7 +22,7 @@ import {
   type AudioPlaybackState,
 } from '../../services/AudioService';
 import { logger } from '../../services/log';
-import { episodeButtonState, episodePlayIcon, type EpisodeRecord } from './episodes';
+import { episodeButtonState, episodePlayIcon } from './episodes';
 import styles from './styles';
 
 interface EpisodeRowProps {

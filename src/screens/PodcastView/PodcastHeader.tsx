@@ -7,8 +7,8 @@ import detail from '../../components/DetailCard/styles';
 import FollowPodcast from '../../components/FollowPodcast';
 import Rating from '../../components/Rating';
 import { MAIN_BLUE } from '../../constants/colors';
+import type { PodcastRecord } from '../../hooks/podcasts';
 import { AnalyticsService, getCreatorDisplay } from '../../services';
-import type { PodcastRecord } from './episodes';
 import styles from './styles';
 
 interface PodcastHeaderProps {

@@ -11,10 +11,10 @@ import {
 } from '../../hooks/documents';
 import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
+import type { EpisodeRecord, PodcastRecord } from '../../hooks/podcasts';
 import { AnalyticsService, shareLinkUrl } from '../../services';
 import * as Audio from '../../services/AudioService';
 import { activePodcast } from '../../services/vars';
-import type { EpisodeRecord, PodcastRecord } from './episodes';
 
 const mockGoBack = jest.fn();
 const mockPush = jest.fn();

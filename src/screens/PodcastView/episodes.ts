@@ -1,10 +1,6 @@
 import { cardButtonState } from '../../components/Card';
-import type { PodcastQuery } from '../../graphql/types';
 import type { DocumentRecord } from '../../hooks/documents';
 import type { AudioPlaybackState } from '../../services/AudioService';
-
-export type PodcastRecord = NonNullable<PodcastQuery['podcast']>;
-export type EpisodeRecord = NonNullable<PodcastRecord['episodes']>['edges'][number]['node'];
 
 export type EpisodeButtonState = 'add' | 'remove' | 'rated';
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
@@ -10,16 +9,15 @@ import DimmingLayer from '../../components/DimmingLayer';
 import NotFoundView from '../../components/NotFoundView';
 import Wrapper from '../../components/Wrapper';
 import detail from '../../components/DetailCard/styles';
-import { GET_PODCAST, MY_CATEGORIES } from '../../graphql/queries';
 import type { CategoryRecord, DocumentRecord } from '../../hooks/documents';
-import { END_REACHED_THRESHOLD, usePageForward } from '../../hooks/paging';
-import { episodeFocusArea } from '../../hooks/podcasts';
+import { useMyCategories } from '../../hooks/focusAreas';
+import { END_REACHED_THRESHOLD } from '../../hooks/paging';
+import { episodeFocusArea, usePodcastEpisodes, type EpisodeRecord } from '../../hooks/podcasts';
 import type { RootStackParamList } from '../../navigation/types';
 import { shareWebsitePath } from '../../services';
 import { useAudioPlaybackState } from '../../services/AudioService';
 import { logger } from '../../services/log';
 import EpisodeRow from './EpisodeRow';
-import type { EpisodeRecord } from './episodes';
 import PodcastHeader from './PodcastHeader';
 import styles from './styles';
 
@@ -41,11 +39,8 @@ export default function PodcastView() {
   const slug = params?.slug;
   const insets = useSafeAreaInsets();
 
-  const { data, loading, refetch, fetchMore } = useQuery(GET_PODCAST, {
-    variables: { slug: slug ?? '' },
-    skip: !slug,
-  });
-  const myCategories = useQuery(MY_CATEGORIES).data?.myCategories;
+  const { data, loading, refetch, episodes, onEndReached } = usePodcastEpisodes(slug);
+  const myCategories = useMyCategories().data?.myCategories;
   const playbackState = useAudioPlaybackState();
   // Episode ages count to the opening of the screen.
   const [now] = useState(() => Date.now());
@@ -55,17 +50,9 @@ export default function PodcastView() {
   }, [slug, navigation]);
 
   const podcast = data?.podcast ?? null;
-  const episodes = useMemo(
-    () => (podcast?.episodes?.edges ?? []).map((edge) => edge.node),
-    [podcast?.episodes?.edges],
-  );
   const mine = useMemo(
     () => (myCategories?.edges ?? []).map((edge) => edge.node),
     [myCategories?.edges],
-  );
-
-  const onEndReached = usePageForward(loading, podcast?.episodes?.pageInfo, (after) =>
-    fetchMore({ variables: { cursor: after } }),
   );
 
   const onOpen = useCallback(

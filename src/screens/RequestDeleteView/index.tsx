@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -6,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BasicHeader from '../../components/BasicHeader';
 import { MAIN_WHITE } from '../../constants/colors';
-import { GET_ME } from '../../graphql/queries';
-import { useRequestDelete } from '../../hooks/account';
+import { useMe, useRequestDelete } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
 import { thrownMessage } from '../../services';
 import styles from './styles';
@@ -24,7 +22,7 @@ export function canSubmitDeletion(
 }
 
 export default function RequestDeleteView({ navigation }: Props) {
-  const { data } = useQuery(GET_ME);
+  const { data } = useMe();
   const [requestDelete, { loading }] = useRequestDelete();
   const [succeeded, setSucceeded] = useState(false);
   const [email, setEmail] = useState('');

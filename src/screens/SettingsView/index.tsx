@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
@@ -9,10 +8,10 @@ import WebPagePanel from '../../components/WebPagePanel';
 import { GlobalContext } from '../../constants';
 import { MAIN_BLUE } from '../../constants/colors';
 import { SUPPORT_EMAIL } from '../../constants/config';
-import { SETTINGS_QUERY } from '../../graphql/queries';
 import {
   shownPushSettings,
   useProfilePhoto,
+  useSettings,
   useUpdatePushSetting,
   type SettingsProfile,
 } from '../../hooks/account';
@@ -89,7 +88,7 @@ function sendFeedback() {
 
 export default function SettingsView({ navigation }: Props) {
   const { logoutUser, updateUser } = useContext(GlobalContext);
-  const { data, loading } = useQuery(SETTINGS_QUERY, { errorPolicy: 'all' });
+  const { data, loading } = useSettings();
   const me = data?.me ?? EMPTY_PROFILE;
 
   const [pushPermitted, setPushPermitted] = useState(false);

@@ -1,11 +1,11 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { ALL_POSTS } from '../../graphql/prismic';
-import { CURATION, GET_ME, MY_CATEGORIES, MY_UPCOMING_SESSIONS } from '../../graphql/queries';
 import { logger } from '../../services/log';
-import { PrismicClient } from '../../services/prismic';
+import { useMe } from '../account/me';
+import { useCategoryPosts } from '../articles/queries';
+import { useMyCategories } from '../focusAreas/queries';
 import { expertOf, stripEntries, type StripEntry } from './dashboard';
+import { useCuration, useUpcomingSessions } from './queries';
 
 const logRefreshFailure = (error: unknown) => logger.error('[DashView] refresh: ', error);
 
@@ -17,8 +17,8 @@ const logRefreshFailure = (error: unknown) => logger.error('[DashView] refresh: 
 export function useDashboard() {
   const [position, setPosition] = useState(0);
 
-  const me = useQuery(GET_ME);
-  const categories = useQuery(MY_CATEGORIES);
+  const me = useMe();
+  const categories = useMyCategories();
   const entries = useMemo(
     () => stripEntries(categories.data?.myCategories),
     [categories.data?.myCategories],
@@ -27,19 +27,9 @@ export function useDashboard() {
   const noFocusArea = !selected.slug;
   const noRepositoryId = !selected.prismicId;
 
-  const curation = useQuery(CURATION, {
-    variables: { categoryId: selected.id ?? '' },
-    skip: noFocusArea,
-  });
-  const sessions = useQuery(MY_UPCOMING_SESSIONS, {
-    variables: { categoryId: selected.id ?? '' },
-    skip: noFocusArea,
-  });
-  const posts = useQuery(ALL_POSTS, {
-    client: PrismicClient,
-    variables: { categoryId: selected.prismicId ?? '' },
-    skip: noRepositoryId,
-  });
+  const curation = useCuration(selected.id ?? '', noFocusArea);
+  const sessions = useUpcomingSessions(selected.id ?? '', noFocusArea);
+  const posts = useCategoryPosts(selected.prismicId);
 
   const loading = categories.loading || curation.loading || sessions.loading || posts.loading;
 

@@ -1,5 +1,17 @@
-import type { Expert } from '../../components/ExpertModal';
 import type { CatFFragment, CurationQuery } from '../../graphql/types';
+import type { ImageRecord } from '../../graphql/scalars';
+
+/** A curating expert as the expert card shows one. */
+export interface Expert {
+  firstName?: string | null;
+  lastName?: string | null;
+  image?: ImageRecord | null;
+  bio?: string | null;
+  linkedin?: string | null;
+  instagram?: string | null;
+  twitter?: string | null;
+  website?: string | null;
+}
 
 /** One chip of the focus-area strip: a focus area, or the fixed "Add Focus Area" entry. */
 export type StripEntry = Partial<CatFFragment> & Pick<CatFFragment, 'id' | 'name'>;
@@ -16,6 +28,9 @@ export const ADD_FOCUS_AREA_ENTRY: StripEntry = {
 export type ExpertRecord = Expert & { firstName: string };
 
 type Curation = NonNullable<CurationQuery['curation']>;
+
+/** One curated list of the dashboard, with its documents. */
+export type CuratedList = NonNullable<Curation['lists']>[number];
 
 /** The user's focus areas in server order, then the entry that adds one. */
 export function stripEntries(

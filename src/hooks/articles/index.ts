@@ -1,0 +1,2 @@
+export type { Post, PostCoverImage } from '../../graphql/prismic';
+export { useCategoryPosts, usePost } from './queries';

@@ -1,0 +1,2 @@
+export type { CuratedList, Expert, ExpertRecord } from './dashboard';
+export { useDashboard } from './useDashboard';
