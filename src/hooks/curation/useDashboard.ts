@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { logger } from '../../services/log';
-import { useMe } from '../account/me';
-import { useCategoryPosts } from '../articles/queries';
-import { useMyCategories } from '../focusAreas/queries';
+import { useMe } from '../account';
+import { useCategoryPosts } from '../articles';
+import { useMyCategories } from '../focusAreas';
 import { expertOf, stripEntries, type StripEntry } from './dashboard';
 import { useCuration, useUpcomingSessions } from './queries';
 
