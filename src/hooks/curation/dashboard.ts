@@ -1,5 +1,5 @@
-import type { CatFFragment, CurationQuery } from '../../graphql/types';
 import type { ImageRecord } from '../../graphql/scalars';
+import type { CatFFragment, CurationQuery } from '../../graphql/types';
 
 /** A curating expert as the expert card shows one. */
 export interface Expert {
