@@ -169,3 +169,42 @@ describe('userRefreshToken', () => {
     expect(console.log).toHaveBeenCalledWith('[UserService] userRefreshToken: ', 'offline');
   });
 });
+
+describe('userSendPushToken', () => {
+  it.each([
+    ['nothing stored', null],
+    ['a token expired one second ago', { ...claims, exp: nowSeconds() - 1 }],
+  ])('%s: sends nothing', async (_case, stored) => {
+    if (stored) storeToken(stored);
+    const { service, apollo } = load();
+    const mutate = jest.spyOn(apollo.client, 'mutate');
+
+    await service.userSendPushToken('fcm-2');
+    expect(mutate).not.toHaveBeenCalled();
+  });
+
+  it('within a valid session sends the new token past the cache, keeping partial answers', async () => {
+    storeToken({ ...claims, exp: nowSeconds() + 60 });
+    const { service, apollo } = load();
+    const mutate = jest.spyOn(apollo.client, 'mutate').mockResolvedValue({ data: {} } as never);
+
+    await service.userSendPushToken('fcm-2');
+    expect(mutate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: { fcmToken: 'fcm-2' },
+        errorPolicy: 'all',
+        fetchPolicy: 'no-cache',
+      }),
+    );
+  });
+
+  it('logs a failure with its prefix and never throws', async () => {
+    storeToken({ ...claims, exp: nowSeconds() + 60 });
+    const { service, apollo } = load();
+    const failure = new Error('offline');
+    jest.spyOn(apollo.client, 'mutate').mockRejectedValue(failure);
+
+    await expect(service.userSendPushToken('fcm-2')).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('[updateFCMToken] error: ', failure);
+  });
+});
