@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { entry, journalingRef, meditationRef } from '../../hooks/activities/fixtures';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
 import { showNewActivity } from '../../services/vars';
 import type { DrawerHandle } from '../Drawer';

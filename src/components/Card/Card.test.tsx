@@ -6,7 +6,7 @@ import Card, { cardCategory } from '.';
 import { COMP_GREEN, LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../constants/colors';
 import { DOCUMENT_FRAGMENT } from '../../graphql/queries';
 import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { AnalyticsService } from '../../services';
 

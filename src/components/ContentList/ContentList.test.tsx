@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import ContentList from '.';
 import type { DocumentRecord } from '../../hooks/documents';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
 
 const mockNavigate = jest.fn();

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import GoalResourceList from '.';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import type { PlaylistItemsListHandle } from '../PlaylistItemsList';
 
 type Harness = ReturnType<typeof makeTestClient>;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import PlaylistItemsList, { EMPTY_TEXT, type PlaylistItemsListHandle } from '.';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { makeDocument } from '../../hooks/documents/testFixtures';
 import { playlistPage, readPlaylistSlugs } from '../../hooks/playlist/testFixtures';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import ProgressPlaylist from '.';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { makeDocument } from '../../hooks/documents/testFixtures';
 import { playlistPage } from '../../hooks/playlist/testFixtures';
 import { activePodcast } from '../../services/vars';

@@ -22,7 +22,7 @@ import {
   applyDocumentEdits,
   upsertProgressPlan,
 } from '.';
-import { makeTestClient, type Answer } from './testClient';
+import { makeTestClient, type Answer } from '../../test/client';
 import { makeCategory, makeDocument, makeUserDocument } from './testFixtures';
 import type { CategoryRecord, DocumentRecord } from './types';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { GET_GOAL, MY_DOCUMENT_GOALS, MY_GOALS, MY_UPCOMING_SESSIONS } from '../../graphql/queries';
 import { showCompletedGoal } from '../../services/vars';
-import { makeTestClient } from '../documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { useCompleteGoal, useToggleMilestone } from './completion';
 import { useToggleDocumentGoal } from './documentGoals';
 import { useGoalNotes } from './notes';

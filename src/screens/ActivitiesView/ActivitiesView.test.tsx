@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { entry, journalingRef } from '../../hooks/activities/fixtures';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import ActivitiesView from '.';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CATEGORY_FRAGMENT } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { goalRecord, MONEY } from '../../hooks/goals/testFixtures';
 import type { GoalRecord } from '../../hooks/goals';
 import AddGoalView from '.';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { layOutSheets, settleSheets } from '../../components/Drawer/testSheet';
 import { CATEGORY_FRAGMENT } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { MONEY } from '../../hooks/goals/testFixtures';
 import AddGoalView from '.';
 

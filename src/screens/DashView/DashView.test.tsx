@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import DashView from '.';
 import { makePost } from '../../components/Article/testFixtures';
-import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
+import { makeTestClient, type HeldLink } from '../../test/client';
 import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
 import { hideTutorial } from '../../services';
 
@@ -17,7 +17,7 @@ jest.mock('../../components/ProgressPlaylist', () => () => null);
 
 // The articles come from the content service's own client: a held link of its own here.
 jest.mock('../../services/prismic', () => {
-  const { makeTestClient: make } = jest.requireActual('../../hooks/documents/testClient');
+  const { makeTestClient: make } = jest.requireActual('../../test/client');
   const { client, link } = make();
   return { PrismicClient: client, __link: link };
 });

@@ -3,7 +3,7 @@ import { FlatList, ScrollView } from 'react-native';
 
 import DiscoverMoreModal from '.';
 import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
-import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
+import { makeTestClient, type HeldLink } from '../../test/client';
 import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
 import { AnalyticsService } from '../../services';
 

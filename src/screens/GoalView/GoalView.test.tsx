@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import GoalView from '.';
 import { GET_GOAL, MY_GOALS } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { goalRecord, groupsAnswer, MIND } from '../../hooks/goals/testFixtures';
 import type { GoalRecord } from '../../hooks/goals';
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import GoalsView from '.';
 import { MY_GOALS } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { goalRecord, groupsAnswer, MIND, MONEY } from '../../hooks/goals/testFixtures';
 import { showCompletedGoal } from '../../services/vars';
 

@@ -10,7 +10,7 @@ import {
   NO_FOCUS_AREA_TITLE,
   type DocumentRecord,
 } from '../../hooks/documents';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { AnalyticsService, shareLinkUrl } from '../../services';
 import * as Audio from '../../services/AudioService';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import MentorView, { EMAIL_MESSAGE, isMentorEmail, mentorStorageKey } from '.';
 import { GET_ME } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
 
 const navigation = { goBack: jest.fn() };

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import MyContentView from '.';
 import { DOCUMENT_FRAGMENT, GET_ME } from '../../graphql/queries';
 import { addDocumentResponse, useAddDocument, type DocumentRecord } from '../../hooks/documents';
-import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
+import { makeTestClient, type HeldLink } from '../../test/client';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { myContentVariables } from './content';
 import { tileHeight } from './MyContentRow';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import RequestDeleteView, { canSubmitDeletion } from '.';
 import { GET_ME } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
 
 const navigation = { goBack: jest.fn() };

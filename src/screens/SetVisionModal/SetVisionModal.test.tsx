@@ -3,7 +3,7 @@ import { Notifier } from 'react-native-notifier';
 
 import SetVisionModal from '.';
 import { CATEGORY } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { makeCategory } from '../../hooks/documents/testFixtures';
 import { VISION_NOT_SAVED } from '../../hooks/vision';
 import { AnalyticsService } from '../../services';

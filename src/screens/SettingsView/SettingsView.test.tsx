@@ -3,7 +3,7 @@ import { Linking, Share } from 'react-native';
 
 import SettingsView from '.';
 import { GlobalContext } from '../../constants';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { pushGetPermission, selectImageFromPhone } from '../../services';
 
 jest.mock('../../services', () => ({

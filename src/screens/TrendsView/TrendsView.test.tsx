@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COMP_GREEN, COMP_RED, MAIN_BLUE } from '../../constants/colors';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
 import { showNewActivity } from '../../services/vars';
 import { getTrendDisplay } from './getTrendDisplay';

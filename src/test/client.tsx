@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Observable, type Observer } from 'rxjs';
 
-import { createCache } from '../../services/apolloCache';
+import { createCache } from '../services/apolloCache';
 
 export type Answer = Record<string, unknown>;
 
