@@ -1,16 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { entry, journalingRef } from '../../hooks/activities/fixtures';
 import { makeTestClient } from '../../test/client';
+import { renderScreen as renderInNavigator } from '../../test/renderScreen';
 import ActivitiesView from '.';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-  useRoute: () => ({
-    params: { categoryId: '3', activityId: 'act-med', activityUid: 'meditation' },
-  }),
-}));
 
 type Link = ReturnType<typeof makeTestClient>['link'];
 
@@ -42,7 +35,10 @@ const page = (ids: string[], hasNextPage: boolean, endCursor: string) => ({
 async function renderScreen() {
   jest.useFakeTimers();
   const harness = makeTestClient();
-  await render(<ActivitiesView />, { wrapper: harness.wrapper });
+  await renderInNavigator('ActivitiesView', ActivitiesView, {
+    params: { categoryId: '3', activityId: 'act-med', activityUid: 'meditation' },
+    wrapper: harness.wrapper,
+  });
   await answer(harness.link, 'activity', {
     activity: { __typename: 'Activity', name: 'Meditation', _meta: null },
   });
