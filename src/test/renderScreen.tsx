@@ -58,7 +58,8 @@ interface RenderScreenOptions<Name extends RouteName> {
 
 /**
  * Draws `Screen` as route `name` of a real stack navigator, above the app's home route (unless it
- * is the home route), as the app opens it. `route()` is the route the navigator shows now.
+ * is the home route), as the app opens it. `route()` is the route the navigator shows now,
+ * `stack()` the routes it holds.
  */
 export async function renderScreen<Name extends RouteName>(
   name: Name,
@@ -73,11 +74,7 @@ export async function renderScreen<Name extends RouteName>(
       {/* Every screen draws its own header, as in the app. */}
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {Object.keys(ROUTES).map((route) => (
-          <Stack.Screen
-            key={route}
-            name={route}
-            component={route === name ? Screen : Elsewhere}
-          />
+          <Stack.Screen key={route} name={route} component={route === name ? Screen : Elsewhere} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -90,5 +87,7 @@ export async function renderScreen<Name extends RouteName>(
       ? { name: shown.name }
       : { name: shown.name, params: shown.params };
   };
-  return { ...view, navigation, route };
+  /** The names of the routes on the stack, bottom first. */
+  const stack = () => navigation.getRootState()?.routes.map(({ name }) => name) ?? [];
+  return { ...view, navigation, route, stack };
 }
