@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_GOAL_LOG, GET_SESSION_GOAL } from '../../graphql/queries';
 import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import {
   goalLogAnswer,
   logEntry,
@@ -12,15 +13,10 @@ import {
 } from '../../hooks/sessions/testFixtures';
 import SessionView from '.';
 
-const mockGoBack = jest.fn();
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
-  useRoute: () => ({ params: { goalId: 'g1', logDate: '2026-03-08T09:00:00.000Z' } }),
-}));
-
 type Harness = ReturnType<typeof makeTestClient>;
+
+const openSession = (wrapper: Harness['wrapper']) =>
+  renderScreen('SessionView', SessionView, { params: SESSION, wrapper });
 
 /** The screen over a cache that already holds the session's goal and log. */
 async function renderSession(goal = {}, log = goalLogAnswer()) {
@@ -31,8 +27,8 @@ async function renderSession(goal = {}, log = goalLogAnswer()) {
     data: sessionGoalAnswer(goal),
   });
   harness.cache.writeQuery({ query: GET_GOAL_LOG, variables: SESSION, data: log });
-  await render(<SessionView />, { wrapper: harness.wrapper });
-  return harness;
+  const { route } = await openSession(harness.wrapper);
+  return { ...harness, route };
 }
 
 function take(harness: Harness, operationName: string) {
@@ -52,11 +48,6 @@ async function answer(harness: Harness, operationName: string, data: Record<stri
 const saveButton = () => screen.getByTestId('SessionView.saveValue');
 const target = { type: 'target', startValue: 0, goalValue: 100, currentValue: 40 };
 const project = { type: 'project', milestones: [milestone('m1'), milestone('m2', PAST)] };
-
-beforeEach(() => {
-  mockGoBack.mockClear();
-  mockNavigate.mockClear();
-});
 
 describe('SessionView', () => {
   it.each([
@@ -209,19 +200,19 @@ describe('SessionView', () => {
     await answer(harness, 'goalLog', goalLogAnswer());
     expect(screen.queryByTestId('SessionView.delete')).toBeNull();
     expect(screen.queryByTestId('SessionView.logged')).toBeNull();
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(harness.route()).toEqual({ name: 'SessionView', params: SESSION });
   });
 
   it('opens the goal editor with the goal as loaded', async () => {
-    await renderSession();
+    const { route } = await renderSession();
     await fireEvent.press(screen.getByTestId('SessionView.edit'));
-    expect(mockNavigate).toHaveBeenCalledWith(
-      'AddGoalView',
-      expect.objectContaining({
+    expect(route()).toEqual({
+      name: 'AddGoalView',
+      params: expect.objectContaining({
         categorySlug: 'mental-wellbeing',
         goal: expect.objectContaining({ id: 'g1' }),
       }),
-    );
+    });
   });
 
   it('keeps showing the head of the goal logs while the log loads', async () => {
@@ -231,7 +222,7 @@ describe('SessionView', () => {
       variables: SESSION,
       data: sessionGoalAnswer({ logs: [logEntry(SESSION.logDate)] }),
     });
-    await render(<SessionView />, { wrapper: harness.wrapper });
+    await openSession(harness.wrapper);
     expect(screen.getByTestId('SessionView.goalTitle')).toHaveTextContent('goal g1');
     expect(screen.queryByTestId('SessionView.delete')).toBeNull();
   });
