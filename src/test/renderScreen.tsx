@@ -54,21 +54,23 @@ interface RenderScreenOptions<Name extends RouteName> {
   params?: RootStackParamList[Name];
   /** Providers around the navigator, such as the test client's. */
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /** The screen is the only route, as when a link or a reload opens it. */
+  alone?: boolean;
 }
 
 /**
  * Draws `Screen` as route `name` of a real stack navigator, above the app's home route (unless it
- * is the home route), as the app opens it. `route()` is the route the navigator shows now,
+ * is the home route or `alone`), as the app opens it. `route()` is the route the navigator shows now,
  * `stack()` the routes it holds.
  */
 export async function renderScreen<Name extends RouteName>(
   name: Name,
   Screen: ComponentType<any>,
-  { params, wrapper }: RenderScreenOptions<Name> = {},
+  { params, wrapper, alone = name === HOME }: RenderScreenOptions<Name> = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const routes = name === HOME ? [{ name, params }] : [{ name: HOME }, { name, params }];
+  const routes = alone ? [{ name, params }] : [{ name: HOME }, { name, params }];
   const view = await render(
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       {/* Every screen draws its own header, as in the app. */}
