@@ -51,7 +51,8 @@ export interface ShownRoute {
 }
 
 interface RenderScreenOptions<Name extends RouteName> {
-  params?: RootStackParamList[Name];
+  /** Partial, for a test of a screen opened by a link that lacks some. */
+  params?: Partial<RootStackParamList[Name]>;
   /** Providers around the navigator, such as the test client's. */
   wrapper?: ComponentType<{ children: ReactNode }>;
   /** The screen is the only route, as when a link or a reload opens it. */

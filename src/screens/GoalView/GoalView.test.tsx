@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import GoalView from '.';
 import { GET_GOAL, MY_GOALS } from '../../graphql/queries';
 import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { goalRecord, groupsAnswer, MIND } from '../../hooks/goals/testFixtures';
 import type { GoalRecord } from '../../hooks/goals';
-
-const mockGoBack = jest.fn();
-const mockNavigate = jest.fn();
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate, canGoBack: () => true }),
-  useRoute: () => ({ params: mockParams }),
-}));
+import type { RootStackParamList } from '../../navigation/types';
 
 jest.mock('react-native-modal', () => ({
   __esModule: true,
@@ -43,14 +36,13 @@ function take(test: Harness, operationName: string) {
 
 async function renderGoal(
   goal: GoalRecord | null,
-  params: Record<string, unknown> = { goalId: 'g1' },
+  params: Partial<RootStackParamList['GoalView']> = { goalId: 'g1' },
 ) {
-  mockParams = params;
   const test = makeTestClient();
   if (goal)
     test.cache.writeQuery({ query: GET_GOAL, variables: { goalId: goal.id }, data: { goal } });
-  await render(<GoalView />, { wrapper: test.wrapper });
-  return test;
+  const { route } = await renderScreen('GoalView', GoalView, { params, wrapper: test.wrapper });
+  return { ...test, route };
 }
 
 const isDisabled = (testID: string) =>
@@ -60,15 +52,13 @@ beforeAll(() => dayjs.tz.setDefault('UTC'));
 afterAll(() => dayjs.tz.setDefault());
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse(NOW) });
-  mockGoBack.mockClear();
-  mockNavigate.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('GoalView', () => {
   it('goes straight back without a goal id', async () => {
-    await renderGoal(null, {});
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    const { route } = await renderGoal(null, {});
+    expect(route()).toEqual({ name: 'DashView' });
     expect(screen.queryByTestId('GoalView')).toBeNull();
   });
 
@@ -122,7 +112,7 @@ describe('GoalView', () => {
       log('2026-02-23T18:00:00.000Z'),
       log('2026-02-20T18:00:00.000Z'),
     ];
-    await renderGoal(goalRecord('g1', MIND, { logs, sessionDuration: 45 }));
+    const { route } = await renderGoal(goalRecord('g1', MIND, { logs, sessionDuration: 45 }));
     expect(screen.getByTestId('GoalView.currentSession')).toHaveTextContent(
       'Mon, Mar 2 6:00 - 6:45pm',
       { exact: false },
@@ -131,9 +121,9 @@ describe('GoalView', () => {
       screen.getAllByTestId(/^GoalView\.pastSession\./).map((row) => row.props.testID),
     ).toEqual(logs.slice(1, 4).map((l) => `GoalView.pastSession.${l.logDate}`));
     await fireEvent.press(screen.getByTestId('GoalView.currentSession'));
-    expect(mockNavigate).toHaveBeenCalledWith('SessionView', {
-      goalId: 'g1',
-      logDate: '2026-03-02T18:00:00.000Z',
+    expect(route()).toEqual({
+      name: 'SessionView',
+      params: { goalId: 'g1', logDate: '2026-03-02T18:00:00.000Z' },
     });
   });
 
@@ -219,7 +209,7 @@ describe('GoalView', () => {
     expect(
       test.cache.readQuery({ query: MY_GOALS, variables: { complete: false } })?.myGoals?.[0].data,
     ).toEqual([]);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(test.route()).toEqual({ name: 'DashView' });
   });
 
   it('says a goal the backend does not have is not found, and leads back', async () => {
@@ -233,6 +223,6 @@ describe('GoalView', () => {
     expect(screen.getByTestId('GoalView.notFound')).toHaveTextContent(/Not found/);
     expect(screen.queryByTestId('GoalView')).toBeNull();
     await fireEvent.press(screen.getByTestId('GoalView.notFound.back'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(test.route()).toEqual({ name: 'DashView' });
   });
 });
