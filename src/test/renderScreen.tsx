@@ -50,28 +50,32 @@ export interface ShownRoute {
   params?: object;
 }
 
-interface RenderScreenOptions<Name extends RouteName> {
+export interface RenderScreenOptions<Name extends RouteName> {
   /** Partial, for a test of a screen opened by a link that lacks some. */
   params?: Partial<RootStackParamList[Name]>;
   /** Providers around the navigator, such as the test client's. */
   wrapper?: ComponentType<{ children: ReactNode }>;
-  /** The screen is the only route, as when a link or a reload opens it. */
-  alone?: boolean;
+  /** The routes beneath the screen, bottom first: the app's home route unless given. */
+  below?: { name: RouteName; params?: object }[];
 }
 
 /**
- * Draws `Screen` as route `name` of a real stack navigator, above the app's home route (unless it
- * is the home route or `alone`), as the app opens it. `route()` is the route the navigator shows now,
+ * Draws `Screen` as route `name` of a real stack navigator, above the app's home route unless told
+ * otherwise, as the app opens it. `route()` is the route the navigator shows now,
  * `stack()` the routes it holds.
  */
 export async function renderScreen<Name extends RouteName>(
   name: Name,
   Screen: ComponentType<any>,
-  { params, wrapper, alone = name === HOME }: RenderScreenOptions<Name> = {},
+  {
+    params,
+    wrapper,
+    below = name === HOME ? [] : [{ name: HOME }],
+  }: RenderScreenOptions<Name> = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const routes = alone ? [{ name, params }] : [{ name: HOME }, { name, params }];
+  const routes = [...below, { name, params }];
   const view = await render(
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       {/* Every screen draws its own header, as in the app. */}

@@ -36,7 +36,10 @@ const { PrismicClient } = jest.requireMock('../../services/prismic') as {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function open(params: RootStackParamList['ArticleView'], alone = false) {
-  const view = await renderScreen('ArticleView', ArticleView, { params, alone });
+  const view = await renderScreen('ArticleView', ArticleView, {
+    params,
+    below: alone ? [] : undefined,
+  });
   await settle();
   return view;
 }
