@@ -4,7 +4,6 @@ import { CATEGORY_FRAGMENT } from '../../graphql/queries';
 import { makeTestClient } from '../../test/client';
 import { renderScreen, type RenderScreenOptions } from '../../test/renderScreen';
 import { goalRecord, MONEY } from '../../hooks/goals/testFixtures';
-import type { GoalRecord } from '../../hooks/goals';
 import AddGoalView from '.';
 
 jest.mock('react-native-modal', () => ({
