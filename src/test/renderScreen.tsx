@@ -73,7 +73,7 @@ export async function renderScreen<Name extends RouteName>(
     below = name === HOME ? [] : [{ name: HOME }],
   }: RenderScreenOptions<Name> = {},
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const Stack = createNativeStackNavigator<ParamListBase>();
   const routes = [...below, { name, params }];
   const view = await render(
