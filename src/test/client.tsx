@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, type FetchResult } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Observable, type Observer } from 'rxjs';
@@ -44,6 +44,46 @@ export class HeldLink extends ApolloLink {
     const request = this.requests.shift();
     if (!request) throw new Error('no request in flight');
     return request;
+  }
+}
+
+export interface SentRequest {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/** An answer of the backend, or the error of a failed request. */
+export type Result = FetchResult | Error;
+
+/**
+ * Test link: answers each request as it is sent, from `answerFor`, and records what was sent.
+ * A promise answers once it settles; no answer holds the request for good.
+ */
+export class AnsweringLink extends ApolloLink {
+  readonly sent: SentRequest[] = [];
+
+  constructor(answerFor: (request: SentRequest) => Result | Promise<Result> | undefined) {
+    super(
+      (operation) =>
+        new Observable<FetchResult>((observer) => {
+          const request = {
+            operationName: operation.operationName ?? '',
+            variables: operation.variables,
+          };
+          this.sent.push(request);
+          const reply = (result: Result) => {
+            if (result instanceof Error) {
+              observer.error(result);
+              return;
+            }
+            observer.next(result);
+            observer.complete();
+          };
+          const answer = answerFor(request);
+          if (answer instanceof Promise) answer.then(reply);
+          else if (answer !== undefined) reply(answer);
+        }) as never,
+    );
   }
 }
 

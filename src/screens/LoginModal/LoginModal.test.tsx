@@ -1,11 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache, type FetchResult } from '@apollo/client';
+import { ApolloClient, InMemoryCache, type FetchResult } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
 
 import LoginModal, { TERMS_URL, type LoginModalParams, type LoginModalProps } from '.';
 import { GlobalContext } from '../../constants';
 import { AnalyticsService } from '../../services';
+import { AnsweringLink, type Result } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
 import { accountPushToken } from './accountPush';
 
@@ -17,30 +17,15 @@ jest.mock('../../services', () => ({
 }));
 jest.mock('./accountPush', () => ({ accountPushToken: jest.fn() }));
 
-type Answer = FetchResult | Error | (() => Promise<FetchResult | Error>);
-interface Sent {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
+type Answer = Result | (() => Promise<Result>);
 
-/** A fake transport: answers each operation by name and records what was sent. */
+/** A fake transport: answers each operation by name, a tick later, and records what was sent. */
 function fakeBackend(answers: Record<string, Answer>) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push({ operationName: operation.operationName!, variables: operation.variables });
-        const answer = answers[operation.operationName!];
-        Promise.resolve(typeof answer === 'function' ? answer() : answer).then((result) => {
-          if (result instanceof Error) observer.error(result);
-          else {
-            observer.next(result);
-            observer.complete();
-          }
-        });
-      }),
-  );
-  return { sent, link };
+  const link = new AnsweringLink(({ operationName }) => {
+    const answer = answers[operationName];
+    return Promise.resolve(typeof answer === 'function' ? answer() : answer);
+  });
+  return { sent: link.sent, link };
 }
 
 const USER = { id: 'u1', fullName: 'Ada L', imageUrl: null, email: 'ada@x.io', username: 'ada_l' };
