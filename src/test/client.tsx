@@ -40,6 +40,20 @@ export class HeldLink extends ApolloLink {
     this.next().observer.error(new Error('Network request failed'));
   }
 
+  /** Answers the oldest request of `operationName`; the others stay held. */
+  answerTo(operationName: string, data: Answer) {
+    const request = this.take(operationName);
+    request.observer.next({ data });
+    request.observer.complete();
+  }
+
+  /** Takes the oldest request of `operationName` out of the held ones. */
+  take(operationName: string): HeldRequest {
+    const index = this.requests.findIndex((r) => r.operationName === operationName);
+    if (index < 0) throw new Error(`no ${operationName} request`);
+    return this.requests.splice(index, 1)[0];
+  }
+
   private next(): HeldRequest {
     const request = this.requests.shift();
     if (!request) throw new Error('no request in flight');

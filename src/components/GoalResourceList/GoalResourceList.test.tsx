@@ -32,11 +32,7 @@ const noItems = {
 
 async function answer(test: Harness, operationName: string, data: Record<string, unknown>) {
   await act(async () => {
-    const index = test.link.requests.findIndex((r) => r.operationName === operationName);
-    if (index < 0) throw new Error(`no ${operationName} request`);
-    const [request] = test.link.requests.splice(index, 1);
-    request.observer.next({ data });
-    request.observer.complete();
+    test.link.answerTo(operationName, data);
   });
 }
 

@@ -7,17 +7,9 @@ import ActivitiesView from '.';
 
 type Link = ReturnType<typeof makeTestClient>['link'];
 
-function take(link: Link, operationName: string) {
-  const index = link.requests.findIndex((r) => r.operationName === operationName);
-  if (index < 0) throw new Error(`no ${operationName} request`);
-  return link.requests.splice(index, 1)[0];
-}
-
 async function answer(link: Link, operationName: string, data: Record<string, unknown>) {
   await act(async () => {
-    const request = take(link, operationName);
-    request.observer.next({ data });
-    request.observer.complete();
+    link.answerTo(operationName, data);
   });
 }
 
@@ -72,7 +64,7 @@ describe('ActivitiesView', () => {
     const { link } = await renderScreen();
     await answer(link, 'myActivities', page(['1'], true, 'cursor-A=='));
     await reachEnd();
-    const next = take(link, 'myActivities');
+    const next = link.take('myActivities');
     expect(next.variables).toMatchObject({ activityId: 'act-med', cursor: 'cursor-A==' });
     await act(async () => {
       next.observer.next({ data: page(['2'], false, 'cursor-B') });

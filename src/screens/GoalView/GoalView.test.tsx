@@ -15,8 +15,6 @@ jest.mock('react-native-modal', () => ({
     isVisible ? children : null,
 }));
 
-type Harness = ReturnType<typeof makeTestClient>;
-
 const NOW = '2026-03-02T12:00:00.000Z';
 const log = (logDate: string, createdAt: string | null = null) => ({
   __typename: 'GoalLog' as const,
@@ -27,12 +25,6 @@ const log = (logDate: string, createdAt: string | null = null) => ({
   currentValue: null,
   createdAt,
 });
-
-function take(test: Harness, operationName: string) {
-  const index = test.link.requests.findIndex((r) => r.operationName === operationName);
-  if (index < 0) throw new Error(`no ${operationName} request`);
-  return test.link.requests.splice(index, 1)[0];
-}
 
 async function renderGoal(
   goal: GoalRecord | null,
@@ -82,9 +74,7 @@ describe('GoalView', () => {
     await fireEvent.press(screen.getByTestId('GoalView.completeGoal'));
     expect(test.link.requests.map((r) => r.operationName)).toEqual(['getGoal']);
     await act(async () => {
-      const request = take(test, 'getGoal');
-      request.observer.next({ data: { goal: goalRecord('g1') } });
-      request.observer.complete();
+      test.link.answerTo('getGoal', { goal: goalRecord('g1') });
     });
     for (const id of [
       'GoalView.edit',
@@ -201,7 +191,7 @@ describe('GoalView', () => {
     await fireEvent.press(screen.getByText('DELETE'));
     expect(screen.getByTestId('AlertModal.loading')).toBeTruthy();
     await act(async () => {
-      const request = take(test, 'removeGoal');
+      const request = test.link.take('removeGoal');
       expect(request.variables).toEqual({ goalId: 'g1' });
       request.observer.next({ data: { removeGoal: 'g1' } });
       request.observer.complete();
@@ -215,7 +205,7 @@ describe('GoalView', () => {
   it('says a goal the backend does not have is not found, and leads back', async () => {
     const test = await renderGoal(null, { goalId: '999' });
     await act(async () => {
-      const request = take(test, 'getGoal');
+      const request = test.link.take('getGoal');
       expect(request.variables).toEqual({ goalId: '999' });
       request.observer.next({ data: { goal: null } });
       request.observer.complete();

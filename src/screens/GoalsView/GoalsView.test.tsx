@@ -12,10 +12,7 @@ type Harness = ReturnType<typeof makeTestClient>;
 
 async function answer(test: Harness, data: Record<string, unknown>) {
   await act(async () => {
-    const index = test.link.requests.findIndex((r) => r.operationName === 'myGoals');
-    const [request] = test.link.requests.splice(index, 1);
-    request.observer.next({ data });
-    request.observer.complete();
+    test.link.answerTo('myGoals', data);
   });
 }
 
@@ -111,9 +108,7 @@ describe('GoalsView', () => {
 describe('GoalsView after a failed load', () => {
   async function fail(test: Harness) {
     await act(async () => {
-      const index = test.link.requests.findIndex((r) => r.operationName === 'myGoals');
-      const [request] = test.link.requests.splice(index, 1);
-      request.observer.error(new Error('Network request failed'));
+      test.link.take('myGoals').observer.error(new Error('Network request failed'));
     });
   }
   const sent = (test: Harness) =>

@@ -195,10 +195,7 @@ describe('ItemView opening', () => {
     const harness = makeTestClient();
     const { route } = await openItem(harness, { slug: 'unknown' });
     await act(async () => {
-      const index = harness.link.requests.findIndex((r) => r.operationName === 'getDocument');
-      const [request] = harness.link.requests.splice(index, 1);
-      request.observer.next({ data: { document: null } });
-      request.observer.complete();
+      harness.link.answerTo('getDocument', { document: null });
     });
     expect(screen.getByTestId('ItemView.notFound')).toHaveTextContent(/Not found/);
     expect(screen.queryByText('No Title')).toBeNull();
@@ -317,10 +314,7 @@ describe('ItemView focus area of an episode', () => {
   });
   const answerNamed = (harness: ReturnType<typeof makeTestClient>, name: string, data: object) =>
     act(async () => {
-      const index = harness.link.requests.findIndex((r) => r.operationName === name);
-      const [request] = harness.link.requests.splice(index, 1);
-      request.observer.next({ data });
-      request.observer.complete();
+      harness.link.answerTo(name, data as Record<string, unknown>);
     });
 
   it.each([

@@ -31,17 +31,9 @@ async function renderSession(goal = {}, log = goalLogAnswer()) {
   return { ...harness, route };
 }
 
-function take(harness: Harness, operationName: string) {
-  const index = harness.link.requests.findIndex((r) => r.operationName === operationName);
-  if (index < 0) throw new Error(`no ${operationName} request`);
-  return harness.link.requests.splice(index, 1)[0];
-}
-
 async function answer(harness: Harness, operationName: string, data: Record<string, unknown>) {
   await act(async () => {
-    const request = take(harness, operationName);
-    request.observer.next({ data });
-    request.observer.complete();
+    harness.link.answerTo(operationName, data);
   });
 }
 
@@ -82,7 +74,7 @@ describe('SessionView', () => {
     expect(screen.queryByTestId('SessionView.delete')).toBeNull();
     expect(screen.getByTestId('SessionView.plan').props.value).toBe('');
     await fireEvent.press(screen.getByTestId('SessionView.yes'));
-    expect(take(harness, 'upsertLogSuccess').variables).toEqual({ ...SESSION, success: true });
+    expect(harness.link.take('upsertLogSuccess').variables).toEqual({ ...SESSION, success: true });
     expect(screen.getByTestId('SessionView.logged')).toBeTruthy();
     expect(screen.getByTestId('SessionView.delete')).toBeTruthy();
     expect(screen.getByTestId('SessionView.yes')).toBeChecked();
@@ -114,7 +106,7 @@ describe('SessionView', () => {
     await fireEvent.changeText(screen.getByTestId('SessionView.valueInput'), '12');
     expect(saveButton()).toHaveTextContent('SAVE NEW VALUE');
     await fireEvent.press(saveButton());
-    expect(take(harness, 'upsertLogValue').variables).toEqual({ ...SESSION, currentValue: 12 });
+    expect(harness.link.take('upsertLogValue').variables).toEqual({ ...SESSION, currentValue: 12 });
     expect(screen.getByTestId('SessionView.value.Current')).toHaveTextContent('12');
     expect(screen.getByTestId('SessionView.valueInput').props.value).toBe('12');
     expect(saveButton()).toHaveTextContent('ENTER A NEW VALUE');
@@ -155,7 +147,7 @@ describe('SessionView', () => {
       jest.spyOn(console, 'log').mockImplementation(() => {});
       await type();
       expect(screen.queryByTestId(note)).toBeNull();
-      await act(async () => take(harness, operationName).observer.error(new Error('offline')));
+      await act(async () => harness.link.take(operationName).observer.error(new Error('offline')));
       expect(screen.getByTestId(field).props.value).toBe(typed);
       expect(screen.getByTestId(note)).toHaveTextContent(
         'Not saved. Check your connection and type again to retry.',
@@ -176,7 +168,7 @@ describe('SessionView', () => {
       expanded: false,
     });
     await fireEvent.press(screen.getByTestId('SessionView.milestone.m1.workedOn'));
-    expect(take(harness, 'upsertGoalMilestoneLog').variables).toEqual({
+    expect(harness.link.take('upsertGoalMilestoneLog').variables).toEqual({
       milestoneId: 'm1',
       logDate: SESSION.logDate,
       workedOn: true,
