@@ -61,7 +61,7 @@ export class HeldLink extends ApolloLink {
   }
 }
 
-export interface SentRequest {
+interface SentRequest {
   operationName: string;
   variables: Record<string, unknown>;
 }

@@ -45,7 +45,7 @@ const HOME: RouteName = 'DashView';
 // The other routes draw nothing: a test reads where the navigator went from its state.
 const Elsewhere = () => null;
 
-export interface ShownRoute {
+interface ShownRoute {
   name: string;
   params?: object;
 }
