@@ -18,47 +18,32 @@ import {
   userGetToken,
 } from './src/services';
 import * as AudioService from './src/services/AudioService';
+import type { AnsweringLink, Result } from './src/test/client';
 
 // 'no answer' stands for a request the backend never answers.
 type Answer = { data?: unknown; errors?: { message: string }[] } | Error | 'no answer';
 
 // Answers of the backend by operation name; a name without an answer fails as the network.
 const mockAnswers: Record<string, (variables: Record<string, unknown>) => Answer> = {};
-const mockSent: { name: string; variables: Record<string, unknown> }[] = [];
 
 jest.mock('./src/services/apollo', () => {
   const module: Record<string, unknown> = {};
   const actual = jest.requireActual('./src/services/apollo');
-  const { ApolloLink } = require('@apollo/client');
-  const { Observable } = require('rxjs');
-  const transport = new ApolloLink(
-    (operation: { operationName: string; variables: Record<string, unknown> }) =>
-      new Observable(
-        (observer: {
-          next: (v: unknown) => void;
-          error: (e: unknown) => void;
-          complete: () => void;
-        }) => {
-          mockSent.push({ name: operation.operationName, variables: operation.variables });
-          const answer =
-            mockAnswers[operation.operationName]?.(operation.variables) ??
-            new Error('Network request failed');
-          if (answer === 'no answer') return;
-          if (answer instanceof Error) observer.error(answer);
-          else {
-            observer.next(answer);
-            observer.complete();
-          }
-        },
-      ),
-  );
+  const { AnsweringLink } = require('./src/test/client') as typeof import('./src/test/client');
+  const transport = new AnsweringLink(({ operationName, variables }) => {
+    const answer = mockAnswers[operationName]?.(variables) ?? new Error('Network request failed');
+    return answer === 'no answer' ? undefined : (answer as Result);
+  });
   Object.assign(
     module,
     actual,
     actual.apolloCreateClient(actual.apolloCommonSettings(), { transport, retryDelay: 1 }),
+    { __sent: transport.sent },
   );
   return module;
 });
+const mockSent = (jest.requireMock('./src/services/apollo') as { __sent: AnsweringLink['sent'] })
+  .__sent;
 
 const mockLaunchUrl = { current: null as string | null };
 const mockLinkListeners = new Set<(url: string) => void>();
@@ -123,7 +108,7 @@ const push = messaging as unknown as jest.Mocked<typeof messaging> & {
 const audio = AudioService as jest.Mocked<typeof AudioService>;
 
 const storeToken = (token: string) => store.set('auth_token', JSON.stringify(token));
-const sentNames = () => mockSent.map((request) => request.name);
+const sentNames = () => mockSent.map((request) => request.operationName);
 
 async function startApp() {
   await render(<App />);
@@ -193,7 +178,7 @@ describe('start-up', () => {
 
     expect(screen.getByTestId('DashView')).toBeTruthy();
     expect(mockSent[0]).toEqual({
-      name: 'tokenRefresh',
+      operationName: 'tokenRefresh',
       variables: { fcmToken: 'device-push-token', timeZone: 'Europe/London' },
     });
     await expect(userGetToken()).resolves.toBe(mockTokens.onboarded);

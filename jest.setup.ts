@@ -191,4 +191,4 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 // Audio playback: an in-memory player that tests drive through its status reports.
-jest.mock('expo-audio', () => require('./src/services/testAudioPlayer').expoAudioMock);
+jest.mock('expo-audio', () => require('./src/test/audioPlayer').expoAudioMock);

@@ -1,10 +1,10 @@
 import { DOCUMENT_FRAGMENT } from '../graphql/queries';
 import { makeCategory, makeDocument, makeUserDocument } from '../hooks/documents/testFixtures';
 import type { DocumentRecord } from '../hooks/documents/types';
-import type { HeldLink } from '../hooks/documents/testClient';
+import type { HeldLink } from '../test/client';
 
 jest.mock('./apollo', () => {
-  const { makeTestClient } = require('../hooks/documents/testClient');
+  const { makeTestClient } = require('../test/client');
   const test = makeTestClient();
   return { client: test.client, mockLink: test.link, mockCache: test.cache };
 });
@@ -16,7 +16,7 @@ function load() {
   const Engine = require('./playbackEngine') as typeof import('./playbackEngine');
   const vars = require('./vars') as typeof import('./vars');
   const apollo = require('./apollo');
-  const { fakeAudio } = require('./testAudioPlayer') as typeof import('./testAudioPlayer');
+  const { fakeAudio } = require('../test/audioPlayer') as typeof import('../test/audioPlayer');
   return {
     Audio,
     Engine,

@@ -4,7 +4,7 @@ function load() {
   const Engine = require('./playbackEngine') as typeof import('./playbackEngine');
   const Service = require('./PlaybackService') as typeof import('./PlaybackService');
   const vars = require('./vars') as typeof import('./vars');
-  const { fakeAudio } = require('./testAudioPlayer') as typeof import('./testAudioPlayer');
+  const { fakeAudio } = require('../test/audioPlayer') as typeof import('../test/audioPlayer');
   return { Engine, Service, vars, player: () => fakeAudio.player };
 }
 

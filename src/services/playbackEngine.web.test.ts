@@ -10,7 +10,7 @@ const HAVE_ENOUGH_DATA = 4;
 function load() {
   jest.resetModules();
   const Engine = require('./playbackEngine') as typeof import('./playbackEngine');
-  const { fakeAudio } = require('./testAudioPlayer') as typeof import('./testAudioPlayer');
+  const { fakeAudio } = require('../test/audioPlayer') as typeof import('../test/audioPlayer');
   return { Engine, player: () => fakeAudio.player };
 }
 

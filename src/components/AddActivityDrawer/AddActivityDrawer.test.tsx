@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { entry, journalingRef, meditationRef } from '../../hooks/activities/fixtures';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
 import { showNewActivity } from '../../services/vars';
 import type { DrawerHandle } from '../Drawer';
@@ -37,17 +37,9 @@ const category = (id: string, slug: string, name: string) => ({
   saved: null,
 });
 
-function take(link: Link, operationName: string) {
-  const index = link.requests.findIndex((r) => r.operationName === operationName);
-  if (index < 0) throw new Error(`no ${operationName} request`);
-  return link.requests.splice(index, 1)[0];
-}
-
 async function answer(link: Link, operationName: string, data: Record<string, unknown>) {
   await act(async () => {
-    const request = take(link, operationName);
-    request.observer.next({ data });
-    request.observer.complete();
+    link.answerTo(operationName, data);
   });
 }
 
@@ -113,7 +105,7 @@ describe('AddActivityDrawer', () => {
     expect(screen.getByTestId('PickerButton.categories.value')).toHaveTextContent('Mind');
     expect(screen.getByTestId('PickerButton.activities.value')).toHaveTextContent('Meditation');
     await fireEvent.press(screen.getByTestId('AddActivityDrawer.save'));
-    const { variables } = take(link, 'addUserActivity');
+    const { variables } = link.take('addUserActivity');
     expect(variables).toMatchObject({
       category: { id: 'focus-mind', uid: 'mind', type: 'category' },
       activity: meditationRef,
@@ -131,7 +123,7 @@ describe('AddActivityDrawer', () => {
     await fireEvent.press(screen.getByTestId('AddActivityDrawer.save'));
     expect(link.requests.filter((r) => r.operationName === 'updateUserActivity')).toHaveLength(1);
     expect(screen.getByTestId('AddActivityDrawer.save.spinner')).toBeTruthy();
-    const request = take(link, 'updateUserActivity');
+    const request = link.take('updateUserActivity');
     expect(request.variables).toMatchObject({ id: '5', notes: 'after', activity: journalingRef });
     await act(async () => {
       request.observer.next({ data: { updateUserActivity: { ...editing, notes: 'after' } } });
@@ -152,7 +144,7 @@ describe('AddActivityDrawer', () => {
     const { link } = await renderDrawer({ updateActivity: editing });
     await fireEvent.changeText(screen.getByTestId('AddActivityDrawer.notes'), 'typed');
     await fireEvent.press(screen.getByTestId('AddActivityDrawer.save'));
-    await act(async () => take(link, 'updateUserActivity').observer.error(new Error('offline')));
+    await act(async () => link.take('updateUserActivity').observer.error(new Error('offline')));
     await settleSheets();
     expect(sheetOpen()).toBe(true);
     expect(screen.getByTestId('AddActivityDrawer.refusal')).toHaveTextContent(
@@ -165,7 +157,7 @@ describe('AddActivityDrawer', () => {
   it('deletes the entry and logs the removal without parameters', async () => {
     const { link } = await renderDrawer({ updateActivity: editing });
     await fireEvent.press(screen.getByTestId('AddActivityDrawer.delete'));
-    const request = take(link, 'removeUserActivity');
+    const request = link.take('removeUserActivity');
     expect(request.variables).toEqual({ id: '5' });
     await act(async () => {
       request.observer.next({ data: { removeUserActivity: '5' } });
@@ -200,7 +192,7 @@ describe('AddActivityDrawer', () => {
     showNewActivity(false);
     const { link } = await renderDrawer({ categoryId: '3', updateActivity: null });
     await fireEvent.press(screen.getByTestId('AddActivityDrawer.save'));
-    const request = take(link, 'addUserActivity');
+    const request = link.take('addUserActivity');
     await act(async () => {
       request.observer.next({ data: { addUserActivity: { ...entry('7'), notes: '' } } });
       request.observer.complete();
@@ -219,7 +211,7 @@ describe('AddActivityDrawer', () => {
     const { link } = await renderDrawer({ categoryId: '3', updateActivity: null });
     await fireEvent.press(screen.getByTestId('AddActivityDrawer.save'));
     await act(async () => {
-      const request = take(link, 'addUserActivity');
+      const request = link.take('addUserActivity');
       request.observer.next({ errors: [{ message: 'The end must come after the start' }] });
       request.observer.complete();
     });

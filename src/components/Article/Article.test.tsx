@@ -1,14 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderScreen } from '../../test/renderScreen';
 import Article, { articlePictureSize } from '.';
 import { daysAgo, makePost } from './testFixtures';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const rendition = (height?: number) => ({
   url: 'https://img.example/a.png',
@@ -28,9 +23,13 @@ describe('articlePictureSize', () => {
   });
 });
 
+// The card sits on the dashboard, where it opens the article screen.
+const renderArticle = (item: React.ComponentProps<typeof Article>['item']) =>
+  renderScreen('DashView', () => <Article item={item} />);
+
 describe('Article', () => {
   it('draws nothing without an item', async () => {
-    await render(<Article item={null} />);
+    await renderArticle(null);
     expect(screen.queryByTestId('Article')).toBeNull();
   });
 
@@ -44,7 +43,7 @@ describe('Article', () => {
         },
       },
     });
-    await render(<Article item={post} />);
+    await renderArticle(post);
     const picture = StyleSheet.flatten(screen.getByTestId('Article.picture').props.style);
     expect([picture.width, picture.height]).toEqual([150, 250]);
     expect(screen.getByTestId('Article.image').props.source).toEqual([
@@ -55,7 +54,7 @@ describe('Article', () => {
   });
 
   it('shows "No Title" and an empty author line for a post without them', async () => {
-    await render(<Article item={makePost('bare', { title: null, author: null })} />);
+    await renderArticle(makePost('bare', { title: null, author: null }));
     expect(screen.getByTestId('Article.title').props.children).toBe('No Title');
     expect(screen.getByTestId('Article.author').props.children).toBe('');
   });
@@ -67,7 +66,7 @@ describe('Article', () => {
   ])('marks a post first published %s as new: %p', async (_case, date, isNew) => {
     const post = makePost('dated');
     post._meta = { ...post._meta, firstPublicationDate: date };
-    await render(<Article item={post} />);
+    await renderArticle(post);
     expect(screen.queryByTestId('Article.new') !== null).toBe(isNew);
   });
 
@@ -83,9 +82,8 @@ describe('Article', () => {
       { categoryUid: null, slug: 'lost' },
     ],
   ])('opens the article screen with %s', async (_case, post, params) => {
-    mockNavigate.mockClear();
-    await render(<Article item={post} />);
+    const { route } = await renderArticle(post);
     await fireEvent.press(screen.getByTestId('Article'));
-    expect(mockNavigate).toHaveBeenCalledWith('ArticleView', params);
+    expect(route()).toEqual({ name: 'ArticleView', params });
   });
 });

@@ -1,16 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderScreen } from '../../test/renderScreen';
 import ArticleList from '.';
 import { makePost } from '../Article/testFixtures';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
-
 async function renderList(props: React.ComponentProps<typeof ArticleList>) {
-  await render(<ArticleList {...props} />);
+  await renderScreen('DashView', () => <ArticleList {...props} />);
   // The list lays its cells out after the first frame.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { GET_DOCUMENT, GET_ME } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import type { DocumentRecord } from '../../hooks/documents/types';
 import { AnalyticsService } from '../../services';
 import { addTrack, resetPlayer, setupAudioPlayer } from '../../services/AudioService';
 import { play } from '../../services/playbackEngine';
-import { fakeAudio } from '../../services/testAudioPlayer';
+import { fakeAudio } from '../../test/audioPlayer';
 import { activePodcast, signedIn } from '../../services/vars';
 import AudioPlayer from '.';
 import { heldValueReached } from './TrackSlider';
@@ -28,13 +29,10 @@ const episode = (fields: Partial<DocumentRecord> = {}) =>
     ...fields,
   });
 
-const navigation = { navigate: jest.fn() };
-
 beforeAll(() => setupAudioPlayer());
 
 beforeEach(() => {
   jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {});
-  navigation.navigate.mockClear();
 });
 
 afterEach(async () => {
@@ -74,8 +72,10 @@ async function showPlayer(document: DocumentRecord, { onboarded = true, loaded =
     signedIn(true);
     await addTrack(document);
   });
-  await render(<AudioPlayer navigation={navigation as never} />, { wrapper: harness.wrapper });
-  return harness;
+  // As in the app, the player sits beside the navigator and reaches it through the container.
+  const { navigation, route } = await renderScreen('DashView', () => null);
+  await render(<AudioPlayer navigation={navigation} />, { wrapper: harness.wrapper });
+  return { ...harness, route };
 }
 
 /** The mini row's press, as a user opens the full player. */
@@ -124,11 +124,11 @@ describe('the texts', () => {
   });
 
   it('an episode of a podcast offers all its episodes and the follow button', async () => {
-    await showPlayer(episode({ podcastEpisode }));
+    const { route } = await showPlayer(episode({ podcastEpisode }));
     await openSheet();
     expect(screen.getByTestId('FollowPodcast.follow')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('AudioPlayer.viewAllEpisodes'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PodcastView', { slug: 'deep-talks' });
+    expect(route()).toEqual({ name: 'PodcastView', params: { slug: 'deep-talks' } });
   });
 
   it('a document that is no episode offers neither', async () => {

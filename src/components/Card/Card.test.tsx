@@ -1,20 +1,15 @@
 import { useFragment } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import Card, { cardCategory } from '.';
 import { COMP_GREEN, LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../constants/colors';
 import { DOCUMENT_FRAGMENT } from '../../graphql/queries';
 import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { AnalyticsService } from '../../services';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
@@ -31,7 +26,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockNavigate.mockClear();
   openModal.mockClear();
 });
 
@@ -62,15 +56,16 @@ async function renderCard(
 ) {
   const harness = makeTestClient();
   harness.cache.writeFragment({ fragment: DOCUMENT_FRAGMENT, fragmentName: 'DocF', data: doc });
-  const Wrapper = harness.wrapper;
-  await render(
-    <Wrapper>
+  const { route } = await renderScreen(
+    'DashView',
+    () => (
       <GlobalRemoveModalContext.Provider value={{ openModal }}>
         <CachedCard slug={doc.slug} categoryId="c1" {...props} />
       </GlobalRemoveModalContext.Provider>
-    </Wrapper>,
+    ),
+    { wrapper: harness.wrapper },
   );
-  return harness;
+  return { ...harness, route };
 }
 
 describe('Card states', () => {
@@ -200,12 +195,7 @@ describe('Card states', () => {
 
   it('shows nothing without a document', async () => {
     const harness = makeTestClient();
-    const Wrapper = harness.wrapper;
-    await render(
-      <Wrapper>
-        <Card item={null} />
-      </Wrapper>,
-    );
+    await renderScreen('DashView', () => <Card item={null} />, { wrapper: harness.wrapper });
     expect(screen.queryByTestId('Card')).toBeNull();
   });
 });
@@ -321,13 +311,11 @@ describe('Card presses', () => {
     [undefined, 'PODCAST'],
     ['PROGRESS' as const, 'PROGRESS'],
   ])('a press on the card opens ItemView with playlistType %p', async (playlistType, expected) => {
-    await renderCard(unsaved, { categoryId: 'c9', playlistType });
+    const { route } = await renderCard(unsaved, { categoryId: 'c9', playlistType });
     await fireEvent.press(screen.getByTestId('Card.open'));
-    expect(mockNavigate).toHaveBeenCalledWith('ItemView', {
-      slug: 'atomic-habits',
-      type: 'book',
-      categoryId: 'c9',
-      playlistType: expected,
+    expect(route()).toEqual({
+      name: 'ItemView',
+      params: { slug: 'atomic-habits', type: 'book', categoryId: 'c9', playlistType: expected },
     });
   });
 
@@ -339,11 +327,11 @@ describe('Card presses', () => {
   });
 
   it('a disabled card ignores presses on itself and on its button', async () => {
-    const { link } = await renderCard(unsaved, { disabled: true });
+    const { link, route } = await renderCard(unsaved, { disabled: true });
     await fireEvent.press(screen.getByTestId('Card.open'));
     await fireEvent.press(screen.getByTestId('Card.add'));
     await advance(20);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(route()).toEqual({ name: 'DashView' });
     expect(link.requests).toHaveLength(0);
     expect(logEvent).not.toHaveBeenCalled();
   });

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import ContentList from '.';
 import type { DocumentRecord } from '../../hooks/documents';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const career = makeCategory('c1', 'career');
 const docs = [
@@ -21,16 +16,15 @@ const docs = [
 async function renderList(
   props: Partial<React.ComponentProps<typeof ContentList<DocumentRecord>>>,
 ) {
-  const { wrapper: Wrapper } = makeTestClient();
-  await render(
-    <Wrapper>
-      <ContentList categoryId="c1" {...props} />
-    </Wrapper>,
-  );
+  const { wrapper } = makeTestClient();
+  const view = await renderScreen('DashView', () => <ContentList categoryId="c1" {...props} />, {
+    wrapper,
+  });
   // The list lays its cells out after the first frame.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  return view;
 }
 
 describe('ContentList', () => {
@@ -45,13 +39,11 @@ describe('ContentList', () => {
   });
 
   it('hands its categoryId and playlistType to every card', async () => {
-    await renderList({ items: docs, categoryId: 'c7', playlistType: 'PROGRESS' });
+    const { route } = await renderList({ items: docs, categoryId: 'c7', playlistType: 'PROGRESS' });
     await fireEvent.press(screen.getAllByTestId('Card.open')[1]);
-    expect(mockNavigate).toHaveBeenCalledWith('ItemView', {
-      slug: 'deep-work',
-      type: 'book',
-      categoryId: 'c7',
-      playlistType: 'PROGRESS',
+    expect(route()).toEqual({
+      name: 'ItemView',
+      params: { slug: 'deep-work', type: 'book', categoryId: 'c7', playlistType: 'PROGRESS' },
     });
   });
 

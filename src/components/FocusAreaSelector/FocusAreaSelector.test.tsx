@@ -1,61 +1,32 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Observable, type Observer } from 'rxjs';
 
 import { MAX_APP_WIDTH, SCREEN_WIDTH } from '../../constants';
 import { ALL_CATEGORIES, MY_CATEGORIES } from '../../graphql/queries';
 import type { CatFFragment } from '../../graphql/types';
-import { AnalyticsService, createCache } from '../../services';
+import { AnalyticsService } from '../../services';
 import FocusAreaSelector from '.';
 import {
   categoriesAnswer,
   focusArea,
   myCategoriesAnswer,
 } from '../../hooks/focusAreas/testFixtures';
+import { makeTestClient, type HeldLink } from '../../test/client';
 
 type Answer = { data?: object; errors?: { message: string }[] };
-interface Request {
-  name: string;
-  id?: string;
-  answer: (answer: Answer) => void;
-}
-
-// A transport whose requests wait until the test answers them, so optimistic states can be seen.
-function fakeBackend() {
-  const requests: Request[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer: Observer<Answer>) => {
-        requests.push({
-          name: operation.operationName ?? '',
-          id: operation.variables.id as string | undefined,
-          answer: (answer) => {
-            observer.next(answer);
-            observer.complete();
-          },
-        });
-      }),
-  );
-  return { link, requests };
-}
+// Answered through its observer, a request stays in the list: the list is all that was sent.
+type Request = HeldLink['requests'][number];
 
 async function renderSelector(categories: CatFFragment[] | null, myCategories?: CatFFragment[]) {
-  const { link, requests } = fakeBackend();
-  const cache = createCache();
+  const { link, cache, client, wrapper } = makeTestClient();
   if (categories) cache.writeQuery({ query: ALL_CATEGORIES, data: categoriesAnswer(categories) });
   if (myCategories) {
     cache.writeQuery({ query: MY_CATEGORIES, data: myCategoriesAnswer(myCategories) });
   }
-  const client = new ApolloClient({ link, cache });
   const setDisabled = jest.fn();
-  await render(
-    <ApolloProvider client={client}>
-      <FocusAreaSelector setDisabled={setDisabled} />
-    </ApolloProvider>,
-  );
-  return { client, requests, setDisabled };
+  await render(<FocusAreaSelector setDisabled={setDisabled} />, { wrapper });
+  return { client, requests: link.requests, setDisabled };
 }
 
 const tiles = () => screen.getAllByTestId('FocusAreaSelector.tile');
@@ -72,7 +43,10 @@ async function nextFrame() {
   });
 }
 async function answer(request: Request, value: Answer) {
-  await act(async () => request.answer(value));
+  await act(async () => {
+    request.observer.next(value);
+    request.observer.complete();
+  });
 }
 
 const myCategorySlugs = (client: ApolloClient) =>
@@ -132,7 +106,7 @@ describe('FocusAreaSelector', () => {
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('add_category', { id: '2' });
     expect(requests).toHaveLength(0);
     await nextFrame();
-    expect(requests.map((r) => [r.name, r.id])).toEqual([['addCategory', '2']]);
+    expect(requests.map((r) => [r.operationName, r.variables.id])).toEqual([['addCategory', '2']]);
     expect(isSaved('finance')).toBe(true);
     expect(setDisabled).toHaveBeenLastCalledWith(false);
     expect(myCategorySlugs(client)).toEqual(['finance']);
@@ -147,7 +121,7 @@ describe('FocusAreaSelector', () => {
     await tap('finance');
     await tap('finance');
     await nextFrame();
-    expect(requests.map((r) => r.name)).toEqual(['addCategory', 'addCategory']);
+    expect(requests.map((r) => r.operationName)).toEqual(['addCategory', 'addCategory']);
     expect(myCategorySlugs(client)).toEqual(['career', 'finance']);
     await answer(requests[0], { data: { addUserCategory: saved(finance) } });
     await answer(requests[1], { data: { addUserCategory: saved(finance) } });
@@ -172,7 +146,9 @@ describe('FocusAreaSelector', () => {
     );
     await tap('career');
     await nextFrame();
-    expect(requests.map((r) => [r.name, r.id])).toEqual([['removeCategory', '1']]);
+    expect(requests.map((r) => [r.operationName, r.variables.id])).toEqual([
+      ['removeCategory', '1'],
+    ]);
     expect(isSaved('career')).toBe(false);
     expect(myCategorySlugs(client)).toEqual(['finance']);
     await answer(requests[0], { data: { removeUserCategory: career } });
@@ -189,7 +165,9 @@ describe('FocusAreaSelector', () => {
     await tap('career');
     await tap('finance');
     await nextFrame();
-    expect(requests.map((r) => [r.name, r.id])).toEqual([['removeCategory', '1']]);
+    expect(requests.map((r) => [r.operationName, r.variables.id])).toEqual([
+      ['removeCategory', '1'],
+    ]);
     expect(isSaved('finance')).toBe(true);
     expect(setDisabled).toHaveBeenLastCalledWith(false);
   });
@@ -216,7 +194,7 @@ describe('FocusAreaSelector', () => {
     expect(isSaved('career')).toBe(true);
     await tap('finance');
     await nextFrame();
-    expect(requests.map((r) => [r.name, r.id])).toEqual([
+    expect(requests.map((r) => [r.operationName, r.variables.id])).toEqual([
       ['removeCategory', '1'],
       ['removeCategory', '2'],
     ]);

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import FollowPodcast from '.';
 import { LIGHT_BLUE, MAIN_WHITE } from '../../constants/colors';
 import { CURATION } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import type { FollowedPodcast } from '../../hooks/podcasts';
 import { AnalyticsService } from '../../services';
 

@@ -1,18 +1,14 @@
 import { useFragment } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalRemoveModal } from '.';
 import { DOCUMENT_FRAGMENT } from '../../graphql/queries';
 import type { DocumentRecord } from '../../hooks/documents';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { AnalyticsService } from '../../services';
 import Card from '../Card';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 // The dialog's container draws its card while visible.
 jest.mock('react-native-modal', () => ({
@@ -56,14 +52,15 @@ async function renderWithCards(document: DocumentRecord) {
     fragmentName: 'DocF',
     data: document,
   });
-  const Wrapper = harness.wrapper;
-  await render(
-    <Wrapper>
+  await renderScreen(
+    'DashView',
+    () => (
       <GlobalRemoveModal>
         <CachedCard slug={document.slug} />
         <CachedCard slug={document.slug} />
       </GlobalRemoveModal>
-    </Wrapper>,
+    ),
+    { wrapper: harness.wrapper },
   );
   return harness;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GlobalResourceDrawer } from '.';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { goalRecord, MIND, MONEY } from '../../hooks/goals/testFixtures';
 import { completedDoc } from '../../services/vars';
@@ -21,17 +21,9 @@ const goalsAnswer = (goals: [string, typeof MIND, boolean][]) => ({
   })),
 });
 
-function take(test: Harness, operationName: string) {
-  const index = test.link.requests.findIndex((r) => r.operationName === operationName);
-  if (index < 0) throw new Error(`no ${operationName} request`);
-  return test.link.requests.splice(index, 1)[0];
-}
-
 async function answer(test: Harness, operationName: string, data: Record<string, unknown>) {
   await act(async () => {
-    const request = take(test, operationName);
-    request.observer.next({ data });
-    request.observer.complete();
+    test.link.answerTo(operationName, data);
   });
 }
 
@@ -98,7 +90,7 @@ describe('GlobalResourceDrawer', () => {
     expect(chip()).toBeChecked();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await act(async () => {
-      take(test, 'addDocumentGoal').observer.error(new Error('Network request failed'));
+      test.link.take('addDocumentGoal').observer.error(new Error('Network request failed'));
     });
     expect(chip()).not.toBeChecked();
 

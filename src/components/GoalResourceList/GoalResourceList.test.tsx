@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import GoalResourceList from '.';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import type { PlaylistItemsListHandle } from '../PlaylistItemsList';
 
 type Harness = ReturnType<typeof makeTestClient>;
@@ -32,11 +32,7 @@ const noItems = {
 
 async function answer(test: Harness, operationName: string, data: Record<string, unknown>) {
   await act(async () => {
-    const index = test.link.requests.findIndex((r) => r.operationName === operationName);
-    if (index < 0) throw new Error(`no ${operationName} request`);
-    const [request] = test.link.requests.splice(index, 1);
-    request.observer.next({ data });
-    request.observer.complete();
+    test.link.answerTo(operationName, data);
   });
 }
 

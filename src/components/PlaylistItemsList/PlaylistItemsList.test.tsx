@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import PlaylistItemsList, { EMPTY_TEXT, type PlaylistItemsListHandle } from '.';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeDocument } from '../../hooks/documents/testFixtures';
 import { playlistPage, readPlaylistSlugs } from '../../hooks/playlist/testFixtures';
 
@@ -22,25 +23,18 @@ jest.mock('react-native-reorderable-list', () => {
   };
 });
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 const career = { id: '1', categoryId: 'c1', name: 'Career', numItems: 3 };
 const docs = ['first', 'second', 'third'].map((slug) => makeDocument(`id-${slug}`, slug));
 
 async function renderRow(props: Partial<React.ComponentProps<typeof PlaylistItemsList>> = {}) {
   const harness = makeTestClient();
   const ref = createRef<PlaylistItemsListHandle>();
-  const Wrapper = harness.wrapper;
-  await render(
-    <Wrapper>
-      <PlaylistItemsList playlist={career} ref={ref} {...props} />
-    </Wrapper>,
+  const { route } = await renderScreen(
+    'DashView',
+    () => <PlaylistItemsList playlist={career} ref={ref} {...props} />,
+    { wrapper: harness.wrapper },
   );
-  return { ...harness, ref };
+  return { ...harness, ref, route };
 }
 
 const answer = (link: { answer: (data: Record<string, unknown>) => void }, data: object) =>
@@ -54,7 +48,6 @@ const titles = () => screen.getAllByTestId('Card.title').map((node) => node.prop
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigate.mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -76,15 +69,13 @@ describe('PlaylistItemsList', () => {
   });
 
   it('opens a card as coming from the progress playlist, with its kind icon', async () => {
-    const { link } = await renderRow();
+    const { link, route } = await renderRow();
     await answer(link, playlistPage(docs));
     expect(screen.getAllByTestId('Card.icon')).toHaveLength(3);
-    fireEvent.press(screen.getAllByTestId('Card.open')[1]);
-    expect(mockNavigate).toHaveBeenCalledWith('ItemView', {
-      slug: 'second',
-      type: 'book',
-      categoryId: 'c1',
-      playlistType: 'PROGRESS',
+    await fireEvent.press(screen.getAllByTestId('Card.open')[1]);
+    expect(route()).toEqual({
+      name: 'ItemView',
+      params: { slug: 'second', type: 'book', categoryId: 'c1', playlistType: 'PROGRESS' },
     });
   });
 

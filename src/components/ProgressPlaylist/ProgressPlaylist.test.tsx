@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import ProgressPlaylist from '.';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeDocument } from '../../hooks/documents/testFixtures';
 import { playlistPage } from '../../hooks/playlist/testFixtures';
 import { activePodcast } from '../../services/vars';
@@ -21,11 +22,6 @@ import {
   tappedHeight,
 } from './motion';
 import { sortPlaylists } from './playlists';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 const MIN = 85;
 const MAX = 700;
@@ -181,12 +177,7 @@ describe('ProgressPlaylist', () => {
 
   async function renderPanel() {
     const harness = makeTestClient();
-    const Wrapper = harness.wrapper;
-    const view = await render(
-      <Wrapper>
-        <ProgressPlaylist />
-      </Wrapper>,
-    );
+    const view = await renderScreen('DashView', ProgressPlaylist, { wrapper: harness.wrapper });
     return { ...harness, ...view };
   }
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { SETTINGS_QUERY } from '../../graphql/queries';
-import { makeTestClient } from '../documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { useUpdatePushSetting, type PushSettings, type SettingsProfile } from '.';
 
 const stored: PushSettings = {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { MY_ACTIVITIES } from '../../graphql/queries';
 import { createCache } from '../../services/apolloCache';
-import { makeTestClient } from '../documents/testClient';
+import { makeTestClient } from '../../test/client';
 import {
   addActivityPlan,
   applyActivityEdits,

@@ -20,8 +20,8 @@ import {
   applyDocumentEdits,
   upsertProgressPlan,
 } from '.';
+import { makeTestClient, type Answer } from '../../test/client';
 import { useAddRating, useRemoveRating } from './operations';
-import { makeTestClient, type Answer } from './testClient';
 import { makeCategory, makeDocument, makeUserDocument } from './testFixtures';
 import type { CategoryRecord, DocumentRecord } from './types';
 

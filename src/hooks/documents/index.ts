@@ -4,7 +4,8 @@ export type {
   DocBodLinkFFragment,
   DocumentType,
 } from '../../graphql/types';
-export { applyDocumentEdits, upsertProgressPlan } from './cacheEdits';
+export { applyDocumentEdits } from './cacheEdits';
+export { upsertProgressPlan } from './editPlans';
 export { GlobalRemoveModalContext } from './GlobalRemoveModalContext';
 export { NO_FOCUS_AREA_MESSAGE, NO_FOCUS_AREA_TITLE, tellNoFocusArea } from './noFocusArea';
 export { MAX_NOTES_LENGTH, useUpsertNotes } from './notes';

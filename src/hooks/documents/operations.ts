@@ -7,15 +7,15 @@ import { DOCUMENT_FRAGMENT } from '../../graphql/queries';
 import { AnalyticsService } from '../../services';
 import { logger } from '../../services/log';
 import { completedDoc } from '../../services/vars';
+import { applyDocumentEdits } from './cacheEdits';
 import {
   addDocumentPlan,
   addRatingPlan,
-  applyDocumentEdits,
   removeDocumentPlan,
   removeRatingPlan,
   type PlaylistItemAnswer,
   type PriorState,
-} from './cacheEdits';
+} from './editPlans';
 import { addRatingResponse, removeRatingResponse } from './responses';
 import type { CategoryRecord, DocumentRecord, PlaylistItemRecord } from './types';
 

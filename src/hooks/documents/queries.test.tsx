@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { PAGE_DEBOUNCE_MS } from '../paging';
 import { useMyDocuments } from './queries';
-import { makeTestClient } from './testClient';
+import { makeTestClient } from '../../test/client';
 import { makeDocument } from './testFixtures';
 import type { DocumentRecord } from './types';
 

@@ -5,7 +5,7 @@ import { DOCUMENT_FRAGMENT } from '../../graphql/queries';
 import { AnalyticsService } from '../../services';
 import { completedDoc } from '../../services/vars';
 import { MAX_NOTES_LENGTH, useRateDocument, useUpsertNotes } from '.';
-import { makeTestClient } from './testClient';
+import { makeTestClient } from '../../test/client';
 import { makeCategory, makeDocument, makeUserDocument } from './testFixtures';
 import type { CategoryRecord, DocumentRecord } from './types';
 

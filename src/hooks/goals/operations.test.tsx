@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { GET_GOAL, MY_GOALS, MY_UPCOMING_SESSIONS } from '../../graphql/queries';
-import { makeTestClient } from '../documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { useSaveGoal } from './operations';
 import { formOf, goalRecord, groupsAnswer, MIND } from './testFixtures';
 import { goalFields, type GoalForm } from './variables';

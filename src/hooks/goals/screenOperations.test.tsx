@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { GET_GOAL, MY_DOCUMENT_GOALS, MY_GOALS, MY_UPCOMING_SESSIONS } from '../../graphql/queries';
 import { showCompletedGoal } from '../../services/vars';
-import { makeTestClient } from '../documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { useCompleteGoal, useToggleMilestone } from './completion';
 import { useToggleDocumentGoal } from './documentGoals';
 import { useGoalNotes } from './notes';
@@ -31,23 +31,15 @@ function cachedGoal(test: Harness, goal: GoalRecord) {
 const shownGoal = (test: Harness, id: string) =>
   test.cache.readQuery({ query: GET_GOAL, variables: { goalId: id }, optimistic: true })?.goal;
 
-function take(test: Harness, operationName: string) {
-  const index = test.link.requests.findIndex((r) => r.operationName === operationName);
-  if (index < 0) throw new Error(`no ${operationName} request`);
-  return test.link.requests.splice(index, 1)[0];
-}
-
 async function answer(test: Harness, operationName: string, data: Record<string, unknown>) {
   await act(async () => {
-    const request = take(test, operationName);
-    request.observer.next({ data });
-    request.observer.complete();
+    test.link.answerTo(operationName, data);
   });
 }
 
 async function fail(test: Harness, operationName: string) {
   await act(async () => {
-    take(test, operationName).observer.error(new Error('Network request failed'));
+    test.link.take(operationName).observer.error(new Error('Network request failed'));
   });
 }
 
@@ -121,7 +113,7 @@ describe('toggling a milestone', () => {
 
     // The backend decides: its goal replaces what the client worked out.
     const fromBackend = { ...goal, completedAt: '2026-03-01T10:00:00.000Z' };
-    const refetch = take(test, 'getGoal');
+    const refetch = test.link.take('getGoal');
     expect(refetch.variables).toEqual({ goalId: 'p1' });
     await act(async () => {
       refetch.observer.next({ data: { goal: fromBackend } });

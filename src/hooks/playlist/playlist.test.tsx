@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { MY_PLAYLIST_ITEMS } from '../../graphql/queries';
 import { makeDocument } from '../documents/testFixtures';
-import { makeTestClient } from '../documents/testClient';
+import { makeTestClient } from '../../test/client';
 import {
   applyPlaylistOrderPlan,
   playlistListKey,

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { GET_GOAL, GET_GOAL_LOG, GET_SESSION_GOAL, GOAL_LOG_FRAGMENT } from '../../graphql/queries';
 import { showCompletedGoal } from '../../services/vars';
-import { makeTestClient } from '../documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { TYPED_SAVE_DELAY, useTypedText } from '../typedSave';
 import { useSessionLogChanges } from './operations';
 import type { SessionGoal, SessionLog } from './plans';

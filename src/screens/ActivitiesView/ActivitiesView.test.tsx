@@ -1,30 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { entry, journalingRef } from '../../hooks/activities/fixtures';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen as renderInNavigator } from '../../test/renderScreen';
 import ActivitiesView from '.';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-  useRoute: () => ({
-    params: { categoryId: '3', activityId: 'act-med', activityUid: 'meditation' },
-  }),
-}));
 
 type Link = ReturnType<typeof makeTestClient>['link'];
 
-function take(link: Link, operationName: string) {
-  const index = link.requests.findIndex((r) => r.operationName === operationName);
-  if (index < 0) throw new Error(`no ${operationName} request`);
-  return link.requests.splice(index, 1)[0];
-}
-
 async function answer(link: Link, operationName: string, data: Record<string, unknown>) {
   await act(async () => {
-    const request = take(link, operationName);
-    request.observer.next({ data });
-    request.observer.complete();
+    link.answerTo(operationName, data);
   });
 }
 
@@ -42,7 +27,10 @@ const page = (ids: string[], hasNextPage: boolean, endCursor: string) => ({
 async function renderScreen() {
   jest.useFakeTimers();
   const harness = makeTestClient();
-  await render(<ActivitiesView />, { wrapper: harness.wrapper });
+  await renderInNavigator('ActivitiesView', ActivitiesView, {
+    params: { categoryId: '3', activityId: 'act-med', activityUid: 'meditation' },
+    wrapper: harness.wrapper,
+  });
   await answer(harness.link, 'activity', {
     activity: { __typename: 'Activity', name: 'Meditation', _meta: null },
   });
@@ -76,7 +64,7 @@ describe('ActivitiesView', () => {
     const { link } = await renderScreen();
     await answer(link, 'myActivities', page(['1'], true, 'cursor-A=='));
     await reachEnd();
-    const next = take(link, 'myActivities');
+    const next = link.take('myActivities');
     expect(next.variables).toMatchObject({ activityId: 'act-med', cursor: 'cursor-A==' });
     await act(async () => {
       next.observer.next({ data: page(['2'], false, 'cursor-B') });

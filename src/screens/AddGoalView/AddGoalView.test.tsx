@@ -1,23 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CATEGORY_FRAGMENT } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen, type RenderScreenOptions } from '../../test/renderScreen';
 import { goalRecord, MONEY } from '../../hooks/goals/testFixtures';
-import type { GoalRecord } from '../../hooks/goals';
 import AddGoalView from '.';
 
-const mockNavigation = {
-  goBack: jest.fn(),
-  replace: jest.fn(),
-  popTo: jest.fn(),
-  canGoBack: () => true,
-};
-let mockParams: { categorySlug?: string; goal?: GoalRecord; goalId?: string } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
 jest.mock('react-native-modal', () => ({
   __esModule: true,
   default: ({ isVisible, children }: { isVisible: boolean; children: unknown }) =>
@@ -31,12 +19,22 @@ const pickIndex = (testID: string, index: number) =>
     nativeEvent: { newValue: index, newIndex: index },
   });
 
-async function openEditor(params: typeof mockParams = { categorySlug: MONEY.slug }) {
-  mockParams = params;
+type Options = RenderScreenOptions<'AddGoalView'>;
+
+const openRoute = (
+  test: ReturnType<typeof makeTestClient>,
+  params: Options['params'],
+  below?: Options['below'],
+) => renderScreen('AddGoalView', AddGoalView, { params, below, wrapper: test.wrapper });
+
+async function openEditor(
+  params: Options['params'] = { categorySlug: MONEY.slug },
+  below?: Options['below'],
+) {
   const test = makeTestClient();
   test.cache.writeFragment({ fragment: CATEGORY_FRAGMENT, fragmentName: 'CatF', data: MONEY });
-  await render(<AddGoalView />, { wrapper: test.wrapper });
-  return test;
+  const { route, stack } = await openRoute(test, params, below);
+  return { ...test, route, stack };
 }
 
 beforeEach(() => {
@@ -152,7 +150,8 @@ describe('a new goal', () => {
     await act(async () => {
       test.link.answer({ addGoal: goalRecord('g5', MONEY) });
     });
-    expect(mockNavigation.replace).toHaveBeenCalledWith('GoalView', { goalId: 'g5' });
+    expect(test.stack()).toEqual(['DashView', 'GoalView']);
+    expect(test.route()).toEqual({ name: 'GoalView', params: { goalId: 'g5' } });
   });
 
   it("shows the backend's message when the save fails and stays open", async () => {
@@ -167,7 +166,7 @@ describe('a new goal', () => {
     });
     expect(screen.getByText('Title must not be empty.')).toBeTruthy();
     expect(screen.getByTestId('AddGoalView.save')).toHaveTextContent('SAVE YOUR GOAL');
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(test.route()).toEqual({ name: 'AddGoalView', params: { categorySlug: MONEY.slug } });
   });
 });
 
@@ -216,9 +215,8 @@ describe('an existing goal', () => {
   });
 
   it('loads the goal named by its id before the form opens', async () => {
-    mockParams = { categorySlug: MONEY.slug, goalId: 'g1' };
     const test = makeTestClient();
-    await render(<AddGoalView />, { wrapper: test.wrapper });
+    await openRoute(test, { categorySlug: MONEY.slug, goalId: 'g1' });
     expect(screen.getByTestId('LoadingView')).toBeTruthy();
     await act(async () => {
       test.link.answer({ category: MONEY });
@@ -231,19 +229,22 @@ describe('an existing goal', () => {
   });
 
   it('says a goal the backend does not have is not found, and leads back', async () => {
-    mockParams = { goalId: '999' };
     const test = makeTestClient();
-    await render(<AddGoalView />, { wrapper: test.wrapper });
+    const { route } = await openRoute(test, { goalId: '999' });
     await act(async () => {
       test.link.answer({ goal: null });
     });
     expect(screen.getByTestId('AddGoalView.notFound')).toHaveTextContent(/Not found/);
     await fireEvent.press(screen.getByTestId('AddGoalView.notFound.back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(route()).toEqual({ name: 'DashView' });
   });
 
   it('goes back to the goal once the update has arrived', async () => {
-    const test = await openEditor({ categorySlug: MONEY.slug, goal: project });
+    // The editor of a goal opens from the goal's screen.
+    const test = await openEditor({ categorySlug: MONEY.slug, goal: project }, [
+      { name: 'DashView' },
+      { name: 'GoalView', params: { goalId: project.id } },
+    ]);
     await act(async () => {
       fireEvent.press(screen.getByTestId('AddGoalView.save'));
     });
@@ -251,7 +252,7 @@ describe('an existing goal', () => {
     await act(async () => {
       test.link.answer({ updateGoal: project });
     });
-    expect(mockNavigation.popTo).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.popTo).toHaveBeenCalledWith('GoalView', { goalId: project.id });
+    expect(test.stack()).toEqual(['DashView', 'GoalView']);
+    expect(test.route()).toEqual({ name: 'GoalView', params: { goalId: project.id } });
   });
 });

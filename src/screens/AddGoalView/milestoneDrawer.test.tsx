@@ -1,19 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { layOutSheets, settleSheets } from '../../components/Drawer/testSheet';
 import { CATEGORY_FRAGMENT } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { MONEY } from '../../hooks/goals/testFixtures';
 import AddGoalView from '.';
 
 // The editor's milestone drawer on the real bottom sheet, whose closes arrive after their move.
 jest.unmock('@gorhom/bottom-sheet');
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), replace: jest.fn() }),
-  useRoute: () => ({ params: { categorySlug: 'personal-finance' } }),
-}));
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
@@ -30,7 +25,10 @@ afterEach(() => jest.useRealTimers());
 async function openProject() {
   const test = makeTestClient();
   test.cache.writeFragment({ fragment: CATEGORY_FRAGMENT, fragmentName: 'CatF', data: MONEY });
-  await render(<AddGoalView />, { wrapper: test.wrapper });
+  await renderScreen('AddGoalView', AddGoalView, {
+    params: { categorySlug: 'personal-finance' },
+    wrapper: test.wrapper,
+  });
   await press('ButtonGroup.item.2');
   // The project's milestone drawer is there from now on.
   await layOutSheets();

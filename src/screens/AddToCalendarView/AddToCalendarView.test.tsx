@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import AddToCalendarView from '.';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 const URL = 'webcal://localhost:4000/calendar/abc.ics';
 const me = { me: { __typename: 'User', id: 'u1', calendarUrl: URL } };
@@ -22,7 +18,7 @@ describe('AddToCalendarView', () => {
   it('opens nothing before the address has come, then the address unchanged', async () => {
     const harness = makeTestClient();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await render(<AddToCalendarView />, { wrapper: harness.wrapper });
+    await renderScreen('AddToCalendarView', AddToCalendarView, { wrapper: harness.wrapper });
     await fireEvent.press(screen.getByTestId('AddToCalendarView.apple'));
     expect(open).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('[AddToCalendarView] open: no calendar address yet');
@@ -34,10 +30,12 @@ describe('AddToCalendarView', () => {
 
   it('answers a second visit from the cache', async () => {
     const harness = makeTestClient();
-    const first = await render(<AddToCalendarView />, { wrapper: harness.wrapper });
+    const first = await renderScreen('AddToCalendarView', AddToCalendarView, {
+      wrapper: harness.wrapper,
+    });
     await act(async () => harness.link.answer(me));
     await first.unmount();
-    await render(<AddToCalendarView />, { wrapper: harness.wrapper });
+    await renderScreen('AddToCalendarView', AddToCalendarView, { wrapper: harness.wrapper });
     expect(harness.link.requests).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('AddToCalendarView.apple'));
     expect(open).toHaveBeenCalledWith(URL);
@@ -47,7 +45,7 @@ describe('AddToCalendarView', () => {
     open.mockRejectedValue(new Error('No app handles this address'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const harness = makeTestClient();
-    await render(<AddToCalendarView />, { wrapper: harness.wrapper });
+    await renderScreen('AddToCalendarView', AddToCalendarView, { wrapper: harness.wrapper });
     await act(async () => harness.link.answer(me));
     await act(async () => {
       fireEvent.press(screen.getByTestId('AddToCalendarView.apple'));

@@ -1,19 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
 import ArticleView from '.';
 import { makePost } from '../../components/Article/testFixtures';
 import { AnalyticsService, WEBSITE_ROOT, shareLinkUrl } from '../../services';
 import { ALL_POSTS, type Post } from '../../graphql/prismic';
-
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
-let mockParams: Record<string, string | null> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
+import type { RootStackParamList } from '../../navigation/types';
+import { renderScreen } from '../../test/renderScreen';
 
 // The content service answers from `mockPosts`; `mockRequests` records every uid asked for.
 let mockPosts: Post[] = [];
@@ -41,10 +35,13 @@ const { PrismicClient } = jest.requireMock('../../services/prismic') as {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function open(params: typeof mockParams) {
-  mockParams = params;
-  await render(<ArticleView />);
+async function open(params: RootStackParamList['ArticleView'], alone = false) {
+  const view = await renderScreen('ArticleView', ArticleView, {
+    params,
+    below: alone ? [] : undefined,
+  });
   await settle();
+  return view;
 }
 
 beforeEach(async () => {
@@ -85,19 +82,19 @@ describe('ArticleView', () => {
     ['no category', { categoryUid: null, slug: 'first-steps' }],
     ['no slug', { categoryUid: 'mindset', slug: null }],
   ])('goes back at once with %s, loading nothing', async (_case, params) => {
-    await open(params);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    const { stack } = await open(params);
+    expect(stack()).toEqual(['DashView']);
     expect(screen.queryByTestId('ArticleView.page')).toBeNull();
     expect(mockRequests).toEqual([]);
   });
 
-  it('closes by going back, or to the dashboard when it is the only screen', async () => {
-    await open({ categoryUid: 'mindset', slug: 'first-steps' });
+  it.each([
+    ['by going back', false, ['DashView']],
+    ['to the dashboard when it is the only screen', true, ['ArticleView', 'DashView']],
+  ])('closes %s', async (_case, alone, stackAfter) => {
+    const { stack } = await open({ categoryUid: 'mindset', slug: 'first-steps' }, alone);
     await fireEvent.press(screen.getByTestId('ArticleView.close'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    mockNavigation.canGoBack.mockReturnValueOnce(false);
-    await fireEvent.press(screen.getByTestId('ArticleView.close'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('DashView');
+    expect(stack()).toEqual(stackAfter);
   });
 });
 

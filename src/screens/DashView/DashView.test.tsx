@@ -1,23 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import DashView from '.';
 import { makePost } from '../../components/Article/testFixtures';
-import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
+import { makeTestClient, type HeldLink } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
 import { hideTutorial } from '../../services';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 // The panel over the dashboard has its own tests and queries.
 jest.mock('../../components/ProgressPlaylist', () => () => null);
 
 // The articles come from the content service's own client: a held link of its own here.
 jest.mock('../../services/prismic', () => {
-  const { makeTestClient: make } = jest.requireActual('../../hooks/documents/testClient');
+  const { makeTestClient: make } = jest.requireActual('../../test/client');
   const { client, link } = make();
   return { PrismicClient: client, __link: link };
 });
@@ -118,16 +113,11 @@ function positions(...texts: string[]) {
 
 async function renderDash() {
   const test = makeTestClient();
-  await render(
-    <test.wrapper>
-      <DashView />
-    </test.wrapper>,
-  );
-  return test;
+  const { route } = await renderScreen('DashView', DashView, { wrapper: test.wrapper });
+  return { ...test, route };
 }
 
 beforeEach(() => {
-  mockNavigate.mockClear();
   hideTutorial(false);
 });
 
@@ -271,14 +261,14 @@ describe('DashView', () => {
   });
 
   it('opens the tutorial from the prompt, one button named by its text beside the close button', async () => {
-    const { link } = await renderDash();
+    const { link, route } = await renderDash();
     await answer(link, { me: ME, myCategories: categoriesAnswer() });
     const prompt = screen.getByRole('button', {
       name: 'Not sure where to get started? Tap here to learn how it works.',
     });
     expect(within(prompt).queryAllByRole('button')).toEqual([]);
     await fireEvent.press(prompt);
-    expect(mockNavigate).toHaveBeenCalledWith('TutorialModal');
+    expect(route()).toEqual({ name: 'TutorialModal' });
     expect(hideTutorial()).toBe(false);
   });
 });

@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
 import DiscoverMoreModal from '.';
+import type { RootStackParamList } from '../../navigation/types';
 import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
-import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
+import { makeTestClient, type HeldLink } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
 import { AnalyticsService } from '../../services';
-
-const mockGoBack = jest.fn();
-const mockNavigate = jest.fn();
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
-  useRoute: () => ({ params: mockParams }),
-}));
 
 const career = makeCategory('c1', 'career');
 const finance = makeCategory('c2', 'finance');
@@ -44,8 +37,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockGoBack.mockClear();
-  mockNavigate.mockClear();
 });
 
 afterEach(() => {
@@ -58,20 +49,20 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function renderLibrary(params: Record<string, unknown>) {
-  mockParams = params;
+async function renderLibrary(params: RootStackParamList['DiscoverMoreModal']) {
   const harness = makeTestClient();
   link = harness.link;
-  const Wrapper = harness.wrapper;
-  await render(
-    <Wrapper>
+  const { route } = await renderScreen(
+    'DiscoverMoreModal',
+    () => (
       <GlobalRemoveModalContext.Provider value={{ openModal: () => Promise.resolve() }}>
         <DiscoverMoreModal />
       </GlobalRemoveModalContext.Provider>
-    </Wrapper>,
+    ),
+    { params, wrapper: harness.wrapper },
   );
   await advance(0);
-  return harness;
+  return { ...harness, route };
 }
 
 const answer = async (data: Record<string, unknown>) => {
@@ -219,14 +210,14 @@ describe('the results', () => {
 
 describe('the screen', () => {
   it('closes with the chevron and has no scope control without a focus area', async () => {
-    await renderLibrary({ contentType: 'book' });
+    const { route } = await renderLibrary({ contentType: 'book' });
     expect(screen.queryByText('All Content')).toBeNull();
     expect(sent()).toEqual([
       { operationName: 'searchDocuments', variables: { searchText: '', type: 'BOOK' } },
     ]);
-    await act(() => fireEvent.press(screen.getByTestId('BasicHeader.right')));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('resource library')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('BasicHeader.right')));
+    expect(route()).toEqual({ name: 'DashView' });
   });
 
   it('pull to refresh reloads the current search from the network', async () => {

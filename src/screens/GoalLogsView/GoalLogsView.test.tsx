@@ -1,15 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { logEntry } from '../../hooks/sessions/testFixtures';
 import GoalLogsView from '.';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
-  useRoute: () => ({ params: { goalId: 'g1' } }),
-}));
 
 type Harness = ReturnType<typeof makeTestClient>;
 
@@ -47,8 +41,11 @@ const rows = (): { logDate: string }[] => screen.getByTestId('GoalLogsView.list'
 async function renderLogs() {
   jest.useFakeTimers();
   const harness = makeTestClient();
-  await render(<GoalLogsView />, { wrapper: harness.wrapper });
-  return harness;
+  const { route } = await renderScreen('GoalLogsView', GoalLogsView, {
+    params: { goalId: 'g1' },
+    wrapper: harness.wrapper,
+  });
+  return { ...harness, route };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -100,9 +97,9 @@ describe('GoalLogsView', () => {
     const open = sessions(0, 2)[1];
     expect(screen.getAllByTestId('GoalLogsView.logged')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId(`GoalLogsView.session.${open.logDate}`));
-    expect(mockNavigate).toHaveBeenCalledWith('SessionView', {
-      goalId: 'g1',
-      logDate: open.logDate,
+    expect(harness.route()).toEqual({
+      name: 'SessionView',
+      params: { goalId: 'g1', logDate: open.logDate },
     });
   });
 

@@ -1,28 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import GoalView from '.';
 import { GET_GOAL, MY_GOALS } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { goalRecord, groupsAnswer, MIND } from '../../hooks/goals/testFixtures';
 import type { GoalRecord } from '../../hooks/goals';
-
-const mockGoBack = jest.fn();
-const mockNavigate = jest.fn();
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate, canGoBack: () => true }),
-  useRoute: () => ({ params: mockParams }),
-}));
+import type { RootStackParamList } from '../../navigation/types';
 
 jest.mock('react-native-modal', () => ({
   __esModule: true,
   default: ({ isVisible, children }: { isVisible: boolean; children: React.ReactNode }) =>
     isVisible ? children : null,
 }));
-
-type Harness = ReturnType<typeof makeTestClient>;
 
 const NOW = '2026-03-02T12:00:00.000Z';
 const log = (logDate: string, createdAt: string | null = null) => ({
@@ -35,22 +26,15 @@ const log = (logDate: string, createdAt: string | null = null) => ({
   createdAt,
 });
 
-function take(test: Harness, operationName: string) {
-  const index = test.link.requests.findIndex((r) => r.operationName === operationName);
-  if (index < 0) throw new Error(`no ${operationName} request`);
-  return test.link.requests.splice(index, 1)[0];
-}
-
 async function renderGoal(
   goal: GoalRecord | null,
-  params: Record<string, unknown> = { goalId: 'g1' },
+  params: Partial<RootStackParamList['GoalView']> = { goalId: 'g1' },
 ) {
-  mockParams = params;
   const test = makeTestClient();
   if (goal)
     test.cache.writeQuery({ query: GET_GOAL, variables: { goalId: goal.id }, data: { goal } });
-  await render(<GoalView />, { wrapper: test.wrapper });
-  return test;
+  const { route } = await renderScreen('GoalView', GoalView, { params, wrapper: test.wrapper });
+  return { ...test, route };
 }
 
 const isDisabled = (testID: string) =>
@@ -60,15 +44,13 @@ beforeAll(() => dayjs.tz.setDefault('UTC'));
 afterAll(() => dayjs.tz.setDefault());
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse(NOW) });
-  mockGoBack.mockClear();
-  mockNavigate.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('GoalView', () => {
   it('goes straight back without a goal id', async () => {
-    await renderGoal(null, {});
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    const { route } = await renderGoal(null, {});
+    expect(route()).toEqual({ name: 'DashView' });
     expect(screen.queryByTestId('GoalView')).toBeNull();
   });
 
@@ -92,9 +74,7 @@ describe('GoalView', () => {
     await fireEvent.press(screen.getByTestId('GoalView.completeGoal'));
     expect(test.link.requests.map((r) => r.operationName)).toEqual(['getGoal']);
     await act(async () => {
-      const request = take(test, 'getGoal');
-      request.observer.next({ data: { goal: goalRecord('g1') } });
-      request.observer.complete();
+      test.link.answerTo('getGoal', { goal: goalRecord('g1') });
     });
     for (const id of [
       'GoalView.edit',
@@ -122,7 +102,7 @@ describe('GoalView', () => {
       log('2026-02-23T18:00:00.000Z'),
       log('2026-02-20T18:00:00.000Z'),
     ];
-    await renderGoal(goalRecord('g1', MIND, { logs, sessionDuration: 45 }));
+    const { route } = await renderGoal(goalRecord('g1', MIND, { logs, sessionDuration: 45 }));
     expect(screen.getByTestId('GoalView.currentSession')).toHaveTextContent(
       'Mon, Mar 2 6:00 - 6:45pm',
       { exact: false },
@@ -131,9 +111,9 @@ describe('GoalView', () => {
       screen.getAllByTestId(/^GoalView\.pastSession\./).map((row) => row.props.testID),
     ).toEqual(logs.slice(1, 4).map((l) => `GoalView.pastSession.${l.logDate}`));
     await fireEvent.press(screen.getByTestId('GoalView.currentSession'));
-    expect(mockNavigate).toHaveBeenCalledWith('SessionView', {
-      goalId: 'g1',
-      logDate: '2026-03-02T18:00:00.000Z',
+    expect(route()).toEqual({
+      name: 'SessionView',
+      params: { goalId: 'g1', logDate: '2026-03-02T18:00:00.000Z' },
     });
   });
 
@@ -211,7 +191,7 @@ describe('GoalView', () => {
     await fireEvent.press(screen.getByText('DELETE'));
     expect(screen.getByTestId('AlertModal.loading')).toBeTruthy();
     await act(async () => {
-      const request = take(test, 'removeGoal');
+      const request = test.link.take('removeGoal');
       expect(request.variables).toEqual({ goalId: 'g1' });
       request.observer.next({ data: { removeGoal: 'g1' } });
       request.observer.complete();
@@ -219,13 +199,13 @@ describe('GoalView', () => {
     expect(
       test.cache.readQuery({ query: MY_GOALS, variables: { complete: false } })?.myGoals?.[0].data,
     ).toEqual([]);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(test.route()).toEqual({ name: 'DashView' });
   });
 
   it('says a goal the backend does not have is not found, and leads back', async () => {
     const test = await renderGoal(null, { goalId: '999' });
     await act(async () => {
-      const request = take(test, 'getGoal');
+      const request = test.link.take('getGoal');
       expect(request.variables).toEqual({ goalId: '999' });
       request.observer.next({ data: { goal: null } });
       request.observer.complete();
@@ -233,6 +213,6 @@ describe('GoalView', () => {
     expect(screen.getByTestId('GoalView.notFound')).toHaveTextContent(/Not found/);
     expect(screen.queryByTestId('GoalView')).toBeNull();
     await fireEvent.press(screen.getByTestId('GoalView.notFound.back'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(test.route()).toEqual({ name: 'DashView' });
   });
 });

@@ -1,28 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import GoalsView from '.';
 import { MY_GOALS } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { goalRecord, groupsAnswer, MIND, MONEY } from '../../hooks/goals/testFixtures';
 import { showCompletedGoal } from '../../services/vars';
-
-const mockGoBack = jest.fn();
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
-  useIsFocused: () => true,
-}));
 
 type Harness = ReturnType<typeof makeTestClient>;
 
 async function answer(test: Harness, data: Record<string, unknown>) {
   await act(async () => {
-    const index = test.link.requests.findIndex((r) => r.operationName === 'myGoals');
-    const [request] = test.link.requests.splice(index, 1);
-    request.observer.next({ data });
-    request.observer.complete();
+    test.link.answerTo('myGoals', data);
   });
 }
 
@@ -47,14 +37,15 @@ const completed = groupsAnswer([
 
 async function renderList() {
   const test = makeTestClient();
-  await render(<GoalsView />, { wrapper: test.wrapper });
-  return test;
+  const { navigation, route } = await renderScreen('GoalsView', GoalsView, {
+    wrapper: test.wrapper,
+  });
+  return { ...test, navigation, route };
 }
 
 beforeAll(() => dayjs.tz.setDefault('UTC'));
 afterAll(() => dayjs.tz.setDefault());
 beforeEach(() => {
-  mockNavigate.mockClear();
   showCompletedGoal(false);
 });
 
@@ -81,9 +72,10 @@ describe('GoalsView', () => {
     const row = screen.getByRole('button', { name: 'goal tue' });
     expect(within(row).queryAllByRole('button')).toEqual([]);
     await fireEvent.press(row);
-    expect(mockNavigate).toHaveBeenLastCalledWith('GoalView', { goalId: 'tue' });
+    expect(test.route()).toEqual({ name: 'GoalView', params: { goalId: 'tue' } });
+    await act(async () => test.navigation.goBack());
     await fireEvent.press(screen.getByTestId(`GoalsView.section.${MONEY.slug}.add`));
-    expect(mockNavigate).toHaveBeenLastCalledWith('AddGoalView', { categorySlug: MONEY.slug });
+    expect(test.route()).toEqual({ name: 'AddGoalView', params: { categorySlug: MONEY.slug } });
   });
 
   it('switches to the completed goals, clearing the dot, and back to the cached open ones', async () => {
@@ -116,9 +108,7 @@ describe('GoalsView', () => {
 describe('GoalsView after a failed load', () => {
   async function fail(test: Harness) {
     await act(async () => {
-      const index = test.link.requests.findIndex((r) => r.operationName === 'myGoals');
-      const [request] = test.link.requests.splice(index, 1);
-      request.observer.error(new Error('Network request failed'));
+      test.link.take('myGoals').observer.error(new Error('Network request failed'));
     });
   }
   const sent = (test: Harness) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform, Share, StyleSheet } from 'react-native';
 
 import ItemView from '.';
@@ -10,21 +10,14 @@ import {
   NO_FOCUS_AREA_TITLE,
   type DocumentRecord,
 } from '../../hooks/documents';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import type { RootStackParamList } from '../../navigation/types';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { AnalyticsService, shareLinkUrl } from '../../services';
 import * as Audio from '../../services/AudioService';
 import { coverHeight, lengthText } from './layout';
 import { linkTarget } from './WhereToGet';
-
-const mockGoBack = jest.fn();
-const mockNavigate = jest.fn();
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate, canGoBack: () => true }),
-  useRoute: () => ({ params: mockParams }),
-}));
 
 jest.mock('../../services/AudioService', () => ({
   ...jest.requireActual('../../services/AudioService'),
@@ -109,8 +102,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  mockGoBack.mockClear();
-  mockNavigate.mockClear();
   openModal.mockClear();
   jest.mocked(Audio.addTrack).mockClear().mockResolvedValue();
   jest.mocked(Audio.togglePlayback).mockClear().mockResolvedValue();
@@ -128,8 +119,20 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function renderItem(document: DocumentRecord | null, params: Record<string, unknown> = {}) {
-  mockParams = document ? { slug: document.slug, ...params } : params;
+type Params = Partial<RootStackParamList['ItemView']>;
+
+const openItem = (harness: ReturnType<typeof makeTestClient>, params: Params) =>
+  renderScreen(
+    'ItemView',
+    () => (
+      <GlobalRemoveModalContext.Provider value={{ openModal }}>
+        <ItemView />
+      </GlobalRemoveModalContext.Provider>
+    ),
+    { params, wrapper: harness.wrapper },
+  );
+
+async function renderItem(document: DocumentRecord | null, params: Params = {}) {
   const harness = makeTestClient();
   if (document) {
     harness.cache.writeQuery({
@@ -138,15 +141,8 @@ async function renderItem(document: DocumentRecord | null, params: Record<string
       data: { document },
     });
   }
-  const Wrapper = harness.wrapper;
-  await render(
-    <Wrapper>
-      <GlobalRemoveModalContext.Provider value={{ openModal }}>
-        <ItemView />
-      </GlobalRemoveModalContext.Provider>
-    </Wrapper>,
-  );
-  return harness;
+  const { route } = await openItem(harness, document ? { slug: document.slug, ...params } : params);
+  return { ...harness, route };
 }
 
 const sent = (harness: ReturnType<typeof makeTestClient>, operationName: string) =>
@@ -155,8 +151,8 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('ItemView opening', () => {
   it('goes back at once and shows nothing without a slug', async () => {
-    await renderItem(null);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    const { route } = await renderItem(null);
+    expect(route()).toEqual({ name: 'DashView' });
     expect(screen.queryByTestId('ItemView')).toBeNull();
   });
 
@@ -190,32 +186,22 @@ describe('ItemView opening', () => {
   });
 
   it('asks the network for a document the cache lacks, with a spinner meanwhile', async () => {
-    mockParams = { slug: 'unknown' };
     const harness = makeTestClient();
-    const Wrapper = harness.wrapper;
-    await render(
-      <Wrapper>
-        <ItemView />
-      </Wrapper>,
-    );
+    await openItem(harness, { slug: 'unknown' });
     expect(screen.getByTestId('ItemView.loading')).toBeTruthy();
     expect(sent(harness, 'getDocument')[0].variables).toEqual({ slug: 'unknown' });
   });
 
   it('says a document the backend does not have is not found, and leads back', async () => {
-    mockParams = { slug: 'unknown' };
     const harness = makeTestClient();
-    await render(<ItemView />, { wrapper: harness.wrapper });
+    const { route } = await openItem(harness, { slug: 'unknown' });
     await act(async () => {
-      const index = harness.link.requests.findIndex((r) => r.operationName === 'getDocument');
-      const [request] = harness.link.requests.splice(index, 1);
-      request.observer.next({ data: { document: null } });
-      request.observer.complete();
+      harness.link.answerTo('getDocument', { document: null });
     });
     expect(screen.getByTestId('ItemView.notFound')).toHaveTextContent(/Not found/);
     expect(screen.queryByText('No Title')).toBeNull();
     await fireEvent.press(screen.getByTestId('ItemView.notFound.back'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(route()).toEqual({ name: 'DashView' });
   });
 });
 
@@ -238,11 +224,13 @@ describe('ItemView by kind', () => {
   });
 
   it('opens the podcast from "View All Episodes" and marks a finished episode complete', async () => {
-    await renderItem(episode({ saved: makeUserDocument(career, { complete: true }) }));
+    const { route } = await renderItem(
+      episode({ saved: makeUserDocument(career, { complete: true }) }),
+    );
     expect(screen.getByTestId('ItemView.complete')).toHaveTextContent('Complete', { exact: false });
     expect(screen.getByTestId('ItemView.length')).toHaveTextContent('1h, 2m, 5s');
     await fireEvent.press(screen.getByText('View All Episodes'));
-    expect(mockNavigate).toHaveBeenCalledWith('PodcastView', { slug: 'focus' });
+    expect(route()).toEqual({ name: 'PodcastView', params: { slug: 'focus' } });
   });
 
   it.each([
@@ -327,10 +315,7 @@ describe('ItemView focus area of an episode', () => {
   });
   const answerNamed = (harness: ReturnType<typeof makeTestClient>, name: string, data: object) =>
     act(async () => {
-      const index = harness.link.requests.findIndex((r) => r.operationName === name);
-      const [request] = harness.link.requests.splice(index, 1);
-      request.observer.next({ data });
-      request.observer.complete();
+      harness.link.answerTo(name, data as Record<string, unknown>);
     });
 
   it.each([

@@ -1,11 +1,12 @@
-import { ApolloClient, ApolloLink, InMemoryCache, type FetchResult } from '@apollo/client';
+import { ApolloClient, InMemoryCache, type FetchResult } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import LoginModal, { TERMS_URL, type LoginModalParams } from '.';
+import LoginModal, { TERMS_URL, type LoginModalParams, type LoginModalProps } from '.';
 import { GlobalContext } from '../../constants';
 import { AnalyticsService } from '../../services';
+import { AnsweringLink, type Result } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { accountPushToken } from './accountPush';
 
 jest.mock('../../services', () => ({
@@ -16,30 +17,15 @@ jest.mock('../../services', () => ({
 }));
 jest.mock('./accountPush', () => ({ accountPushToken: jest.fn() }));
 
-type Answer = FetchResult | Error | (() => Promise<FetchResult | Error>);
-interface Sent {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
+type Answer = Result | (() => Promise<Result>);
 
-/** A fake transport: answers each operation by name and records what was sent. */
+/** A fake transport: answers each operation by name, a tick later, and records what was sent. */
 function fakeBackend(answers: Record<string, Answer>) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push({ operationName: operation.operationName!, variables: operation.variables });
-        const answer = answers[operation.operationName!];
-        Promise.resolve(typeof answer === 'function' ? answer() : answer).then((result) => {
-          if (result instanceof Error) observer.error(result);
-          else {
-            observer.next(result);
-            observer.complete();
-          }
-        });
-      }),
-  );
-  return { sent, link };
+  const link = new AnsweringLink(({ operationName }) => {
+    const answer = answers[operationName];
+    return Promise.resolve(typeof answer === 'function' ? answer() : answer);
+  });
+  return { sent: link.sent, link };
 }
 
 const USER = { id: 'u1', fullName: 'Ada L', imageUrl: null, email: 'ada@x.io', username: 'ada_l' };
@@ -49,21 +35,26 @@ const auth = (field: string, token = 'tok-1') => ({
 const graphQLFailure = (message: string) => ({ data: null, errors: [{ message }] });
 
 const signInUser = jest.fn((_token: string) => Promise.resolve());
-const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), push: jest.fn() };
 
 async function show(answers: Record<string, Answer>, params?: LoginModalParams) {
   const backend = fakeBackend(answers);
   const client = new ApolloClient({ cache: new InMemoryCache(), link: backend.link });
   const context = { signInUser, updateUser: jest.fn(), logoutUser: jest.fn() };
-  const tree = (routeParams?: LoginModalParams) => (
-    <ApolloProvider client={client}>
+  const { navigation, route } = await renderScreen(
+    'LoginModal',
+    (props: LoginModalProps) => (
       <GlobalContext.Provider value={context}>
-        <LoginModal route={{ params: routeParams }} navigation={navigation} />
+        <LoginModal {...props} />
       </GlobalContext.Provider>
-    </ApolloProvider>
+    ),
+    {
+      params,
+      wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+    },
   );
-  const view = await render(tree(params));
-  return { ...backend, rerender: (next?: LoginModalParams) => view.rerender(tree(next)) };
+  /** New params on the shown route, as a link that arrives while the screen shows sets them. */
+  const setParams = (next: LoginModalParams) => act(async () => navigation.setParams(next));
+  return { ...backend, route, setParams };
 }
 
 const type = (testID: string, text: string) =>
@@ -394,14 +385,14 @@ describe('LoginModal forgotten and reset password', () => {
   });
 
   it('sets the new password with the token, signs in and goes back', async () => {
-    const backend = await show(
+    const { route, ...backend } = await show(
       { resetPassword: auth('resetPassword', 'tok-3') },
       { resetToken: '  abc  ' },
     );
     expect(screen.getByTestId('LoginModal.resetToken').props.value).toBe('abc');
     await type('newPassword', 'new-password');
     await press('submit');
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(route()).toEqual({ name: 'DashView' }));
     expect(backend.sent[0]).toEqual({
       operationName: 'resetPassword',
       variables: { token: 'abc', password: 'new-password' },
@@ -410,9 +401,9 @@ describe('LoginModal forgotten and reset password', () => {
   });
 
   it('opens the reset page when a reset link arrives while the screen shows', async () => {
-    const view = await show({}, { selectedLoginIndex: 1 });
+    const { setParams } = await show({}, { selectedLoginIndex: 1 });
     await type('password', 'typed');
-    await view.rerender({ selectedLoginIndex: 1, resetToken: ' fresh ' });
+    await setParams({ selectedLoginIndex: 1, resetToken: ' fresh ' });
     expect(screen.getByTestId('LoginModal.resetToken').props.value).toBe('fresh');
     expect(screen.getByTestId('LoginModal.newPassword').props.value).toBe('typed');
   });

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import MentorView, { EMAIL_MESSAGE, isMentorEmail, mentorStorageKey } from '.';
 import { GET_ME } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
-
-const navigation = { goBack: jest.fn() };
+import { renderScreen } from '../../test/renderScreen';
 
 describe('isMentorEmail', () => {
   it.each([
@@ -38,9 +37,7 @@ async function show(userId = 'u1') {
       },
     },
   });
-  await render(<MentorView navigation={navigation as never} route={{} as never} />, {
-    wrapper: test.wrapper,
-  });
+  await renderScreen('MentorView', MentorView, { wrapper: test.wrapper });
   await act(async () => undefined);
   return test;
 }

@@ -1,40 +1,22 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Observable } from 'rxjs';
 
 import { GlobalContext, type GlobalContextValue } from '../../constants';
 import { GET_ME } from '../../graphql/queries';
+import { AnsweringLink, type Result } from '../../test/client';
 import MoveZarnView, { COMPLETE_ATTEMPTS, COMPLETE_AT, COMPLETE_RETRY_DELAY } from '.';
-
-type Answer = { data?: object; errors?: { message: string }[] } | Error;
-
-// A transport that answers each operation from a queue and records what was sent.
-function fakeBackend(answers: Answer[]) {
-  const sent: string[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push(operation.operationName ?? '');
-        const answer = answers.shift() ?? { errors: [{ message: 'no answer left' }] };
-        if (answer instanceof Error) {
-          observer.error(answer);
-          return;
-        }
-        observer.next(answer);
-        observer.complete();
-      }),
-  );
-  return { link, sent };
-}
 
 const tokenAnswer = (token: string | null) => ({
   data: { updateUser: { __typename: 'AuthPayload', token } },
 });
 
-async function renderScreen(answers: Answer[], fullName: string | null = 'Sam Lee') {
-  const { link, sent } = fakeBackend(answers);
+async function renderScreen(answers: Result[], fullName: string | null = 'Sam Lee') {
+  // Each request takes the next answer in line.
+  const link = new AnsweringLink(
+    () => answers.shift() ?? { errors: [{ message: 'no answer left' }] },
+  );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
   client.writeQuery({
     query: GET_ME,
@@ -63,7 +45,7 @@ async function renderScreen(answers: Answer[], fullName: string | null = 'Sam Le
       </GlobalContext.Provider>
     </ApolloProvider>,
   );
-  return { ...view, sent, updateUser: context.updateUser as jest.Mock };
+  return { ...view, sent: link.sent, updateUser: context.updateUser as jest.Mock };
 }
 
 const opacityOf = (testID: string) =>
@@ -116,7 +98,7 @@ describe('MoveZarnView', () => {
     await advance(COMPLETE_AT - 3000 - 1);
     expect(sent).toEqual([]);
     await advance(1);
-    expect(sent).toEqual(['onboardingComplete']);
+    expect(sent.map((request) => request.operationName)).toEqual(['onboardingComplete']);
     expect(updateUser).toHaveBeenCalledTimes(1);
     expect(updateUser).toHaveBeenCalledWith('fresh-token');
 

@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import MyContentView from '.';
 import { DOCUMENT_FRAGMENT, GET_ME } from '../../graphql/queries';
 import { addDocumentResponse, useAddDocument, type DocumentRecord } from '../../hooks/documents';
-import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
+import { makeTestClient, type HeldLink } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { myContentVariables } from './content';
 import { tileHeight } from './MyContentRow';
-
-const mockGoBack = jest.fn();
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
-}));
 
 const career = makeCategory('c1', 'career');
 const saved = (id: string, fields = {}) => makeUserDocument(career, { id, ...fields });
@@ -56,8 +50,6 @@ let link: HeldLink;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockGoBack.mockClear();
-  mockNavigate.mockClear();
 });
 
 afterEach(() => {
@@ -107,15 +99,18 @@ async function renderMyContent(extra?: React.ReactNode) {
       },
     },
   });
-  const Wrapper = harness.wrapper;
-  await render(
-    <Wrapper>
-      <MyContentView />
-      {extra}
-    </Wrapper>,
+  const { navigation, route } = await renderScreen(
+    'MyContentView',
+    () => (
+      <>
+        <MyContentView />
+        {extra}
+      </>
+    ),
+    { wrapper: harness.wrapper },
   );
   await advance(0);
-  return harness;
+  return { ...harness, navigation, route };
 }
 
 const answerNext = async (data: Record<string, unknown>) => {
@@ -191,12 +186,13 @@ describe('MyContentView', () => {
   });
 
   it('opens the detail screen with no focus area and no playlist type', async () => {
-    await renderMyContent();
+    const { navigation, route } = await renderMyContent();
     await answerOpening(stats(1), [deepWork]);
     await act(() => fireEvent.press(screen.getByTestId('MyContentView.row')));
-    expect(mockNavigate).toHaveBeenCalledWith('ItemView', { slug: 'deep-work', type: 'book' });
+    expect(route()).toEqual({ name: 'ItemView', params: { slug: 'deep-work', type: 'book' } });
+    await act(async () => navigation.goBack());
     await act(() => fireEvent.press(screen.getByTestId('MyContentView.close')));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(route()).toEqual({ name: 'DashView' });
   });
 
   it.each([

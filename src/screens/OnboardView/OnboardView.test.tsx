@@ -1,37 +1,21 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { hasPermission } from '@react-native-firebase/messaging';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Observable } from 'rxjs';
 
 import { SCREEN_WIDTH } from '../../constants';
 import { categoriesAnswer, focusArea } from '../../hooks/focusAreas/testFixtures';
 import { ALL_CATEGORIES } from '../../graphql/queries';
-import { createCache } from '../../services';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import OnboardView from '.';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
-
 async function renderOnboarding(savedOne: boolean) {
-  const cache = createCache();
+  const { cache, wrapper } = makeTestClient();
   cache.writeQuery({
     query: ALL_CATEGORIES,
     data: categoriesAnswer([focusArea('1', 'career', savedOne), focusArea('2', 'finance', false)]),
   });
-  const client = new ApolloClient({
-    link: new ApolloLink(() => new Observable(() => {})),
-    cache,
-  });
-  await render(
-    <ApolloProvider client={client}>
-      <OnboardView />
-    </ApolloProvider>,
-  );
+  return renderScreen('OnboardView', OnboardView, { wrapper });
 }
 
 const BAR_WIDTH = SCREEN_WIDTH - 60;
@@ -46,7 +30,6 @@ async function barPercent() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockDispatch.mockClear();
   (hasPermission as jest.Mock).mockResolvedValue(-1);
 });
 afterEach(() => {
@@ -65,7 +48,7 @@ describe('OnboardView', () => {
 
   it('walks from the focus areas to the permission page, then to the celebration', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    await renderOnboarding(true);
+    const { route, stack } = await renderOnboarding(true);
     expect(screen.getByTestId('OnboardView.header')).toHaveTextContent('Choose your focus areas.');
     expect(await barPercent()).toBe(50);
     expect(screen.getByTestId('FocusAreas.next')).toBeEnabled();
@@ -74,14 +57,11 @@ describe('OnboardView', () => {
     expect(scrollTo).toHaveBeenCalledWith({ x: SCREEN_WIDTH, animated: true });
     expect(screen.getByTestId('OnboardView.header')).toHaveTextContent('One last thing.');
     expect(await barPercent()).toBe(100);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(route()).toEqual({ name: 'OnboardView' });
 
     await fireEvent.press(screen.getByTestId('PermissionView.next'));
-    expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({ index: 0, routes: [{ name: 'MoveZarnView' }] }),
-      }),
-    );
+    // The stack starts over from the welcome screen.
+    expect(stack()).toEqual(['MoveZarnView']);
+    expect(route()).toEqual({ name: 'MoveZarnView' });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform, Share, StyleSheet } from 'react-native';
 
 import PodcastView from '.';
@@ -9,21 +9,13 @@ import {
   NO_FOCUS_AREA_TITLE,
   type DocumentRecord,
 } from '../../hooks/documents';
-import { makeTestClient, type HeldLink } from '../../hooks/documents/testClient';
+import { makeTestClient, type HeldLink } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import type { EpisodeRecord, PodcastRecord } from '../../hooks/podcasts';
 import { AnalyticsService, shareLinkUrl } from '../../services';
 import * as Audio from '../../services/AudioService';
 import { activePodcast } from '../../services/vars';
-
-const mockGoBack = jest.fn();
-const mockPush = jest.fn();
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, push: mockPush, canGoBack: () => true }),
-  useRoute: () => ({ params: mockParams }),
-}));
 
 jest.mock('../../services/AudioService', () => ({
   ...jest.requireActual('../../services/AudioService'),
@@ -127,8 +119,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockGoBack.mockClear();
-  mockPush.mockClear();
   openModal.mockClear();
   jest.mocked(Audio.addTrack).mockClear().mockResolvedValue();
   jest.mocked(Audio.togglePlayback).mockClear().mockResolvedValue();
@@ -159,16 +149,16 @@ async function renderPodcast(
   podcast: { podcast: PodcastRecord } | null,
   categories: Record<string, unknown> | null = myCategoriesAnswer(),
 ) {
-  mockParams = { slug: 'focus' };
   const harness = makeTestClient();
   link = harness.link;
-  const Wrapper = harness.wrapper;
-  await render(
-    <Wrapper>
+  const { route } = await renderScreen(
+    'PodcastView',
+    () => (
       <GlobalRemoveModalContext.Provider value={{ openModal }}>
         <PodcastView />
       </GlobalRemoveModalContext.Provider>
-    </Wrapper>,
+    ),
+    { params: { slug: 'focus' }, wrapper: harness.wrapper },
   );
   await advance(0);
   expect(link.requests.map((request) => request.operationName)).toEqual([
@@ -177,7 +167,7 @@ async function renderPodcast(
   ]);
   if (podcast) await answer(podcast);
   if (categories) await answer(categories);
-  return harness;
+  return { ...harness, route };
 }
 
 const styleOf = (testID: string, index = 0) =>
@@ -231,17 +221,16 @@ describe('an episode row', () => {
   });
 
   it('shows its age and length, and opens its detail screen with its focus area', async () => {
-    await renderPodcast(podcastAnswer([episode(1)]));
+    const { route } = await renderPodcast(podcastAnswer([episode(1)]));
     expect(screen.getByTestId('PodcastView.when').props.children).toBe('3 days ago • 1h, 2m, 5s');
     // The row's button is named by the episode's title; add and play are buttons beside it.
     const row = screen.getByRole('button', { name: 'Focus 1' });
     expect(within(row).queryAllByRole('button')).toEqual([]);
     await act(() => fireEvent.press(row));
     // Not saved: the podcast's first focus area that the user has chosen.
-    expect(mockPush).toHaveBeenCalledWith('ItemView', {
-      slug: 'focus-1',
-      type: 'podcast',
-      categoryId: 'c1',
+    expect(route()).toEqual({
+      name: 'ItemView',
+      params: { slug: 'focus-1', type: 'podcast', categoryId: 'c1' },
     });
   });
 
@@ -281,7 +270,10 @@ describe('the add button', () => {
 
   it('never sends without a focus area but says why, and opens the detail screen without one', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await renderPodcast(podcastAnswer([episode(1)], { categories: [] }), myCategoriesAnswer([]));
+    const { route } = await renderPodcast(
+      podcastAnswer([episode(1)], { categories: [] }),
+      myCategoriesAnswer([]),
+    );
     await act(() => fireEvent.press(screen.getByTestId('PodcastView.add')));
     await advance(20);
     expect(link.requests).toHaveLength(0);
@@ -291,7 +283,7 @@ describe('the add button', () => {
     expect(logEvent).not.toHaveBeenCalledWith('add_content', expect.anything());
     // Its detail screen opens with the slug alone.
     await act(() => fireEvent.press(screen.getByTestId('PodcastView.episode.open')));
-    expect(mockPush).toHaveBeenCalledWith('ItemView', { slug: 'focus-1', type: 'podcast' });
+    expect(route()).toEqual({ name: 'ItemView', params: { slug: 'focus-1', type: 'podcast' } });
   });
 
   it.each([
@@ -343,10 +335,12 @@ describe('the header', () => {
   });
 
   it('says a podcast the backend does not have is not found, and leads back', async () => {
-    await renderPodcast({ podcast: null } as unknown as { podcast: PodcastRecord });
+    const { route } = await renderPodcast({ podcast: null } as unknown as {
+      podcast: PodcastRecord;
+    });
     expect(screen.getByTestId('PodcastView.notFound')).toHaveTextContent(/Not found/);
     await fireEvent.press(screen.getByTestId('PodcastView.notFound.back'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(route()).toEqual({ name: 'DashView' });
   });
 
   it('after a failed load shows its controls without data and no FOLLOW', async () => {
@@ -397,18 +391,13 @@ describe('the header', () => {
   });
 
   it('closes with the close button, and at once without a slug', async () => {
-    await renderPodcast(podcastAnswer([episode(1)]));
+    const shown = await renderPodcast(podcastAnswer([episode(1)]));
     await act(() => fireEvent.press(screen.getByTestId('PodcastView.close')));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(shown.route()).toEqual({ name: 'DashView' });
 
-    mockParams = {};
-    const { wrapper: Wrapper } = makeTestClient();
-    await render(
-      <Wrapper>
-        <PodcastView />
-      </Wrapper>,
-    );
-    expect(mockGoBack).toHaveBeenCalledTimes(2);
+    const { wrapper } = makeTestClient();
+    const { route } = await renderScreen('PodcastView', PodcastView, { params: {}, wrapper });
+    expect(route()).toEqual({ name: 'DashView' });
     expect(screen.queryByTestId('PodcastView')).toBeNull();
   });
 });

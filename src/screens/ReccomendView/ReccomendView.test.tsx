@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import ReccomendView, { acceptRecommendation } from '.';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
-
-const navigation = { goBack: jest.fn() };
+import { renderScreen } from '../../test/renderScreen';
 
 describe('acceptRecommendation', () => {
   it.each([
@@ -20,10 +19,8 @@ describe('acceptRecommendation', () => {
 
 async function show() {
   const test = makeTestClient();
-  await render(<ReccomendView navigation={navigation as never} route={{} as never} />, {
-    wrapper: test.wrapper,
-  });
-  return test;
+  const { route } = await renderScreen('RecommendView', ReccomendView, { wrapper: test.wrapper });
+  return { ...test, route };
 }
 
 const type = (text: string) =>
@@ -47,19 +44,19 @@ describe('ReccomendView', () => {
   });
 
   it('sends the text once while in flight, then goes back and logs', async () => {
-    const { link } = await show();
+    const { link, route } = await show();
     await type('Deep Work by Cal Newport');
     await submit();
     await submit();
     expect(screen.getByTestId('ReccomendView.sending')).toBeTruthy();
     expect(link.requests.map((r) => r.variables)).toEqual([{ body: 'Deep Work by Cal Newport' }]);
     await act(async () => link.answer({ userRecommendation: true }));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(route()).toEqual({ name: 'DashView' });
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('user_recommendation');
   });
 
   it('an empty field is sent as it is; a failure shows its message and keeps the text', async () => {
-    const { link } = await show();
+    const { link, route } = await show();
     await submit();
     expect(link.requests.map((r) => r.variables)).toEqual([{ body: '' }]);
     await act(async () => {
@@ -70,7 +67,7 @@ describe('ReccomendView', () => {
       request.observer.complete();
     });
     expect(textOf('error')).toBe('Please describe the resource you recommend.');
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(route()).toEqual({ name: 'RecommendView' });
     expect(AnalyticsService.logEvent).not.toHaveBeenCalled();
 
     await type('A');

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import RequestDeleteView, { canSubmitDeletion } from '.';
 import { GET_ME } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
-
-const navigation = { goBack: jest.fn() };
+import { renderScreen } from '../../test/renderScreen';
 
 describe('canSubmitDeletion', () => {
   it.each([
@@ -38,10 +37,10 @@ async function show() {
       },
     },
   });
-  await render(<RequestDeleteView navigation={navigation as never} route={{} as never} />, {
+  const { route } = await renderScreen('RequestDeleteView', RequestDeleteView, {
     wrapper: test.wrapper,
   });
-  return test;
+  return { ...test, route };
 }
 
 const type = (text: string) =>
@@ -57,7 +56,7 @@ beforeEach(() => {
 
 describe('RequestDeleteView', () => {
   it('blanks around the address vanish as typed, so it matches; the request confirms and logs once', async () => {
-    const { link } = await show();
+    const { link, route } = await show();
     expect(disabled()).toBe(true);
     await type(' ada@x.io ');
     expect(screen.getByTestId('RequestDeleteView.email').props.value).toBe('ada@x.io');
@@ -72,7 +71,7 @@ describe('RequestDeleteView', () => {
     expect(AnalyticsService.logEvent).toHaveBeenCalledTimes(1);
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('request_delete');
     await act(() => fireEvent.press(screen.getByTestId('RequestDeleteView.goBack')));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(route()).toEqual({ name: 'DashView' });
   });
 
   it('an answer of false keeps the form, enabled, without a message', async () => {

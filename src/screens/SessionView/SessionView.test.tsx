@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_GOAL_LOG, GET_SESSION_GOAL } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import {
   goalLogAnswer,
   logEntry,
@@ -12,15 +13,10 @@ import {
 } from '../../hooks/sessions/testFixtures';
 import SessionView from '.';
 
-const mockGoBack = jest.fn();
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
-  useRoute: () => ({ params: { goalId: 'g1', logDate: '2026-03-08T09:00:00.000Z' } }),
-}));
-
 type Harness = ReturnType<typeof makeTestClient>;
+
+const openSession = (wrapper: Harness['wrapper']) =>
+  renderScreen('SessionView', SessionView, { params: SESSION, wrapper });
 
 /** The screen over a cache that already holds the session's goal and log. */
 async function renderSession(goal = {}, log = goalLogAnswer()) {
@@ -31,32 +27,19 @@ async function renderSession(goal = {}, log = goalLogAnswer()) {
     data: sessionGoalAnswer(goal),
   });
   harness.cache.writeQuery({ query: GET_GOAL_LOG, variables: SESSION, data: log });
-  await render(<SessionView />, { wrapper: harness.wrapper });
-  return harness;
-}
-
-function take(harness: Harness, operationName: string) {
-  const index = harness.link.requests.findIndex((r) => r.operationName === operationName);
-  if (index < 0) throw new Error(`no ${operationName} request`);
-  return harness.link.requests.splice(index, 1)[0];
+  const { route } = await openSession(harness.wrapper);
+  return { ...harness, route };
 }
 
 async function answer(harness: Harness, operationName: string, data: Record<string, unknown>) {
   await act(async () => {
-    const request = take(harness, operationName);
-    request.observer.next({ data });
-    request.observer.complete();
+    harness.link.answerTo(operationName, data);
   });
 }
 
 const saveButton = () => screen.getByTestId('SessionView.saveValue');
 const target = { type: 'target', startValue: 0, goalValue: 100, currentValue: 40 };
 const project = { type: 'project', milestones: [milestone('m1'), milestone('m2', PAST)] };
-
-beforeEach(() => {
-  mockGoBack.mockClear();
-  mockNavigate.mockClear();
-});
 
 describe('SessionView', () => {
   it.each([
@@ -91,7 +74,7 @@ describe('SessionView', () => {
     expect(screen.queryByTestId('SessionView.delete')).toBeNull();
     expect(screen.getByTestId('SessionView.plan').props.value).toBe('');
     await fireEvent.press(screen.getByTestId('SessionView.yes'));
-    expect(take(harness, 'upsertLogSuccess').variables).toEqual({ ...SESSION, success: true });
+    expect(harness.link.take('upsertLogSuccess').variables).toEqual({ ...SESSION, success: true });
     expect(screen.getByTestId('SessionView.logged')).toBeTruthy();
     expect(screen.getByTestId('SessionView.delete')).toBeTruthy();
     expect(screen.getByTestId('SessionView.yes')).toBeChecked();
@@ -123,7 +106,7 @@ describe('SessionView', () => {
     await fireEvent.changeText(screen.getByTestId('SessionView.valueInput'), '12');
     expect(saveButton()).toHaveTextContent('SAVE NEW VALUE');
     await fireEvent.press(saveButton());
-    expect(take(harness, 'upsertLogValue').variables).toEqual({ ...SESSION, currentValue: 12 });
+    expect(harness.link.take('upsertLogValue').variables).toEqual({ ...SESSION, currentValue: 12 });
     expect(screen.getByTestId('SessionView.value.Current')).toHaveTextContent('12');
     expect(screen.getByTestId('SessionView.valueInput').props.value).toBe('12');
     expect(saveButton()).toHaveTextContent('ENTER A NEW VALUE');
@@ -164,7 +147,7 @@ describe('SessionView', () => {
       jest.spyOn(console, 'log').mockImplementation(() => {});
       await type();
       expect(screen.queryByTestId(note)).toBeNull();
-      await act(async () => take(harness, operationName).observer.error(new Error('offline')));
+      await act(async () => harness.link.take(operationName).observer.error(new Error('offline')));
       expect(screen.getByTestId(field).props.value).toBe(typed);
       expect(screen.getByTestId(note)).toHaveTextContent(
         'Not saved. Check your connection and type again to retry.',
@@ -185,7 +168,7 @@ describe('SessionView', () => {
       expanded: false,
     });
     await fireEvent.press(screen.getByTestId('SessionView.milestone.m1.workedOn'));
-    expect(take(harness, 'upsertGoalMilestoneLog').variables).toEqual({
+    expect(harness.link.take('upsertGoalMilestoneLog').variables).toEqual({
       milestoneId: 'm1',
       logDate: SESSION.logDate,
       workedOn: true,
@@ -209,19 +192,19 @@ describe('SessionView', () => {
     await answer(harness, 'goalLog', goalLogAnswer());
     expect(screen.queryByTestId('SessionView.delete')).toBeNull();
     expect(screen.queryByTestId('SessionView.logged')).toBeNull();
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(harness.route()).toEqual({ name: 'SessionView', params: SESSION });
   });
 
   it('opens the goal editor with the goal as loaded', async () => {
-    await renderSession();
+    const { route } = await renderSession();
     await fireEvent.press(screen.getByTestId('SessionView.edit'));
-    expect(mockNavigate).toHaveBeenCalledWith(
-      'AddGoalView',
-      expect.objectContaining({
+    expect(route()).toEqual({
+      name: 'AddGoalView',
+      params: expect.objectContaining({
         categorySlug: 'mental-wellbeing',
         goal: expect.objectContaining({ id: 'g1' }),
       }),
-    );
+    });
   });
 
   it('keeps showing the head of the goal logs while the log loads', async () => {
@@ -231,7 +214,7 @@ describe('SessionView', () => {
       variables: SESSION,
       data: sessionGoalAnswer({ logs: [logEntry(SESSION.logDate)] }),
     });
-    await render(<SessionView />, { wrapper: harness.wrapper });
+    await openSession(harness.wrapper);
     expect(screen.getByTestId('SessionView.goalTitle')).toHaveTextContent('goal g1');
     expect(screen.queryByTestId('SessionView.delete')).toBeNull();
   });

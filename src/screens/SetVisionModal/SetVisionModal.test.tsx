@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Notifier } from 'react-native-notifier';
 
 import SetVisionModal from '.';
 import { CATEGORY } from '../../graphql/queries';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { makeCategory } from '../../hooks/documents/testFixtures';
 import { VISION_NOT_SAVED } from '../../hooks/vision';
 import { AnalyticsService } from '../../services';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-  useRoute: () => ({ params: { categorySlug: 'career' } }),
-}));
 jest.mock('react-native-notifier', () => ({
   Notifier: { showNotification: jest.fn() },
 }));
@@ -23,15 +18,17 @@ const withVision = (vision: string | null) => {
   return { ...category, name: 'Career', saved: { ...category.saved!, vision } };
 };
 
+const openEditor = (test: ReturnType<typeof makeTestClient>) =>
+  renderScreen('SetVisionModal', SetVisionModal, {
+    params: { categorySlug: 'career' },
+    wrapper: test.wrapper,
+  });
+
 async function renderEditor(vision: string | null) {
   const test = makeTestClient();
-  await render(
-    <test.wrapper>
-      <SetVisionModal />
-    </test.wrapper>,
-  );
+  const { route } = await openEditor(test);
   await act(async () => test.link.answer({ category: withVision(vision) }));
-  return test;
+  return { ...test, route };
 }
 
 const input = () => screen.getByTestId('SetVisionModal.input');
@@ -41,7 +38,6 @@ const cachedVision = (cache: ReturnType<typeof makeTestClient>['cache']) =>
     ?.saved?.vision;
 
 beforeEach(() => {
-  mockGoBack.mockClear();
   jest.mocked(Notifier.showNotification).mockClear();
   jest.spyOn(AnalyticsService, 'logEvent').mockClear();
 });
@@ -56,14 +52,10 @@ describe('SetVisionModal', () => {
 
   it('keeps SAVE disabled until the focus area has arrived', async () => {
     const test = makeTestClient();
-    await render(
-      <test.wrapper>
-        <SetVisionModal />
-      </test.wrapper>,
-    );
+    const { route } = await openEditor(test);
     await fireEvent.press(screen.getByTestId('SetVisionModal.save'));
     expect(test.link.requests.map((request) => request.operationName)).toEqual(['category']);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(route()).toEqual({ name: 'SetVisionModal', params: { categorySlug: 'career' } });
   });
 
   it.each([
@@ -78,12 +70,12 @@ describe('SetVisionModal', () => {
   });
 
   it('saves the text, closes at once and shows the vision before the answer', async () => {
-    const { link, cache } = await renderEditor('Old vision');
+    const { link, cache, route } = await renderEditor('Old vision');
     await fireEvent.changeText(input(), 'New vision');
     await fireEvent.press(screen.getByTestId('SetVisionModal.save'));
 
     expect(link.requests[0].variables).toEqual({ id: 'c1', vision: 'New vision' });
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(route()).toEqual({ name: 'DashView' });
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('set_vision', {
       categoryId: 'c1',
       categorySlug: 'career',
@@ -115,10 +107,10 @@ describe('SetVisionModal', () => {
   it.each(['SetVisionModal.outside', 'SetVisionModal.close'])(
     'closes from %s and sends nothing',
     async (testID) => {
-      const { link } = await renderEditor('Old vision');
+      const { link, route } = await renderEditor('Old vision');
       await fireEvent.changeText(input(), 'Edited');
       await fireEvent.press(screen.getByTestId(testID));
-      expect(mockGoBack).toHaveBeenCalledTimes(1);
+      expect(route()).toEqual({ name: 'DashView' });
       expect(link.requests).toHaveLength(0);
     },
   );

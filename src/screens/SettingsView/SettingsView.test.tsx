@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
 import SettingsView from '.';
 import { GlobalContext } from '../../constants';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import { pushGetPermission, selectImageFromPhone } from '../../services';
 
 jest.mock('../../services', () => ({
@@ -33,20 +34,22 @@ const profile = (change: object = {}) => ({
   ...change,
 });
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const context = { signInUser: jest.fn(), updateUser: jest.fn(), logoutUser: jest.fn() };
 
 async function show(me: object | null = profile()) {
   const test = makeTestClient();
-  await render(
-    <GlobalContext.Provider value={context}>
-      <SettingsView navigation={navigation as never} route={{ key: 's', name: 'SettingsView' }} />
-    </GlobalContext.Provider>,
+  const { route } = await renderScreen(
+    'SettingsView',
+    (props: React.ComponentProps<typeof SettingsView>) => (
+      <GlobalContext.Provider value={context}>
+        <SettingsView {...props} />
+      </GlobalContext.Provider>
+    ),
     { wrapper: test.wrapper },
   );
   expect(test.link.requests.map((r) => r.operationName)).toEqual(['settingsQuery']);
   await act(async () => test.link.answer({ me }));
-  return test;
+  return { ...test, route };
 }
 
 const press = (name: string) =>
@@ -193,10 +196,10 @@ describe('SettingsView links', () => {
   it.each([
     ['tutorial', 'TutorialModal'],
     ['deleteAccount', 'RequestDeleteView'],
-  ])('%s navigates to %s', async (name, route) => {
-    await show();
+  ])('%s navigates to %s', async (name, to) => {
+    const { route } = await show();
     await press(name);
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(route()).toEqual({ name: to });
   });
 
   it('feedback opens a mail to support with its subject and body', async () => {
@@ -219,8 +222,8 @@ describe('SettingsView links', () => {
   });
 
   it('the close button goes back', async () => {
-    await show();
+    const { route } = await show();
     await press('close');
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(route()).toEqual({ name: 'DashView' });
   });
 });

@@ -1,33 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { COMP_GREEN, COMP_RED, MAIN_BLUE } from '../../constants/colors';
-import { makeTestClient } from '../../hooks/documents/testClient';
+import { makeTestClient } from '../../test/client';
+import { renderScreen as renderInNavigator } from '../../test/renderScreen';
 import { AnalyticsService } from '../../services';
 import { showNewActivity } from '../../services/vars';
 import { getTrendDisplay } from './getTrendDisplay';
 import { showsWeeklySessions, trendQuery } from './trends';
 import TrendsView from '.';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-const mockFocusListeners = new Set<() => void>();
-const mockNavigation = {
-  navigate: mockNavigate,
-  goBack: mockGoBack,
-  addListener: (_event: 'focus', listener: () => void) => {
-    mockFocusListeners.add(listener);
-    return () => mockFocusListeners.delete(listener);
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {});
-  mockNavigate.mockClear();
 });
 afterEach(() => logEvent.mockRestore());
 
@@ -95,8 +79,10 @@ function trend(name: string, extra: Record<string, unknown> = {}) {
 
 async function renderScreen() {
   const harness = makeTestClient();
-  await render(<TrendsView />, { wrapper: harness.wrapper });
-  return harness;
+  const { navigation, route } = await renderInNavigator('TrendsView', TrendsView, {
+    wrapper: harness.wrapper,
+  });
+  return { ...harness, navigation, route };
 }
 
 type Link = ReturnType<typeof makeTestClient>['link'];
@@ -146,7 +132,7 @@ describe('TrendsView', () => {
   });
 
   it('selects a focus area, opens an activity log, and clears the selection', async () => {
-    const { link } = await renderScreen();
+    const { link, navigation, route } = await renderScreen();
     await act(async () => answerTrends(link, { myCategoryTrends: [trend('Mind')] }));
     await fireEvent.press(screen.getByTestId('TrendsView.card.Mind'));
     expect(trendRequests(link)[0]).toMatchObject({
@@ -176,11 +162,11 @@ describe('TrendsView', () => {
     );
     expect(screen.getByTestId('TrendsView.clearSelection')).toHaveTextContent(/^Mind/);
     await fireEvent.press(screen.getByTestId('TrendsView.card.Meditation'));
-    expect(mockNavigate).toHaveBeenCalledWith('ActivitiesView', {
-      categoryId: '3',
-      activityId: 'act-med',
-      activityUid: 'meditation',
+    expect(route()).toEqual({
+      name: 'ActivitiesView',
+      params: { categoryId: '3', activityId: 'act-med', activityUid: 'meditation' },
     });
+    await act(async () => navigation.goBack());
     await fireEvent.press(screen.getByTestId('TrendsView.clearSelection'));
     expect(screen.queryByTestId('TrendsView.clearSelection')).toBeNull();
     expect(screen.getByTestId('TrendsView.card.Mind')).toBeTruthy();
@@ -196,10 +182,11 @@ describe('TrendsView', () => {
 
   it('clears the new-activity mark when it opens and whenever it gains focus', async () => {
     showNewActivity(true);
-    await renderScreen();
+    const { navigation } = await renderScreen();
     expect(showNewActivity()).toBe(false);
+    await act(async () => navigation.navigate('MentorView'));
     showNewActivity(true);
-    await act(async () => mockFocusListeners.forEach((listener) => listener()));
+    await act(async () => navigation.goBack());
     expect(showNewActivity()).toBe(false);
   });
 });

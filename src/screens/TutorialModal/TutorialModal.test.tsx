@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TutorialModal from '.';
 import { hideTutorial } from '../../services';
+import { renderScreen } from '../../test/renderScreen';
 
-const navigation = { goBack: jest.fn() };
-
-async function show() {
-  await render(<TutorialModal navigation={navigation as never} route={{} as never} />);
-}
+const show = () => renderScreen('TutorialModal', TutorialModal);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -31,10 +28,10 @@ describe('TutorialModal', () => {
     ['DONE hides the dashboard prompt', 'done', true],
     ['the close button leaves the prompt', 'close', false],
   ])('%s and goes back', async (_case, button, hidden) => {
-    await show();
+    const { route } = await show();
     await act(() => fireEvent.press(screen.getByTestId(`TutorialModal.${button}`)));
     expect(hideTutorial()).toBe(hidden);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(route()).toEqual({ name: 'DashView' });
   });
 
   it('DONE once more after an earlier DONE keeps the prompt hidden', async () => {
