@@ -4,6 +4,7 @@ export * from './apollo';
 export * from './apolloCache';
 export * from './appSettings';
 export * from './AudioService';
+export * from './decimal';
 export * from './device';
 export * from './email';
 export * from './errors';
