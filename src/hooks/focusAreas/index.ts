@@ -5,3 +5,5 @@ export {
   type FocusAreaEditPlan,
 } from './cacheEdits';
 export { useAddCategory, useRemoveCategory } from './operations';
+export { useMyCategories } from './queries';
+export type { CatFFragment } from '../../graphql/types';
