@@ -87,16 +87,11 @@ export default function AddActivityDrawer({
     onClose?.();
   }, [closeOthers, resetForm, reset, onClose]);
 
+  const saveForm = () => save(activityInput(form, area, activities[activityIndex]));
   // The footer is built again only when what it shows changes, not on every keystroke.
-  const actions = useRef({
-    save: () => save(activityInput(form, area, activities[activityIndex])),
-    remove,
-  });
+  const actions = useRef({ save: saveForm, remove });
   useLayoutEffect(() => {
-    actions.current = {
-      save: () => save(activityInput(form, area, activities[activityIndex])),
-      remove,
-    };
+    actions.current = { save: saveForm, remove };
   });
   const onSave = useCallback(() => void actions.current.save(), []);
   const onRemove = useCallback(() => void actions.current.remove(), []);
