@@ -9,3 +9,5 @@ export {
   type SettingsProfile,
 } from './pushSettings';
 export { useMentorSignUp, useRecommendResource, useRequestDelete } from './requests';
+export { useCompleteOnboarding } from './onboarding';
+export { useMe } from './queries';

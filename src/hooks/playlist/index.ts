@@ -1,2 +1,3 @@
 export { playlistListKey } from './cacheEdits';
 export { useUpdatePlaylistOrder, type MovedDocument } from './operations';
+export { useCategoryPlaylist } from './categoryPlaylist';
