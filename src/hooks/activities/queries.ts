@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { CATEGORY_ACTIVITIES, GET_ACTIVITY, MY_ACTIVITIES } from '../../graphql/queries';
 import { usePageForward } from '../paging';
 
-export interface ActivityLogParams {
+interface ActivityLogParams {
   activityId: string;
   activityUid?: string;
   categoryId?: string;
