@@ -2,11 +2,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef } from 'react';
 
+import { cleanDecimal, readDecimal } from '../../services/decimal';
 import { withinBounds } from '../DrawerDatePicker';
 import { countItems } from '../DrawerGoalPicker/habit';
 import { milestoneAccepted } from '../DrawerMilestoneInput';
 import { DURATION_ITEMS, frequencyItems, updateDaysArray } from '../DrawerSessionPicker/schedule';
 import { DrawerGoalPicker, DrawerSessionPicker, DrawerValueInput, type DrawerHandle } from '.';
+
+describe('typed decimals', () => {
+  it.each([
+    ['12.5.3', '12.53', 12.53],
+    ['$99.50', '99.50', 99.5],
+    ['-4', '4', 4],
+    ['abc', '', null],
+    ['5.', '5.', 5],
+    ['.5', '.5', 0.5],
+    ['.', '.', null],
+    ['1e5', '15', 15],
+  ])('%p is kept as %p and reads %p', (typed, kept, number) => {
+    expect(cleanDecimal(typed)).toBe(kept);
+    expect(readDecimal(cleanDecimal(typed))).toBe(number);
+  });
+});
 
 describe('session schedule entries', () => {
   it.each([

@@ -10,4 +10,4 @@ export {
 } from './pushSettings';
 export { useMentorSignUp, useRecommendResource, useRequestDelete } from './requests';
 export { useCompleteOnboarding } from './onboarding';
-export { useMe } from './queries';
+export { useMe } from './me';
