@@ -10,13 +10,11 @@ import {
 import { Text } from 'react-native';
 
 import type { UserActivityRecord } from '../../hooks/activities';
-import DateTimePicker from '../DateTimePicker';
 import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
-import PickerButton, { type PickerRowHandle } from '../PickerButton';
 import useKeyboardDetection from '../useKeyboardDetection';
 import ActivityButtons from './ActivityButtons';
-import ActivityNotes from './ActivityNotes';
-import { activityInput, withEnd, withNotes, withStart } from './form';
+import ActivityFields, { type ActivityFieldsHandle } from './ActivityFields';
+import { activityInput } from './form';
 import styles from './styles';
 import { useActivityForm } from './useActivityForm';
 import { useActivityWrites } from './useActivityWrites';
@@ -31,9 +29,6 @@ export interface AddActivityDrawerProps {
   ref?: Ref<DrawerHandle>;
 }
 
-const PICKERS = ['categories', 'activities', 'start', 'end'] as const;
-type PickerName = (typeof PICKERS)[number];
-
 /** Logs a stretch of time on an activity, or changes or deletes one logged before. */
 export default function AddActivityDrawer({
   categoryId,
@@ -42,6 +37,7 @@ export default function AddActivityDrawer({
   ref,
 }: AddActivityDrawerProps) {
   const sheet = useRef<DrawerHandle>(null);
+  const fields = useRef<ActivityFieldsHandle>(null);
   const keyboardUp = useKeyboardDetection();
   const footerSpace = useFooterSpace();
   const title = entry ? 'Update Activity' : 'Add Activity';
@@ -60,11 +56,6 @@ export default function AddActivityDrawer({
     reset: resetForm,
   } = useActivityForm(entry, categoryId);
 
-  const pickers = useRef<Partial<Record<PickerName, PickerRowHandle | null>>>({});
-  const closeOthers = useCallback((name?: string) => {
-    for (const other of PICKERS) if (other !== name) pickers.current[other]?.close();
-  }, []);
-
   useImperativeHandle(
     ref,
     () => ({
@@ -81,11 +72,11 @@ export default function AddActivityDrawer({
   const { save, remove, reset, refusal, saving, removing } = useActivityWrites(entry, closeSheet);
 
   const onSheetClose = useCallback(() => {
-    closeOthers();
+    fields.current?.closeAll();
     resetForm();
     reset();
     onClose?.();
-  }, [closeOthers, resetForm, reset, onClose]);
+  }, [resetForm, reset, onClose]);
 
   const saveForm = () => save(activityInput(form, area, activities[activityIndex]));
   // The footer is built again only when what it shows changes, not on every keystroke.
@@ -125,59 +116,16 @@ export default function AddActivityDrawer({
         contentContainerStyle={{ paddingBottom: footerSpace + (entry ? 50 : 0) }}
         keyboardShouldPersistTaps="handled"
       >
-        <PickerButton
-          label="Focus Area"
-          name="categories"
-          items={areas.map((a, index) => ({ label: a.name, value: index }))}
-          selectedValue={form.areaIndex}
-          onPickItem={pickArea}
-          closeOthers={closeOthers}
-          ref={(row) => {
-            pickers.current.categories = row;
-          }}
-        />
-        <PickerButton
-          label="Activity"
-          name="activities"
-          items={activities.map((a, index) => ({ label: a.name, value: index }))}
-          selectedValue={activityIndex}
-          onPickItem={pickActivity}
-          closeOthers={closeOthers}
-          ref={(row) => {
-            pickers.current.activities = row;
-          }}
-        />
-        <DateTimePicker
-          label="Start"
-          name="start"
-          mode="datetime"
-          minuteInterval={5}
-          value={form.start}
-          maxDate={openedAt}
-          onConfirm={(date) => updateForm((f) => withStart(f, date, openedAt))}
-          closeOthers={closeOthers}
-          ref={(row) => {
-            pickers.current.start = row;
-          }}
-        />
-        <DateTimePicker
-          label="End"
-          name="end"
-          mode="datetime"
-          minuteInterval={5}
-          value={form.end}
-          minDate={form.start}
-          maxDate={openedAt}
-          onConfirm={(date) => updateForm((f) => withEnd(f, date, openedAt))}
-          closeOthers={closeOthers}
-          ref={(row) => {
-            pickers.current.end = row;
-          }}
-        />
-        <ActivityNotes
-          notes={form.notes}
-          onFocus={() => closeOthers()}
-          onChangeText={(text) => updateForm((f) => withNotes(f, text))}
+        <ActivityFields
+          form={form}
+          areas={areas}
+          activities={activities}
+          activityIndex={activityIndex}
+          openedAt={openedAt}
+          pickArea={pickArea}
+          pickActivity={pickActivity}
+          updateForm={updateForm}
+          ref={fields}
         />
         {refusal ? (
           <Text style={styles.refusal} accessibilityRole="alert" testID="AddActivityDrawer.refusal">
