@@ -5,6 +5,7 @@ export * from './apolloCache';
 export * from './appSettings';
 export * from './AudioService';
 export * from './dataProvider';
+export * from './decimal';
 export * from './device';
 export * from './email';
 export * from './errors';

@@ -4,7 +4,7 @@ import type {
   ContentReference,
   UserActivityRecord,
 } from '../../hooks/activities';
-import type { CatFFragment } from '../../graphql/types';
+import type { CatFFragment } from '../../hooks/focusAreas';
 
 export const MAX_ACTIVITY_NOTES = 5000;
 const DEFAULT_LENGTH_MS = 15 * 60 * 1000;

@@ -10,7 +10,6 @@ export { default as DrawerSessionPicker } from '../DrawerSessionPicker';
 export { default as DrawerTextInput } from '../DrawerTextInput';
 export { default as DrawerValueInput } from '../DrawerValueInput';
 export { default as BehindDrawer } from './BehindDrawer';
-export { cleanDecimal, readDecimal } from './decimal';
 export { default as DrawerButton, type DrawerButtonProps } from './DrawerButton';
 export {
   default as DrawerSheet,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef } from 'react';
 
-import { cleanDecimal, readDecimal } from './decimal';
+import { cleanDecimal, readDecimal } from '../../services/decimal';
 import { withinBounds } from '../DrawerDatePicker';
 import { countItems } from '../DrawerGoalPicker/habit';
 import { milestoneAccepted } from '../DrawerMilestoneInput';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { cleanDecimal, readDecimal } from '../Drawer/decimal';
+import { cleanDecimal, readDecimal } from '../../services';
 import DrawerButton from '../Drawer/DrawerButton';
 import DrawerSheet, { type DrawerHandle } from '../Drawer/DrawerSheet';
 import SheetTextInput from '../Drawer/SheetTextInput';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Text, View } from 'react-native';
 
-import { cleanDecimal, readDecimal } from '../Drawer/decimal';
+import { cleanDecimal, readDecimal } from '../../services';
 import DrawerButton from '../Drawer/DrawerButton';
 import DrawerSheet, { type DrawerHandle } from '../Drawer/DrawerSheet';
 import SheetTextInput from '../Drawer/SheetTextInput';

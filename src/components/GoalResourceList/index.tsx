@@ -1,7 +1,6 @@
-import { skipToken, useQuery } from '@apollo/client/react';
 import { memo } from 'react';
 
-import { MY_PLAYLIST } from '../../graphql/queries';
+import { useCategoryPlaylist } from '../../hooks/playlist';
 import PlaylistItemsList, {
   type PlaylistItemsListProps,
   type PlaylistRecord,
@@ -16,10 +15,10 @@ const NO_PLAYLIST: PlaylistRecord = {};
 
 /** A goal's resources: its focus area's progress playlist, of every kind, without a title. */
 function GoalResourceList({ categoryId, ...rest }: GoalResourceListProps) {
-  const { data } = useQuery(MY_PLAYLIST, categoryId ? { variables: { categoryId } } : skipToken);
+  const playlist = useCategoryPlaylist(categoryId);
   return (
     <PlaylistItemsList
-      playlist={data?.myPlaylist ?? NO_PLAYLIST}
+      playlist={playlist ?? NO_PLAYLIST}
       contentType={null}
       showTitle={false}
       {...rest}

@@ -9,3 +9,4 @@ export {
   type SettingsProfile,
 } from './pushSettings';
 export { useMentorSignUp, useRecommendResource, useRequestDelete } from './requests';
+export { useCompleteOnboarding } from './onboarding';

@@ -8,11 +8,9 @@ import {
   applyActivityEdits,
   removeActivityPlan,
   updateActivityPlan,
-  useAddActivity,
-  useRemoveActivity,
-  useUpdateActivity,
   type ActivityEditPlan,
-} from './index';
+} from './cacheEdits';
+import { useAddActivity, useRemoveActivity, useUpdateActivity } from './operations';
 import { entry, input, journalingRef, logPage, meditationRef } from './fixtures';
 
 type Cache = ReturnType<typeof createCache>;

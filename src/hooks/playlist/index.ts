@@ -1,2 +1,3 @@
 export { useUpdatePlaylistOrder } from './operations';
 export { useMyPlaylistItems, useMyPlaylists } from './queries';
+export { useCategoryPlaylist } from './categoryPlaylist';

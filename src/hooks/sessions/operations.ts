@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { readDecimal } from '../../components/Drawer/decimal';
 import {
   COMPLETE_MILESTONE,
   REMOVE_LOG,
@@ -12,6 +11,7 @@ import {
   UPSERT_MILESTONE_LOG,
 } from '../../graphql/mutations';
 import { GET_SESSION_GOAL } from '../../graphql/queries';
+import { readDecimal } from '../../services/decimal';
 import { thrownMessage } from '../../services/errors';
 import { logger } from '../../services/log';
 import { showCompletedGoal } from '../../services/vars';

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, Text, View } from 'react-native';
@@ -9,9 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE } from '../../constants/colors';
-import { GET_ACTIVITY, MY_ACTIVITIES } from '../../graphql/queries';
-import type { UserActivityRecord } from '../../hooks/activities';
-import { END_REACHED_THRESHOLD, usePageForward } from '../../hooks/paging';
+import { useActivityLog, type UserActivityRecord } from '../../hooks/activities';
+import { END_REACHED_THRESHOLD } from '../../hooks/paging';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../services/log';
 import ActivityRow from './ActivityRow';
@@ -25,24 +23,10 @@ export default function ActivitiesView() {
   const drawer = useRef<DrawerHandle>(null);
   const [editing, setEditing] = useState<UserActivityRecord | null>(null);
 
-  const activity = useQuery(GET_ACTIVITY, {
-    variables: { activityUid: params.activityUid ?? '' },
-    skip: !params.activityUid,
-  });
-  const entries = useQuery(MY_ACTIVITIES, {
-    variables: { activityId: params.activityId, categoryId: params.categoryId },
-  });
-  const connection = entries.data?.myActivities;
-  const rows = (connection?.edges ?? []).map((edge) => edge.node);
-  const loading = activity.loading || entries.loading;
-
-  const { fetchMore } = entries;
-  const onEndReached = usePageForward(loading, connection?.pageInfo, (after) =>
-    fetchMore({ variables: { cursor: after } }),
-  );
+  const { name, rows, loading, onEndReached, refetch } = useActivityLog(params);
 
   const refresh = () => {
-    Promise.all([activity.refetch(), entries.refetch()]).catch(logger.log);
+    refetch().catch(logger.log);
   };
 
   const onPressRow = useCallback((entry: UserActivityRecord) => {
@@ -57,7 +41,7 @@ export default function ActivitiesView() {
           <View style={styles.titleRow}>
             <View style={styles.headerSlot} />
             <Text style={styles.title} numberOfLines={1} testID="ActivitiesView.title">
-              {activity.data?.activity?.name ?? ''}
+              {name ?? ''}
             </Text>
             <Pressable
               style={[styles.headerSlot, styles.headerSlotRight]}

@@ -12,7 +12,7 @@ import { BehindDrawer, type DrawerHandle, type MilestoneValues } from '../../com
 import useHeaderBorder from '../../components/useHeaderBorder';
 import Wrapper from '../../components/Wrapper';
 import { MAIN_WHITE } from '../../constants/colors';
-import type { CatFFragment } from '../../graphql/types';
+import type { CatFFragment } from '../../hooks/focusAreas';
 import {
   exampleTitle,
   useMilestoneOperations,

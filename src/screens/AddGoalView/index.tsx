@@ -1,10 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import LoadingView from '../../components/LoadingView';
 import NotFoundView from '../../components/NotFoundView';
-import { CATEGORY, GET_GOAL } from '../../graphql/queries';
-import type { GoalRecord } from '../../hooks/goals';
+import { useGoal, useGoalFocusArea, type GoalRecord } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
 import GoalEditor from './GoalEditor';
 
@@ -18,11 +16,8 @@ export default function AddGoalView() {
   const routeGoal = params?.goal as GoalRecord | undefined;
   const goalId = routeGoal ? undefined : params?.goalId;
 
-  const category = useQuery(CATEGORY, {
-    variables: { slug: categorySlug ?? '' },
-    skip: !categorySlug,
-  }).data?.category;
-  const fetched = useQuery(GET_GOAL, { variables: { goalId: goalId ?? '' }, skip: !goalId });
+  const category = useGoalFocusArea(categorySlug);
+  const fetched = useGoal(goalId);
   const goal = routeGoal ?? fetched.data?.goal ?? undefined;
 
   if (goalId && !goal) {

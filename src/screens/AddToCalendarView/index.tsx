@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Linking, Pressable, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
-import { GET_CALENDAR_URL } from '../../graphql/queries';
+import { useCalendarUrl } from '../../hooks/sessions';
 import { logger } from '../../services/log';
 import styles from './styles';
 
@@ -16,8 +15,7 @@ export default function AddToCalendarView() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { onScroll, borderStyle } = useHeaderBorder();
-  const { data } = useQuery(GET_CALENDAR_URL);
-  const calendarUrl = data?.me?.calendarUrl;
+  const calendarUrl = useCalendarUrl();
 
   const onSubscribe = () => {
     if (!calendarUrl) {

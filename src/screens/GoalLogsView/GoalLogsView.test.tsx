@@ -91,6 +91,25 @@ describe('GoalLogsView', () => {
     expect(new Set(rows().map((row) => row.logDate)).size).toBe(30);
   });
 
+  it('spins for the first load and a refresh, not while a further page loads', async () => {
+    const harness = await renderLogs();
+    const refreshing = (): boolean =>
+      screen.getByTestId('GoalLogsView.list').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(true);
+    await answerPage(harness, 0, 50);
+    expect(refreshing()).toBe(false);
+    await reachEnd();
+    expect(harness.link.requests).toHaveLength(1);
+    expect(refreshing()).toBe(false);
+    await answerPage(harness, 50, 50);
+    await act(async () => {
+      screen.getByTestId('GoalLogsView.list').props.refreshControl.props.onRefresh();
+    });
+    expect(refreshing()).toBe(true);
+    await answerPage(harness, 0, 50);
+    expect(refreshing()).toBe(false);
+  });
+
   it('marks the sessions that have a record and opens one by its date as given', async () => {
     const harness = await renderLogs();
     await answerPage(harness, 0, 2);

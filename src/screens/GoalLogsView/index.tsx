@@ -1,6 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
@@ -10,18 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { COMP_GREEN, MAIN_BLACK } from '../../constants/colors';
-import { MY_PAST_GOAL_LOGS } from '../../graphql/queries';
-import type { MyPastGoalLogsQuery } from '../../graphql/types';
-import { END_REACHED_THRESHOLD, usePageByOffset } from '../../hooks/paging';
+import { useGoalLogs, type PastGoalLog as PastLog } from '../../hooks/goals';
+import { END_REACHED_THRESHOLD } from '../../hooks/paging';
 import type { RootStackParamList } from '../../navigation/types';
 import { formatSessionDate } from '../../services';
 import { logger } from '../../services/log';
 import styles from './styles';
 
-/** The sessions a page of `MY_PAST_GOAL_LOGS` holds (its fixed limit). */
-export const PAST_SESSIONS_PAGE = 50;
-
-type PastLog = NonNullable<MyPastGoalLogsQuery['myPastGoalLogs']>[number];
 type LogsRoute = RouteProp<RootStackParamList, 'GoalLogsView'>;
 
 const SessionRow = memo(function SessionRow({
@@ -65,29 +58,10 @@ export default function GoalLogsView() {
   const insets = useSafeAreaInsets();
   const { onScroll, borderStyle } = useHeaderBorder();
 
-  const { data, loading, networkStatus, fetchMore, refetch } = useQuery(MY_PAST_GOAL_LOGS, {
-    variables: { goalId },
-    skip: !goalId,
-  });
-  const logs = data?.myPastGoalLogs ?? [];
-
-  const fetchPage = useCallback(
-    (offset: number) =>
-      fetchMore({ variables: { goalId, offset } }).then(
-        ({ data: page }) => page?.myPastGoalLogs?.length ?? 0,
-      ),
-    [fetchMore, goalId],
-  );
-  const { onEndReached, restart } = usePageByOffset(
-    loading,
-    logs.length,
-    PAST_SESSIONS_PAGE,
-    fetchPage,
-  );
+  const { logs, loading, refreshing, onEndReached, refresh } = useGoalLogs(goalId);
 
   const onRefresh = () => {
-    restart();
-    refetch().catch((error: unknown) => logger.log('[GoalLogsView] refresh: ', error));
+    refresh().catch((error: unknown) => logger.log('[GoalLogsView] refresh: ', error));
   };
 
   const onOpen = useCallback(
@@ -122,12 +96,7 @@ export default function GoalLogsView() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={[styles.list, { paddingBottom: Math.max(insets.bottom, 25) }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading && networkStatus !== NetworkStatus.fetchMore}
-            onRefresh={onRefresh}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           loading ? null : (
             <Text style={styles.empty} testID="GoalLogsView.empty">

@@ -1,6 +1,5 @@
-import type { MyGoalsQuery } from '../../graphql/types';
+import type { GoalGroup } from '../../hooks/goals';
 
-export type GoalGroup = NonNullable<MyGoalsQuery['myGoals']>[number];
 export type ListedGoal = GoalGroup['data'][number];
 
 const timeOf = (date?: string | null): number | null => {

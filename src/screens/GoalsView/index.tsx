@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@apollo/client/react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -17,8 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NetworkNotice, { useReloadWhileFailed } from '../../components/NetworkNotice';
 import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
-import { MY_GOALS } from '../../graphql/queries';
-import { useGoalCover } from '../../hooks/goals';
+import { useGoalCover, useMyGoals } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
 import { getImageDimensions, getWebpUrl, showCompletedGoal, useVar } from '../../services';
 import { logger } from '../../services/log';
@@ -43,10 +41,7 @@ export default function GoalsView() {
   const goalCompleted = useVar(showCompletedGoal);
   const [completed, setCompleted] = useState(false);
 
-  const { data, loading, error, refetch } = useQuery(MY_GOALS, {
-    variables: { complete: completed },
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, loading, error, refetch } = useMyGoals(completed);
   // Without an answer there is no telling whether the user has focus areas.
   const failed = !!error && !data;
   const sections = useMemo(() => goalSections(data?.myGoals), [data]);

@@ -1,11 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlobalContext } from '../../constants';
-import { ONBOARDING_COMPLETE } from '../../graphql/mutations';
-import { GET_ME } from '../../graphql/queries';
+import { useCompleteOnboarding, useMe } from '../../hooks/account';
 import { generateErrorMessage, SERVER_ERROR_MESSAGE } from '../../services';
 import { logger } from '../../services/log';
 import { getGreeting } from './greeting';
@@ -38,8 +36,8 @@ function fadeIn(opacity: Animated.Value) {
 export default function MoveZarnView() {
   const insets = useSafeAreaInsets();
   const { updateUser } = useContext(GlobalContext);
-  const { data } = useQuery(GET_ME);
-  const [completeOnboarding] = useMutation(ONBOARDING_COMPLETE);
+  const { data } = useMe();
+  const completeOnboarding = useCompleteOnboarding();
   const [middleOpacity] = useState(() => new Animated.Value(0));
   const [closingOpacity] = useState(() => new Animated.Value(0));
   const [failure, setFailure] = useState<string | null>(null);
@@ -65,8 +63,7 @@ export default function MoveZarnView() {
     setCompleting(true);
     for (let attempt = 1; !closed.current; attempt += 1) {
       try {
-        const result = await completeOnboarding();
-        const token = result.data?.updateUser?.token;
+        const token = await completeOnboarding();
         if (!token) throw NO_TOKEN;
         await updateUser(token);
         return;

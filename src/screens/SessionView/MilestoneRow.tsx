@@ -4,7 +4,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
 import { COMP_GREEN, MAIN_BLACK } from '../../constants/colors';
-import type { SessionGoalRecord } from './SessionHead';
+import type { SessionGoalRecord } from '../../hooks/sessions';
 import styles, { MILESTONE_OPEN_HEIGHT } from './styles';
 
 export type SessionMilestoneRecord = NonNullable<SessionGoalRecord['milestones']>[number];

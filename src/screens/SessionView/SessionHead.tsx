@@ -5,8 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import ProgressBar from '../../components/ProgressBar';
 import { SCREEN_WIDTH } from '../../constants';
 import { COMP_GREEN, MAIN_WHITE } from '../../constants/colors';
-import type { GetSessionGoalQuery } from '../../graphql/types';
 import { progressBarPercent, useProgressPercentage } from '../../hooks/goals';
+import type { SessionGoalRecord } from '../../hooks/sessions';
 import {
   formatSessionDate,
   formatTargetValue,
@@ -14,8 +14,6 @@ import {
   getWebpUrl,
 } from '../../services';
 import styles from './styles';
-
-export type SessionGoalRecord = NonNullable<GetSessionGoalQuery['goal']>;
 
 export interface SessionHeadProps {
   goal: SessionGoalRecord | undefined;

@@ -1,4 +1,3 @@
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -7,16 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AlertModal from '../../components/AlertModal';
 import DimmingLayer from '../../components/DimmingLayer';
-import { cleanDecimal } from '../../components/Drawer';
 import GoalResourceList from '../../components/GoalResourceList';
 import NotSavedNote from '../../components/NotSavedNote';
 import type { PlaylistItemsListHandle } from '../../components/PlaylistItemsList';
 import Wrapper from '../../components/Wrapper';
-import { GET_GOAL_LOG, GET_SESSION_GOAL } from '../../graphql/queries';
-import type { GoalLogQuery } from '../../graphql/types';
-import { useSessionLogChanges } from '../../hooks/sessions';
+import { useSession, useSessionLogChanges, type GoalLogRecord } from '../../hooks/sessions';
 import { MAX_TYPED_LENGTH, useTypedText } from '../../hooks/typedSave';
 import type { RootStackParamList } from '../../navigation/types';
+import { cleanDecimal } from '../../services';
 import { logger } from '../../services/log';
 import { HabitAnswer, ValueEntry } from './Checkin';
 import MilestoneRow from './MilestoneRow';
@@ -24,7 +21,7 @@ import SessionHead from './SessionHead';
 import styles from './styles';
 
 type SessionRoute = RouteProp<RootStackParamList, 'SessionView'>;
-type LogRecord = Partial<NonNullable<GoalLogQuery['goalLog']>>;
+type LogRecord = Partial<GoalLogRecord>;
 
 const NO_LOG: LogRecord = {};
 const valueText = (value?: number | null) => (value == null ? '' : String(value));
@@ -44,11 +41,9 @@ export default function SessionView() {
   const insets = useSafeAreaInsets();
   const resources = useRef<PlaylistItemsListHandle>(null);
 
-  const variables = goalId ? { variables: { goalId, logDate } } : skipToken;
-  const goalQuery = useQuery(GET_SESSION_GOAL, variables);
-  const logQuery = useQuery(GET_GOAL_LOG, variables);
-  const goal = goalQuery.data?.goal ?? undefined;
-  const log: LogRecord = logQuery.data?.goalLog ?? NO_LOG;
+  const session = useSession(goalId, logDate);
+  const goal = session.goal;
+  const log: LogRecord = session.log ?? NO_LOG;
   const changes = useSessionLogChanges({ goalId, logDate }, goal ?? {}, log);
 
   const {
@@ -85,8 +80,8 @@ export default function SessionView() {
   };
 
   const onRefresh = () => {
-    Promise.all([goalQuery.refetch(), logQuery.refetch(), resources.current?.refetch()]).catch(
-      (error: unknown) => logger.log('[SessionView] refresh: ', error),
+    Promise.all([session.refetch(), resources.current?.refetch()]).catch((error: unknown) =>
+      logger.log('[SessionView] refresh: ', error),
     );
   };
 
@@ -111,12 +106,7 @@ export default function SessionView() {
           paddingBottom: Math.max(insets.bottom, 20),
         }}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={goalQuery.loading || logQuery.loading}
-            onRefresh={onRefresh}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={session.loading} onRefresh={onRefresh} />}
         testID="SessionView"
       >
         <View style={styles.card}>

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -7,8 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import DimmingLayer from '../../components/DimmingLayer';
 import Wrapper from '../../components/Wrapper';
 import { MAIN_BLUE } from '../../constants/colors';
-import { CATEGORY } from '../../graphql/queries';
-import { VISION_MAX_LENGTH, useSetVision } from '../../hooks/vision';
+import { useSetVision, useVisionFocusArea, VISION_MAX_LENGTH } from '../../hooks/vision';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services';
 import styles from './styles';
@@ -17,8 +15,7 @@ export default function SetVisionModal() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SetVisionModal'>>();
   const [vision, setVisionText] = useState('');
-  const { data, dataState } = useQuery(CATEGORY, { variables: { slug: params.categorySlug } });
-  const category = dataState === 'complete' ? data.category : null;
+  const category = useVisionFocusArea(params.categorySlug);
   // The field starts from the stored vision once the focus area has arrived.
   const [loadedId, setLoadedId] = useState<string | null>(null);
   if (category && loadedId !== category.id) {

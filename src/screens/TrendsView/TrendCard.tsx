@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ImageRecord } from '../../graphql/scalars';
+import type { ImageRecord } from '../../hooks/trends';
 import { getDuration, getImageDimensions, getSessions, getWebpUrl } from '../../services';
 import { getTrendDisplay, type TrendChangeValue } from './getTrendDisplay';
 import styles from './styles';

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, Text, View } from 'react-native';
@@ -9,11 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
-import { MY_ACTIVITY_TRENDS, MY_CATEGORY_TRENDS } from '../../graphql/queries';
+import { useTrends } from '../../hooks/trends';
 import type { RootStackParamList } from '../../navigation/types';
-import { AnalyticsService } from '../../services';
+import { AnalyticsService, showNewActivity } from '../../services';
 import { logger } from '../../services/log';
-import { showNewActivity } from '../../services/vars';
 import styles from './styles';
 import TrendCard, { type TrendRecord } from './TrendCard';
 import { PERIODS, showsWeeklySessions, trendQuery, type SelectedFocusArea } from './trends';
@@ -34,24 +32,8 @@ export default function TrendsView() {
   }, [navigation]);
 
   const query = trendQuery(periodIndex, selected);
-  // The query not in use is not registered at all, so refetching trends by name leaves it be.
-  const categoryTrends = useQuery(
-    MY_CATEGORY_TRENDS,
-    query.field === 'myCategoryTrends'
-      ? { variables: query.variables, fetchPolicy: 'cache-and-network' }
-      : skipToken,
-  );
-  const activityTrends = useQuery(
-    MY_ACTIVITY_TRENDS,
-    query.field === 'myActivityTrends'
-      ? { variables: query.variables, fetchPolicy: 'cache-and-network' }
-      : skipToken,
-  );
-  const current = query.field === 'myCategoryTrends' ? categoryTrends : activityTrends;
-  const trends: TrendRecord[] =
-    (query.field === 'myCategoryTrends'
-      ? categoryTrends.data?.myCategoryTrends
-      : activityTrends.data?.myActivityTrends) ?? NO_TRENDS;
+  const current = useTrends(query);
+  const trends: TrendRecord[] = current.trends ?? NO_TRENDS;
 
   const pickPeriod = (index: number) => {
     AnalyticsService.logEvent(PERIODS[index].event);

@@ -1,4 +1,4 @@
-import type { TrendDuration } from '../../graphql/types';
+import type { TrendDuration, TrendQuery } from '../../hooks/trends';
 
 export interface Period {
   label: string;
@@ -18,10 +18,6 @@ export interface SelectedFocusArea {
   slug?: string;
   name: string | null;
 }
-
-export type TrendQuery =
-  | { field: 'myCategoryTrends'; variables: { duration: TrendDuration } }
-  | { field: 'myActivityTrends'; variables: { categoryId: string; duration: TrendDuration } };
 
 /** Focus-area trends for the period, or the activity trends of the selected focus area. */
 export function trendQuery(periodIndex: number, selected: SelectedFocusArea | null): TrendQuery {
