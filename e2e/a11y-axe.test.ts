@@ -1,9 +1,9 @@
 // axe-core over the main screens of the web build: no critical or serious finding may remain,
 // except colour contrast, which follows the app's palette.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE } from './app';
 import {
@@ -14,8 +14,7 @@ import {
   signUpUser,
   type TestUser,
 } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot, SHOTS } from './helpers';
+import { sharedBrowser, screenshot, SHOTS } from './helpers';
 import { ADD_DOCUMENT } from '../src/graphql/mutations';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -29,13 +28,7 @@ type Finding = {
   nodes: { target: string[]; html: string }[];
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser({ autoplay: true });
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser({ autoplay: true });
 
 async function axeFindings(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ path: AXE_SCRIPT });

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DESKTOP, PHONE, openApp, panelAtRest } from './app';
 import { graphql, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { sharedBrowser, screenshot } from './helpers';
 import { CURATION, MY_CATEGORIES, MY_PLAYLIST_ITEMS, MY_PLAYLISTS } from '../src/graphql/queries';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The names of a focus area's curated lists as the backend answers them, the expert's aside. */
 async function listNames(categoryId: string, token: string) {

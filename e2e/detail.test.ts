@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { firstDocument, graphql, onboardedUser, type TestUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { sharedBrowser, screenshot } from './helpers';
 import { GET_DOCUMENT } from '../src/graphql/queries';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const SIZES = [
   ['phone', PHONE],

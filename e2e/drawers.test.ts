@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE } from './app';
 import { onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot, SHOTS, untilStill } from './helpers';
+import { sharedBrowser, screenshot, SHOTS, untilStill } from './helpers';
 
 const FOCUS_AREA = 'personal-finance';
 /** The editor's drawers of a new habit. */
@@ -17,13 +16,7 @@ const HABIT_SHEETS = [
   'DrawerSessionPicker',
 ];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function openEditor() {
   const { token } = await onboardedUser({ slugs: [FOCUS_AREA] });

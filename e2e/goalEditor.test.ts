@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MY_GOALS } from '../src/graphql/queries';
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot, SHOTS } from './helpers';
+import { sharedBrowser, screenshot, SHOTS } from './helpers';
 
 const FOCUS_AREA = 'personal-finance';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** An onboarded user with the one focus area, signed in before the app starts. */
 async function openAsOnboardedUser(path: string) {

@@ -1,6 +1,9 @@
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, type LaunchOptions } from './browser';
 
 /** The folder E2E_SCREENSHOTS names; unset means no screenshots are written. */
 export const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -27,4 +30,25 @@ export async function untilStill(locator: Locator, frames = 5): Promise<void> {
     await locator.page().evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   }
   throw new Error(`${locator} never came to rest`);
+}
+
+/**
+ * One browser for the test file: launched before its first test and closed after its last. What
+ * it returns stands for that browser, so the file can name it before the browser is up.
+ */
+export function sharedBrowser(options: LaunchOptions = {}): Browser {
+  let launched: Browser | undefined;
+  before(async () => {
+    launched = await launchBrowser(options);
+  });
+  after(async () => {
+    await launched?.close();
+  });
+  return new Proxy({} as Browser, {
+    get(_, key) {
+      if (!launched) throw new Error('The browser is launched only once the tests start');
+      const value: unknown = Reflect.get(launched, key);
+      return typeof value === 'function' ? value.bind(launched) : value;
+    },
+  });
 }

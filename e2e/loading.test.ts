@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { ADD_GOAL } from '../src/graphql/mutations';
 import { APP_URL, PHONE, TOKEN_KEY, openApp } from './app';
 import { graphql, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
+import { sharedBrowser } from './helpers';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let pageScripts: string[];
 before(async () => {
-  browser = await launchBrowser();
   const html = await (await fetch(APP_URL)).text();
   pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-});
-after(async () => {
-  await browser.close();
 });
 
 /** The paths of the scripts the page asks for, in order, as they are asked for. */

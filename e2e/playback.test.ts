@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser, type TestUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { sharedBrowser, screenshot } from './helpers';
 import {
   GET_DOCUMENT,
   GET_PODCAST,
@@ -14,13 +13,7 @@ import {
   SEARCH_DOCUMENT_TYPE,
 } from '../src/graphql/queries';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser({ autoplay: true });
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser({ autoplay: true });
 
 /** The longest episode of a podcast in the user's first focus area, and that podcast. */
 async function longestEpisode(user: TestUser) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   ADD_CATEGORY,
@@ -12,19 +12,12 @@ import {
 import { ALL_CATEGORIES, GET_CALENDAR_URL, GET_GOAL, GET_GOAL_LOG } from '../src/graphql/queries';
 import { APP_URL } from './app';
 import { graphql, signUpUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot, SHOTS } from './helpers';
+import { sharedBrowser, screenshot, SHOTS } from './helpers';
 
 const TOKEN_KEY = 'group.com.zarn:auth_token';
 const DAY = 24 * 3600 * 1000;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** Daily sessions since ten days ago, so the goal has today's session and past ones. */
 function daily(title: string, type: string) {

@@ -1,22 +1,15 @@
 // What the browser build owes a browser: tab titles, focus styles, push switches that explain
 // themselves, a log-out that sends nothing more, and a clean console throughout.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE, type ConsoleMessage } from './app';
 import { onboardedUser, signUpUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { sharedBrowser, screenshot } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function finish(page: Page, pageErrors: Error[], consoleMessages: ConsoleMessage[]) {
   assert.deepEqual(pageErrors, []);
