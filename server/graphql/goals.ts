@@ -274,7 +274,7 @@ export const goalResolvers = {
       row.session_by_week_day = settledWeekDays({
         session_freq: row.session_freq,
         session_by_week_day: row.session_by_week_day ?? null,
-        // The given start is the stored one's instant, so falls on its weekday.
+        // The start as given: the instant its stored form keeps, so it falls on the same weekday.
         start_date: args.startDate,
         time_zone: row.time_zone,
       });
