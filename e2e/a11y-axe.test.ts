@@ -14,7 +14,7 @@ import {
   signUpUser,
   type TestUser,
 } from './backend';
-import { sharedBrowser, screenshot, SHOTS } from './helpers';
+import { screenshot, sharedBrowser, SHOTS, untilAtRest } from './helpers';
 import { ADD_DOCUMENT } from '../src/graphql/mutations';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -161,7 +161,7 @@ async function shoot(name: string, page: Page, visit: Visit) {
   });
   await wide.getByTestId(visit.ready).filter({ visible: true }).first().waitFor();
   await visit.act?.(wide);
-  await wide.waitForTimeout(800);
+  await untilAtRest(wide);
   await screenshot(wide, `a11y-${name}-desktop`);
   await wide.context().close();
 }
@@ -178,7 +178,7 @@ describe('axe-core on the web build', () => {
       await page.getByTestId(visit.ready).filter({ visible: true }).first().waitFor();
       await visit.act?.(page);
       // Lets entering screens finish their animation, so axe sees the settled page.
-      await page.waitForTimeout(800);
+      await untilAtRest(page);
       const findings = await axeFindings(page);
       const counts = IMPACTS.map(
         (impact) =>

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, openApp } from './app';
 import { graphql, onboardedUser } from './backend';
-import { sharedBrowser } from './helpers';
+import { sharedBrowser, until } from './helpers';
 import { GET_DOCUMENT, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
 // Far more than any screen's own stops; reaching none within it means focus is lost or trapped.
@@ -31,14 +31,6 @@ async function tabTo(page: Page, wanted: RegExp | string) {
     if (typeof wanted === 'string' ? id === wanted : wanted.test(id)) return;
   }
   assert.fail(`Tab never reached ${wanted}`);
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  assert.fail(`never: ${what}`);
 }
 
 const sheetOpen = (page: Page) => page.getByTestId('AudioPlayer.backdrop').isVisible();

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, PHONE } from './app';
 import { addDailyHabit, onboardedUser } from './backend';
-import { sharedBrowser, screenshot } from './helpers';
+import { screenshot, sharedBrowser } from './helpers';
 
 const browser = sharedBrowser();
 

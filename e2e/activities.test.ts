@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { MY_CATEGORY_TRENDS } from '../src/graphql/queries';
 import { openApp } from './app';
 import { graphql, onboardedUser } from './backend';
-import { sharedBrowser, screenshot, SHOTS } from './helpers';
+import { screenshot, sharedBrowser, SHOTS, untilAtRest } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -21,10 +21,10 @@ async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
   await screenshot(page, `${name}-phone`);
   await page.setViewportSize({ width: 1440, height: 900 });
-  await page.waitForTimeout(400);
+  await untilAtRest(page);
   await screenshot(page, `${name}-desktop`);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(400);
+  await untilAtRest(page);
 }
 
 /** Logs the default quarter of an hour; the trends fetched again then count `sessions`. */

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { DESKTOP, PHONE, openApp } from './app';
 import { BACKEND_URL, onboardedUser } from './backend';
-import { sharedBrowser, screenshot } from './helpers';
+import { screenshot, sharedBrowser } from './helpers';
 import { ALL_POSTS, type Post } from '../src/graphql/prismic';
 import { prismicCreateCache, prismicCreateLink } from '../src/services/prismic';
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DESKTOP, PHONE, openApp, panelAtRest } from './app';
 import { graphql, onboardedUser } from './backend';
-import { sharedBrowser, screenshot } from './helpers';
+import { screenshot, sharedBrowser, until } from './helpers';
 import { CURATION, MY_CATEGORIES, MY_PLAYLIST_ITEMS, MY_PLAYLISTS } from '../src/graphql/queries';
 
 const browser = sharedBrowser();
@@ -27,15 +27,6 @@ async function playlistTitles(categoryId: string, token: string) {
     token,
   );
   return (myPlaylistItems?.edges ?? []).map((edge) => edge.node.title);
-}
-
-/** Polls the backend until the check holds, for at most 5 s. */
-async function eventually(check: () => Promise<boolean>) {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    if (await check()) return;
-    await new Promise((wait) => setTimeout(wait, 250));
-  }
-  assert.fail('the backend never got there');
 }
 
 const headings = (page: Page) => page.getByTestId('DashView.list').allInnerTexts();
@@ -66,7 +57,10 @@ describe('dashboard', () => {
     const card = list.getByTestId('Card').filter({ hasText: title }).first();
     await card.getByTestId('Card.add').click();
     await card.getByTestId('Card.remove').waitFor();
-    await eventually(async () => (await playlistTitles(second.id, user.token)).includes(title));
+    await until(
+      async () => (await playlistTitles(second.id, user.token)).includes(title),
+      'the saved card in the playlist of the backend',
+    );
     await panelAtRest(page);
     await page.getByTestId('ProgressPlaylist.title').click();
     await page

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { MY_GOALS } from '../src/graphql/queries';
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser } from './backend';
-import { sharedBrowser, screenshot, SHOTS } from './helpers';
+import { screenshot, sharedBrowser, SHOTS, untilAtRest } from './helpers';
 
 const FOCUS_AREA = 'personal-finance';
 
@@ -21,13 +21,13 @@ async function openAsOnboardedUser(path: string) {
 /** Screenshots at phone and desktop size, when E2E_SCREENSHOTS names a folder. */
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
   await screenshot(page, `goal-${name}-phone`);
   await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
   await screenshot(page, `goal-${name}-desktop`);
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
 }
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
@@ -35,10 +35,10 @@ const byId = (page: Page, testID: string) => page.getByTestId(testID);
 /** Opens a value's drawer from its sentence, looks at it, and saves it. */
 async function confirmDrawer(page: Page, value: string, save: string, shot: string) {
   await byId(page, `AddGoalView.value.${value}`).click();
-  await page.waitForTimeout(400);
+  await untilAtRest(page);
   await shoot(page, shot);
   await byId(page, save).click();
-  await page.waitForTimeout(400);
+  await untilAtRest(page);
 }
 
 /** Opens the editor from the focus area's section of the goals list. */
@@ -105,7 +105,7 @@ describe('the goal editor against the development backend', () => {
     await page.getByText('Milestone #1').waitFor();
     await shoot(page, 'project');
     await byId(page, 'AddGoalView.addMilestone').click();
-    await page.waitForTimeout(400);
+    await untilAtRest(page);
     await shoot(page, 'drawer-milestone');
     await byId(page, 'DrawerMilestoneInput.name').fill('Book the flights');
     await byId(page, 'DrawerMilestoneInput.save').click();

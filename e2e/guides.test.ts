@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE } from './app';
 import { onboardedUser } from './backend';
-import { sharedBrowser, screenshot } from './helpers';
+import { screenshot, sharedBrowser, until } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -29,14 +29,6 @@ async function shownPage(page: Page): Promise<number> {
     // Still moving between two pages.
     return Math.abs(place - Math.round(place)) < 0.01 ? Math.round(place) : -1;
   });
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  assert.fail(`never: ${what}`);
 }
 
 /** Settled on `index`: the page shown and the dot lit agree. */
@@ -73,6 +65,7 @@ const swipe: Move = async (page, width, direction) => {
       type: 'touchMove',
       touchPoints: [{ x: Math.round(from - move * step), y }],
     });
+    // The gesture's own pace, about a move a frame, as a finger moves.
     await new Promise((wait) => setTimeout(wait, 16));
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

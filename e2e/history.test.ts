@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, openApp } from './app';
 import { firstDocument, graphql, onboardedUser, readOutbox, signUpUser } from './backend';
-import { sharedBrowser, screenshot } from './helpers';
+import { screenshot, sharedBrowser } from './helpers';
 import { FORGOT_PASSWORD } from '../src/graphql/mutations';
 
 const browser = sharedBrowser();

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { ADD_GOAL } from '../src/graphql/mutations';
 import { APP_URL, PHONE, TOKEN_KEY, openApp } from './app';
 import { graphql, onboardedUser } from './backend';
-import { sharedBrowser } from './helpers';
+import { sharedBrowser, until } from './helpers';
 
 const browser = sharedBrowser();
 let pageScripts: string[];
@@ -23,13 +23,6 @@ function scriptLog(page: Page): string[] {
     if (path.endsWith('.js')) paths.push(path);
   });
   return paths;
-}
-
-async function until(check: () => boolean) {
-  for (let attempt = 0; attempt < 100 && !check(); attempt += 1) {
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  assert.ok(check(), 'it never happened');
 }
 
 /** Two animation frames: whatever the last event dispatched has been drawn by then. */
@@ -58,7 +51,7 @@ describe('screens loading on demand', () => {
     await page.getByText('Log In', { exact: true }).waitFor();
     assert.deepEqual(scripts, pageScripts);
 
-    await until(() => scripts.length > pageScripts.length);
+    await until(() => scripts.length > pageScripts.length, 'a script asked for while idle');
     await page.waitForLoadState('networkidle');
     const fetched = scripts.length;
     await page.getByText('Log In', { exact: true }).click();

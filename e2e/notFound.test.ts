@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { openApp } from './app';
 import { onboardedUser } from './backend';
-import { sharedBrowser, screenshot } from './helpers';
+import { screenshot, sharedBrowser } from './helpers';
 
 const browser = sharedBrowser();
 

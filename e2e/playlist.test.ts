@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PHONE, openApp, panelAtRest, watchOperations } from './app';
 import { graphql, onboardedUser } from './backend';
-import { sharedBrowser, screenshot } from './helpers';
+import { screenshot, sharedBrowser } from './helpers';
 import { ADD_DOCUMENT } from '../src/graphql/mutations';
 import { MY_PLAYLIST_ITEMS, MY_PLAYLISTS, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 

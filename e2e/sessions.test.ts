@@ -12,7 +12,7 @@ import {
 import { ALL_CATEGORIES, GET_CALENDAR_URL, GET_GOAL, GET_GOAL_LOG } from '../src/graphql/queries';
 import { APP_URL } from './app';
 import { graphql, signUpUser } from './backend';
-import { sharedBrowser, screenshot, SHOTS } from './helpers';
+import { screenshot, sharedBrowser, SHOTS, untilAtRest } from './helpers';
 
 const TOKEN_KEY = 'group.com.zarn:auth_token';
 const DAY = 24 * 3600 * 1000;
@@ -94,7 +94,7 @@ const sessionPath = (goalId: string, logDate: string) =>
  */
 async function shoot(page: Page, name: string, token: string, ready: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(700);
+  await untilAtRest(page);
   await screenshot(page, `${name}-phone`);
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(
@@ -104,7 +104,7 @@ async function shoot(page: Page, name: string, token: string, ready: string) {
   const wide = await context.newPage();
   await wide.goto(page.url());
   await wide.getByTestId(ready).first().waitFor();
-  await wide.waitForTimeout(1000);
+  await untilAtRest(wide);
   await screenshot(wide, `${name}-desktop`);
   await context.close();
 }

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE, type ConsoleMessage } from './app';
 import { onboardedUser, signUpUser } from './backend';
-import { sharedBrowser, screenshot } from './helpers';
+import { screenshot, sharedBrowser, untilAtRest } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -105,7 +105,7 @@ describe('the browser build', () => {
       .getByText('Notifications come with the phone app.')
       .waitFor();
     // The pages slide; the shot waits for the page to come to rest.
-    await page.waitForTimeout(600);
+    await untilAtRest(page);
     await screenshot(page, 'zarn-e2e-web-onboarding-push');
     await finish(page, pageErrors, consoleMessages);
   });
