@@ -87,6 +87,8 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
         await page.getByTestId('PodcastView.play.play').first().click();
         await page.getByTestId('AudioPlayer.mini').click();
         await page.getByTestId('AudioPlayer.viewAllEpisodes').waitFor();
+        // The player as it stays, once the audio is in, not while it loads.
+        await page.getByTestId('AudioPlayer.play.playing').waitFor();
       },
     }),
   ],

@@ -156,7 +156,7 @@ describe('podcast playback with real audio', () => {
     const row = page.getByTestId('PodcastView.episode').filter({ hasText: episode.title ?? '' });
     await row.getByTestId('PodcastView.play.play').click();
     await page.getByTestId('AudioPlayer.miniLoading').waitFor();
-    // Nothing to wait on: the check is that loading holds, so it gives the player time to stop.
+    // Nothing to wait on: the check is that loading lasts while the audio is held back.
     await new Promise((wait) => setTimeout(wait, 1500));
     assert.equal(await page.getByTestId('AudioPlayer.miniLoading').count(), 1, 'still loading');
     assert.equal(await page.getByTestId('AudioPlayer.miniPlay.playing').count(), 0);
