@@ -1,9 +1,9 @@
 // axe-core over the main screens of the web build: no critical or serious finding may remain,
 // except colour contrast, which follows the app's palette.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE } from './app';
 import {
@@ -14,8 +14,7 @@ import {
   signUpUser,
   type TestUser,
 } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot, SHOTS } from './helpers';
+import { screenshot, sharedBrowser, SHOTS, untilAtRest } from './helpers';
 import { ADD_DOCUMENT } from '../src/graphql/mutations';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -29,13 +28,7 @@ type Finding = {
   nodes: { target: string[]; html: string }[];
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser({ autoplay: true });
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser({ autoplay: true });
 
 async function axeFindings(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ path: AXE_SCRIPT });
@@ -94,6 +87,8 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
         await page.getByTestId('PodcastView.play.play').first().click();
         await page.getByTestId('AudioPlayer.mini').click();
         await page.getByTestId('AudioPlayer.viewAllEpisodes').waitFor();
+        // The player as it stays, once the audio is in, not while it loads.
+        await page.getByTestId('AudioPlayer.play.playing').waitFor();
       },
     }),
   ],
@@ -168,7 +163,7 @@ async function shoot(name: string, page: Page, visit: Visit) {
   });
   await wide.getByTestId(visit.ready).filter({ visible: true }).first().waitFor();
   await visit.act?.(wide);
-  await wide.waitForTimeout(800);
+  await untilAtRest(wide);
   await screenshot(wide, `a11y-${name}-desktop`);
   await wide.context().close();
 }
@@ -185,7 +180,7 @@ describe('axe-core on the web build', () => {
       await page.getByTestId(visit.ready).filter({ visible: true }).first().waitFor();
       await visit.act?.(page);
       // Lets entering screens finish their animation, so axe sees the settled page.
-      await page.waitForTimeout(800);
+      await untilAtRest(page);
       const findings = await axeFindings(page);
       const counts = IMPACTS.map(
         (impact) =>

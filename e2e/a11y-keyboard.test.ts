@@ -1,24 +1,18 @@
 // A main road walked with the keyboard alone: Tab, Enter, Space and Escape.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_URL, openApp } from './app';
 import { graphql, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
+import { sharedBrowser, until } from './helpers';
 import { GET_DOCUMENT, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
 // Far more than any screen's own stops; reaching none within it means focus is lost or trapped.
 const TAB_LIMIT = 60;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser({ autoplay: true });
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser({ autoplay: true });
 
 /** The testID of the focused element, else of the nearest element around it that has one. */
 const focusedTestId = (page: Page) =>
@@ -37,14 +31,6 @@ async function tabTo(page: Page, wanted: RegExp | string) {
     if (typeof wanted === 'string' ? id === wanted : wanted.test(id)) return;
   }
   assert.fail(`Tab never reached ${wanted}`);
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  assert.fail(`never: ${what}`);
 }
 
 const sheetOpen = (page: Page) => page.getByTestId('AudioPlayer.backdrop').isVisible();

@@ -1,22 +1,15 @@
 // Larger text: the browser build draws fixed pixel sizes, so the test scales every text of the
 // page the way a phone's largest text setting does and checks that none of it is cut off.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, PHONE } from './app';
 import { addDailyHabit, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { screenshot, sharedBrowser } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** Multiplies the size and line height of every text on the page by `factor`. */
 async function scaleText(page: Page, factor: number) {

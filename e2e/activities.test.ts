@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MY_CATEGORY_TRENDS } from '../src/graphql/queries';
 import { openApp } from './app';
 import { graphql, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot, SHOTS } from './helpers';
+import { screenshot, sharedBrowser, SHOTS, untilAtRest } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** An onboarded user with one focus area, signed in before the app starts. */
 async function openAsOnboardedUser(path: string) {
@@ -28,10 +21,10 @@ async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
   await screenshot(page, `${name}-phone`);
   await page.setViewportSize({ width: 1440, height: 900 });
-  await page.waitForTimeout(400);
+  await untilAtRest(page);
   await screenshot(page, `${name}-desktop`);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(400);
+  await untilAtRest(page);
 }
 
 /** Logs the default quarter of an hour; the trends fetched again then count `sessions`. */

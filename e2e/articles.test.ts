@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { ApolloClient } from '@apollo/client';
 import { asText } from '@prismicio/client';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DESKTOP, PHONE, openApp } from './app';
 import { BACKEND_URL, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { screenshot, sharedBrowser } from './helpers';
 import { ALL_POSTS, type Post } from '../src/graphql/prismic';
 import { prismicCreateCache, prismicCreateLink } from '../src/services/prismic';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The newest post of a focus area, read from the content service as the app reads it. */
 async function newestPost(categoryId: string): Promise<Post> {

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DESKTOP, PHONE, openApp, panelAtRest } from './app';
 import { graphql, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { screenshot, sharedBrowser, until } from './helpers';
 import { CURATION, MY_CATEGORIES, MY_PLAYLIST_ITEMS, MY_PLAYLISTS } from '../src/graphql/queries';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The names of a focus area's curated lists as the backend answers them, the expert's aside. */
 async function listNames(categoryId: string, token: string) {
@@ -34,15 +27,6 @@ async function playlistTitles(categoryId: string, token: string) {
     token,
   );
   return (myPlaylistItems?.edges ?? []).map((edge) => edge.node.title);
-}
-
-/** Polls the backend until the check holds, for at most 5 s. */
-async function eventually(check: () => Promise<boolean>) {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    if (await check()) return;
-    await new Promise((wait) => setTimeout(wait, 250));
-  }
-  assert.fail('the backend never got there');
 }
 
 const headings = (page: Page) => page.getByTestId('DashView.list').allInnerTexts();
@@ -73,7 +57,10 @@ describe('dashboard', () => {
     const card = list.getByTestId('Card').filter({ hasText: title }).first();
     await card.getByTestId('Card.add').click();
     await card.getByTestId('Card.remove').waitFor();
-    await eventually(async () => (await playlistTitles(second.id, user.token)).includes(title));
+    await until(
+      async () => (await playlistTitles(second.id, user.token)).includes(title),
+      'the saved card in the playlist of the backend',
+    );
     await panelAtRest(page);
     await page.getByTestId('ProgressPlaylist.title').click();
     await page

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { firstDocument, graphql, onboardedUser, type TestUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { screenshot, sharedBrowser, until } from './helpers';
 import { GET_DOCUMENT } from '../src/graphql/queries';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const SIZES = [
   ['phone', PHONE],
@@ -33,13 +26,8 @@ async function storedDocument(user: TestUser, slug: string) {
 }
 
 /** Waits until the backend holds what the screen shows; the screen saves in its own time. */
-async function untilStored(check: () => Promise<boolean>, what: string) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  assert.fail(`the backend never stored ${what}`);
-}
+const untilStored = (check: () => Promise<boolean>, what: string) =>
+  until(check, `the backend stored ${what}`);
 
 const shot = (page: Page, name: string) => screenshot(page, `zarn-e2e-${name}`);
 

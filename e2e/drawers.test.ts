@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE } from './app';
 import { onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot, SHOTS, untilStill } from './helpers';
+import { screenshot, sharedBrowser, SHOTS, untilAtRest, untilStill } from './helpers';
 
 const FOCUS_AREA = 'personal-finance';
 /** The editor's drawers of a new habit. */
@@ -17,13 +16,7 @@ const HABIT_SHEETS = [
   'DrawerSessionPicker',
 ];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function openEditor() {
   const { token } = await onboardedUser({ slugs: [FOCUS_AREA] });
@@ -35,13 +28,13 @@ async function openEditor() {
 
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
   await screenshot(page, `drawers-${name}-phone`);
   await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
   await screenshot(page, `drawers-${name}-desktop`);
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
 }
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
@@ -155,7 +148,7 @@ describe('the editor drawers', () => {
 
   it('leave the tab order to the editor, and no closed sheet peeks after a resize', async () => {
     const { page, pageErrors } = await openEditor();
-    await page.waitForTimeout(600);
+    await untilAtRest(page);
     const reached = new Set<string>();
     for (let step = 0; step < 40; step += 1) {
       await page.keyboard.press('Tab');
@@ -183,7 +176,7 @@ describe('the editor drawers', () => {
 
     for (const size of [DESKTOP, { width: 700, height: 500 }, PHONE]) {
       await page.setViewportSize(size);
-      await page.waitForTimeout(600);
+      await untilAtRest(page);
       await assertSheetsClosed(page, HABIT_SHEETS);
       const save = await byId(page, 'AddGoalView.save').boundingBox();
       assert.ok(save);
@@ -202,7 +195,7 @@ describe('the editor drawers', () => {
     assert.ok(form);
     await page.mouse.move(form.x + form.width / 2, form.y + form.height / 2);
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(400);
+    await untilAtRest(page);
     const reminders = await byId(page, 'AddGoalView.reminders.row').boundingBox();
     const save = await byId(page, 'AddGoalView.save').boundingBox();
     await screenshot(page, 'drawers-editor-end-short');

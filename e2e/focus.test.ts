@@ -1,21 +1,15 @@
 // Where focus lands when a screen opens from the dashboard: a screen's title rather than a notes
 // field or a switch further down, a form's first field.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './app';
 import { onboardedUser } from './backend';
-import { launchBrowser } from './browser';
+import { sharedBrowser } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The focused element's own testID, else its role. */
 const focusedElement = (page: Page) =>

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MY_GOALS } from '../src/graphql/queries';
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot, SHOTS } from './helpers';
+import { screenshot, sharedBrowser, SHOTS, untilAtRest } from './helpers';
 
 const FOCUS_AREA = 'personal-finance';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** An onboarded user with the one focus area, signed in before the app starts. */
 async function openAsOnboardedUser(path: string) {
@@ -28,13 +21,13 @@ async function openAsOnboardedUser(path: string) {
 /** Screenshots at phone and desktop size, when E2E_SCREENSHOTS names a folder. */
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
   await screenshot(page, `goal-${name}-phone`);
   await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
   await screenshot(page, `goal-${name}-desktop`);
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(500);
+  await untilAtRest(page);
 }
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
@@ -42,10 +35,10 @@ const byId = (page: Page, testID: string) => page.getByTestId(testID);
 /** Opens a value's drawer from its sentence, looks at it, and saves it. */
 async function confirmDrawer(page: Page, value: string, save: string, shot: string) {
   await byId(page, `AddGoalView.value.${value}`).click();
-  await page.waitForTimeout(400);
+  await untilAtRest(page);
   await shoot(page, shot);
   await byId(page, save).click();
-  await page.waitForTimeout(400);
+  await untilAtRest(page);
 }
 
 /** Opens the editor from the focus area's section of the goals list. */
@@ -112,7 +105,7 @@ describe('the goal editor against the development backend', () => {
     await page.getByText('Milestone #1').waitFor();
     await shoot(page, 'project');
     await byId(page, 'AddGoalView.addMilestone').click();
-    await page.waitForTimeout(400);
+    await untilAtRest(page);
     await shoot(page, 'drawer-milestone');
     await byId(page, 'DrawerMilestoneInput.name').fill('Book the flights');
     await byId(page, 'DrawerMilestoneInput.save').click();

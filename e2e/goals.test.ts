@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { BACKEND_URL, graphql, onboardedUser, type TestUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { screenshot, sharedBrowser, until } from './helpers';
 import { ADD_GOAL } from '../src/graphql/mutations';
 import {
   GET_GOAL,
@@ -15,13 +14,7 @@ import {
   SEARCH_DOCUMENT_TYPE,
 } from '../src/graphql/queries';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const SIZES = [
   ['phone', PHONE],
@@ -90,13 +83,8 @@ async function firstBook(user: TestUser) {
   return { book, area };
 }
 
-async function untilStored(check: () => Promise<boolean>, what: string) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  assert.fail(`the backend never stored ${what}`);
-}
+const untilStored = (check: () => Promise<boolean>, what: string) =>
+  until(check, `the backend stored ${what}`);
 
 const storedGoal = async (user: TestUser, goalId: string) =>
   (await graphql(GET_GOAL, { goalId }, user.token)).goal;

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE } from './app';
 import { onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { screenshot, sharedBrowser, until } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The place of the lit dot among the guide's dots. */
 async function litDot(page: Page): Promise<number> {
@@ -36,14 +29,6 @@ async function shownPage(page: Page): Promise<number> {
     // Still moving between two pages.
     return Math.abs(place - Math.round(place)) < 0.01 ? Math.round(place) : -1;
   });
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  assert.fail(`never: ${what}`);
 }
 
 /** Settled on `index`: the page shown and the dot lit agree. */
@@ -80,6 +65,7 @@ const swipe: Move = async (page, width, direction) => {
       type: 'touchMove',
       touchPoints: [{ x: Math.round(from - move * step), y }],
     });
+    // The gesture's own pace, about a move a frame, as a finger moves.
     await new Promise((wait) => setTimeout(wait, 16));
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_URL, openApp } from './app';
 import { firstDocument, graphql, onboardedUser, readOutbox, signUpUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { screenshot, sharedBrowser } from './helpers';
 import { FORGOT_PASSWORD } from '../src/graphql/mutations';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const field = (page: Page, name: string) => page.getByTestId(`LoginModal.${name}`);
 const pathOf = (page: Page) => {

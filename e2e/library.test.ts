@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser, type FocusArea, type TestUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { screenshot, sharedBrowser } from './helpers';
 import { ADD_DOCUMENT, UPSERT_DOCUMENT_DATA } from '../src/graphql/mutations';
 import { ALL_MY_DOCUMENTS, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
@@ -15,13 +14,7 @@ const SIZES = [
   ['desktop', DESKTOP],
 ] as const;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The app opened at the path, signed in as the user. */
 const openSignedIn = (user: TestUser, path: string, viewport = PHONE) =>

@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { ADD_GOAL } from '../src/graphql/mutations';
 import { APP_URL, PHONE, TOKEN_KEY, openApp } from './app';
 import { graphql, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
+import { sharedBrowser, until } from './helpers';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let pageScripts: string[];
 before(async () => {
-  browser = await launchBrowser();
   const html = await (await fetch(APP_URL)).text();
   pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-});
-after(async () => {
-  await browser.close();
 });
 
 /** The paths of the scripts the page asks for, in order, as they are asked for. */
@@ -27,13 +23,6 @@ function scriptLog(page: Page): string[] {
     if (path.endsWith('.js')) paths.push(path);
   });
   return paths;
-}
-
-async function until(check: () => boolean) {
-  for (let attempt = 0; attempt < 100 && !check(); attempt += 1) {
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  assert.ok(check(), 'it never happened');
 }
 
 /** Two animation frames: whatever the last event dispatched has been drawn by then. */
@@ -62,7 +51,7 @@ describe('screens loading on demand', () => {
     await page.getByText('Log In', { exact: true }).waitFor();
     assert.deepEqual(scripts, pageScripts);
 
-    await until(() => scripts.length > pageScripts.length);
+    await until(() => scripts.length > pageScripts.length, 'a script asked for while idle');
     await page.waitForLoadState('networkidle');
     const fetched = scripts.length;
     await page.getByText('Log In', { exact: true }).click();

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './app';
 import { latestResetToken, signUpUser } from './backend';
-import { launchBrowser } from './browser';
+import { sharedBrowser } from './helpers';
 
 const ONBOARDING_TEXT = 'Choose your focus areas.';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const field = (page: Page, name: string) => page.getByTestId(`LoginModal.${name}`);
 

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MY_CATEGORY_TRENDS, MY_GOALS } from '../src/graphql/queries';
 import { openApp } from './app';
 import { BACKEND_URL, graphql, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { untilStill } from './helpers';
+import { sharedBrowser, untilStill } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function openAsOnboardedUser(path: string, slug: string) {
   const { token } = await onboardedUser({ slugs: [slug] });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE } from './app';
 import { graphql, onboardedUser, type TestUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { screenshot, sharedBrowser, until } from './helpers';
 import {
   GET_DOCUMENT,
   GET_PODCAST,
@@ -14,13 +13,7 @@ import {
   SEARCH_DOCUMENT_TYPE,
 } from '../src/graphql/queries';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser({ autoplay: true });
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser({ autoplay: true });
 
 /** The longest episode of a podcast in the user's first focus area, and that podcast. */
 async function longestEpisode(user: TestUser) {
@@ -48,12 +41,18 @@ async function elapsed(page: Page) {
   return seconds(await page.getByTestId('AudioPlayer.elapsed').innerText());
 }
 
-async function until(check: () => Promise<boolean>, what: string, tries = 200) {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
-    if (await check()) return;
-    await new Promise((wait) => setTimeout(wait, 150));
-  }
-  assert.fail(`never: ${what}`);
+// Real audio plays at its own pace, and a progress report follows 15 s of it.
+const untilAudio = (check: () => Promise<boolean>, what: string) => until(check, what, 30);
+
+/** The progress reports the page has sent and has had no answer to yet. */
+function reportsOnTheirWay(page: Page): Set<Request> {
+  const sent = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.postData()?.includes('"progress":')) sent.add(request);
+  });
+  page.on('requestfinished', (request) => sent.delete(request));
+  page.on('requestfailed', (request) => sent.delete(request));
+  return sent;
 }
 
 const shot = (page: Page, name: string) => screenshot(page, `zarn-e2e-player-${name}`);
@@ -66,6 +65,7 @@ describe('podcast playback with real audio', () => {
       token: user.token,
       viewport: PHONE,
     });
+    const reports = reportsOnTheirWay(page);
     const row = page.getByTestId('PodcastView.episode').filter({ hasText: episode.title ?? '' });
     await row.getByTestId('PodcastView.play.play').click();
 
@@ -76,14 +76,14 @@ describe('podcast playback with real audio', () => {
 
     await mini.click();
     await page.getByTestId('AudioPlayer.viewAllEpisodes').waitFor();
-    await until(async () => (await elapsed(page)) >= 2, 'the time advances');
+    await untilAudio(async () => (await elapsed(page)) >= 2, 'the time advances');
     await shot(page, 'full-phone');
 
     const before = await elapsed(page);
     await page.getByTestId('AudioPlayer.fastForward').click();
-    await until(async () => (await elapsed(page)) >= before + 29, 'the +30 jump');
+    await untilAudio(async () => (await elapsed(page)) >= before + 29, 'the +30 jump');
     await page.getByTestId('AudioPlayer.rewind').click();
-    await until(async () => (await elapsed(page)) < before + 25, 'the -15 jump');
+    await untilAudio(async () => (await elapsed(page)) < before + 25, 'the -15 jump');
 
     await page.getByTestId('AudioPlayer.speed').click();
     await page.getByTestId('AudioPlayer.speed').getByText('1.25x').waitFor();
@@ -94,30 +94,30 @@ describe('podcast playback with real audio', () => {
 
     const stored = async () =>
       (await graphql(GET_DOCUMENT, { slug: episode.document?.slug }, user.token)).document;
-    await until(
+    await untilAudio(
       async () => (await stored())?.saved?.notes === 'Breathe out slowly.',
       'the notes are saved',
     );
-    await until(async () => (await stored())?.saved?.rating === 5, 'the rating is saved');
-    await until(
+    await untilAudio(async () => (await stored())?.saved?.rating === 5, 'the rating is saved');
+    await untilAudio(
       async () => ((await stored())?.saved?.progress ?? 0) > 0,
       'the progress is saved',
-      200,
     );
     // Paused, no more reports are made; one still on its way lands first.
     await page.getByTestId('AudioPlayer.play.playing').click();
     await page.getByTestId('AudioPlayer.play.paused').waitFor();
-    await new Promise((wait) => setTimeout(wait, 1000));
+    await untilAudio(async () => reports.size === 0, 'the last progress report is answered');
     const progress = (await stored())?.saved?.progress ?? 0;
     await shot(page, 'full-notes-phone');
 
     await page.reload();
     await page.getByTestId('AudioPlayer.miniPlay.paused').waitFor();
     await page.getByTestId('AudioPlayer.mini').click();
-    await until(
+    await untilAudio(
       async () => (await elapsed(page)) === progress,
       `the player stands at ${progress} s`,
     );
+    // Nothing to wait on: the check is that the time stands still, so it gives it time to move.
     await new Promise((wait) => setTimeout(wait, 1500));
     assert.equal(await elapsed(page), progress, 'and stays there, paused');
     assert.deepEqual(pageErrors, []);
@@ -156,6 +156,7 @@ describe('podcast playback with real audio', () => {
     const row = page.getByTestId('PodcastView.episode').filter({ hasText: episode.title ?? '' });
     await row.getByTestId('PodcastView.play.play').click();
     await page.getByTestId('AudioPlayer.miniLoading').waitFor();
+    // Nothing to wait on: the check is that loading lasts while the audio is held back.
     await new Promise((wait) => setTimeout(wait, 1500));
     assert.equal(await page.getByTestId('AudioPlayer.miniLoading').count(), 1, 'still loading');
     assert.equal(await page.getByTestId('AudioPlayer.miniPlay.playing').count(), 0);

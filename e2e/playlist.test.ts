@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { PHONE, openApp, panelAtRest, watchOperations } from './app';
 import { graphql, onboardedUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { screenshot, sharedBrowser } from './helpers';
 import { ADD_DOCUMENT } from '../src/graphql/mutations';
 import { MY_PLAYLIST_ITEMS, MY_PLAYLISTS, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** An onboarded user with two focus areas and two books saved under the first one. */
 async function userWithSavedBooks(): Promise<{

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   ADD_CATEGORY,
@@ -12,19 +12,12 @@ import {
 import { ALL_CATEGORIES, GET_CALENDAR_URL, GET_GOAL, GET_GOAL_LOG } from '../src/graphql/queries';
 import { APP_URL } from './app';
 import { graphql, signUpUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot, SHOTS } from './helpers';
+import { screenshot, sharedBrowser, SHOTS, untilAtRest } from './helpers';
 
 const TOKEN_KEY = 'group.com.zarn:auth_token';
 const DAY = 24 * 3600 * 1000;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** Daily sessions since ten days ago, so the goal has today's session and past ones. */
 function daily(title: string, type: string) {
@@ -101,7 +94,7 @@ const sessionPath = (goalId: string, logDate: string) =>
  */
 async function shoot(page: Page, name: string, token: string, ready: string) {
   if (!SHOTS) return;
-  await page.waitForTimeout(700);
+  await untilAtRest(page);
   await screenshot(page, `${name}-phone`);
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(
@@ -111,7 +104,7 @@ async function shoot(page: Page, name: string, token: string, ready: string) {
   const wide = await context.newPage();
   await wide.goto(page.url());
   await wide.getByTestId(ready).first().waitFor();
-  await wide.waitForTimeout(1000);
+  await untilAtRest(wide);
   await screenshot(wide, `${name}-desktop`);
   await context.close();
 }

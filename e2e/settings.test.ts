@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_URL, TOKEN_KEY, openApp } from './app';
 import { BACKEND_URL, graphql, onboardedUser, type TestUser } from './backend';
-import { launchBrowser } from './browser';
+import { sharedBrowser } from './helpers';
 import { SETTINGS_QUERY } from '../src/graphql/queries';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** A new user who has finished onboarding, signed in on a fresh page that shows the settings. */
 async function openSettingsAsNewUser(): Promise<{

@@ -1,22 +1,15 @@
 // What the browser build owes a browser: tab titles, focus styles, push switches that explain
 // themselves, a log-out that sends nothing more, and a clean console throughout.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE, type ConsoleMessage } from './app';
 import { onboardedUser, signUpUser } from './backend';
-import { launchBrowser } from './browser';
-import { screenshot } from './helpers';
+import { screenshot, sharedBrowser, untilAtRest } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function finish(page: Page, pageErrors: Error[], consoleMessages: ConsoleMessage[]) {
   assert.deepEqual(pageErrors, []);
@@ -112,7 +105,7 @@ describe('the browser build', () => {
       .getByText('Notifications come with the phone app.')
       .waitFor();
     // The pages slide; the shot waits for the page to come to rest.
-    await page.waitForTimeout(600);
+    await untilAtRest(page);
     await screenshot(page, 'zarn-e2e-web-onboarding-push');
     await finish(page, pageErrors, consoleMessages);
   });

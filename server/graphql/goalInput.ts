@@ -1,6 +1,7 @@
 // The arguments of the goal mutations, checked and turned into column values. The limits are
 // those of the goal editor, enforced again here.
 
+import type { GoalRow } from '../goals/rows';
 import { badInput } from './errors';
 import type { GoalMilestoneInput, MutationUpdateGoalArgs } from './resolverTypes';
 import { checkOneLine, MAX_NOTES_LENGTH } from './validation';
@@ -14,25 +15,28 @@ const GOAL_TYPES = ['habit', 'target', 'project'] as const;
 type GoalArgs = Omit<MutationUpdateGoalArgs, 'id' | 'complete'>;
 
 /** Column values of a goal; a key that is absent is left unchanged. */
-export type GoalColumns = Partial<{
-  title: string;
-  start_date: string;
-  notes: string | null;
-  session_by_week_day: string | null;
-  session_interval: number;
-  session_freq: string;
-  session_duration: number;
-  reminders_enabled: number;
-  goal_count: number | null;
-  goal_unit: string | null;
-  is_bad: number | null;
-  value_unit_prefix: string | null;
-  value_unit_suffix: string | null;
-  start_value: number | null;
-  goal_value: number | null;
-  is_accumulative: number | null;
-  goal_date: string | null;
-}>;
+export type GoalColumns = Partial<
+  Pick<
+    GoalRow,
+    | 'title'
+    | 'start_date'
+    | 'notes'
+    | 'session_by_week_day'
+    | 'session_interval'
+    | 'session_freq'
+    | 'session_duration'
+    | 'reminders_enabled'
+    | 'goal_count'
+    | 'goal_unit'
+    | 'is_bad'
+    | 'value_unit_prefix'
+    | 'value_unit_suffix'
+    | 'start_value'
+    | 'goal_value'
+    | 'is_accumulative'
+    | 'goal_date'
+  >
+>;
 
 export type MilestoneInput = { name: string; start_date: string; goal_date: string };
 
@@ -97,51 +101,68 @@ function goalCount(value: unknown): number | null {
   return value;
 }
 
-const flag = (value: unknown) => (value === null ? null : value ? 1 : 0);
+const bit = (value: boolean) => (value ? 1 : 0);
+const flag = (value: boolean | null) => (value === null ? null : bit(value));
 // Enum values (checked by the schema) arrive upper-case and are kept, and answered, lower-case.
-const lower = (value: unknown) => (value === null ? null : String(value).toLowerCase());
+const lowerCase = <T extends string>(value: T) => value.toLowerCase() as Lowercase<T>;
 
-type Rule = [arg: keyof GoalArgs, column: keyof GoalColumns, read: (value: unknown) => unknown];
+// A rule reads an argument, as the schema types it, into its column, as the table types it.
+type Given<A extends keyof GoalArgs> = NonNullable<GoalArgs[A]>;
+type Rule = (args: GoalArgs, columns: GoalColumns) => void;
+
+/** A column a goal may be without: a null argument clears it. */
+function column<A extends keyof GoalArgs, C extends keyof GoalColumns>(
+  arg: A,
+  name: C,
+  read: (value: Given<A> | null) => GoalColumns[C],
+): Rule {
+  return (args, columns) => {
+    const value = args[arg];
+    if (value !== undefined) columns[name] = read(value);
+  };
+}
+
+/** A column a goal cannot be without: a null argument leaves it as it is. */
+function requiredColumn<A extends keyof GoalArgs, C extends keyof GoalColumns>(
+  arg: A,
+  name: C,
+  read: (value: Given<A>) => NonNullable<GoalColumns[C]>,
+): Rule {
+  return (args, columns) => {
+    const value = args[arg];
+    if (value !== undefined && value !== null) columns[name] = read(value);
+  };
+}
 
 const RULES: Rule[] = [
-  ['title', 'title', (v) => checkTitle(v)],
-  ['startDate', 'start_date', (v) => canonicalDate(v, 'startDate')],
-  ['notes', 'notes', (v) => checkNotes(v)],
-  ['sessionByWeekDay', 'session_by_week_day', weekDays],
-  ['sessionInterval', 'session_interval', (v) => wholeNumber(v, 'sessionInterval', 1, 365)],
-  ['sessionFreq', 'session_freq', lower],
-  ['sessionDuration', 'session_duration', (v) => wholeNumber(v, 'sessionDuration', 1, 1440)],
-  ['remindersEnabled', 'reminders_enabled', flag],
-  ['goalCount', 'goal_count', goalCount],
-  ['goalUnit', 'goal_unit', lower],
-  ['isBad', 'is_bad', flag],
-  ['valueUnitPrefix', 'value_unit_prefix', (v) => unitText(v, 'valueUnitPrefix')],
-  ['valueUnitSuffix', 'value_unit_suffix', (v) => unitText(v, 'valueUnitSuffix')],
-  ['startValue', 'start_value', (v) => v],
-  ['goalValue', 'goal_value', (v) => v],
-  ['isAccumulative', 'is_accumulative', flag],
-  ['goalDate', 'goal_date', (v) => (v === null ? null : canonicalDate(v, 'goalDate'))],
-];
-
-// Columns a goal cannot be without: a null argument leaves them as they are.
-const REQUIRED: (keyof GoalColumns)[] = [
-  'title',
-  'start_date',
-  'session_interval',
-  'session_freq',
-  'session_duration',
-  'reminders_enabled',
+  requiredColumn('title', 'title', (v) => checkTitle(v)),
+  requiredColumn('startDate', 'start_date', (v) => canonicalDate(v, 'startDate')),
+  column('notes', 'notes', (v) => checkNotes(v)),
+  column('sessionByWeekDay', 'session_by_week_day', weekDays),
+  requiredColumn('sessionInterval', 'session_interval', (v) =>
+    wholeNumber(v, 'sessionInterval', 1, 365),
+  ),
+  requiredColumn('sessionFreq', 'session_freq', lowerCase),
+  requiredColumn('sessionDuration', 'session_duration', (v) =>
+    wholeNumber(v, 'sessionDuration', 1, 1440),
+  ),
+  requiredColumn('remindersEnabled', 'reminders_enabled', bit),
+  column('goalCount', 'goal_count', goalCount),
+  column('goalUnit', 'goal_unit', (v) => (v === null ? null : lowerCase(v))),
+  column('isBad', 'is_bad', flag),
+  column('valueUnitPrefix', 'value_unit_prefix', (v) => unitText(v, 'valueUnitPrefix')),
+  column('valueUnitSuffix', 'value_unit_suffix', (v) => unitText(v, 'valueUnitSuffix')),
+  column('startValue', 'start_value', (v) => v),
+  column('goalValue', 'goal_value', (v) => v),
+  column('isAccumulative', 'is_accumulative', flag),
+  column('goalDate', 'goal_date', (v) => (v === null ? null : canonicalDate(v, 'goalDate'))),
 ];
 
 /** The columns that the arguments set; arguments left out are absent. */
 export function goalColumns(args: GoalArgs): GoalColumns {
-  const columns: Record<string, unknown> = {};
-  for (const [arg, column, read] of RULES) {
-    const value = args[arg];
-    if (value === undefined || (value === null && REQUIRED.includes(column))) continue;
-    columns[column] = read(value);
-  }
-  return columns as GoalColumns;
+  const columns: GoalColumns = {};
+  for (const rule of RULES) rule(args, columns);
+  return columns;
 }
 
 export function milestoneInput(value: GoalMilestoneInput): MilestoneInput {

@@ -107,8 +107,11 @@ function insertMilestone(db: Db, goalId: number, milestone: MilestoneInput) {
   );
 }
 
+/** The columns an update writes: the arguments' and, for a new schedule, the zone it is in. */
+type GoalUpdate = GoalColumns & Partial<Pick<GoalRow, 'time_zone'>>;
+
 // Column names come from the fixed list of goalColumns, never from input.
-function updateGoalColumns(db: Db, goalId: number, columns: GoalColumns & Record<string, unknown>) {
+function updateGoalColumns(db: Db, goalId: number, columns: GoalUpdate) {
   const names = Object.keys(columns);
   if (!names.length) return;
   sql(db, `UPDATE goals SET ${names.map((n) => `${n} = @${n}`).join(', ')} WHERE id = @id`).run({
@@ -116,6 +119,13 @@ function updateGoalColumns(db: Db, goalId: number, columns: GoalColumns & Record
     id: goalId,
   });
 }
+
+// The schedule of a new goal whose arguments leave it out.
+const NEW_GOAL_SCHEDULE: Pick<GoalRow, 'session_freq' | 'session_interval' | 'session_duration'> = {
+  session_freq: 'week',
+  session_interval: 1,
+  session_duration: 15,
+};
 
 const SCHEDULE_COLUMNS = [
   'start_date',
@@ -249,9 +259,7 @@ export const goalResolvers = {
         throw badInput(`A project has at most ${MAX_MILESTONES} milestones.`);
       const startValue = type === 'target' ? (columns.start_value ?? 0) : columns.start_value;
       const row = {
-        session_freq: 'week',
-        session_interval: 1,
-        session_duration: 15,
+        ...NEW_GOAL_SCHEDULE,
         ...columns,
         start_value: startValue ?? null,
         current_value: type === 'target' ? startValue : null,
@@ -264,9 +272,10 @@ export const goalResolvers = {
         created_at: nowIso(),
       };
       row.session_by_week_day = settledWeekDays({
-        session_freq: row.session_freq as GoalRow['session_freq'],
+        session_freq: row.session_freq,
         session_by_week_day: row.session_by_week_day ?? null,
-        start_date: row.start_date as string,
+        // The start as given: the instant its stored form keeps, so it falls on the same weekday.
+        start_date: args.startDate,
         time_zone: row.time_zone,
       });
       const id = ctx.db.transaction(() => {
@@ -286,10 +295,10 @@ export const goalResolvers = {
     updateGoal(_: unknown, args: MutationUpdateGoalArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const goal = requireGoal(ctx, args.id);
-      const columns: GoalColumns & { time_zone?: string } = goalColumns(args);
+      const columns: GoalUpdate = goalColumns(args);
       // A changed schedule is laid out in the zone the user is in now.
       if (changes(goal, columns, SCHEDULE_COLUMNS)) columns.time_zone = zoneOf(user);
-      const weekDays = settledWeekDays({ ...goal, ...columns } as GoalRow);
+      const weekDays = settledWeekDays({ ...goal, ...columns });
       if (weekDays !== goal.session_by_week_day) columns.session_by_week_day = weekDays;
       ctx.db.transaction(() => {
         updateGoalColumns(ctx.db, goal.id, columns);

@@ -10,6 +10,7 @@ import { contentResolvers } from './content';
 import type { Context } from './context';
 import { goalResolvers } from './goals';
 import { libraryResolvers } from './library';
+import type { Resolvers } from './resolverTypes';
 
 export const SCHEMA_PATH = resolve(__dirname, '..', '..', 'schema.graphql');
 
@@ -47,33 +48,33 @@ const Upload = new GraphQLScalarType({
   },
 });
 
-type FieldResolvers = Record<string, unknown>;
+function mergeType<T extends keyof Resolvers>(merged: Resolvers, part: Resolvers, type: T) {
+  merged[type] = { ...merged[type], ...part[type] };
+}
 
-function merge(...parts: Record<string, FieldResolvers>[]): Record<string, FieldResolvers> {
-  const merged: Record<string, FieldResolvers> = {};
+function merge(...parts: Resolvers[]): Resolvers {
+  const merged: Resolvers = {};
   for (const part of parts) {
-    for (const [type, fields] of Object.entries(part))
-      merged[type] = { ...merged[type], ...fields };
+    let type: keyof Resolvers;
+    for (type in part) mergeType(merged, part, type);
   }
   return merged;
 }
-
-type Resolve = (root: unknown, args: unknown, ctx: Context, info: unknown) => unknown;
 
 /**
  * Mutations run one after another, each answering with what it wrote: each starts with empty
  * loaders, so no row kept while answering an earlier one shows through.
  */
-function readingFreshRows(mutations: FieldResolvers): FieldResolvers {
-  return Object.fromEntries(
-    Object.entries(mutations).map(([name, resolve]) => [
-      name,
-      (root: unknown, args: unknown, ctx: Context, info: unknown) => {
-        ctx.loaders.clear();
-        return (resolve as Resolve)(root, args, ctx, info);
-      },
-    ]),
-  );
+function readingFreshRows(schema: GraphQLSchema): GraphQLSchema {
+  for (const field of Object.values(schema.getMutationType()?.getFields() ?? {})) {
+    const resolve = field.resolve;
+    if (!resolve) continue;
+    field.resolve = (root, args, ctx: Context, info) => {
+      ctx.loaders.clear();
+      return resolve(root, args, ctx, info);
+    };
+  }
+  return schema;
 }
 
 /** The schema of schema.graphql; it refuses to build while a root field has no resolver. */
@@ -86,18 +87,17 @@ export function buildSchema(typeDefs = readFileSync(SCHEMA_PATH, 'utf8')): Graph
     activityResolvers,
   );
   const probe = createSchema({ typeDefs });
-  const missing = [probe.getQueryType(), probe.getMutationType()].flatMap((root) =>
-    root ? Object.keys(root.getFields()).filter((name) => !resolvers[root.name]?.[name]) : [],
+  const missing = [
+    { root: probe.getQueryType(), fields: resolvers.Query ?? {} },
+    { root: probe.getMutationType(), fields: resolvers.Mutation ?? {} },
+  ].flatMap(({ root, fields }) =>
+    root ? Object.keys(root.getFields()).filter((name) => !(name in fields)) : [],
   );
   if (missing.length > 0) throw new Error(`No resolver for ${missing.join(', ')}`);
-  return createSchema<Context>({
-    typeDefs,
-    resolvers: {
-      ...resolvers,
-      Mutation: readingFreshRows(resolvers.Mutation),
-      DateTime,
-      JSON: JSONScalar,
-      Upload,
-    },
-  });
+  return readingFreshRows(
+    createSchema<Context>({
+      typeDefs,
+      resolvers: { ...resolvers, DateTime, JSON: JSONScalar, Upload },
+    }),
+  );
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it, mock } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import { SignJWT } from 'jose';
 
@@ -20,16 +20,11 @@ import {
 } from '../../src/graphql/mutations';
 import { GET_ME, MY_CATEGORIES, SETTINGS_QUERY } from '../../src/graphql/queries';
 import { TOKEN_LIFETIME_SECONDS } from '../auth/token';
-import { claimsOf, errorCodes, signUp, startTestBackend, type TestBackend } from './helpers';
+import { claimsOf, errorCodes, sharedBackend, signUp } from './helpers';
 
 type Outbox = { to: string; subject: string; body: string; link: string }[];
 
-let backend: TestBackend;
-
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.stop());
+const backend = sharedBackend();
 
 async function readOutbox(): Promise<Outbox> {
   return (await (await fetch(`${backend.url}/dev/outbox`)).json()) as Outbox;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { ADD_ACTIVITY, REMOVE_ACTIVITY, UPDATE_ACTIVITY } from '../../src/graphql/mutations';
 import {
@@ -10,7 +10,7 @@ import {
   MY_CATEGORY_TRENDS,
 } from '../../src/graphql/queries';
 import { computeTrends, trendChange } from '../trends/trends';
-import { errorCodes, signUp, startTestBackend, type TestBackend } from './helpers';
+import { errorCodes, sharedBackend, signUp } from './helpers';
 
 type Ref = { id: string; uid: string; type: string };
 type Area = { id: string; category: Ref; activities: Ref[] };
@@ -19,12 +19,7 @@ const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-let backend: TestBackend;
-
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.stop());
+const backend = sharedBackend();
 
 /** A focus area with its repository reference and activities, read through the app's document. */
 async function area(slug: string): Promise<Area> {

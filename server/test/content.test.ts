@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ApolloClient } from '@apollo/client';
 import { asText } from '@prismicio/client';
@@ -7,9 +7,12 @@ import { asText } from '@prismicio/client';
 import { ALL_POSTS, GET_POST, type Post } from '../../src/graphql/prismic';
 import { prismicCreateCache, prismicCreateLink } from '../../src/services/prismic';
 import { masterRef } from '../content/service';
-import { startTestBackend, type TestBackend } from './helpers';
+import { sharedBackend } from './helpers';
 
-let backend: TestBackend;
+const backend = sharedBackend({}, ({ url }) => {
+  endpoint = `${url}/content/graphql`;
+  requests = [];
+});
 let endpoint: string;
 let requests: string[];
 
@@ -38,13 +41,6 @@ async function graphqlGet(query: string, variables: Record<string, unknown> = {}
   const response = await fetch(url, { headers: { 'prismic-ref': masterRef(backend.db) } });
   return (await response.json()) as { data?: any; errors?: { message: string }[] };
 }
-
-before(async () => {
-  backend = await startTestBackend();
-  endpoint = `${backend.url}/content/graphql`;
-  requests = [];
-});
-after(() => backend.stop());
 
 describe('repository API entry', () => {
   it('names one master ref, which the GraphQL endpoint requires', async () => {

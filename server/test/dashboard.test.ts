@@ -23,7 +23,7 @@ import {
   MY_PLAYLIST_ITEMS,
   MY_UPCOMING_SESSIONS,
 } from '../../src/graphql/queries';
-import { signUp, startTestBackend, type TestBackend } from './helpers';
+import { sharedBackend, signUp } from './helpers';
 
 // The dashboard's answers for one user on the sample content, compared with answers recorded
 // from an earlier build, so a change to how they are computed cannot change what they say.
@@ -35,7 +35,11 @@ const NOW = Date.parse('2026-06-15T09:30:00.000Z');
 
 type Asked = { name: string; query: DocumentNode; variables: Record<string, unknown> };
 
-let backend: TestBackend;
+// The clock stops before the backend starts.
+before(() => mock.timers.enable({ apis: ['Date'], now: NOW }));
+const backend = sharedBackend({}, async () => {
+  asked = await dashboardUser();
+});
 let token: string;
 let asked: Asked[];
 
@@ -138,15 +142,7 @@ async function answerTo({ query, variables }: Asked): Promise<unknown> {
   return JSON.parse(JSON.stringify(answer).replaceAll(backend.url, 'http://backend'));
 }
 
-before(async () => {
-  mock.timers.enable({ apis: ['Date'], now: NOW });
-  backend = await startTestBackend();
-  asked = await dashboardUser();
-});
-after(async () => {
-  await backend.stop();
-  mock.timers.reset();
-});
+after(() => mock.timers.reset());
 
 describe("the dashboard's answers", () => {
   it('match the recorded answers, query by query', async () => {

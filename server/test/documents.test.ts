@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import {
   ADD_CATEGORY,
@@ -27,19 +27,14 @@ import {
   MY_STATS,
   NEXT_PODCAST,
 } from '../../src/graphql/queries';
-import { signUp, startTestBackend, type TestBackend } from './helpers';
+import { sharedBackend, signUp } from './helpers';
 
 type Doc = { id: string; slug: string; type: string };
 
-let backend: TestBackend;
+const backend = sharedBackend();
 let token: string;
 let business: string;
 let finance: string;
-
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.stop());
 
 beforeEach(async () => {
   token = (await signUp(backend)).token;

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestBackend, type TestBackend } from './helpers';
+import { sharedBackend, startTestBackend } from './helpers';
 
-let backend: TestBackend;
-
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.stop());
+const backend = sharedBackend();
 
 describe('compiled operations', () => {
   const document = `

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   ADD_CATEGORY,
@@ -35,7 +35,7 @@ import {
   MY_PAST_GOAL_LOGS,
   MY_UPCOMING_SESSIONS,
 } from '../../src/graphql/queries';
-import { errorCodes, signUp, startTestBackend, type TestBackend } from './helpers';
+import { errorCodes, sharedBackend, signUp, type TestBackend } from './helpers';
 
 type Log = {
   goalId: string;
@@ -46,18 +46,14 @@ type Log = {
   createdAt: string | null;
 };
 
-let backend: TestBackend;
 let areas: string[];
-
-before(async () => {
-  backend = await startTestBackend();
+const backend = sharedBackend({}, ({ db }) => {
   areas = (
-    backend.db.prepare('SELECT id FROM categories ORDER BY position').all() as {
+    db.prepare('SELECT id FROM categories ORDER BY position').all() as {
       id: number;
     }[]
   ).map((row) => String(row.id));
 });
-after(() => backend.stop());
 
 /** A new user in a time zone, set the way the app sets it: with the token refresh at start. */
 async function member(timeZone = 'UTC') {

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { print, type DocumentNode } from 'graphql';
 
@@ -122,6 +123,31 @@ export async function startTestBackend(
       if (dir) rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * One backend for the tests around the call (a file, or a describe block): started before the
+ * first of them and stopped after the last. What it returns stands for that backend, so the tests
+ * can name it before it is up. `prepare` runs once it is up: a file's own top-level `before`
+ * hooks start together with this one and cannot wait for it.
+ */
+export function sharedBackend(
+  options: Partial<BackendOptions> = {},
+  prepare?: (backend: TestBackend) => unknown,
+): TestBackend {
+  let started: TestBackend | undefined;
+  before(async () => {
+    started = await startTestBackend(options);
+    await prepare?.(started);
+  });
+  after(() => started?.stop());
+  return new Proxy({} as TestBackend, {
+    get(_, key) {
+      if (!started) throw new Error('The backend is started only once the tests start');
+      const value: unknown = Reflect.get(started, key);
+      return typeof value === 'function' ? value.bind(started) : value;
+    },
+  });
 }
 
 let counter = 0;

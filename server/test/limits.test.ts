@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import Database from 'better-sqlite3';
@@ -21,6 +21,7 @@ import { MIGRATIONS } from '../db/migrations';
 import { DEFAULT_RATE_LIMITS, addressKey } from '../limits/rateLimit';
 import {
   errorCodes,
+  sharedBackend,
   signUp,
   startTestBackend,
   type GraphQLAnswer,
@@ -29,12 +30,7 @@ import {
 
 const SECRET = 'a test secret that is long enough for HS256 tokens';
 
-let backend: TestBackend;
-
-before(async () => {
-  backend = await startTestBackend({ jwtSecret: SECRET });
-});
-after(() => backend.stop());
+const backend = sharedBackend({ jwtSecret: SECRET });
 
 type Raw = { status: number; headers: Record<string, string | string[] | undefined>; text: string };
 
@@ -623,11 +619,7 @@ describe('generated media', () => {
 });
 
 describe('drawing media', () => {
-  let fresh: TestBackend;
-  before(async () => {
-    fresh = await startTestBackend();
-  });
-  after(() => fresh.stop());
+  const fresh = sharedBackend();
 
   it('answers other requests while a flood of pictures is being drawn', async () => {
     const pictures = (
@@ -722,11 +714,7 @@ describe('settings', () => {
 
 describe('rate limits', () => {
   let now = Date.parse('2026-03-01T12:00:00Z');
-  let limited: TestBackend;
-  before(async () => {
-    limited = await startTestBackend({ rateLimits: {}, clock: () => now });
-  });
-  after(() => limited.stop());
+  const limited = sharedBackend({ rateLimits: {}, clock: () => now });
 
   const forgot = (login: string, localAddress?: string) =>
     raw(limited.url, {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { REMOVE_USER_IMAGE, UPLOAD_USER_IMAGE } from '../../src/graphql/mutations';
 import {
@@ -12,14 +12,9 @@ import {
   MY_CATEGORIES,
   SEARCH_ALL_DOCUMENTS,
 } from '../../src/graphql/queries';
-import { claimsOf, signUp, startTestBackend, type TestBackend } from './helpers';
+import { claimsOf, sharedBackend, signUp, startTestBackend } from './helpers';
 
-let backend: TestBackend;
-
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.stop());
+const backend = sharedBackend();
 
 const JPEG = Buffer.concat([
   Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
