@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
-import { COMP_RED } from '../../constants/colors';
+import { COMP_RED } from '../../theme';
 import { CATEGORY_ACTIVITIES, MY_CATEGORIES } from '../../graphql/queries';
 import {
   useAddActivity,

@@ -28,7 +28,7 @@ import {
   SCREEN_WIDTH,
   SPRING_CONFIG,
 } from '../../constants';
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 import { GET_DOCUMENT, GET_ME, GET_PODCAST } from '../../graphql/queries';
 import type { DocumentRecord } from '../../hooks/documents';
 import { getWebpUrl, useVar } from '../../services';

@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import styles, { ICON_COLOR } from './styles';
+import { CHARCOAL } from '../../theme';
+import IconButton from '../IconButton';
+import styles from './styles';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -38,15 +40,15 @@ function BasicHeader({
         {/* Both slots keep their width when empty, so the title stays centred. */}
         <View style={styles.slot}>
           {onPressLeft ? (
-            <Pressable
+            <IconButton
+              icon={leftIcon}
+              size={leftIconSize}
+              color={CHARCOAL}
+              label={leftLabel}
               onPress={onPressLeft}
               hitSlop={10}
-              role="button"
-              aria-label={leftLabel}
               testID="BasicHeader.left"
-            >
-              <MaterialCommunityIcons name={leftIcon} size={leftIconSize} color={ICON_COLOR} />
-            </Pressable>
+            />
           ) : null}
         </View>
         <Text style={styles.title} testID="BasicHeader.title">
@@ -54,15 +56,15 @@ function BasicHeader({
         </Text>
         <View style={[styles.slot, styles.rightSlot]}>
           {onPressRight ? (
-            <Pressable
+            <IconButton
+              icon={rightIcon}
+              size={rightIconSize}
+              color={CHARCOAL}
+              label={rightLabel}
               onPress={onPressRight}
               hitSlop={10}
-              role="button"
-              aria-label={rightLabel}
               testID="BasicHeader.right"
-            >
-              <MaterialCommunityIcons name={rightIcon} size={rightIconSize} color={ICON_COLOR} />
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>

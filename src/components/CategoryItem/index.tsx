@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 import type { ImageRecord } from '../../graphql/scalars';
 import { getImageDimensions, getWebpUrl } from '../../services';
 import styles from './styles';

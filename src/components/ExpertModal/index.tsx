@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
 import type { ImageRecord } from '../../graphql/scalars';
 import { logger } from '../../services/log';
 import CardModal from '../CardModal';

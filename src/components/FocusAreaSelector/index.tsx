@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
 import { ALL_CATEGORIES } from '../../graphql/queries';
 import type { CatFFragment } from '../../graphql/types';
 import { useAddCategory, useRemoveCategory } from '../../hooks/focusAreas';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 import { GET_ACTIVITY, MY_ACTIVITIES } from '../../graphql/queries';
 import type { UserActivityRecord } from '../../hooks/activities';
 import { END_REACHED_THRESHOLD, usePageForward } from '../../hooks/paging';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 const MAX_WIDTH = 640;
 
@@ -30,7 +30,7 @@ export default StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     letterSpacing: 0.7,
     color: MAIN_BLUE,
@@ -52,17 +52,17 @@ export default StyleSheet.create({
   },
   start: {
     flex: 1,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLUE,
   },
   length: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: BLUE_GREY,
   },
   notes: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: BLUE_GREY,
   },
@@ -74,7 +74,7 @@ export default StyleSheet.create({
   empty: {
     marginTop: 40,
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: BLUE_GREY,
   },

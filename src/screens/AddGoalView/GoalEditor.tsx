@@ -11,7 +11,7 @@ import ButtonGroup from '../../components/ButtonGroup';
 import { BehindDrawer, type DrawerHandle, type MilestoneValues } from '../../components/Drawer';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import Wrapper from '../../components/Wrapper';
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
 import type { CatFFragment } from '../../graphql/types';
 import {
   exampleTitle,

@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import { GET_CALENDAR_URL } from '../../graphql/queries';
 import { logger } from '../../services/log';
 import styles from './styles';

@@ -1,17 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
-
-const BACKGROUND = '#f7f7f4';
+import { MAIN_BLUE, MAIN_WHITE, OFF_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   header: {
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
     borderBottomWidth: 1,
   },
   titleRow: {
@@ -29,7 +27,7 @@ export default StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     color: MAIN_BLUE,
   },
@@ -49,7 +47,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   buttonText: {
-    fontFamily: 'Rubik-Bold',
+    ...TYPE.bold,
     fontSize: 16,
     color: MAIN_WHITE,
   },

@@ -6,7 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
 import { GET_POST } from '../../graphql/prismic';
 import type { RootStackParamList } from '../../navigation/types';
 import {
@@ -18,6 +18,7 @@ import {
   shareWebsitePath,
 } from '../../services';
 import { logger } from '../../services/log';
+import IconButton from '../../components/IconButton';
 import ArticlePage from './ArticlePage';
 import styles from './styles';
 
@@ -68,15 +69,15 @@ export default function ArticleView() {
         >
           <MaterialCommunityIcons name="export-variant" size={25} color={MAIN_WHITE} />
         </Pressable>
-        <Pressable
+        <IconButton
+          icon="close"
+          size={30}
+          color={MAIN_WHITE}
+          label="Close"
           onPress={close}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID="ArticleView.close"
-        >
-          <MaterialCommunityIcons name="close" size={30} color={MAIN_WHITE} />
-        </Pressable>
+        />
       </View>
       <ArticlePage uri={postPageUrl(webUrl)} />
     </View>

@@ -5,8 +5,8 @@ import { Image as StaticImage, Platform, Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NEW_BLUE } from '../../constants/colors';
-import styles, { HEADER_BORDER_COLOR } from './styles';
+import { NEW_BLUE, PALE_GREY } from '../../theme';
+import styles from './styles';
 
 const logo = require('../../../assets/webp-img/logo-zarn.webp');
 
@@ -20,7 +20,7 @@ export default function DashHeader({ scrollOffset, imageUrl, onPressLogo }: Dash
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const border = useAnimatedStyle(() => ({
-    borderBottomColor: scrollOffset.value > 0 ? HEADER_BORDER_COLOR : 'transparent',
+    borderBottomColor: scrollOffset.value > 0 ? PALE_GREY : 'transparent',
   }));
 
   return (

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 import { hideTutorial } from '../../services';
 import styles from './styles';
 

@@ -10,7 +10,7 @@ import BasicHeader from '../../components/BasicHeader';
 import ButtonGroup from '../../components/ButtonGroup';
 import ContentTypeList from '../../components/ContentTypeList';
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { MAIN_GREY } from '../../constants/colors';
+import { MAIN_GREY } from '../../theme';
 import { SEARCH_ALL_DOCUMENTS, SEARCH_DOCUMENT_TYPE } from '../../graphql/queries';
 import type { SearchDocumentsQueryVariables } from '../../graphql/types';
 import type { DocumentRecord } from '../../hooks/documents';

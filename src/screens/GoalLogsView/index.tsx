@@ -9,7 +9,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { COMP_GREEN, MAIN_BLACK } from '../../constants/colors';
+import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import { MY_PAST_GOAL_LOGS } from '../../graphql/queries';
 import type { MyPastGoalLogsQuery } from '../../graphql/types';
 import { END_REACHED_THRESHOLD, usePageByOffset } from '../../hooks/paging';

@@ -1,16 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
-
-const BACKGROUND = '#f7f7f4';
+import { BLUE_GREY, LIGHT_BLUE, MAIN_BLACK, OFF_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   header: {
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
     borderBottomWidth: 1,
   },
   titleRow: {
@@ -21,7 +19,7 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 28,
     color: BLUE_GREY,
   },
@@ -37,7 +35,7 @@ export default StyleSheet.create({
   },
   date: {
     flex: 1,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 16,
     color: MAIN_BLACK,
   },
@@ -46,13 +44,13 @@ export default StyleSheet.create({
     height: 1,
     marginHorizontal: 20,
     marginVertical: 10,
-    backgroundColor: '#7a8993',
+    backgroundColor: LIGHT_BLUE,
   },
   empty: {
     marginTop: 40,
     marginHorizontal: 20,
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: BLUE_GREY,
   },

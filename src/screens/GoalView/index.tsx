@@ -22,7 +22,7 @@ import NotFoundView from '../../components/NotFoundView';
 import NotSavedNote from '../../components/NotSavedNote';
 import type { PlaylistItemsListHandle } from '../../components/PlaylistItemsList';
 import Wrapper from '../../components/Wrapper';
-import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLACK } from '../../theme';
 import { GET_GOAL } from '../../graphql/queries';
 import {
   sessionDateOf,

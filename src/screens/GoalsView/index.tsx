@@ -16,12 +16,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NetworkNotice, { useReloadWhileFailed } from '../../components/NetworkNotice';
-import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLACK, OFF_WHITE } from '../../theme';
 import { MY_GOALS } from '../../graphql/queries';
 import { useGoalCover } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
 import { getImageDimensions, getWebpUrl, showCompletedGoal, useVar } from '../../services';
 import { logger } from '../../services/log';
+import IconButton from '../../components/IconButton';
 import CompletionDot from './CompletionDot';
 import GoalRow from './GoalRow';
 import {
@@ -31,7 +32,7 @@ import {
   type GoalSection,
   type ListedGoal,
 } from './goalGroups';
-import styles, { LIGHT_BACKGROUND } from './styles';
+import styles from './styles';
 
 const PLUS = require('./assets/plus.webp');
 
@@ -131,20 +132,17 @@ export default function GoalsView() {
         </View>
         <View style={styles.headerButtons}>
           <View style={Platform.OS === 'ios' ? null : styles.lastRoundButton}>
-            <Pressable
+            <IconButton
+              icon="trophy-outline"
+              size={20}
+              color={completed ? OFF_WHITE : BLUE_GREY}
+              label="Completed goals"
               style={[styles.roundButton, completed && styles.roundButtonOn]}
               onPress={onToggleList}
               role="switch"
               aria-checked={completed}
-              accessibilityLabel="Completed goals"
               testID="GoalsView.completed"
-            >
-              <MaterialCommunityIcons
-                name="trophy-outline"
-                size={20}
-                color={completed ? LIGHT_BACKGROUND : BLUE_GREY}
-              />
-            </Pressable>
+            />
             <CompletionDot shown={completionDotShows(focused, goalCompleted, completed)} />
           </View>
           {Platform.OS === 'ios' ? (

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import styles from '../../components/DetailCard/styles';
 import DropdownModal from '../../components/DropdownModal';
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
 import {
   GlobalRemoveModalContext,
   addDocumentResponse,

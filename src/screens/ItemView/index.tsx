@@ -26,7 +26,7 @@ import Rating from '../../components/Rating';
 import RatingButtons from '../../components/RatingButtons';
 import Wrapper from '../../components/Wrapper';
 import { DEFAULT_EXCERPT, DEFAULT_TITLE } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_GREY, MAIN_WHITE } from '../../theme';
 import { GET_DOCUMENT, GET_PODCAST, MY_CATEGORIES } from '../../graphql/queries';
 import {
   MAX_NOTES_LENGTH,
@@ -45,6 +45,7 @@ import {
   shareWebsitePath,
 } from '../../services';
 import { logger } from '../../services/log';
+import IconButton from '../../components/IconButton';
 import ListButton from './ListButton';
 import PlayButton from './PlayButton';
 import WhereToGet from './WhereToGet';
@@ -190,16 +191,16 @@ export default function ItemView() {
             ) : null}
           </View>
           <View style={styles.card}>
-            <Pressable
+            <IconButton
+              icon="export-variant"
+              size={26}
+              color={MAIN_BLUE}
+              label="Share"
               style={styles.shareButton}
               onPress={onShare}
               hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Share"
               testID="ItemView.share"
-            >
-              <MaterialCommunityIcons name="export-variant" size={26} color={MAIN_BLUE} />
-            </Pressable>
+            />
             <Pressable
               style={styles.closeButton}
               onPress={() => navigation.goBack()}
@@ -278,7 +279,7 @@ export default function ItemView() {
                       value={notes}
                       onChangeText={onChangeNotes}
                       placeholder="Take notes here..."
-                      placeholderTextColor="#a7a7a7"
+                      placeholderTextColor={MAIN_GREY}
                       multiline
                       scrollEnabled={false}
                       autoCorrect

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ButtonGroup from '../../components/ButtonGroup';
 import ContentTypeList from '../../components/ContentTypeList';
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 import { ALL_MY_DOCUMENTS, MY_STATS } from '../../graphql/queries';
 import type { DocumentRecord } from '../../hooks/documents';
 import { END_REACHED_THRESHOLD, usePageForward } from '../../hooks/paging';

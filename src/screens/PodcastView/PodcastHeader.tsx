@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, Text, View } from 'react-native';
@@ -6,8 +5,9 @@ import { ActivityIndicator, LayoutAnimation, Pressable, Text, View } from 'react
 import detail from '../../components/DetailCard/styles';
 import FollowPodcast from '../../components/FollowPodcast';
 import Rating from '../../components/Rating';
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 import { AnalyticsService, getCreatorDisplay } from '../../services';
+import IconButton from '../../components/IconButton';
 import type { PodcastRecord } from './episodes';
 import styles from './styles';
 
@@ -51,26 +51,26 @@ function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProp
         ) : null}
       </View>
       <View style={[detail.card, styles.headerCard]}>
-        <Pressable
+        <IconButton
+          icon="export-variant"
+          size={26}
+          color={MAIN_BLUE}
+          label="Share"
           style={detail.shareButton}
           onPress={onShare}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Share"
           testID="PodcastView.share"
-        >
-          <MaterialCommunityIcons name="export-variant" size={26} color={MAIN_BLUE} />
-        </Pressable>
-        <Pressable
+        />
+        <IconButton
+          icon="close"
+          size={26}
+          color={MAIN_BLUE}
+          label="Close"
           style={detail.closeButton}
           onPress={onClose}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID="PodcastView.close"
-        >
-          <MaterialCommunityIcons name="close" size={26} color={MAIN_BLUE} />
-        </Pressable>
+        />
         {loading ? (
           <ActivityIndicator
             style={detail.spinner}

@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
-import { COMP_GREEN, MAIN_BLACK } from '../../constants/colors';
+import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import type { SessionGoalRecord } from './SessionHead';
 import styles, { MILESTONE_OPEN_HEIGHT } from './styles';
 

@@ -18,6 +18,7 @@ import { useSessionLogChanges } from '../../hooks/sessions';
 import { MAX_TYPED_LENGTH, useTypedText } from '../../hooks/typedSave';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../services/log';
+import { MAIN_GREY } from '../../theme';
 import { HabitAnswer, ValueEntry } from './Checkin';
 import MilestoneRow from './MilestoneRow';
 import SessionHead from './SessionHead';
@@ -142,7 +143,7 @@ export default function SessionView() {
               value={plan}
               onChangeText={onChangePlan}
               placeholder="Write your plan here..."
-              placeholderTextColor="#a7a7a7"
+              placeholderTextColor={MAIN_GREY}
               multiline
               scrollEnabled={false}
               autoCorrect

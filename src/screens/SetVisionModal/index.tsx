@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DimmingLayer from '../../components/DimmingLayer';
 import Wrapper from '../../components/Wrapper';
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 import { CATEGORY } from '../../graphql/queries';
 import { VISION_MAX_LENGTH, useSetVision } from '../../hooks/vision';
 import type { RootStackParamList } from '../../navigation/types';

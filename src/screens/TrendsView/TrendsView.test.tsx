@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COMP_GREEN, COMP_RED, MAIN_BLUE } from '../../constants/colors';
+import { COMP_GREEN, COMP_RED, MAIN_BLUE } from '../../theme';
 import { makeTestClient } from '../../hooks/documents/testClient';
 import { AnalyticsService } from '../../services';
 import { showNewActivity } from '../../services/vars';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import { MY_ACTIVITY_TRENDS, MY_CATEGORY_TRENDS } from '../../graphql/queries';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services';

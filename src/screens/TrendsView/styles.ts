@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE, OFF_WHITE, TYPE } from '../../theme';
 
 // Cards keep a readable width on wide screens.
 const MAX_WIDTH = 640;
@@ -8,10 +8,10 @@ const MAX_WIDTH = 640;
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#f7f7f4',
+    backgroundColor: OFF_WHITE,
   },
   header: {
-    backgroundColor: '#f7f7f4',
+    backgroundColor: OFF_WHITE,
     borderBottomWidth: 1,
   },
   titleRow: {
@@ -31,7 +31,7 @@ export default StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     letterSpacing: 0.7,
     color: MAIN_BLUE,
@@ -55,7 +55,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   periodText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_BLUE,
   },
@@ -77,7 +77,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   chipText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_WHITE,
   },
@@ -105,12 +105,12 @@ export default StyleSheet.create({
   },
   cardName: {
     flex: 1,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 16,
     color: MAIN_BLUE,
   },
   percent: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 16,
     color: MAIN_BLUE,
   },
@@ -121,12 +121,12 @@ export default StyleSheet.create({
   },
   rowLabel: {
     flex: 1,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: BLUE_GREY,
   },
   rowValue: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_BLUE,
   },
@@ -140,18 +140,18 @@ export default StyleSheet.create({
     borderRadius: 6,
   },
   badgeText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 12,
     color: MAIN_WHITE,
   },
   emptyTitle: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 18,
     color: MAIN_BLUE,
     textAlign: 'center',
   },
   emptyText: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: BLUE_GREY,
     textAlign: 'center',
