@@ -67,9 +67,4 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {
-    ...TYPE.medium,
-    fontSize: 15,
-    color: MAIN_WHITE,
-  },
 });
