@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
+import IconButton from '../../components/IconButton';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE } from '../../theme';
 import { GET_ACTIVITY, MY_ACTIVITIES } from '../../graphql/queries';
@@ -59,16 +59,16 @@ export default function ActivitiesView() {
             <Text style={styles.title} numberOfLines={1} testID="ActivitiesView.title">
               {activity.data?.activity?.name ?? ''}
             </Text>
-            <Pressable
+            <IconButton
+              icon="chevron-down"
+              size={30}
+              color={MAIN_BLUE}
+              label="Close"
               style={[styles.headerSlot, styles.headerSlotRight]}
               onPress={() => navigation.goBack()}
               hitSlop={10}
               testID="ActivitiesView.close"
-              role="button"
-              aria-label="Close"
-            >
-              <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
-            </Pressable>
+            />
           </View>
         </Animated.View>
         <Animated.FlatList

@@ -5,6 +5,7 @@ import { Linking, Pressable, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import IconButton from '../../components/IconButton';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import { GET_CALENDAR_URL } from '../../graphql/queries';
@@ -35,16 +36,16 @@ export default function AddToCalendarView() {
         <View style={styles.titleRow}>
           <View style={styles.headerSlot} />
           <Text style={styles.title}>Add to Calendar</Text>
-          <Pressable
+          <IconButton
+            icon="close"
+            size={30}
+            color={MAIN_BLUE}
+            label="Close"
             style={styles.headerSlot}
             onPress={() => navigation.goBack()}
             hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
             testID="AddToCalendarView.close"
-          >
-            <MaterialCommunityIcons name="close" size={30} color={MAIN_BLUE} />
-          </Pressable>
+          />
         </View>
       </Animated.View>
       <Animated.ScrollView

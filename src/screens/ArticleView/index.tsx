@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MAIN_WHITE } from '../../theme';
@@ -53,7 +52,11 @@ export default function ArticleView() {
   return (
     <View style={[styles.container, { paddingTop: top }]} testID="ArticleView">
       <View style={styles.topRow}>
-        <Pressable
+        <IconButton
+          icon="export-variant"
+          size={25}
+          color={MAIN_WHITE}
+          label="Share"
           onPress={() =>
             shareWebsitePath({
               path: webPath ?? '',
@@ -63,12 +66,8 @@ export default function ArticleView() {
             }).catch((error: unknown) => logger.log(error instanceof Error ? error.message : error))
           }
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Share"
           testID="ArticleView.share"
-        >
-          <MaterialCommunityIcons name="export-variant" size={25} color={MAIN_WHITE} />
-        </Pressable>
+        />
         <IconButton
           icon="close"
           size={30}

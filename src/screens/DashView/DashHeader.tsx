@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NEW_BLUE, PALE_GREY } from '../../theme';
+import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 const logo = require('../../../assets/webp-img/logo-zarn.webp');
@@ -32,24 +33,24 @@ export default function DashHeader({ scrollOffset, imageUrl, onPressLogo }: Dash
         <StaticImage source={logo} style={styles.logo} resizeMode="contain" />
       </Pressable>
       <View style={styles.headerButtons}>
-        <Pressable
+        <IconButton
+          icon="bullseye-arrow"
+          size={20}
+          color={NEW_BLUE}
+          label="Goals"
           style={styles.roundButton}
           onPress={() => navigation.navigate('GoalsView')}
           testID="DashView.goals"
-          aria-label="Goals"
-          role="button"
-        >
-          <MaterialCommunityIcons name="bullseye-arrow" size={20} color={NEW_BLUE} />
-        </Pressable>
-        <Pressable
+        />
+        <IconButton
+          icon="bookshelf"
+          size={18}
+          color={NEW_BLUE}
+          label="My content"
           style={styles.roundButton}
           onPress={() => navigation.navigate('MyContentView')}
           testID="DashView.myContent"
-          aria-label="My content"
-          role="button"
-        >
-          <MaterialCommunityIcons name="bookshelf" size={18} color={NEW_BLUE} />
-        </Pressable>
+        />
         <Pressable
           style={styles.roundButton}
           onPress={() => navigation.navigate('SettingsView')}

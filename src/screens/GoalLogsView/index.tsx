@@ -8,6 +8,7 @@ import { Pressable, RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import IconButton from '../../components/IconButton';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import { MY_PAST_GOAL_LOGS } from '../../graphql/queries';
@@ -101,15 +102,15 @@ export default function GoalLogsView() {
       <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>My Sessions</Text>
-          <Pressable
+          <IconButton
+            icon="close"
+            size={30}
+            color={MAIN_BLACK}
+            label="Close"
             onPress={() => navigation.goBack()}
             hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
             testID="GoalLogsView.close"
-          >
-            <MaterialCommunityIcons name="close" size={30} color={MAIN_BLACK} />
-          </Pressable>
+          />
         </View>
       </Animated.View>
       <Animated.FlatList

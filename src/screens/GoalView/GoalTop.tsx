@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import IconButton from '../../components/IconButton';
 import ProgressBar from '../../components/ProgressBar';
 import { SCREEN_WIDTH } from '../../constants';
 import { progressBarPercent, useProgressPercentage, type GoalRecord } from '../../hooks/goals';
@@ -13,7 +14,6 @@ import {
   getSessionCadence,
 } from '../../services';
 import { MAIN_BLACK, MAIN_WHITE } from '../../theme';
-import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 export interface GoalTopProps {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -18,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AlertModal from '../../components/AlertModal';
 import DimmingLayer from '../../components/DimmingLayer';
 import GoalResourceList from '../../components/GoalResourceList';
+import IconButton from '../../components/IconButton';
 import NotFoundView from '../../components/NotFoundView';
 import NotSavedNote from '../../components/NotSavedNote';
 import type { PlaylistItemsListHandle } from '../../components/PlaylistItemsList';
@@ -175,15 +175,15 @@ export default function GoalView() {
                 <Text style={styles.sectionTitle} testID="GoalView.sessionTitle">
                   {`${sessionWord(current?.logDate, now)} session`}
                 </Text>
-                <Pressable
+                <IconButton
+                  icon="information-outline"
+                  size={22}
+                  color={MAIN_BLACK}
+                  label="About sessions"
                   onPress={() => setExplaining(true)}
                   hitSlop={8}
-                  accessibilityLabel="About sessions"
                   testID="GoalView.sessionsInfo"
-                  role="button"
-                >
-                  <MaterialCommunityIcons name="information-outline" size={22} color={MAIN_BLACK} />
-                </Pressable>
+                />
               </View>
               {current ? (
                 <SessionRow

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import IconButton from '../../components/IconButton';
 import NetworkNotice, { useReloadWhileFailed } from '../../components/NetworkNotice';
 import { BLUE_GREY, MAIN_BLACK, OFF_WHITE } from '../../theme';
 import { MY_GOALS } from '../../graphql/queries';
@@ -22,7 +22,6 @@ import { useGoalCover } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
 import { getImageDimensions, getWebpUrl, showCompletedGoal, useVar } from '../../services';
 import { logger } from '../../services/log';
-import IconButton from '../../components/IconButton';
 import CompletionDot from './CompletionDot';
 import GoalRow from './GoalRow';
 import {
@@ -120,15 +119,15 @@ export default function GoalsView() {
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>My Goals</Text>
-          <Pressable
+          <IconButton
+            icon="information-outline"
+            size={22}
+            color={BLUE_GREY}
+            label="How to set goals"
             onPress={() => navigation.navigate('GoalGuideView')}
             hitSlop={8}
-            accessibilityLabel="How to set goals"
             testID="GoalsView.guide"
-            role="button"
-          >
-            <MaterialCommunityIcons name="information-outline" size={22} color={BLUE_GREY} />
-          </Pressable>
+          />
         </View>
         <View style={styles.headerButtons}>
           <View style={Platform.OS === 'ios' ? null : styles.lastRoundButton}>
@@ -146,25 +145,25 @@ export default function GoalsView() {
             <CompletionDot shown={completionDotShows(focused, goalCompleted, completed)} />
           </View>
           {Platform.OS === 'ios' ? (
-            <Pressable
+            <IconButton
+              icon="calendar-plus"
+              size={20}
+              color={BLUE_GREY}
+              label="Add to calendar"
               style={[styles.roundButton, styles.lastRoundButton]}
               onPress={() => navigation.navigate('AddToCalendarView')}
-              accessibilityLabel="Add to calendar"
               testID="GoalsView.calendar"
-              role="button"
-            >
-              <MaterialCommunityIcons name="calendar-plus" size={20} color={BLUE_GREY} />
-            </Pressable>
+            />
           ) : null}
-          <Pressable
+          <IconButton
+            icon="close"
+            size={30}
+            color={BLUE_GREY}
+            label="Close"
             onPress={() => navigation.goBack()}
             hitSlop={8}
-            accessibilityLabel="Close"
             testID="GoalsView.close"
-            role="button"
-          >
-            <MaterialCommunityIcons name="close" size={30} color={BLUE_GREY} />
-          </Pressable>
+          />
         </View>
       </View>
       <SectionList

@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cardCategory } from '../../components/Card';
 import styles, { COVER_WIDTH } from '../../components/DetailCard/styles';
 import DimmingLayer from '../../components/DimmingLayer';
+import IconButton from '../../components/IconButton';
 import NotFoundView from '../../components/NotFoundView';
 import NotSavedNote from '../../components/NotSavedNote';
 import FollowPodcast from '../../components/FollowPodcast';
@@ -45,7 +46,6 @@ import {
   shareWebsitePath,
 } from '../../services';
 import { logger } from '../../services/log';
-import IconButton from '../../components/IconButton';
 import ListButton from './ListButton';
 import PlayButton from './PlayButton';
 import WhereToGet from './WhereToGet';
@@ -201,16 +201,16 @@ export default function ItemView() {
               hitSlop={10}
               testID="ItemView.share"
             />
-            <Pressable
+            <IconButton
+              icon="close"
+              size={26}
+              color={MAIN_BLUE}
+              label="Close"
               style={styles.closeButton}
               onPress={() => navigation.goBack()}
               hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
               testID="ItemView.close"
-            >
-              <MaterialCommunityIcons name="close" size={26} color={MAIN_BLUE} />
-            </Pressable>
+            />
             {loading && !document ? (
               <ActivityIndicator
                 style={styles.spinner}

@@ -1,14 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonGroup from '../../components/ButtonGroup';
 import ContentTypeList from '../../components/ContentTypeList';
+import IconButton from '../../components/IconButton';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE } from '../../theme';
 import { ALL_MY_DOCUMENTS, MY_STATS } from '../../graphql/queries';
@@ -83,15 +83,15 @@ export default function MyContentView() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="MyContentView">
       <View style={styles.header}>
         <Text style={styles.title}>My Content</Text>
-        <Pressable
+        <IconButton
+          icon="close"
+          size={30}
+          color={MAIN_BLUE}
+          label="Close"
           onPress={() => navigation.goBack()}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID="MyContentView.close"
-        >
-          <MaterialCommunityIcons name="close" size={30} color={MAIN_BLUE} />
-        </Pressable>
+        />
       </View>
       <Animated.View style={[styles.tabs, borderStyle]} testID="MyContentView.tabs">
         <ButtonGroup items={tabItems} selectedIndex={tab} onSelectItem={setTab} />

@@ -4,10 +4,10 @@ import { ActivityIndicator, LayoutAnimation, Pressable, Text, View } from 'react
 
 import detail from '../../components/DetailCard/styles';
 import FollowPodcast from '../../components/FollowPodcast';
+import IconButton from '../../components/IconButton';
 import Rating from '../../components/Rating';
 import { MAIN_BLUE } from '../../theme';
 import { AnalyticsService, getCreatorDisplay } from '../../services';
-import IconButton from '../../components/IconButton';
 import type { PodcastRecord } from './episodes';
 import styles from './styles';
 

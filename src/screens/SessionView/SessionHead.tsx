@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
+import IconButton from '../../components/IconButton';
 import ProgressBar from '../../components/ProgressBar';
 import { SCREEN_WIDTH } from '../../constants';
 import { COMP_GREEN, MAIN_WHITE } from '../../theme';
@@ -13,7 +14,6 @@ import {
   getImageDimensions,
   getWebpUrl,
 } from '../../services';
-import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 export type SessionGoalRecord = NonNullable<GetSessionGoalQuery['goal']>;

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DimmingLayer from '../../components/DimmingLayer';
+import IconButton from '../../components/IconButton';
 import Wrapper from '../../components/Wrapper';
 import { MAIN_BLUE } from '../../theme';
 import { CATEGORY } from '../../graphql/queries';
@@ -53,16 +53,16 @@ export default function SetVisionModal() {
         role="button"
       />
       <View style={styles.card} testID="SetVisionModal">
-        <Pressable
+        <IconButton
+          icon="close"
+          size={24}
+          color={MAIN_BLUE}
+          label="Close"
           style={styles.close}
           onPress={() => navigation.goBack()}
           hitSlop={10}
           testID="SetVisionModal.close"
-          aria-label="Close"
-          role="button"
-        >
-          <MaterialCommunityIcons name="close" size={24} color={MAIN_BLUE} />
-        </Pressable>
+        />
         <Text style={styles.title}>{`${category?.name ?? ''} Vision`}</Text>
         <TextInput
           accessibilityLabel={`${category?.name ?? ''} Vision`}

@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
+import IconButton from '../../components/IconButton';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import { MY_ACTIVITY_TRENDS, MY_CATEGORY_TRENDS } from '../../graphql/queries';
@@ -86,27 +87,27 @@ export default function TrendsView() {
       <BehindDrawer>
         <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
           <View style={styles.titleRow}>
-            <Pressable
+            <IconButton
+              icon="plus"
+              size={28}
+              color={MAIN_BLUE}
+              label="Log an activity"
               style={styles.headerIcon}
               onPress={() => drawer.current?.open()}
               hitSlop={10}
-              accessibilityLabel="Log an activity"
               testID="TrendsView.add"
-              role="button"
-            >
-              <MaterialCommunityIcons name="plus" size={28} color={MAIN_BLUE} />
-            </Pressable>
+            />
             <Text style={styles.title}>Trends</Text>
-            <Pressable
+            <IconButton
+              icon="chevron-down"
+              size={30}
+              color={MAIN_BLUE}
+              label="Close"
               style={[styles.headerIcon, styles.headerIconRight]}
               onPress={() => navigation.goBack()}
               hitSlop={10}
               testID="TrendsView.close"
-              role="button"
-              aria-label="Close"
-            >
-              <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
-            </Pressable>
+            />
           </View>
           <View style={styles.periods}>
             {PERIODS.map((p, index) => {

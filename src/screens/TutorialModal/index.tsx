@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
 import DimmingLayer from '../../components/DimmingLayer';
+import IconButton from '../../components/IconButton';
 import Wrapper from '../../components/Wrapper';
 import type { RootStackParamList } from '../../navigation/types';
 import { hideTutorial } from '../../services';
 import { CHARCOAL } from '../../theme';
-import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TutorialModal'>;
