@@ -22,6 +22,7 @@ import {
 import { logger } from '../../services/log';
 import { shareWebsitePath } from '../../services/share';
 import FollowPodcast from '../FollowPodcast';
+import NotesField from '../NotesField';
 import NotSavedNote from '../NotSavedNote';
 import Rating from '../Rating';
 import RatingButtons from '../RatingButtons';
@@ -216,20 +217,17 @@ function FullPlayer({
       </View>
       <PlaybackSpeed />
       <Text style={styles.heading}>Notes</Text>
-      <TextInput
+      <NotesField
         ref={notesRef}
         style={styles.notes}
         value={notes}
+        limit={MAX_NOTES_LENGTH}
         onChangeText={onChangeNotes}
         placeholder="Take notes here..."
-        autoCorrect
-        autoCapitalize="sentences"
-        multiline
-        scrollEnabled={false}
         editable={loaded}
         testID="AudioPlayer.notes"
+        counterStyle={styles.notesLeft}
       />
-      <Text style={styles.notesLeft}>{MAX_NOTES_LENGTH - notes.length}</Text>
       <NotSavedNote shown={notSaved} testID="AudioPlayer.notesNotSaved" />
       <Text style={[styles.heading, styles.centredHeading]} testID="AudioPlayer.ratingHeading">
         {document?.saved?.rating != null ? 'Your Rating' : 'Done? Rate it'}

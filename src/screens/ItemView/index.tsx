@@ -11,7 +11,6 @@ import {
   RefreshControl,
   ScrollView,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import styles, { COVER_WIDTH } from '../../components/DetailCard/styles';
 import DimmingLayer from '../../components/DimmingLayer';
 import IconButton from '../../components/IconButton';
 import NotFoundView from '../../components/NotFoundView';
+import NotesField from '../../components/NotesField';
 import NotSavedNote from '../../components/NotSavedNote';
 import FollowPodcast from '../../components/FollowPodcast';
 import Rating from '../../components/Rating';
@@ -273,22 +273,18 @@ export default function ItemView() {
                   <>
                     <View style={styles.divider} />
                     <Text style={styles.label}>Notes</Text>
-                    <TextInput
+                    <NotesField
                       accessibilityLabel="Notes"
                       style={styles.notes}
                       value={notes}
+                      limit={MAX_NOTES_LENGTH}
                       onChangeText={onChangeNotes}
                       placeholder="Take notes here..."
                       placeholderTextColor={MAIN_GREY}
-                      multiline
-                      scrollEnabled={false}
-                      autoCorrect
-                      autoCapitalize="sentences"
                       testID="ItemView.notes"
+                      counterStyle={styles.notesLeft}
+                      counterTestID="ItemView.notesLeft"
                     />
-                    <Text style={styles.notesLeft} testID="ItemView.notesLeft">
-                      {MAX_NOTES_LENGTH - notes.length}
-                    </Text>
                     <NotSavedNote shown={notSaved} testID="ItemView.notesNotSaved" />
                   </>
                 ) : null}

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DimmingLayer from '../../components/DimmingLayer';
 import IconButton from '../../components/IconButton';
+import NotesField from '../../components/NotesField';
 import Wrapper from '../../components/Wrapper';
 import { MAIN_BLUE } from '../../theme';
 import { CATEGORY } from '../../graphql/queries';
@@ -64,21 +65,17 @@ export default function SetVisionModal() {
           testID="SetVisionModal.close"
         />
         <Text style={styles.title}>{`${category?.name ?? ''} Vision`}</Text>
-        <TextInput
+        <NotesField
           accessibilityLabel={`${category?.name ?? ''} Vision`}
           style={styles.input}
           value={vision}
+          limit={VISION_MAX_LENGTH}
           onChangeText={onChangeText}
           placeholder="I intend to..."
-          multiline
-          scrollEnabled={false}
-          autoCorrect
-          autoCapitalize="sentences"
           testID="SetVisionModal.input"
+          counterStyle={styles.counter}
+          counterTestID="SetVisionModal.counter"
         />
-        <Text style={styles.counter} testID="SetVisionModal.counter">
-          {VISION_MAX_LENGTH - vision.length}
-        </Text>
         <Pressable
           style={[styles.save, (!category || saving) && styles.saveDisabled]}
           onPress={onSave}
