@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ComponentProps, type ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { CHARCOAL } from '../../theme';
 import IconButton from '../IconButton';
@@ -16,10 +17,23 @@ export interface BasicHeaderProps {
   leftIconSize?: number;
   rightIcon?: IconName;
   rightIconSize?: number;
+  iconColor?: string;
   /** What the screen reader calls the icon buttons. */
   leftLabel?: string;
   rightLabel?: string;
-  style?: StyleProp<ViewStyle>;
+  leftTestID?: string;
+  rightTestID?: string;
+  titleTestID?: string;
+  titleLines?: number;
+  /** Marks the bar as the screen's banner landmark. */
+  banner?: boolean;
+  /** May hold an animated style, such as the border of `useHeaderBorder`. */
+  style?: ComponentProps<typeof Animated.View>['style'];
+  rowStyle?: StyleProp<ViewStyle>;
+  slotStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Drawn under the title row, inside the bar. */
+  children?: ReactNode;
 }
 
 function BasicHeader({
@@ -30,45 +44,60 @@ function BasicHeader({
   leftIconSize = 30,
   rightIcon = 'chevron-down',
   rightIconSize = 30,
+  iconColor = CHARCOAL,
   leftLabel = 'Back',
   rightLabel = 'Close',
+  leftTestID = 'BasicHeader.left',
+  rightTestID = 'BasicHeader.right',
+  titleTestID = 'BasicHeader.title',
+  titleLines,
+  banner = true,
   style,
+  rowStyle,
+  slotStyle,
+  titleStyle,
+  children,
 }: BasicHeaderProps) {
   return (
-    <View style={[styles.container, style]} role="banner" testID="BasicHeader">
-      <View style={styles.row}>
+    <Animated.View
+      style={[styles.container, style]}
+      role={banner ? 'banner' : undefined}
+      testID="BasicHeader"
+    >
+      <View style={[styles.row, rowStyle]}>
         {/* Both slots keep their width when empty, so the title stays centred. */}
-        <View style={styles.slot}>
+        <View style={[styles.slot, slotStyle]}>
           {onPressLeft ? (
             <IconButton
               icon={leftIcon}
               size={leftIconSize}
-              color={CHARCOAL}
+              color={iconColor}
               label={leftLabel}
               onPress={onPressLeft}
               hitSlop={10}
-              testID="BasicHeader.left"
+              testID={leftTestID}
             />
           ) : null}
         </View>
-        <Text style={styles.title} testID="BasicHeader.title">
+        <Text style={[styles.title, titleStyle]} numberOfLines={titleLines} testID={titleTestID}>
           {title}
         </Text>
-        <View style={[styles.slot, styles.rightSlot]}>
+        <View style={[styles.slot, styles.rightSlot, slotStyle]}>
           {onPressRight ? (
             <IconButton
               icon={rightIcon}
               size={rightIconSize}
-              color={CHARCOAL}
+              color={iconColor}
               label={rightLabel}
               onPress={onPressRight}
               hitSlop={10}
-              testID="BasicHeader.right"
+              testID={rightTestID}
             />
           ) : null}
         </View>
       </View>
-    </View>
+      {children}
+    </Animated.View>
   );
 }
 

@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
-import IconButton from '../../components/IconButton';
+import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE } from '../../theme';
 import { GET_ACTIVITY, MY_ACTIVITIES } from '../../graphql/queries';
@@ -53,24 +53,17 @@ export default function ActivitiesView() {
   return (
     <View style={styles.container} testID="ActivitiesView">
       <BehindDrawer>
-        <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
-          <View style={styles.titleRow}>
-            <View style={styles.headerSlot} />
-            <Text style={styles.title} numberOfLines={1} testID="ActivitiesView.title">
-              {activity.data?.activity?.name ?? ''}
-            </Text>
-            <IconButton
-              icon="chevron-down"
-              size={30}
-              color={MAIN_BLUE}
-              label="Close"
-              style={[styles.headerSlot, styles.headerSlotRight]}
-              onPress={() => navigation.goBack()}
-              hitSlop={10}
-              testID="ActivitiesView.close"
-            />
-          </View>
-        </Animated.View>
+        <BasicHeader
+          title={activity.data?.activity?.name ?? ''}
+          titleLines={1}
+          titleTestID="ActivitiesView.title"
+          onPressRight={() => navigation.goBack()}
+          rightTestID="ActivitiesView.close"
+          iconColor={MAIN_BLUE}
+          banner={false}
+          style={[styles.header, { paddingTop: insets.top }, borderStyle]}
+          rowStyle={styles.titleRow}
+        />
         <Animated.FlatList
           data={rows}
           keyExtractor={(entry: UserActivityRecord) => entry.id}

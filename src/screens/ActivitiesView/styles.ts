@@ -11,29 +11,9 @@ export default StyleSheet.create({
   },
   header: {
     backgroundColor: MAIN_WHITE,
-    borderBottomWidth: 1,
   },
   titleRow: {
-    height: 50,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  headerSlot: {
-    width: 30,
-    height: 30,
-    justifyContent: 'center',
-  },
-  headerSlotRight: {
-    alignItems: 'flex-end',
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    ...TYPE.display,
-    fontSize: 24,
-    letterSpacing: 0.7,
-    color: MAIN_BLUE,
+    marginLeft: 15,
   },
   list: {
     width: '100%',

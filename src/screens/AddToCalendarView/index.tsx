@@ -5,7 +5,7 @@ import { Linking, Pressable, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import IconButton from '../../components/IconButton';
+import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import { GET_CALENDAR_URL } from '../../graphql/queries';
@@ -32,22 +32,18 @@ export default function AddToCalendarView() {
 
   return (
     <View style={styles.container} testID="AddToCalendarView">
-      <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
-        <View style={styles.titleRow}>
-          <View style={styles.headerSlot} />
-          <Text style={styles.title}>Add to Calendar</Text>
-          <IconButton
-            icon="close"
-            size={30}
-            color={MAIN_BLUE}
-            label="Close"
-            style={styles.headerSlot}
-            onPress={() => navigation.goBack()}
-            hitSlop={10}
-            testID="AddToCalendarView.close"
-          />
-        </View>
-      </Animated.View>
+      <BasicHeader
+        title="Add to Calendar"
+        onPressRight={() => navigation.goBack()}
+        rightIcon="close"
+        rightTestID="AddToCalendarView.close"
+        iconColor={MAIN_BLUE}
+        banner={false}
+        style={[{ paddingTop: insets.top }, borderStyle]}
+        rowStyle={styles.titleRow}
+        slotStyle={styles.headerSlot}
+        titleStyle={styles.title}
+      />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -8,28 +8,16 @@ export default StyleSheet.create({
     flex: 1,
     backgroundColor: OFF_WHITE,
   },
-  header: {
-    backgroundColor: OFF_WHITE,
-    borderBottomWidth: 1,
-  },
   titleRow: {
-    height: 50,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
+    marginLeft: 15,
   },
   headerSlot: {
     width: 35,
     height: 35,
     alignItems: 'center',
-    justifyContent: 'center',
   },
   title: {
-    flex: 1,
-    textAlign: 'center',
-    ...TYPE.display,
-    fontSize: 24,
-    color: MAIN_BLUE,
+    letterSpacing: 0,
   },
   body: {
     width: '100%',

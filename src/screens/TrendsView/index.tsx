@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
-import IconButton from '../../components/IconButton';
+import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import { MY_ACTIVITY_TRENDS, MY_CATEGORY_TRENDS } from '../../graphql/queries';
@@ -85,30 +85,20 @@ export default function TrendsView() {
   return (
     <View style={styles.container} testID="TrendsView">
       <BehindDrawer>
-        <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
-          <View style={styles.titleRow}>
-            <IconButton
-              icon="plus"
-              size={28}
-              color={MAIN_BLUE}
-              label="Log an activity"
-              style={styles.headerIcon}
-              onPress={() => drawer.current?.open()}
-              hitSlop={10}
-              testID="TrendsView.add"
-            />
-            <Text style={styles.title}>Trends</Text>
-            <IconButton
-              icon="chevron-down"
-              size={30}
-              color={MAIN_BLUE}
-              label="Close"
-              style={[styles.headerIcon, styles.headerIconRight]}
-              onPress={() => navigation.goBack()}
-              hitSlop={10}
-              testID="TrendsView.close"
-            />
-          </View>
+        <BasicHeader
+          title="Trends"
+          onPressLeft={() => drawer.current?.open()}
+          leftIcon="plus"
+          leftIconSize={28}
+          leftLabel="Log an activity"
+          leftTestID="TrendsView.add"
+          onPressRight={() => navigation.goBack()}
+          rightTestID="TrendsView.close"
+          iconColor={MAIN_BLUE}
+          banner={false}
+          style={[{ paddingTop: insets.top }, borderStyle]}
+          rowStyle={styles.titleRow}
+        >
           <View style={styles.periods}>
             {PERIODS.map((p, index) => {
               const active = index === periodIndex;
@@ -141,7 +131,7 @@ export default function TrendsView() {
               </Pressable>
             </View>
           ) : null}
-        </Animated.View>
+        </BasicHeader>
         <Animated.FlatList
           data={trends}
           keyExtractor={(trend: TrendRecord) =>

@@ -10,31 +10,8 @@ export default StyleSheet.create({
     flex: 1,
     backgroundColor: OFF_WHITE,
   },
-  header: {
-    backgroundColor: OFF_WHITE,
-    borderBottomWidth: 1,
-  },
   titleRow: {
-    height: 50,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  headerIcon: {
-    width: 30,
-    height: 30,
-    justifyContent: 'center',
-  },
-  headerIconRight: {
-    alignItems: 'flex-end',
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    ...TYPE.display,
-    fontSize: 24,
-    letterSpacing: 0.7,
-    color: MAIN_BLUE,
+    marginLeft: 15,
   },
   periods: {
     flexDirection: 'row',
