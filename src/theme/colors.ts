@@ -28,6 +28,7 @@ export const ASH_GREY = '#e2e2e2';
 export const STONE = '#dfdfdc';
 export const CLOUD = '#f4f5f6';
 export const STEEL_GREY = '#b7bcc1';
+export const MID_GREY = '#9b9b9b';
 export const DARK_BLUE = '#282F38';
 /** Translucent black laid over images. */
 export const OVERLAY_BLACK = '#000000aa';

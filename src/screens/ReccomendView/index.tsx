@@ -4,6 +4,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import BasicHeader from '../../components/BasicHeader';
 import SubmitButton from '../../components/SubmitButton';
+import { MID_GREY } from '../../theme';
 import { useRecommendResource } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
 import { generateErrorMessage } from '../../services';
@@ -50,7 +51,7 @@ export default function ReccomendView({ navigation }: Props) {
             setBody((previous) => acceptRecommendation(previous, text));
           }}
           placeholder="I would like to recommend..."
-          placeholderTextColor="#9b9b9b"
+          placeholderTextColor={MID_GREY}
           multiline
           scrollEnabled={false}
           autoCorrect

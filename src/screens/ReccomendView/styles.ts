@@ -6,6 +6,7 @@ import {
   CHARCOAL,
   ERROR_RED,
   MAIN_BLUE,
+  MID_GREY,
   MAIN_WHITE,
   OFF_WHITE,
   PALE_GREY,
@@ -34,7 +35,7 @@ export default StyleSheet.create({
     borderRadius: 5,
     ...TYPE.regular,
     fontSize: 13,
-    color: '#9b9b9b',
+    color: MID_GREY,
   },
   inputFilled: {
     color: CHARCOAL,
