@@ -58,4 +58,15 @@ describe('BasicHeader', () => {
     await render(<BasicHeader title="Goals" banner={banner} />);
     expect(screen.getByTestId('BasicHeader').props.role).toBe(role);
   });
+
+  it.each([
+    ['center', 'center'],
+    ['left', 'left'],
+  ] as const)('with titleAlign %p sets the title at the %s', async (titleAlign, textAlign) => {
+    await render(
+      <BasicHeader title="My Sessions" titleAlign={titleAlign} onPressRight={jest.fn()} />,
+    );
+    expect(screen.getByTestId('BasicHeader.title')).toHaveStyle({ textAlign });
+    expect(screen.getByTestId('BasicHeader.right')).toBeOnTheScreen();
+  });
 });

@@ -25,6 +25,8 @@ export interface BasicHeaderProps {
   rightTestID?: string;
   titleTestID?: string;
   titleLines?: number;
+  /** A title at the start has no left slot before it. */
+  titleAlign?: 'center' | 'left';
   /** Marks the bar as the screen's banner landmark. */
   banner?: boolean;
   /** May hold an animated style, such as the border of `useHeaderBorder`. */
@@ -51,6 +53,7 @@ function BasicHeader({
   rightTestID = 'BasicHeader.right',
   titleTestID = 'BasicHeader.title',
   titleLines,
+  titleAlign = 'center',
   banner = true,
   style,
   rowStyle,
@@ -65,21 +68,27 @@ function BasicHeader({
       testID="BasicHeader"
     >
       <View style={[styles.row, rowStyle]}>
-        {/* Both slots keep their width when empty, so the title stays centred. */}
-        <View style={[styles.slot, slotStyle]}>
-          {onPressLeft ? (
-            <IconButton
-              icon={leftIcon}
-              size={leftIconSize}
-              color={iconColor}
-              label={leftLabel}
-              onPress={onPressLeft}
-              hitSlop={10}
-              testID={leftTestID}
-            />
-          ) : null}
-        </View>
-        <Text style={[styles.title, titleStyle]} numberOfLines={titleLines} testID={titleTestID}>
+        {/* Both slots keep their width when empty, so a centred title stays centred. */}
+        {titleAlign === 'center' ? (
+          <View style={[styles.slot, slotStyle]}>
+            {onPressLeft ? (
+              <IconButton
+                icon={leftIcon}
+                size={leftIconSize}
+                color={iconColor}
+                label={leftLabel}
+                onPress={onPressLeft}
+                hitSlop={10}
+                testID={leftTestID}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <Text
+          style={[styles.title, titleAlign === 'left' && styles.titleLeft, titleStyle]}
+          numberOfLines={titleLines}
+          testID={titleTestID}
+        >
           {title}
         </Text>
         <View style={[styles.slot, styles.rightSlot, slotStyle]}>

@@ -35,4 +35,7 @@ export default StyleSheet.create({
     letterSpacing: 0.7,
     color: MAIN_BLUE,
   },
+  titleLeft: {
+    textAlign: 'left',
+  },
 });

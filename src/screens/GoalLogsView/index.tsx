@@ -8,7 +8,7 @@ import { Pressable, RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import IconButton from '../../components/IconButton';
+import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import { MY_PAST_GOAL_LOGS } from '../../graphql/queries';
@@ -99,20 +99,18 @@ export default function GoalLogsView() {
 
   return (
     <View style={styles.container} testID="GoalLogsView">
-      <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>My Sessions</Text>
-          <IconButton
-            icon="close"
-            size={30}
-            color={MAIN_BLACK}
-            label="Close"
-            onPress={() => navigation.goBack()}
-            hitSlop={10}
-            testID="GoalLogsView.close"
-          />
-        </View>
-      </Animated.View>
+      <BasicHeader
+        title="My Sessions"
+        titleAlign="left"
+        onPressRight={() => navigation.goBack()}
+        rightIcon="close"
+        rightTestID="GoalLogsView.close"
+        iconColor={MAIN_BLACK}
+        banner={false}
+        style={[{ paddingTop: insets.top }, borderStyle]}
+        rowStyle={styles.titleRow}
+        titleStyle={styles.title}
+      />
       <Animated.FlatList
         data={logs}
         keyExtractor={(log: PastLog) => log.logDate}

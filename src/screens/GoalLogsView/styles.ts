@@ -7,20 +7,13 @@ export default StyleSheet.create({
     flex: 1,
     backgroundColor: OFF_WHITE,
   },
-  header: {
-    backgroundColor: OFF_WHITE,
-    borderBottomWidth: 1,
-  },
   titleRow: {
-    height: 50,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    marginLeft: 20,
+    marginRight: 20,
   },
   title: {
-    ...TYPE.display,
     fontSize: 28,
+    letterSpacing: 0,
     color: BLUE_GREY,
   },
   list: {

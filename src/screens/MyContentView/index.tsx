@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonGroup from '../../components/ButtonGroup';
 import ContentTypeList from '../../components/ContentTypeList';
-import IconButton from '../../components/IconButton';
+import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { MAIN_BLUE } from '../../theme';
 import { ALL_MY_DOCUMENTS, MY_STATS } from '../../graphql/queries';
@@ -81,18 +81,17 @@ export default function MyContentView() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="MyContentView">
-      <View style={styles.header}>
-        <Text style={styles.title}>My Content</Text>
-        <IconButton
-          icon="close"
-          size={30}
-          color={MAIN_BLUE}
-          label="Close"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          testID="MyContentView.close"
-        />
-      </View>
+      <BasicHeader
+        title="My Content"
+        titleAlign="left"
+        onPressRight={() => navigation.goBack()}
+        rightIcon="close"
+        rightTestID="MyContentView.close"
+        iconColor={MAIN_BLUE}
+        banner={false}
+        style={styles.header}
+        rowStyle={styles.titleRow}
+      />
       <Animated.View style={[styles.tabs, borderStyle]} testID="MyContentView.tabs">
         <ButtonGroup items={tabItems} selectedIndex={tab} onSelectItem={setTab} />
       </Animated.View>

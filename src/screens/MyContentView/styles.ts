@@ -14,17 +14,12 @@ export default StyleSheet.create({
     backgroundColor: MAIN_WHITE,
   },
   header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    backgroundColor: 'transparent',
+    borderBottomWidth: 0,
   },
-  title: {
-    ...TYPE.display,
-    fontSize: 24,
-    letterSpacing: 0.7,
-    color: MAIN_BLUE,
+  titleRow: {
+    marginLeft: 20,
+    marginRight: 20,
   },
   tabs: {
     paddingTop: 5,
