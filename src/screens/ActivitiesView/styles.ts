@@ -10,6 +10,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_WHITE,
   },
   header: {
+    width: '100%',
     backgroundColor: MAIN_WHITE,
   },
   titleRow: {

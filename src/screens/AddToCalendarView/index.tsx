@@ -39,7 +39,7 @@ export default function AddToCalendarView() {
         rightTestID="AddToCalendarView.close"
         iconColor={MAIN_BLUE}
         banner={false}
-        style={[{ paddingTop: insets.top }, borderStyle]}
+        style={[styles.header, { paddingTop: insets.top }, borderStyle]}
         rowStyle={styles.titleRow}
         slotStyle={styles.headerSlot}
         titleStyle={styles.title}

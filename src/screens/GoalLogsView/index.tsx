@@ -107,7 +107,7 @@ export default function GoalLogsView() {
         rightTestID="GoalLogsView.close"
         iconColor={MAIN_BLACK}
         banner={false}
-        style={[{ paddingTop: insets.top }, borderStyle]}
+        style={[styles.header, { paddingTop: insets.top }, borderStyle]}
         rowStyle={styles.titleRow}
         titleStyle={styles.title}
       />

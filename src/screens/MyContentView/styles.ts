@@ -14,6 +14,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_WHITE,
   },
   header: {
+    width: '100%',
     backgroundColor: 'transparent',
     borderBottomWidth: 0,
   },

@@ -96,7 +96,7 @@ export default function TrendsView() {
           rightTestID="TrendsView.close"
           iconColor={MAIN_BLUE}
           banner={false}
-          style={[{ paddingTop: insets.top }, borderStyle]}
+          style={[styles.header, { paddingTop: insets.top }, borderStyle]}
           rowStyle={styles.titleRow}
         >
           <View style={styles.periods}>

@@ -10,6 +10,9 @@ export default StyleSheet.create({
     flex: 1,
     backgroundColor: OFF_WHITE,
   },
+  header: {
+    width: '100%',
+  },
   titleRow: {
     marginLeft: 15,
   },
