@@ -15,7 +15,7 @@ import { GlobalAppAlert } from './src/components/GlobalModals/GlobalAppAlert';
 import { GlobalRemoveModal } from './src/components/GlobalModals/GlobalRemoveModal';
 import PushBanner from './src/components/PushBanner';
 import { GlobalContext, MAX_APP_WIDTH, type GlobalContextValue } from './src/constants';
-import { NEW_BLUE } from './src/constants/colors';
+import { NEW_BLUE } from './src/theme';
 import { FONTS } from './src/constants/fonts';
 import Navigator from './src/navigation';
 import {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { NEW_BLUE } from '../constants/colors';
+import { NEW_BLUE } from '../theme';
 import { lazyScreen } from './lazyScreen';
 import ScreenBoundary from './ScreenBoundary';
 

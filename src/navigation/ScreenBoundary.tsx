@@ -1,7 +1,7 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NEW_BLUE } from '../constants/colors';
+import { NEW_BLUE } from '../theme';
 
 interface ScreenBoundaryProps {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { COMP_GREEN } from '../constants/colors';
+import { COMP_GREEN } from '../theme';
 
 const STYLE_ID = 'zarn-focus-style';
 

@@ -1,4 +1,4 @@
-import { COMP_RED } from '../../constants/colors';
+import { COMP_RED } from '../../theme';
 import DrawerButton from '../Drawer/DrawerButton';
 
 export interface ActivityButtonsProps {

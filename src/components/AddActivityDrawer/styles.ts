@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COMP_RED, MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
+import { ASH_GREY, COMP_RED, MAIN_BLUE, MAIN_GREY, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   notes: {
@@ -8,7 +8,7 @@ export default StyleSheet.create({
     marginTop: 20,
   },
   notesLabel: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLUE,
     marginBottom: 8,
@@ -16,10 +16,10 @@ export default StyleSheet.create({
   notesInput: {
     minHeight: 110,
     borderWidth: 1,
-    borderColor: '#e2e2e2',
+    borderColor: ASH_GREY,
     borderRadius: 8,
     padding: 12,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: MAIN_BLUE,
     textAlignVertical: 'top',
@@ -27,14 +27,14 @@ export default StyleSheet.create({
   counter: {
     alignSelf: 'flex-end',
     marginTop: 6,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
     color: MAIN_GREY,
   },
   refusal: {
     marginHorizontal: 20,
     marginTop: 12,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: COMP_RED,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { CHARCOAL, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, MIST_GREY, TYPE } from '../../theme';
 import { SCREEN_WIDTH } from '../../constants';
 
 const BUTTON_GAP = 12.5;
@@ -10,8 +10,8 @@ export default StyleSheet.create({
     width: SCREEN_WIDTH - 30,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: '#e8e8e8',
-    backgroundColor: '#FFFFFF',
+    borderColor: MIST_GREY,
+    backgroundColor: MAIN_WHITE,
     padding: 30,
   },
   image: {
@@ -20,15 +20,15 @@ export default StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 30,
     letterSpacing: -0.3,
-    color: '#2d2d2d',
+    color: CHARCOAL,
     marginBottom: 20,
   },
   description: {
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: '#919191',
     marginBottom: 40,
@@ -44,7 +44,7 @@ export default StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: MAIN_BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 0 },
@@ -66,17 +66,17 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   cancelButton: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MAIN_WHITE,
     borderWidth: 2,
     borderColor: MAIN_BLUE,
   },
   buttonText: {
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 15,
     letterSpacing: -0.3,
   },
   okayText: {
-    color: '#ffffff',
+    color: MAIN_WHITE,
   },
   cancelText: {
     color: MAIN_BLUE,

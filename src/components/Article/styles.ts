@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, PALE_GREY, TYPE } from '../../theme';
 
 export const TEXT_WIDTH = 150;
 
@@ -13,7 +13,7 @@ export default StyleSheet.create({
     marginHorizontal: 5,
     borderRadius: 15,
     backgroundColor: MAIN_WHITE,
-    shadowColor: '#000000',
+    shadowColor: MAIN_BLACK,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -22,7 +22,7 @@ export default StyleSheet.create({
   clip: {
     overflow: 'hidden',
     borderRadius: 10,
-    backgroundColor: '#eaeaea',
+    backgroundColor: PALE_GREY,
   },
   picture: {
     ...StyleSheet.absoluteFill,
@@ -32,7 +32,7 @@ export default StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     color: BLUE_GREY,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 11,
   },
   titleBox: {
@@ -43,7 +43,7 @@ export default StyleSheet.create({
   title: {
     textAlign: 'center',
     color: MAIN_BLUE,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 12,
   },
 });

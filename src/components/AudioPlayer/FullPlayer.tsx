@@ -4,7 +4,7 @@ import { ActivityIndicator, LayoutAnimation, Pressable, Text, TextInput, View } 
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { DEFAULT_EXCERPT, DEFAULT_TITLE, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import {
   MAX_NOTES_LENGTH,
   useRateDocument,
@@ -22,10 +22,12 @@ import {
 import { logger } from '../../services/log';
 import { shareWebsitePath } from '../../services/share';
 import FollowPodcast from '../FollowPodcast';
+import NotesField from '../NotesField';
 import NotSavedNote from '../NotSavedNote';
 import Rating from '../Rating';
 import RatingButtons from '../RatingButtons';
 import type useInert from '../useInert';
+import IconButton from '../IconButton';
 import PlaybackSpeed from './PlaybackSpeed';
 import { sheetLayout } from './sheet';
 import styles from './styles';
@@ -119,24 +121,24 @@ function FullPlayer({
   return (
     <View ref={layerRef} style={[styles.full, { paddingBottom: bottomInset + 20 }]} {...hidden}>
       <Animated.View style={[styles.topButtons, buttonsStyle]}>
-        <Pressable
+        <IconButton
+          icon="export-variant"
+          size={25}
+          color={MAIN_BLUE}
+          label="Share"
           onPress={onShare}
           style={styles.iconButton}
-          role="button"
-          aria-label="Share"
           testID="AudioPlayer.share"
-        >
-          <MaterialCommunityIcons name="export-variant" size={25} color={MAIN_BLUE} />
-        </Pressable>
-        <Pressable
+        />
+        <IconButton
+          icon="close"
+          size={30}
+          color={MAIN_BLUE}
+          label="Close"
           onPress={onClose}
           style={styles.iconButton}
-          role="button"
-          aria-label="Close"
           testID="AudioPlayer.close"
-        >
-          <MaterialCommunityIcons name="close" size={30} color={MAIN_BLUE} />
-        </Pressable>
+        />
       </Animated.View>
       <Rating rating={document?.rating} style={styles.rating} />
       <Text style={styles.creators}>{getCreatorDisplay(document)}</Text>
@@ -175,14 +177,14 @@ function FullPlayer({
       ) : null}
       <TrackSlider />
       <View style={styles.controls}>
-        <Pressable
+        <IconButton
+          icon="rewind-15"
+          size={40}
+          color={MAIN_BLUE}
+          label="Back 15 seconds"
           onPress={rewindTrack}
-          role="button"
-          aria-label="Back 15 seconds"
           testID="AudioPlayer.rewind"
-        >
-          <MaterialCommunityIcons name="rewind-15" size={40} color={MAIN_BLUE} />
-        </Pressable>
+        />
         <Pressable
           onPress={() =>
             togglePlayback(state).catch((error: unknown) =>
@@ -204,31 +206,28 @@ function FullPlayer({
             />
           )}
         </Pressable>
-        <Pressable
+        <IconButton
+          icon="fast-forward-30"
+          size={40}
+          color={MAIN_BLUE}
+          label="Forward 30 seconds"
           onPress={fastForwardTrack}
-          role="button"
-          aria-label="Forward 30 seconds"
           testID="AudioPlayer.fastForward"
-        >
-          <MaterialCommunityIcons name="fast-forward-30" size={40} color={MAIN_BLUE} />
-        </Pressable>
+        />
       </View>
       <PlaybackSpeed />
       <Text style={styles.heading}>Notes</Text>
-      <TextInput
+      <NotesField
         ref={notesRef}
         style={styles.notes}
         value={notes}
+        limit={MAX_NOTES_LENGTH}
         onChangeText={onChangeNotes}
         placeholder="Take notes here..."
-        autoCorrect
-        autoCapitalize="sentences"
-        multiline
-        scrollEnabled={false}
         editable={loaded}
         testID="AudioPlayer.notes"
+        counterStyle={styles.notesLeft}
       />
-      <Text style={styles.notesLeft}>{MAX_NOTES_LENGTH - notes.length}</Text>
       <NotSavedNote shown={notSaved} testID="AudioPlayer.notesNotSaved" />
       <Text style={[styles.heading, styles.centredHeading]} testID="AudioPlayer.ratingHeading">
         {document?.saved?.rating != null ? 'Your Rating' : 'Done? Rate it'}

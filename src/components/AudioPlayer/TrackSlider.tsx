@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { memo, useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_GREY } from '../../theme';
 import { getTimeProgressDisplay } from '../../services/AudioService';
 import { seekTo, useProgress } from '../../services/playbackEngine';
 import { activePodcast, useVar } from '../../services/vars';

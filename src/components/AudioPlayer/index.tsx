@@ -27,10 +27,10 @@ import {
   SCREEN_WIDTH,
   SPRING_CONFIG,
 } from '../../constants';
-import { MAIN_BLUE } from '../../constants/colors';
 import { useCachedMe } from '../../hooks/account';
-import { useDocument, type DocumentRecord } from '../../hooks/documents';
+import { type DocumentRecord, useDocument } from '../../hooks/documents';
 import { usePodcast } from '../../hooks/podcasts';
+import { MAIN_BLUE } from '../../theme';
 import { getWebpUrl, useVar } from '../../services';
 import { togglePlayback, useAudioPlaybackState } from '../../services/AudioService';
 import { focusBack, focusedElement, focusFirst, focusOnEscape } from '../../services/focus';
@@ -40,6 +40,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import useInert from '../useInert';
 import useKeyboardDetection from '../useKeyboardDetection';
 import Wrapper from '../Wrapper';
+import IconButton from '../IconButton';
 import FullPlayer, { shownTitle } from './FullPlayer';
 import {
   closesOnRelease,
@@ -265,22 +266,18 @@ const PlayerSheet = memo(function PlayerSheet({
                 {state === 'loading' ? (
                   <ActivityIndicator size={40} color={MAIN_BLUE} testID="AudioPlayer.miniLoading" />
                 ) : (
-                  <Pressable
+                  <IconButton
+                    icon={state === 'paused' ? 'play' : 'pause'}
+                    size={40}
+                    color={MAIN_BLUE}
+                    label={state === 'paused' ? 'Play' : 'Pause'}
                     onPress={() =>
                       togglePlayback(state).catch((error: unknown) =>
                         logger.error('[AudioPlayer] play: ', error),
                       )
                     }
-                    role="button"
-                    aria-label={state === 'paused' ? 'Play' : 'Pause'}
                     testID={`AudioPlayer.miniPlay.${state}`}
-                  >
-                    <MaterialCommunityIcons
-                      name={state === 'paused' ? 'play' : 'pause'}
-                      size={40}
-                      color={MAIN_BLUE}
-                    />
-                  </Pressable>
+                  />
                 )}
               </Animated.View>
             </View>

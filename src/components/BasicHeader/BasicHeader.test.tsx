@@ -26,4 +26,47 @@ describe('BasicHeader', () => {
     expect(onPressLeft).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('BasicHeader.title')).toHaveTextContent('Edit');
   });
+
+  it("gives its buttons and title the screen's own testIDs and labels", async () => {
+    const onPressLeft = jest.fn();
+    await render(
+      <BasicHeader
+        title="Trends"
+        onPressLeft={onPressLeft}
+        leftIcon="plus"
+        leftLabel="Log an activity"
+        leftTestID="TrendsView.add"
+        onPressRight={jest.fn()}
+        rightTestID="TrendsView.close"
+        titleTestID="TrendsView.title"
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Log an activity' }));
+    expect(onPressLeft).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('TrendsView.add')).toHaveTextContent(glyph('plus'));
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId('TrendsView.close'),
+    );
+    expect(screen.getByTestId('TrendsView.title')).toHaveTextContent('Trends');
+    expect(screen.queryByTestId('BasicHeader.left')).toBeNull();
+  });
+
+  it.each([
+    [true, 'banner'],
+    [false, undefined],
+  ])('with banner %p has the role %p', async (banner, role) => {
+    await render(<BasicHeader title="Goals" banner={banner} />);
+    expect(screen.getByTestId('BasicHeader').props.role).toBe(role);
+  });
+
+  it.each([
+    ['center', 'center'],
+    ['left', 'left'],
+  ] as const)('with titleAlign %p sets the title at the %s', async (titleAlign, textAlign) => {
+    await render(
+      <BasicHeader title="My Sessions" titleAlign={titleAlign} onPressRight={jest.fn()} />,
+    );
+    expect(screen.getByTestId('BasicHeader.title')).toHaveStyle({ textAlign });
+    expect(screen.getByTestId('BasicHeader.right')).toBeOnTheScreen();
+  });
 });

@@ -1,8 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ComponentProps, type ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import styles, { ICON_COLOR } from './styles';
+import { CHARCOAL } from '../../theme';
+import IconButton from '../IconButton';
+import styles from './styles';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -14,10 +17,25 @@ export interface BasicHeaderProps {
   leftIconSize?: number;
   rightIcon?: IconName;
   rightIconSize?: number;
+  iconColor?: string;
   /** What the screen reader calls the icon buttons. */
   leftLabel?: string;
   rightLabel?: string;
-  style?: StyleProp<ViewStyle>;
+  leftTestID?: string;
+  rightTestID?: string;
+  titleTestID?: string;
+  titleLines?: number;
+  /** A title at the start has no left slot before it. */
+  titleAlign?: 'center' | 'left';
+  /** Marks the bar as the screen's banner landmark. */
+  banner?: boolean;
+  /** May hold an animated style, such as the border of `useHeaderBorder`. */
+  style?: ComponentProps<typeof Animated.View>['style'];
+  rowStyle?: StyleProp<ViewStyle>;
+  slotStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Drawn under the title row, inside the bar. */
+  children?: ReactNode;
 }
 
 function BasicHeader({
@@ -28,45 +46,67 @@ function BasicHeader({
   leftIconSize = 30,
   rightIcon = 'chevron-down',
   rightIconSize = 30,
+  iconColor = CHARCOAL,
   leftLabel = 'Back',
   rightLabel = 'Close',
+  leftTestID = 'BasicHeader.left',
+  rightTestID = 'BasicHeader.right',
+  titleTestID = 'BasicHeader.title',
+  titleLines,
+  titleAlign = 'center',
+  banner = true,
   style,
+  rowStyle,
+  slotStyle,
+  titleStyle,
+  children,
 }: BasicHeaderProps) {
   return (
-    <View style={[styles.container, style]} role="banner" testID="BasicHeader">
-      <View style={styles.row}>
-        {/* Both slots keep their width when empty, so the title stays centred. */}
-        <View style={styles.slot}>
-          {onPressLeft ? (
-            <Pressable
-              onPress={onPressLeft}
-              hitSlop={10}
-              role="button"
-              aria-label={leftLabel}
-              testID="BasicHeader.left"
-            >
-              <MaterialCommunityIcons name={leftIcon} size={leftIconSize} color={ICON_COLOR} />
-            </Pressable>
-          ) : null}
-        </View>
-        <Text style={styles.title} testID="BasicHeader.title">
+    <Animated.View
+      style={[styles.container, style]}
+      role={banner ? 'banner' : undefined}
+      testID="BasicHeader"
+    >
+      <View style={[styles.row, rowStyle]}>
+        {/* Both slots keep their width when empty, so a centred title stays centred. */}
+        {titleAlign === 'center' ? (
+          <View style={[styles.slot, slotStyle]}>
+            {onPressLeft ? (
+              <IconButton
+                icon={leftIcon}
+                size={leftIconSize}
+                color={iconColor}
+                label={leftLabel}
+                onPress={onPressLeft}
+                hitSlop={10}
+                testID={leftTestID}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <Text
+          style={[styles.title, titleAlign === 'left' && styles.titleLeft, titleStyle]}
+          numberOfLines={titleLines}
+          testID={titleTestID}
+        >
           {title}
         </Text>
-        <View style={[styles.slot, styles.rightSlot]}>
+        <View style={[styles.slot, styles.rightSlot, slotStyle]}>
           {onPressRight ? (
-            <Pressable
+            <IconButton
+              icon={rightIcon}
+              size={rightIconSize}
+              color={iconColor}
+              label={rightLabel}
               onPress={onPressRight}
               hitSlop={10}
-              role="button"
-              aria-label={rightLabel}
-              testID="BasicHeader.right"
-            >
-              <MaterialCommunityIcons name={rightIcon} size={rightIconSize} color={ICON_COLOR} />
-            </Pressable>
+              testID={rightTestID}
+            />
           ) : null}
         </View>
       </View>
-    </View>
+      {children}
+    </Animated.View>
   );
 }
 

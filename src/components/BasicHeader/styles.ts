@@ -1,16 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE, OFF_WHITE, PALE_GREY, TYPE } from '../../theme';
 import { SCREEN_WIDTH } from '../../constants';
-
-export const ICON_COLOR = '#2d2d2d';
 
 export default StyleSheet.create({
   container: {
     width: SCREEN_WIDTH,
-    backgroundColor: '#f7f7f4',
+    backgroundColor: OFF_WHITE,
     borderBottomWidth: 1,
-    borderBottomColor: '#eaeaea',
+    borderBottomColor: PALE_GREY,
     // Keeps the bar drawn over siblings that scroll underneath it.
     zIndex: 1,
   },
@@ -32,9 +30,12 @@ export default StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     letterSpacing: 0.7,
     color: MAIN_BLUE,
+  },
+  titleLeft: {
+    textAlign: 'left',
   },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { DARK_BLUE, SILVER, TYPE } from '../../theme';
+
 export const DEFAULT_CORNER_RADIUS = 20;
 
 export default StyleSheet.create({
@@ -17,7 +19,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#fff',
     borderWidth: 1,
-    borderColor: '#dbdbdb',
+    borderColor: SILVER,
   },
   regularButton: {
     height: 40,
@@ -26,11 +28,11 @@ export default StyleSheet.create({
     height: 32,
   },
   activeButton: {
-    backgroundColor: '#282F38',
+    backgroundColor: DARK_BLUE,
     borderWidth: 0,
   },
   text: {
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     color: '#262626',
     textAlign: 'center',
   },

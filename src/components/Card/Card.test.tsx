@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import Card, { cardCategory } from '.';
-import { COMP_GREEN, LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../constants/colors';
+import { COMP_GREEN, LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../theme';
 import { DOCUMENT_FRAGMENT } from '../../graphql/queries';
 import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
 import { makeTestClient } from '../../test/client';

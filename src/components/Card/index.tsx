@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { DEFAULT_TITLE, IMAGE_MAP, type ContentTypeKey } from '../../constants';
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
 import {
   GlobalRemoveModalContext,
   addDocumentResponse,

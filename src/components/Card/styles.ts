@@ -1,6 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE } from '../../constants/colors';
+import {
+  LIGHT_BLUE,
+  MAIN_BLUE,
+  MAIN_GOLD,
+  MAIN_WHITE,
+  OVERLAY_BLACK,
+  PALE_GREY,
+  TYPE,
+} from '../../theme';
 
 export const BUTTON_HEIGHT = 30;
 const RADIUS = 8;
@@ -20,7 +28,7 @@ export default StyleSheet.create({
   },
   clip: {
     overflow: 'hidden',
-    backgroundColor: '#eaeaea',
+    backgroundColor: PALE_GREY,
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
   },
@@ -56,13 +64,13 @@ export default StyleSheet.create({
   },
   complete: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#000000aa',
+    backgroundColor: OVERLAY_BLACK,
     alignItems: 'center',
     justifyContent: 'center',
   },
   completeText: {
     color: MAIN_WHITE,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 12,
   },
   button: {
@@ -84,7 +92,7 @@ export default StyleSheet.create({
   none: {},
   buttonText: {
     color: MAIN_WHITE,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 12,
   },
   titleBox: {
@@ -95,7 +103,7 @@ export default StyleSheet.create({
   title: {
     textAlign: 'center',
     color: MAIN_BLUE,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
   },
 });

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { MAIN_BLACK } from '../../constants/colors';
+import { MAIN_BLACK } from '../../theme';
 
 const SLIDE_DURATION = 300;
 

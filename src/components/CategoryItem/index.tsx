@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
 import type { ImageRecord } from '../../hooks/focusAreas';
+import { MAIN_BLUE } from '../../theme';
 import { getImageDimensions, getWebpUrl } from '../../services';
 import styles from './styles';
 

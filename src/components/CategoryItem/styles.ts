@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_BLUE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
@@ -21,13 +21,13 @@ export default StyleSheet.create({
   },
   addRing: {
     borderWidth: 1,
-    borderColor: '#7A8993',
+    borderColor: LIGHT_BLUE,
   },
   name: {
     marginTop: 6,
     width: 67,
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 11,
     color: MAIN_BLUE,
   },

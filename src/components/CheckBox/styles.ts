@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { DARK_BLUE } from '../../theme';
+
 export default StyleSheet.create({
   box: {
     width: 30,
@@ -13,7 +15,7 @@ export default StyleSheet.create({
   },
   checked: {
     borderColor: 'transparent',
-    backgroundColor: '#282F38',
+    backgroundColor: DARK_BLUE,
   },
   checkmark: {
     width: 18,

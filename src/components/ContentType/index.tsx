@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, type ImageStyle } from 'react-native';
 
 import { IMAGE_MAP, type ContentTypeEntry, type ContentTypeKey } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
 /** Shown size of each kind's icon on a chip. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE, STONE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   chip: {
@@ -8,7 +8,7 @@ export default StyleSheet.create({
     height: 52,
     borderRadius: 10,
     marginRight: 10,
-    backgroundColor: '#dfdfdc',
+    backgroundColor: STONE,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -16,7 +16,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   label: {
-    fontFamily: 'Rubik-Light',
+    ...TYPE.light,
     textAlign: 'center',
     maxWidth: 52,
   },

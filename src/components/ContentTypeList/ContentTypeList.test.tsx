@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import ContentTypeList from '.';
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 
 const CHIPS = ['all', 'book', 'podcast', 'course', 'app', 'newsletter'];
 

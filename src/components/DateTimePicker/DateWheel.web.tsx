@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { ChangeEvent } from 'react';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_GREY, TYPE } from '../../theme';
 import type { DateTimeMode, DateWheelProps } from './DateWheel.types';
 
 // The browser's own date and time inputs stand in for the native wheels.
@@ -69,7 +69,7 @@ export default function DateWheel({
         background: 'transparent',
         color: MAIN_BLUE,
         fontSize: 20,
-        fontFamily: 'Rubik-Medium',
+        ...TYPE.medium,
       }}
     />
   );

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_GREY, TYPE } from '../../theme';
 import { WHEEL_HEIGHT } from '../PickerButton/styles';
 
 const ROW_HEIGHT = 36;
@@ -94,9 +94,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 20,
-    color: '#a7a7a7',
+    color: MAIN_GREY,
   },
   selected: {
     color: MAIN_BLUE,

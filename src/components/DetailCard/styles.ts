@@ -1,7 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE } from '../../constants/colors';
+import {
+  LIGHT_BLUE,
+  MAIN_BLACK,
+  MAIN_BLUE,
+  MAIN_GOLD,
+  MAIN_WHITE,
+  OVERLAY_BLACK,
+  PALE_GREY,
+  TYPE,
+} from '../../theme';
 
 // The card of a screen that shows one piece of content (document, podcast, player).
 
@@ -27,9 +36,9 @@ export default StyleSheet.create({
     width: COVER_WIDTH,
     alignSelf: 'center',
     borderRadius: 10,
-    backgroundColor: '#eaeaea',
+    backgroundColor: PALE_GREY,
     zIndex: 1,
-    shadowColor: '#000',
+    shadowColor: MAIN_BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -42,13 +51,13 @@ export default StyleSheet.create({
   complete: {
     ...StyleSheet.absoluteFill,
     borderRadius: 10,
-    backgroundColor: '#000000aa',
+    backgroundColor: OVERLAY_BLACK,
     alignItems: 'center',
     justifyContent: 'center',
   },
   completeText: {
     color: MAIN_WHITE,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 12,
   },
   card: {
@@ -81,14 +90,14 @@ export default StyleSheet.create({
   creators: {
     marginTop: 10,
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 11,
     color: LIGHT_BLUE,
   },
   title: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     color: MAIN_BLUE,
   },
@@ -103,7 +112,7 @@ export default StyleSheet.create({
   },
   episodesText: {
     color: MAIN_WHITE,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 12,
   },
   infoRow: {
@@ -114,33 +123,33 @@ export default StyleSheet.create({
   },
   categoryNames: {
     width: CATEGORY_NAMES_WIDTH,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 11,
     color: MAIN_BLUE,
   },
   length: {
     flexShrink: 1,
     textAlign: 'right',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 11,
     color: MAIN_BLUE,
   },
   divider: {
     height: 1,
     marginVertical: 15,
-    backgroundColor: '#eaeaea',
+    backgroundColor: PALE_GREY,
   },
   label: {
     marginBottom: 8,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
-    color: '#7a8993',
+    color: LIGHT_BLUE,
   },
   centredLabel: {
     textAlign: 'center',
   },
   body: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 11,
     lineHeight: 17,
     color: MAIN_BLUE,
@@ -148,7 +157,7 @@ export default StyleSheet.create({
   readMore: {
     marginTop: 6,
     alignSelf: 'flex-end',
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 10,
     color: MAIN_BLUE,
   },
@@ -163,7 +172,7 @@ export default StyleSheet.create({
   },
   price: {
     marginBottom: 4,
-    fontFamily: 'Rubik-Light',
+    ...TYPE.light,
     fontSize: 13,
     color: MAIN_BLUE,
   },
@@ -172,7 +181,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   affiliateName: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 13,
     color: MAIN_BLUE,
   },
@@ -191,8 +200,8 @@ export default StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#eaeaea',
-    fontFamily: 'Rubik-Regular',
+    borderColor: PALE_GREY,
+    ...TYPE.regular,
     fontSize: 13,
     color: MAIN_BLUE,
     textAlignVertical: 'top',
@@ -200,7 +209,7 @@ export default StyleSheet.create({
   notesLeft: {
     marginTop: 6,
     textAlign: 'right',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 10,
     color: LIGHT_BLUE,
   },
@@ -208,7 +217,7 @@ export default StyleSheet.create({
     marginTop: 25,
     marginBottom: 10,
     textAlign: 'center',
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLUE,
   },
@@ -238,13 +247,13 @@ export default StyleSheet.create({
   },
   listButtonText: {
     color: MAIN_WHITE,
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 15,
   },
   listButtonCategory: {
     marginTop: 2,
     color: MAIN_WHITE,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 11,
   },
   listButtonArrow: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { BORDER_GREY, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   sheetBackground: {
@@ -11,10 +11,10 @@ export default StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: BORDER_GREY,
   },
   title: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 16,
     color: MAIN_BLUE,
   },
@@ -31,7 +31,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     letterSpacing: 0.5,
     color: MAIN_WHITE,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_BLUE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   sentence: {
@@ -8,13 +8,13 @@ export default StyleSheet.create({
     marginBottom: 30,
     marginHorizontal: 30,
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 18,
     lineHeight: 26,
     color: MAIN_BLUE,
   },
   firstRow: {
     borderTopWidth: 1,
-    borderTopColor: '#7a8993',
+    borderTopColor: LIGHT_BLUE,
   },
 });

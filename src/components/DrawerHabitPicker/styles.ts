@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   row: {
@@ -13,7 +13,7 @@ export default StyleSheet.create({
     zIndex: 2,
   },
   text: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: MAIN_BLUE,
   },

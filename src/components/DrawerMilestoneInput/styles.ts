@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
+import { BORDER_GREY, MAIN_BLUE, MAIN_GREY, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   box: {
@@ -14,11 +14,11 @@ export default StyleSheet.create({
     marginTop: 20,
     marginHorizontal: 30,
     paddingVertical: 8,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 16,
     color: MAIN_BLUE,
     borderBottomWidth: 1,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: BORDER_GREY,
   },
   nameEmpty: {
     color: MAIN_GREY,
@@ -28,7 +28,7 @@ export default StyleSheet.create({
     marginBottom: 10,
     marginHorizontal: 30,
     textAlign: 'right',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
     color: MAIN_GREY,
   },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { BORDER_GREY, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 import { WHEEL_HEIGHT } from '../PickerButton/styles';
 
 export default StyleSheet.create({
@@ -20,15 +20,15 @@ export default StyleSheet.create({
     height: 44,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: BORDER_GREY,
     borderRadius: 8,
     backgroundColor: MAIN_WHITE,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 16,
     color: MAIN_BLUE,
   },
   item: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 18,
     color: MAIN_BLUE,
   },

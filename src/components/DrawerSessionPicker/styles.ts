@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   content: {
@@ -22,7 +22,7 @@ export default StyleSheet.create({
     gap: 15,
   },
   text: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 16,
     color: MAIN_BLUE,
   },
@@ -31,7 +31,7 @@ export default StyleSheet.create({
     paddingHorizontal: 30,
   },
   heading: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_BLUE,
     marginBottom: 10,
@@ -58,7 +58,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   weekdayText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_BLUE,
   },
@@ -68,6 +68,6 @@ export default StyleSheet.create({
   duration: {
     marginTop: 30,
     borderTopWidth: 1,
-    borderTopColor: '#7a8993',
+    borderTopColor: LIGHT_BLUE,
   },
 });

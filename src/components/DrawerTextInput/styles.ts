@@ -1,23 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
+import { BORDER_GREY, MAIN_BLUE, MAIN_GREY, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   field: {
     marginTop: 20,
     marginHorizontal: 30,
     paddingVertical: 8,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 16,
     color: MAIN_BLUE,
     borderBottomWidth: 1,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: BORDER_GREY,
   },
   counter: {
     marginTop: 6,
     marginHorizontal: 30,
     textAlign: 'right',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
     color: MAIN_GREY,
   },

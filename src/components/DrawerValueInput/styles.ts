@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { BORDER_GREY, MAIN_BLUE, TYPE } from '../../theme';
 
 const FONT_SIZE = 34;
 
@@ -12,7 +12,7 @@ export default StyleSheet.create({
     marginTop: 24,
     marginHorizontal: 30,
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 16,
     color: MAIN_BLUE,
   },
@@ -24,12 +24,12 @@ export default StyleSheet.create({
     gap: 4,
   },
   field: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: FONT_SIZE,
     color: MAIN_BLUE,
     textAlign: 'center',
     padding: 0,
     borderBottomWidth: 1,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: BORDER_GREY,
   },
 });

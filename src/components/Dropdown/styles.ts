@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { BORDER_GREY, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 export const BOX_HEIGHT = 40;
 
@@ -17,7 +17,7 @@ export default StyleSheet.create({
   box: {
     height: BOX_HEIGHT,
     borderWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: BORDER_GREY,
     borderRadius: 8,
     paddingHorizontal: 10,
     flexDirection: 'row',
@@ -27,7 +27,7 @@ export default StyleSheet.create({
   },
   value: {
     flex: 1,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: MAIN_BLUE,
   },
@@ -38,10 +38,10 @@ export default StyleSheet.create({
     right: 0,
     maxHeight: 200,
     borderWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: BORDER_GREY,
     borderRadius: 8,
     backgroundColor: MAIN_WHITE,
-    shadowColor: '#000',
+    shadowColor: MAIN_BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -55,7 +55,7 @@ export default StyleSheet.create({
     backgroundColor: '#eef1f4',
   },
   entryText: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: MAIN_BLUE,
   },

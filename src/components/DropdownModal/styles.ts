@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   card: {
     width: SCREEN_WIDTH - 30,
     maxHeight: '70%',
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MAIN_WHITE,
   },
   list: {
     paddingVertical: 10,
@@ -22,7 +22,7 @@ export default StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: 15,
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 15,
     color: MAIN_BLUE,
   },

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import { MAIN_WHITE } from '../../constants/colors';
 import type { Expert } from '../../hooks/curation';
+import { MAIN_WHITE } from '../../theme';
 import { logger } from '../../services/log';
 import CardModal from '../CardModal';
+import IconButton from '../IconButton';
 import styles from './styles';
 
 type LinkField = 'linkedin' | 'instagram' | 'twitter' | 'website';
@@ -68,16 +68,17 @@ function ExpertModal({ visible = false, expert = null, onOkay = doNothing }: Exp
         {links.length > 0 ? (
           <View style={styles.links} testID="ExpertModal.links">
             {links.map(({ field, icon }) => (
-              <Pressable
+              <IconButton
+                icon={icon}
+                size={25}
+                color={MAIN_WHITE}
+                label={field}
                 key={field}
                 style={styles.linkButton}
                 onPress={() => openExpertLink(expert[field] ?? '')}
-                accessibilityRole="link"
-                accessibilityLabel={field}
+                role="link"
                 testID={`ExpertModal.${field}`}
-              >
-                <MaterialCommunityIcons name={icon} size={25} color={MAIN_WHITE} />
-              </Pressable>
+              />
             ))}
           </View>
         ) : null}

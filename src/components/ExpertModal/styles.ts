@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, MIST_GREY, PALE_GREY, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   card: {
@@ -9,7 +9,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_WHITE,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: '#e8e8e8',
+    borderColor: MIST_GREY,
     padding: 30,
     alignItems: 'center',
   },
@@ -17,8 +17,8 @@ export default StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 8,
-    backgroundColor: '#eaeaea',
-    shadowColor: '#000',
+    backgroundColor: PALE_GREY,
+    shadowColor: MAIN_BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -32,7 +32,7 @@ export default StyleSheet.create({
   name: {
     marginTop: 15,
     textAlign: 'center',
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 30,
     color: MAIN_BLUE,
   },
@@ -54,7 +54,7 @@ export default StyleSheet.create({
     marginTop: 15,
     marginBottom: 25,
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
     lineHeight: 19,
     color: MAIN_BLUE,
@@ -69,7 +69,7 @@ export default StyleSheet.create({
   },
   closeText: {
     color: MAIN_WHITE,
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 15,
   },
 });

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAIN_WHITE } from '../../constants/colors';
 import type { CategoryRecord } from '../../hooks/documents';
 import { useAddCategory, useAllCategories, useRemoveCategory } from '../../hooks/focusAreas';
+import { MAIN_WHITE } from '../../theme';
 import { AnalyticsService, getWebpUrl } from '../../services';
 import { mayRemoveFocusArea } from './keepOne';
 import styles from './styles';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 const TILE_SIZE = 145;
 
@@ -13,7 +13,7 @@ export default StyleSheet.create({
   },
   loading: {
     color: MAIN_BLUE,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 16,
     textAlign: 'center',
   },
@@ -50,7 +50,7 @@ export default StyleSheet.create({
     // The browser's column is wider than a phone: the name still keeps clear of the tile's edges.
     maxWidth: TILE_SIZE - 20,
     color: MAIN_WHITE,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 16,
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import FollowPodcast from '.';
-import { LIGHT_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_WHITE } from '../../theme';
 import { CURATION } from '../../graphql/queries';
 import { makeTestClient } from '../../test/client';
 import type { FollowedPodcast } from '../../hooks/podcasts';

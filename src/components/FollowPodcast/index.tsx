@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LIGHT_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_WHITE } from '../../theme';
 import { nextAnimationFrame } from '../../hooks/documents';
 import { useAddPodcast, useRemovePodcast, type FollowedPodcast } from '../../hooks/podcasts';
 import { AnalyticsService } from '../../services';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LIGHT_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { CREAM, LIGHT_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   button: {
@@ -20,11 +20,11 @@ export default StyleSheet.create({
   },
   label: {
     marginLeft: 8,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
   },
   notFollowingLabel: {
-    color: '#f2f2ec',
+    color: CREAM,
   },
   followingLabel: {
     color: LIGHT_BLUE,

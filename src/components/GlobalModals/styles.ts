@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLACK, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   content: {
@@ -21,14 +21,14 @@ export default StyleSheet.create({
     borderRadius: 10,
   },
   title: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     color: MAIN_BLACK,
     textAlign: 'center',
     marginTop: 16,
   },
   question: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 17,
     color: MAIN_BLACK,
     textAlign: 'center',
@@ -59,7 +59,7 @@ export default StyleSheet.create({
   },
   chipText: {
     flexShrink: 1,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 13,
     color: MAIN_BLUE,
   },

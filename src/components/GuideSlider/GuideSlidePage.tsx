@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
+import IconButton from '../IconButton';
 import styles from './styles';
 import type { GuideEntry, GuideSlide } from './types';
 
@@ -53,16 +53,16 @@ export default function GuideSlidePage({
         <View style={[styles.pictureShade, { paddingTop: insets.top }]}>
           <Text style={styles.title}>{slide.title}</Text>
         </View>
-        <Pressable
+        <IconButton
+          icon="close"
+          size={30}
+          color={MAIN_WHITE}
+          label="Close"
           style={[styles.close, { top: Math.max(insets.top, 15) }]}
           onPress={onClose}
           hitSlop={10}
           testID="GuideSlide.close"
-          aria-label="Close"
-          role="button"
-        >
-          <MaterialCommunityIcons name="close" size={30} color={MAIN_WHITE} />
-        </Pressable>
+        />
       </View>
       <View style={styles.body}>
         {slide.body.map((entry, index) => (

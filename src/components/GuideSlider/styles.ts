@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_BLUE, MAIN_WHITE, STONE, TYPE } from '../../theme';
 
 const SIDE = 25;
 
@@ -26,7 +26,7 @@ export default StyleSheet.create({
     backgroundColor: `${MAIN_BLUE}aa`,
   },
   title: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 35,
     lineHeight: 42,
     textAlign: 'center',
@@ -44,7 +44,7 @@ export default StyleSheet.create({
     marginTop: 16,
   },
   subtitle: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     textAlign: 'left',
     color: MAIN_BLUE,
@@ -52,7 +52,7 @@ export default StyleSheet.create({
   },
   paragraph: {
     flexShrink: 1,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 16,
     lineHeight: 23,
     color: MAIN_BLUE,
@@ -86,10 +86,10 @@ export default StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#dfdfdc',
+    backgroundColor: STONE,
   },
   activeDot: {
-    backgroundColor: '#7a8993',
+    backgroundColor: LIGHT_BLUE,
   },
   button: {
     height: 50,
@@ -99,7 +99,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   buttonText: {
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 15,
     letterSpacing: 1,
     color: MAIN_WHITE,

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text } from 'react-native';
 
-import { BLUE_GREY } from '../../constants/colors';
+import { BLUE_GREY } from '../../theme';
 import styles from './styles';
 
 export { useReloadWhileFailed } from './useReloadWhileFailed';

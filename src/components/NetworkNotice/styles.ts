@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY } from '../../constants/colors';
+import { BLUE_GREY, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   notice: {
@@ -9,7 +9,7 @@ export default StyleSheet.create({
   },
   text: {
     color: BLUE_GREY,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     textAlign: 'center',
     marginBottom: 6,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COMP_GREEN, MAIN_WHITE } from '../../constants/colors';
+import { COMP_GREEN, MAIN_WHITE } from '../../theme';
 
 const CORNER = 40;
 

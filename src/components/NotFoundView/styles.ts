@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_GREY, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_GREY, MAIN_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
@@ -11,13 +11,13 @@ export default StyleSheet.create({
     backgroundColor: MAIN_WHITE,
   },
   title: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 20,
     color: MAIN_BLUE,
   },
   text: {
     marginTop: 10,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     textAlign: 'center',
     color: MAIN_GREY,
@@ -32,7 +32,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   buttonText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     letterSpacing: 0.5,
     color: MAIN_WHITE,

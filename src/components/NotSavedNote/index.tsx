@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COMP_RED } from '../../constants/colors';
+import { COMP_RED, TYPE } from '../../theme';
 import { NOT_SAVED_TEXT } from '../../hooks/typedSave';
 
 export interface NotSavedNoteProps {
@@ -22,7 +22,7 @@ export default function NotSavedNote({ shown, testID }: NotSavedNoteProps) {
 const styles = StyleSheet.create({
   note: {
     marginTop: 6,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
     color: COMP_RED,
   },

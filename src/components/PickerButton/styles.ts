@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
+import { LIGHT_BLUE, TYPE } from '../../theme';
 
 export const WHEEL_HEIGHT = 216;
 
@@ -9,7 +10,7 @@ export default StyleSheet.create({
   container: {
     width: SCREEN_WIDTH,
     borderBottomWidth: 1,
-    borderBottomColor: '#7a8993',
+    borderBottomColor: LIGHT_BLUE,
   },
   row: {
     width: SCREEN_WIDTH,
@@ -21,11 +22,11 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
   },
   value: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
   },
   clip: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE, PALE_GREY, TYPE } from '../../theme';
 
 const SIDE_INSET = 25;
 
@@ -8,7 +8,7 @@ export default StyleSheet.create({
   title: {
     marginTop: 10,
     marginHorizontal: SIDE_INSET,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 16,
     color: MAIN_BLUE,
   },
@@ -28,14 +28,14 @@ export default StyleSheet.create({
     width: 1,
     marginVertical: 40,
     marginHorizontal: 4,
-    backgroundColor: '#eaeaea',
+    backgroundColor: PALE_GREY,
   },
   emptyRow: {
     paddingHorizontal: SIDE_INSET,
     paddingVertical: 10,
   },
   emptyText: {
-    fontFamily: 'Rubik-Light',
+    ...TYPE.light,
     fontStyle: 'italic',
     fontSize: 14,
     lineHeight: 20,
@@ -48,7 +48,7 @@ export default StyleSheet.create({
     width: 115,
     height: 115,
     borderRadius: 8,
-    backgroundColor: '#eaeaea',
+    backgroundColor: PALE_GREY,
     marginBottom: 10,
   },
   loadingLine: {

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { CREAM, LIGHT_BLUE } from '../../theme';
+
 export default StyleSheet.create({
   container: {
     height: 5,
   },
   track: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#f2f2ec',
+    backgroundColor: CREAM,
     borderRadius: 3,
     minWidth: 3,
   },
@@ -17,6 +19,6 @@ export default StyleSheet.create({
     height: 5,
     minWidth: 3,
     borderRadius: 3,
-    backgroundColor: '#7a8993',
+    backgroundColor: LIGHT_BLUE,
   },
 });

@@ -1,3 +1,5 @@
+import { PALE_GREY } from '../../theme';
+
 // How the panel moves. Every function here is a worklet: the gestures and animated styles run
 // them on the UI thread, and tests run them as plain functions.
 
@@ -10,7 +12,6 @@ export const COLLAPSED_HEIGHT = 85;
 export const COLLAPSED_HEIGHT_WITH_PLAYER = 70;
 const INSET_WITHOUT_NOTCH = 30;
 const HANDLE_TURN_DEG = 20;
-export const SCROLLED_BORDER_COLOR = '#eaeaea';
 
 export function collapsedHeight(podcastActive: boolean): number {
   'worklet';
@@ -88,5 +89,5 @@ export function handleAngles(height: number, min: number, max: number) {
 
 export function headerBorderColor(scrollY: number): string {
   'worklet';
-  return scrollY > 0 ? SCROLLED_BORDER_COLOR : 'transparent';
+  return scrollY > 0 ? PALE_GREY : 'transparent';
 }

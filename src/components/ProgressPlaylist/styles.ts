@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLACK, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 const BAR_WIDTH = 15;
 
@@ -51,7 +51,7 @@ export default StyleSheet.create({
     marginLeft: -0.5,
   },
   title: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 22,
     color: MAIN_BLUE,
     textAlign: 'center',

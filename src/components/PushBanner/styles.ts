@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_GREY, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLACK, MAIN_BLUE, MAIN_GREY, MAIN_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
@@ -11,7 +11,7 @@ export default StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     backgroundColor: MAIN_WHITE,
-    shadowColor: '#000',
+    shadowColor: MAIN_BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -27,12 +27,12 @@ export default StyleSheet.create({
     flex: 1,
   },
   title: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLUE,
   },
   body: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
     color: MAIN_GREY,
     marginTop: 2,

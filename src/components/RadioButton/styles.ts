@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 
 export default StyleSheet.create({
   ring: {
@@ -9,7 +9,7 @@ export default StyleSheet.create({
     borderRadius: 15,
     borderWidth: 1,
     borderColor: '#aaa',
-    backgroundColor: '#fff',
+    backgroundColor: MAIN_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MAIN_GOLD } from '../../constants/colors';
+import { MAIN_GOLD } from '../../theme';
 import Rating, { ratingStars } from '.';
 
 describe('ratingStars', () => {

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MAIN_GOLD } from '../../constants/colors';
+import { MAIN_GOLD } from '../../theme';
 import styles from './styles';
 
 type StarName = 'star' | 'star-half' | 'star-outline';

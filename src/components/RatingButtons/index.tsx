@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MAIN_GOLD } from '../../constants/colors';
+import { MAIN_GOLD } from '../../theme';
 import { starsLabel } from '../Rating';
 import styles from './styles';
 

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { PALE_GREY } from '../../theme';
+
 export default StyleSheet.create({
   line: {
     borderRadius: 4,
-    backgroundColor: '#eaeaea',
+    backgroundColor: PALE_GREY,
   },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE, STEEL_GREY } from '../../theme';
 import { useUpdateProfile, type SettingsProfile } from '../../hooks/account';
 import { generateErrorMessage } from '../../services';
 import { logger } from '../../services/log';
@@ -51,7 +51,7 @@ function Field({ label, name, error, ...input }: FieldProps) {
         style={styles.input}
         autoCorrect={false}
         autoCapitalize="none"
-        placeholderTextColor="#b7bcc1"
+        placeholderTextColor={STEEL_GREY}
         testID={`UserEditModal.${name}`}
         {...input}
       />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { CHARCOAL, ERROR_RED, MAIN_BLUE, MAIN_WHITE, MIST_GREY, SILVER, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   modal: {
@@ -17,7 +17,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_WHITE,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#e8e8e8',
+    borderColor: MIST_GREY,
     padding: 30,
     alignItems: 'center',
   },
@@ -26,26 +26,26 @@ export default StyleSheet.create({
     marginBottom: 20,
   },
   label: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 12,
     letterSpacing: 0.5,
     color: MAIN_BLUE,
   },
   input: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 16,
-    color: '#2d2d2d',
+    color: CHARCOAL,
     paddingVertical: 8,
   },
   divider: {
     height: 1,
-    backgroundColor: '#dbdbdb',
+    backgroundColor: SILVER,
   },
   error: {
     marginTop: 4,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
-    color: '#FF4F4D',
+    color: ERROR_RED,
   },
   button: {
     width: SCREEN_WIDTH - 90,
@@ -57,7 +57,7 @@ export default StyleSheet.create({
     marginTop: 10,
   },
   buttonText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_WHITE,
   },

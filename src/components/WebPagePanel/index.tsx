@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAIN_BLACK } from '../../constants/colors';
+import { MAIN_BLACK } from '../../theme';
+import IconButton from '../IconButton';
 import styles from './styles';
 import WebPage from './WebPage';
 
@@ -20,16 +20,16 @@ export default function WebPagePanel({ visible, title, uri, onClose }: WebPagePa
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.container, { paddingTop: top }]} testID="WebPagePanel">
         <View style={styles.header}>
-          <Pressable
+          <IconButton
+            icon="close"
+            size={30}
+            color={MAIN_BLACK}
+            label="Close"
             onPress={onClose}
             hitSlop={10}
             style={styles.side}
-            accessibilityLabel="Close"
             testID="WebPagePanel.close"
-            role="button"
-          >
-            <MaterialCommunityIcons name="close" size={30} color={MAIN_BLACK} />
-          </Pressable>
+          />
           <Text style={styles.title} testID="WebPagePanel.title">
             {title}
           </Text>

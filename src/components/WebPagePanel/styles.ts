@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLACK, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
@@ -22,7 +22,7 @@ export default StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     color: MAIN_BLUE,
   },

@@ -4,7 +4,7 @@ import {
   useSharedValue,
 } from 'react-native-reanimated';
 
-export const HEADER_BORDER_COLOR = '#eaeaea';
+import { PALE_GREY } from '../../theme';
 
 /**
  * A header over a scrolling body draws its bottom line only while the body is scrolled; the
@@ -16,7 +16,7 @@ export default function useHeaderBorder() {
     offset.value = event.contentOffset.y;
   });
   const borderStyle = useAnimatedStyle(() => ({
-    borderBottomColor: offset.value > 0 ? HEADER_BORDER_COLOR : 'transparent',
+    borderBottomColor: offset.value > 0 ? PALE_GREY : 'transparent',
   }));
   return { onScroll, borderStyle };
 }

@@ -1,15 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
+import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { MAIN_BLUE } from '../../constants/colors';
-import { useActivityLog, type UserActivityRecord } from '../../hooks/activities';
+import { type UserActivityRecord, useActivityLog } from '../../hooks/activities';
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';
+import { MAIN_BLUE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../services/log';
 import ActivityRow from './ActivityRow';
@@ -37,24 +37,17 @@ export default function ActivitiesView() {
   return (
     <View style={styles.container} testID="ActivitiesView">
       <BehindDrawer>
-        <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
-          <View style={styles.titleRow}>
-            <View style={styles.headerSlot} />
-            <Text style={styles.title} numberOfLines={1} testID="ActivitiesView.title">
-              {name ?? ''}
-            </Text>
-            <Pressable
-              style={[styles.headerSlot, styles.headerSlotRight]}
-              onPress={() => navigation.goBack()}
-              hitSlop={10}
-              testID="ActivitiesView.close"
-              role="button"
-              aria-label="Close"
-            >
-              <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
-            </Pressable>
-          </View>
-        </Animated.View>
+        <BasicHeader
+          title={name ?? ''}
+          titleLines={1}
+          titleTestID="ActivitiesView.title"
+          onPressRight={() => navigation.goBack()}
+          rightTestID="ActivitiesView.close"
+          iconColor={MAIN_BLUE}
+          banner={false}
+          style={[styles.header, { paddingTop: insets.top }, borderStyle]}
+          rowStyle={styles.titleRow}
+        />
         <Animated.FlatList
           data={rows}
           keyExtractor={(entry: UserActivityRecord) => entry.id}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 const MAX_WIDTH = 640;
 
@@ -10,30 +10,11 @@ export default StyleSheet.create({
     backgroundColor: MAIN_WHITE,
   },
   header: {
+    width: '100%',
     backgroundColor: MAIN_WHITE,
-    borderBottomWidth: 1,
   },
   titleRow: {
-    height: 50,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  headerSlot: {
-    width: 30,
-    height: 30,
-    justifyContent: 'center',
-  },
-  headerSlotRight: {
-    alignItems: 'flex-end',
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: 'VintageStylist',
-    fontSize: 24,
-    letterSpacing: 0.7,
-    color: MAIN_BLUE,
+    marginLeft: 15,
   },
   list: {
     width: '100%',
@@ -52,17 +33,17 @@ export default StyleSheet.create({
   },
   start: {
     flex: 1,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLUE,
   },
   length: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: BLUE_GREY,
   },
   notes: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: BLUE_GREY,
   },
@@ -74,7 +55,7 @@ export default StyleSheet.create({
   empty: {
     marginTop: 40,
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: BLUE_GREY,
   },

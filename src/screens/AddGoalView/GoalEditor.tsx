@@ -11,8 +11,8 @@ import ButtonGroup from '../../components/ButtonGroup';
 import { BehindDrawer, type DrawerHandle, type MilestoneValues } from '../../components/Drawer';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import Wrapper from '../../components/Wrapper';
-import { MAIN_WHITE } from '../../constants/colors';
 import type { CatFFragment } from '../../hooks/focusAreas';
+import { MAIN_WHITE } from '../../theme';
 import {
   exampleTitle,
   useMilestoneOperations,

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
 import type { MilestoneDraft } from '../../hooks/goals';
 import { formatMilestoneDay } from '../../services/format';
+import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 export interface MilestoneListProps {
@@ -28,16 +28,16 @@ export default function MilestoneList({
         <Text
           style={styles.milestoneHeading}
         >{`${updating ? 'Update' : 'Create'} Milestones`}</Text>
-        <Pressable
+        <IconButton
+          icon="plus"
+          size={18}
+          color={MAIN_WHITE}
+          label="Add a milestone"
           style={styles.addButton}
           onPress={onAdd}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Add a milestone"
           testID="AddGoalView.addMilestone"
-        >
-          <MaterialCommunityIcons name="plus" size={18} color={MAIN_WHITE} />
-        </Pressable>
+        />
       </View>
       {milestones.length === 0 ? (
         <Text style={styles.milestonesEmpty}>

@@ -1,6 +1,6 @@
 import { Switch, Text, View } from 'react-native';
 
-import { COMP_GREEN, MAIN_GREY } from '../../constants/colors';
+import { COMP_GREEN, MAIN_GREY } from '../../theme';
 import styles from './styles';
 
 export interface SwitchRowProps {

@@ -1,14 +1,22 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { COMP_GREEN, COMP_RED, MAIN_BLUE, MAIN_GREY, MAIN_WHITE } from '../../constants/colors';
-
-const BACKGROUND = '#f7f7f4';
+import {
+  BLUE_GREY,
+  BORDER_GREY,
+  COMP_GREEN,
+  COMP_RED,
+  MAIN_BLUE,
+  MAIN_GREY,
+  MAIN_WHITE,
+  OFF_WHITE,
+  TYPE,
+} from '../../theme';
 
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   wrapper: {
     flex: 1,
@@ -42,12 +50,12 @@ export default StyleSheet.create({
     marginRight: 10,
   },
   stepNumber: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 13,
     color: MAIN_WHITE,
   },
   stepText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 16,
     color: MAIN_BLUE,
   },
@@ -57,7 +65,7 @@ export default StyleSheet.create({
   title: {
     marginHorizontal: 30,
     paddingVertical: 8,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 20,
     color: MAIN_BLUE,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -75,13 +83,13 @@ export default StyleSheet.create({
   },
   example: {
     flex: 1,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontStyle: 'italic',
     fontSize: 13,
     color: MAIN_GREY,
   },
   titleCount: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
     color: MAIN_GREY,
   },
@@ -89,7 +97,7 @@ export default StyleSheet.create({
     marginHorizontal: 30,
     marginTop: -8,
     marginBottom: 10,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontStyle: 'italic',
     fontSize: 13,
     color: MAIN_GREY,
@@ -100,13 +108,13 @@ export default StyleSheet.create({
     gap: 14,
   },
   sentence: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 18,
     lineHeight: 30,
     color: MAIN_BLUE,
   },
   value: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 20,
     color: COMP_GREEN,
     textDecorationLine: 'underline',
@@ -117,23 +125,23 @@ export default StyleSheet.create({
     marginHorizontal: 30,
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d6d6d6',
+    borderTopColor: BORDER_GREY,
     gap: 15,
   },
   switchText: {
     flex: 1,
   },
   switchTitle: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLUE,
   },
   switchDescription: {
     marginTop: 4,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
     lineHeight: 18,
-    color: '#7c8891',
+    color: BLUE_GREY,
   },
   milestones: {
     marginHorizontal: 30,
@@ -146,7 +154,7 @@ export default StyleSheet.create({
     marginBottom: 12,
   },
   milestoneHeading: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 16,
     color: MAIN_BLUE,
   },
@@ -159,10 +167,10 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   milestonesEmpty: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     lineHeight: 20,
-    color: '#7c8891',
+    color: BLUE_GREY,
   },
   milestoneCard: {
     flexDirection: 'row',
@@ -178,18 +186,18 @@ export default StyleSheet.create({
     flex: 1,
   },
   milestoneName: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLUE,
   },
   milestoneDates: {
     marginTop: 4,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
-    color: '#7c8891',
+    color: BLUE_GREY,
   },
   milestoneActions: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: MAIN_GREY,
   },
@@ -211,7 +219,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   saveText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     letterSpacing: 0.5,
     color: MAIN_WHITE,

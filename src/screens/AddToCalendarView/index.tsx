@@ -4,9 +4,10 @@ import { Linking, Pressable, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 import { useCalendarUrl } from '../../hooks/sessions';
+import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import { logger } from '../../services/log';
 import styles from './styles';
 
@@ -29,22 +30,18 @@ export default function AddToCalendarView() {
 
   return (
     <View style={styles.container} testID="AddToCalendarView">
-      <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
-        <View style={styles.titleRow}>
-          <View style={styles.headerSlot} />
-          <Text style={styles.title}>Add to Calendar</Text>
-          <Pressable
-            style={styles.headerSlot}
-            onPress={() => navigation.goBack()}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="AddToCalendarView.close"
-          >
-            <MaterialCommunityIcons name="close" size={30} color={MAIN_BLUE} />
-          </Pressable>
-        </View>
-      </Animated.View>
+      <BasicHeader
+        title="Add to Calendar"
+        onPressRight={() => navigation.goBack()}
+        rightIcon="close"
+        rightTestID="AddToCalendarView.close"
+        iconColor={MAIN_BLUE}
+        banner={false}
+        style={[styles.header, { paddingTop: insets.top }, borderStyle]}
+        rowStyle={styles.titleRow}
+        slotStyle={styles.headerSlot}
+        titleStyle={styles.title}
+      />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}

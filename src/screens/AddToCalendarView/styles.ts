@@ -1,37 +1,26 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
-
-const BACKGROUND = '#f7f7f4';
+import { MAIN_BLUE, MAIN_WHITE, OFF_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   header: {
-    backgroundColor: BACKGROUND,
-    borderBottomWidth: 1,
+    width: '100%',
   },
   titleRow: {
-    height: 50,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
+    marginLeft: 15,
   },
   headerSlot: {
     width: 35,
     height: 35,
     alignItems: 'center',
-    justifyContent: 'center',
   },
   title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: 'VintageStylist',
-    fontSize: 24,
-    color: MAIN_BLUE,
+    letterSpacing: 0,
   },
   body: {
     width: '100%',
@@ -49,7 +38,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   buttonText: {
-    fontFamily: 'Rubik-Bold',
+    ...TYPE.bold,
     fontSize: 16,
     color: MAIN_WHITE,
   },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import WebPage from '../../components/WebPagePanel/WebPage';
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
 /** The article's web page, under a large spinner until it has loaded. */

@@ -1,12 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAIN_WHITE } from '../../constants/colors';
 import { usePost } from '../../hooks/articles';
+import { MAIN_WHITE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import {
   postPageUrl,
@@ -16,6 +15,7 @@ import {
   shareWebsitePath,
 } from '../../services';
 import { logger } from '../../services/log';
+import IconButton from '../../components/IconButton';
 import ArticlePage from './ArticlePage';
 import styles from './styles';
 
@@ -46,7 +46,11 @@ export default function ArticleView() {
   return (
     <View style={[styles.container, { paddingTop: top }]} testID="ArticleView">
       <View style={styles.topRow}>
-        <Pressable
+        <IconButton
+          icon="export-variant"
+          size={25}
+          color={MAIN_WHITE}
+          label="Share"
           onPress={() =>
             shareWebsitePath({
               path: webPath ?? '',
@@ -56,21 +60,17 @@ export default function ArticleView() {
             }).catch((error: unknown) => logger.log(error instanceof Error ? error.message : error))
           }
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Share"
           testID="ArticleView.share"
-        >
-          <MaterialCommunityIcons name="export-variant" size={25} color={MAIN_WHITE} />
-        </Pressable>
-        <Pressable
+        />
+        <IconButton
+          icon="close"
+          size={30}
+          color={MAIN_WHITE}
+          label="Close"
           onPress={close}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID="ArticleView.close"
-        >
-          <MaterialCommunityIcons name="close" size={30} color={MAIN_WHITE} />
-        </Pressable>
+        />
       </View>
       <ArticlePage uri={postPageUrl(webUrl)} />
     </View>

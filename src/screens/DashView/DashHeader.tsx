@@ -5,8 +5,9 @@ import { Image as StaticImage, Platform, Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NEW_BLUE } from '../../constants/colors';
-import styles, { HEADER_BORDER_COLOR } from './styles';
+import { NEW_BLUE, PALE_GREY } from '../../theme';
+import IconButton from '../../components/IconButton';
+import styles from './styles';
 
 const logo = require('../../../assets/webp-img/logo-zarn.webp');
 
@@ -20,7 +21,7 @@ export default function DashHeader({ scrollOffset, imageUrl, onPressLogo }: Dash
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const border = useAnimatedStyle(() => ({
-    borderBottomColor: scrollOffset.value > 0 ? HEADER_BORDER_COLOR : 'transparent',
+    borderBottomColor: scrollOffset.value > 0 ? PALE_GREY : 'transparent',
   }));
 
   return (
@@ -32,24 +33,24 @@ export default function DashHeader({ scrollOffset, imageUrl, onPressLogo }: Dash
         <StaticImage source={logo} style={styles.logo} resizeMode="contain" />
       </Pressable>
       <View style={styles.headerButtons}>
-        <Pressable
+        <IconButton
+          icon="bullseye-arrow"
+          size={20}
+          color={NEW_BLUE}
+          label="Goals"
           style={styles.roundButton}
           onPress={() => navigation.navigate('GoalsView')}
           testID="DashView.goals"
-          aria-label="Goals"
-          role="button"
-        >
-          <MaterialCommunityIcons name="bullseye-arrow" size={20} color={NEW_BLUE} />
-        </Pressable>
-        <Pressable
+        />
+        <IconButton
+          icon="bookshelf"
+          size={18}
+          color={NEW_BLUE}
+          label="My content"
           style={styles.roundButton}
           onPress={() => navigation.navigate('MyContentView')}
           testID="DashView.myContent"
-          aria-label="My content"
-          role="button"
-        >
-          <MaterialCommunityIcons name="bookshelf" size={18} color={NEW_BLUE} />
-        </Pressable>
+        />
         <Pressable
           style={styles.roundButton}
           onPress={() => navigation.navigate('SettingsView')}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { BLUE_GREY } from '../../constants/colors';
+import { BLUE_GREY } from '../../theme';
+import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 interface SectionHeadingProps {
@@ -26,15 +26,15 @@ export default function SectionHeading({
       <View style={styles.headingTitle}>
         {typeof title === 'string' ? <Text style={styles.headingText}>{title}</Text> : title}
         {onPressInfo ? (
-          <Pressable
+          <IconButton
+            icon="information-outline"
+            size={18}
+            color={BLUE_GREY}
+            label="About"
             onPress={onPressInfo}
             hitSlop={8}
             testID={`${testID}Info`}
-            aria-label="About"
-            role="button"
-          >
-            <MaterialCommunityIcons name="information-outline" size={18} color={BLUE_GREY} />
-          </Pressable>
+          />
         ) : null}
       </View>
       {link ? (

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 import { hideTutorial } from '../../services';
+import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 const PROMPT = 'Not sure where to get started? Tap here to learn how it works.';
@@ -22,15 +22,15 @@ export default function TutorialPrompt() {
         testID="DashView.tutorial.open"
       />
       <Text style={[styles.tutorialText, styles.untouchable]}>{PROMPT}</Text>
-      <Pressable
+      <IconButton
+        icon="close"
+        size={20}
+        color={MAIN_BLUE}
+        label="Close"
         onPress={() => hideTutorial(true)}
         hitSlop={10}
         testID="DashView.tutorialClose"
-        aria-label="Close"
-        role="button"
-      >
-        <MaterialCommunityIcons name="close" size={20} color={MAIN_BLUE} />
-      </Pressable>
+      />
     </View>
   );
 }

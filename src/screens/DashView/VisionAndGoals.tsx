@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import Skeleton, { SkeletonLine } from '../../components/Skeleton';
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 import SectionHeading from './SectionHeading';
 import styles from './styles';
 

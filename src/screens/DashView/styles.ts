@@ -1,9 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { BLUE_GREY, LIGHT_BLUE, MAIN_BLUE, MAIN_WHITE, NEW_BLUE } from '../../constants/colors';
+import {
+  BLUE_GREY,
+  CLOUD,
+  LIGHT_BLUE,
+  MAIN_BLUE,
+  MAIN_WHITE,
+  NEW_BLUE,
+  PALE_GREY,
+  TYPE,
+} from '../../theme';
 
-export const HEADER_BORDER_COLOR = '#eaeaea';
 const SIDE = 25;
 
 export default StyleSheet.create({
@@ -49,7 +57,7 @@ export default StyleSheet.create({
   tutorial: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#7A8993',
+    backgroundColor: LIGHT_BLUE,
     paddingVertical: 12,
     paddingHorizontal: SIDE,
     gap: 12,
@@ -60,7 +68,7 @@ export default StyleSheet.create({
   tutorialText: {
     flex: 1,
     color: MAIN_WHITE,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     lineHeight: 19,
   },
@@ -85,12 +93,12 @@ export default StyleSheet.create({
     gap: 6,
   },
   headingText: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 22,
     color: MAIN_BLUE,
   },
   headingLink: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: LIGHT_BLUE,
     textDecorationLine: 'underline',
@@ -99,19 +107,19 @@ export default StyleSheet.create({
     marginHorizontal: SIDE,
     padding: 16,
     borderRadius: 10,
-    backgroundColor: '#f4f5f6',
+    backgroundColor: CLOUD,
   },
   visionLine: {
     marginVertical: 5,
   },
   visionText: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     lineHeight: 21,
     color: MAIN_BLUE,
   },
   visionPrompt: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontStyle: 'italic',
     fontSize: 15,
     lineHeight: 21,
@@ -126,7 +134,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   smallButtonText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 13,
     color: MAIN_WHITE,
     letterSpacing: 0.5,
@@ -141,7 +149,7 @@ export default StyleSheet.create({
     height: 50,
     width: SCREEN_WIDTH / 1.5,
     borderRadius: 8,
-    backgroundColor: '#f4f5f6',
+    backgroundColor: CLOUD,
     overflow: 'hidden',
     paddingRight: 8,
   },
@@ -152,13 +160,13 @@ export default StyleSheet.create({
   goalTitle: {
     flex: 1,
     marginLeft: 12,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_BLUE,
   },
   emptyText: {
     marginHorizontal: SIDE,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: BLUE_GREY,
   },
@@ -181,7 +189,7 @@ export default StyleSheet.create({
   },
   comingSoon: {
     marginHorizontal: SIDE,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: BLUE_GREY,
   },
@@ -189,7 +197,7 @@ export default StyleSheet.create({
     height: 1,
     marginHorizontal: SIDE,
     marginTop: 28,
-    backgroundColor: HEADER_BORDER_COLOR,
+    backgroundColor: PALE_GREY,
   },
   recommendButton: {
     marginHorizontal: SIDE,
@@ -200,7 +208,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   recommendText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     letterSpacing: 1,
     color: MAIN_WHITE,

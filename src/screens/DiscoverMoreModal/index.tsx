@@ -9,8 +9,8 @@ import BasicHeader from '../../components/BasicHeader';
 import ButtonGroup from '../../components/ButtonGroup';
 import ContentTypeList from '../../components/ContentTypeList';
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { MAIN_GREY } from '../../constants/colors';
-import { useDocumentSearch, type DocumentRecord } from '../../hooks/documents';
+import { type DocumentRecord, useDocumentSearch } from '../../hooks/documents';
+import { MAIN_GREY } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import AllContent, { SECTIONS, type SectionField } from './AllContent';
 import {

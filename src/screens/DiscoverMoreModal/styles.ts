@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 /** The free space each side of the grid. */
 export const GRID_SIDE = 25;
@@ -36,7 +36,7 @@ export default StyleSheet.create({
   searchInput: {
     flex: 1,
     height: '100%',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: MAIN_BLUE,
   },
@@ -54,7 +54,7 @@ export default StyleSheet.create({
   sectionTitle: {
     marginHorizontal: 30,
     marginBottom: 5,
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 22,
     color: MAIN_BLUE,
   },
@@ -66,7 +66,7 @@ export default StyleSheet.create({
   noResults: {
     marginTop: 40,
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: LIGHT_BLUE,
   },

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE } from '../../constants/colors';
-
-const LIGHT_GREY = '#f7f7f4';
+import { MAIN_BLUE, OFF_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: OFF_WHITE,
   },
   header: {
     marginTop: 10,
@@ -20,7 +18,7 @@ export default StyleSheet.create({
   },
   title: {
     color: MAIN_BLUE,
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     textAlign: 'center',
     marginBottom: 15,
@@ -30,7 +28,7 @@ export default StyleSheet.create({
   },
   intro: {
     color: MAIN_BLUE,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     textAlign: 'center',
     marginBottom: 20,

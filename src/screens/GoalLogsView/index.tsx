@@ -6,10 +6,11 @@ import { Pressable, RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { COMP_GREEN, MAIN_BLACK } from '../../constants/colors';
-import { useGoalLogs, type PastGoalLog as PastLog } from '../../hooks/goals';
+import { type PastGoalLog as PastLog, useGoalLogs } from '../../hooks/goals';
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';
+import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { formatSessionDate } from '../../services';
 import { logger } from '../../services/log';
@@ -72,20 +73,18 @@ export default function GoalLogsView() {
 
   return (
     <View style={styles.container} testID="GoalLogsView">
-      <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>My Sessions</Text>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="GoalLogsView.close"
-          >
-            <MaterialCommunityIcons name="close" size={30} color={MAIN_BLACK} />
-          </Pressable>
-        </View>
-      </Animated.View>
+      <BasicHeader
+        title="My Sessions"
+        titleAlign="left"
+        onPressRight={() => navigation.goBack()}
+        rightIcon="close"
+        rightTestID="GoalLogsView.close"
+        iconColor={MAIN_BLACK}
+        banner={false}
+        style={[styles.header, { paddingTop: insets.top }, borderStyle]}
+        rowStyle={styles.titleRow}
+        titleStyle={styles.title}
+      />
       <Animated.FlatList
         data={logs}
         keyExtractor={(log: PastLog) => log.logDate}

@@ -1,28 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
-
-const BACKGROUND = '#f7f7f4';
+import { BLUE_GREY, LIGHT_BLUE, MAIN_BLACK, OFF_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   header: {
-    backgroundColor: BACKGROUND,
-    borderBottomWidth: 1,
+    width: '100%',
   },
   titleRow: {
-    height: 50,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    marginLeft: 20,
+    marginRight: 20,
   },
   title: {
-    fontFamily: 'VintageStylist',
     fontSize: 28,
+    letterSpacing: 0,
     color: BLUE_GREY,
   },
   list: {
@@ -37,7 +31,7 @@ export default StyleSheet.create({
   },
   date: {
     flex: 1,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 16,
     color: MAIN_BLACK,
   },
@@ -46,13 +40,13 @@ export default StyleSheet.create({
     height: 1,
     marginHorizontal: 20,
     marginVertical: 10,
-    backgroundColor: '#7a8993',
+    backgroundColor: LIGHT_BLUE,
   },
   empty: {
     marginTop: 40,
     marginHorizontal: 20,
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: BLUE_GREY,
   },

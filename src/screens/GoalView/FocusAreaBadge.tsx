@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { BLUE_GREY } from '../../constants/colors';
+import { BLUE_GREY } from '../../theme';
 import type { GoalRecord } from '../../hooks/goals';
 import { getImageDimensions, getWebpUrl } from '../../services';
 import styles from './styles';

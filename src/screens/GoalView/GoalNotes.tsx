@@ -1,7 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
 import NotSavedNote from '../../components/NotSavedNote';
-import { BLUE_GREY } from '../../constants/colors';
+import { BLUE_GREY } from '../../theme';
 import styles from './styles';
 
 export interface GoalNotesProps {

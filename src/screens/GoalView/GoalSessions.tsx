@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { MAIN_BLACK } from '../../constants/colors';
+import IconButton from '../../components/IconButton';
+import { MAIN_BLACK } from '../../theme';
 import SessionRow from './SessionRow';
 import { sessionWord, type SessionLog } from './sessions';
 import styles from './styles';
@@ -37,15 +37,15 @@ export default function GoalSessions({
           <Text style={styles.sectionTitle} testID="GoalView.sessionTitle">
             {`${sessionWord(current?.logDate, now)} session`}
           </Text>
-          <Pressable
+          <IconButton
+            icon="information-outline"
+            size={22}
+            color={MAIN_BLACK}
+            label="About sessions"
             onPress={onExplain}
             hitSlop={8}
-            accessibilityLabel="About sessions"
             testID="GoalView.sessionsInfo"
-            role="button"
-          >
-            <MaterialCommunityIcons name="information-outline" size={22} color={MAIN_BLACK} />
-          </Pressable>
+          />
         </View>
         {current ? (
           <SessionRow

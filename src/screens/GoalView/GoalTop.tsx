@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import IconButton from '../../components/IconButton';
 import ProgressBar from '../../components/ProgressBar';
 import { SCREEN_WIDTH } from '../../constants';
 import { progressBarPercent, useProgressPercentage, type GoalRecord } from '../../hooks/goals';
@@ -12,6 +13,7 @@ import {
   formatTargetValue,
   getSessionCadence,
 } from '../../services';
+import { MAIN_BLACK, MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
 export interface GoalTopProps {
@@ -37,7 +39,7 @@ function ValueRow({ label, value, ink }: { label: string; value: string; ink: st
 export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: GoalTopProps) {
   const percent = useProgressPercentage(goal ?? {});
   const hasCover = !!goal?.imageUrl;
-  const ink = hasCover ? '#fff' : '#000';
+  const ink = hasCover ? MAIN_WHITE : MAIN_BLACK;
   const type = goal?.type;
   const value = (amount?: number | null) =>
     formatTargetValue(amount, goal?.valueUnitPrefix, goal?.valueUnitSuffix);
@@ -58,15 +60,15 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
       ) : null}
       <View style={styles.commands}>
         <View style={styles.commandGroup}>
-          <Pressable
+          <IconButton
+            icon="export-variant"
+            size={22}
+            color={ink}
+            label="Share"
             onPress={onShare}
             hitSlop={8}
-            accessibilityLabel="Share"
             testID="GoalView.share"
-            role="button"
-          >
-            <MaterialCommunityIcons name="export-variant" size={22} color={ink} />
-          </Pressable>
+          />
           <Pressable
             onPress={onCover}
             disabled={!goal || uploading}
@@ -84,15 +86,15 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
             )}
           </Pressable>
         </View>
-        <Pressable
+        <IconButton
+          icon="close"
+          size={25}
+          color={ink}
+          label="Close"
           onPress={onClose}
           hitSlop={8}
-          accessibilityLabel="Close"
           testID="GoalView.close"
-          role="button"
-        >
-          <MaterialCommunityIcons name="close" size={25} color={ink} />
-        </Pressable>
+        />
       </View>
       {goal ? (
         <View style={styles.summary}>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { COMP_GREEN, MAIN_BLACK } from '../../constants/colors';
+import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import type { GoalMilestoneRecord } from '../../hooks/goals';
 import { formatMilestoneSpan } from '../../services';
 import styles from './styles';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { COMP_GREEN, MAIN_BLACK } from '../../constants/colors';
+import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import { formatSessionSpan } from '../../services';
 import type { SessionLog } from './sessions';
 import styles from './styles';

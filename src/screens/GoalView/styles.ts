@@ -9,7 +9,9 @@ import {
   MAIN_BLUE,
   MAIN_GOLD,
   MAIN_WHITE,
-} from '../../constants/colors';
+  PALE_GREY,
+  TYPE,
+} from '../../theme';
 
 const CARD_INSET = 20;
 const BADGE_SIZE = 60;
@@ -71,17 +73,17 @@ export default StyleSheet.create({
     paddingVertical: 3,
   },
   badgeText: {
-    fontFamily: 'Rubik-Bold',
+    ...TYPE.bold,
     fontSize: 12,
     color: MAIN_WHITE,
   },
   goalTitle: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 26,
     textAlign: 'center',
   },
   cadence: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
   },
   typePill: {
@@ -92,7 +94,7 @@ export default StyleSheet.create({
     marginBottom: 6,
   },
   typeText: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
   },
   valueRow: {
@@ -102,11 +104,11 @@ export default StyleSheet.create({
     paddingHorizontal: 10,
   },
   valueLabel: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
   },
   value: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
   },
   progress: {
@@ -121,7 +123,7 @@ export default StyleSheet.create({
     backgroundColor: COMP_GREEN,
   },
   percent: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
   },
   loading: {
@@ -129,7 +131,7 @@ export default StyleSheet.create({
   },
   divider: {
     height: 1,
-    backgroundColor: '#eaeaea',
+    backgroundColor: PALE_GREY,
     marginHorizontal: 20,
   },
   section: {
@@ -143,12 +145,12 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
   },
   sectionTitle: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 20,
     color: MAIN_BLACK,
   },
   sectionText: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: BLUE_GREY,
   },
@@ -161,18 +163,18 @@ export default StyleSheet.create({
     flex: 1,
   },
   milestoneName: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLACK,
   },
   milestoneDates: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
     color: BLUE_GREY,
     marginTop: 2,
   },
   notes: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: MAIN_BLACK,
     minHeight: 60,
@@ -181,7 +183,7 @@ export default StyleSheet.create({
   },
   counter: {
     alignSelf: 'flex-end',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
     color: BLUE_GREY,
   },
@@ -201,12 +203,12 @@ export default StyleSheet.create({
   },
   sessionText: {
     flex: 1,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: MAIN_BLACK,
   },
   textButton: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_BLUE,
   },
@@ -217,7 +219,7 @@ export default StyleSheet.create({
     paddingVertical: 5,
   },
   smallButtonText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 12,
     color: MAIN_WHITE,
   },
@@ -241,7 +243,7 @@ export default StyleSheet.create({
     borderColor: MAIN_BLUE,
   },
   outlineButtonText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLUE,
   },
@@ -252,7 +254,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_GOLD,
   },
   buttonText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_WHITE,
   },
@@ -261,7 +263,7 @@ export default StyleSheet.create({
   },
   deleteText: {
     alignSelf: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
     color: COMP_RED,
     marginTop: 4,

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLUE_GREY } from '../../constants/colors';
+import { BLUE_GREY } from '../../theme';
 import { formatGoalType, formatNextSession } from '../../services';
 import type { ListedGoal } from './goalGroups';
 import styles from './styles';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -14,9 +13,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import IconButton from '../../components/IconButton';
 import NetworkNotice, { useReloadWhileFailed } from '../../components/NetworkNotice';
-import { BLUE_GREY, MAIN_BLACK } from '../../constants/colors';
 import { useGoalCover, useMyGoals } from '../../hooks/goals';
+import { BLUE_GREY, MAIN_BLACK, OFF_WHITE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { getImageDimensions, getWebpUrl, showCompletedGoal, useVar } from '../../services';
 import { logger } from '../../services/log';
@@ -29,7 +29,7 @@ import {
   type GoalSection,
   type ListedGoal,
 } from './goalGroups';
-import styles, { LIGHT_BACKGROUND } from './styles';
+import styles from './styles';
 
 const PLUS = require('./assets/plus.webp');
 
@@ -114,54 +114,51 @@ export default function GoalsView() {
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>My Goals</Text>
-          <Pressable
+          <IconButton
+            icon="information-outline"
+            size={22}
+            color={BLUE_GREY}
+            label="How to set goals"
             onPress={() => navigation.navigate('GoalGuideView')}
             hitSlop={8}
-            accessibilityLabel="How to set goals"
             testID="GoalsView.guide"
-            role="button"
-          >
-            <MaterialCommunityIcons name="information-outline" size={22} color={BLUE_GREY} />
-          </Pressable>
+          />
         </View>
         <View style={styles.headerButtons}>
           <View style={Platform.OS === 'ios' ? null : styles.lastRoundButton}>
-            <Pressable
+            <IconButton
+              icon="trophy-outline"
+              size={20}
+              color={completed ? OFF_WHITE : BLUE_GREY}
+              label="Completed goals"
               style={[styles.roundButton, completed && styles.roundButtonOn]}
               onPress={onToggleList}
               role="switch"
               aria-checked={completed}
-              accessibilityLabel="Completed goals"
               testID="GoalsView.completed"
-            >
-              <MaterialCommunityIcons
-                name="trophy-outline"
-                size={20}
-                color={completed ? LIGHT_BACKGROUND : BLUE_GREY}
-              />
-            </Pressable>
+            />
             <CompletionDot shown={completionDotShows(focused, goalCompleted, completed)} />
           </View>
           {Platform.OS === 'ios' ? (
-            <Pressable
+            <IconButton
+              icon="calendar-plus"
+              size={20}
+              color={BLUE_GREY}
+              label="Add to calendar"
               style={[styles.roundButton, styles.lastRoundButton]}
               onPress={() => navigation.navigate('AddToCalendarView')}
-              accessibilityLabel="Add to calendar"
               testID="GoalsView.calendar"
-              role="button"
-            >
-              <MaterialCommunityIcons name="calendar-plus" size={20} color={BLUE_GREY} />
-            </Pressable>
+            />
           ) : null}
-          <Pressable
+          <IconButton
+            icon="close"
+            size={30}
+            color={BLUE_GREY}
+            label="Close"
             onPress={() => navigation.goBack()}
             hitSlop={8}
-            accessibilityLabel="Close"
             testID="GoalsView.close"
-            role="button"
-          >
-            <MaterialCommunityIcons name="close" size={30} color={BLUE_GREY} />
-          </Pressable>
+          />
         </View>
       </View>
       <SectionList

@@ -1,14 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, COMP_GREEN, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import {
+  BLUE_GREY,
+  COMP_GREEN,
+  MAIN_BLACK,
+  MAIN_BLUE,
+  MAIN_WHITE,
+  OFF_WHITE,
+  TYPE,
+} from '../../theme';
 
-export const LIGHT_BACKGROUND = '#f7f7f4';
 const ROW_HEIGHT = 75;
 
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: LIGHT_BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   // With larger text the title gives way, never the buttons beside it.
   header: {
@@ -26,7 +33,7 @@ export default StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 28,
     color: BLUE_GREY,
   },
@@ -75,7 +82,7 @@ export default StyleSheet.create({
   },
   sectionTitle: {
     flex: 1,
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 18,
     color: MAIN_BLACK,
   },
@@ -95,14 +102,14 @@ export default StyleSheet.create({
     height: 10,
   },
   emptyGroup: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: BLUE_GREY,
     marginHorizontal: 4,
     marginBottom: 20,
   },
   emptyList: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: BLUE_GREY,
     textAlign: 'center',
@@ -138,12 +145,12 @@ export default StyleSheet.create({
     gap: 6,
   },
   goalTitle: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLUE,
   },
   nextSession: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
     color: BLUE_GREY,
   },
@@ -155,7 +162,7 @@ export default StyleSheet.create({
     paddingVertical: 2,
   },
   badgeText: {
-    fontFamily: 'Rubik-Bold',
+    ...TYPE.bold,
     fontSize: 11,
     color: MAIN_WHITE,
   },
@@ -168,7 +175,7 @@ export default StyleSheet.create({
     marginRight: 12,
   },
   typeText: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
     color: BLUE_GREY,
   },

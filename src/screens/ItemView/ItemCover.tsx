@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import styles from '../../components/DetailCard/styles';
 import { DEFAULT_TITLE } from '../../constants';
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
 import type { DocumentRecord } from '../../hooks/documents';
 import { getWebpUrl } from '../../services';
 import { coverHeight } from './layout';

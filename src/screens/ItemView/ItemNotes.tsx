@@ -1,7 +1,9 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import styles from '../../components/DetailCard/styles';
+import NotesField from '../../components/NotesField';
 import NotSavedNote from '../../components/NotSavedNote';
+import { MAIN_GREY } from '../../theme';
 import { MAX_NOTES_LENGTH } from '../../hooks/documents';
 
 interface ItemNotesProps {
@@ -16,22 +18,18 @@ export default function ItemNotes({ notes, onChangeNotes, notSaved }: ItemNotesP
     <>
       <View style={styles.divider} />
       <Text style={styles.label}>Notes</Text>
-      <TextInput
+      <NotesField
         accessibilityLabel="Notes"
         style={styles.notes}
         value={notes}
+        limit={MAX_NOTES_LENGTH}
         onChangeText={onChangeNotes}
         placeholder="Take notes here..."
-        placeholderTextColor="#a7a7a7"
-        multiline
-        scrollEnabled={false}
-        autoCorrect
-        autoCapitalize="sentences"
+        placeholderTextColor={MAIN_GREY}
         testID="ItemView.notes"
+        counterStyle={styles.notesLeft}
+        counterTestID="ItemView.notesLeft"
       />
-      <Text style={styles.notesLeft} testID="ItemView.notesLeft">
-        {MAX_NOTES_LENGTH - notes.length}
-      </Text>
       <NotSavedNote shown={notSaved} testID="ItemView.notesNotSaved" />
     </>
   );

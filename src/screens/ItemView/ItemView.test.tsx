@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform, Share, StyleSheet } from 'react-native';
 
 import ItemView from '.';
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../theme';
 import { GET_DOCUMENT } from '../../graphql/queries';
 import {
   GlobalRemoveModalContext,

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import styles from '../../components/DetailCard/styles';
 import DropdownModal from '../../components/DropdownModal';
-import { MAIN_WHITE } from '../../constants/colors';
+import IconButton from '../../components/IconButton';
+import { MAIN_WHITE } from '../../theme';
 import {
   GlobalRemoveModalContext,
   addDocumentResponse,
@@ -93,15 +93,15 @@ function ListButton({ document, focusArea, onChangeFocusArea }: ListButtonProps)
           ) : null}
         </Pressable>
         {canChoose ? (
-          <Pressable
+          <IconButton
+            icon="chevron-down"
+            size={30}
+            color={MAIN_WHITE}
+            label="Choose focus area"
             style={styles.listButtonArrow}
             onPress={() => setChooserVisible(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Choose focus area"
             testID="ItemView.chooser"
-          >
-            <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_WHITE} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <DropdownModal

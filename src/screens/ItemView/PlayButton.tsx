@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import styles from '../../components/DetailCard/styles';
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
 import type { DocumentRecord } from '../../hooks/documents';
 import {
   addTrack,

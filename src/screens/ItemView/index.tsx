@@ -1,18 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import styles from '../../components/DetailCard/styles';
 import DimmingLayer from '../../components/DimmingLayer';
+import IconButton from '../../components/IconButton';
 import NotFoundView from '../../components/NotFoundView';
 import FollowPodcast from '../../components/FollowPodcast';
 import RatingButtons from '../../components/RatingButtons';
 import Wrapper from '../../components/Wrapper';
 import { DEFAULT_TITLE } from '../../constants';
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 import {
   useDocument,
   useRateDocument,
@@ -106,26 +106,26 @@ export default function ItemView() {
         <View style={styles.column}>
           <ItemCover document={document} />
           <View style={styles.card}>
-            <Pressable
+            <IconButton
+              icon="export-variant"
+              size={26}
+              color={MAIN_BLUE}
+              label="Share"
               style={styles.shareButton}
               onPress={onShare}
               hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Share"
               testID="ItemView.share"
-            >
-              <MaterialCommunityIcons name="export-variant" size={26} color={MAIN_BLUE} />
-            </Pressable>
-            <Pressable
+            />
+            <IconButton
+              icon="close"
+              size={26}
+              color={MAIN_BLUE}
+              label="Close"
               style={styles.closeButton}
               onPress={() => navigation.goBack()}
               hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
               testID="ItemView.close"
-            >
-              <MaterialCommunityIcons name="close" size={26} color={MAIN_BLUE} />
-            </Pressable>
+            />
             {loading && !document ? (
               <ActivityIndicator
                 style={styles.spinner}

@@ -7,6 +7,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
 export interface LoginFieldProps extends Pick<
@@ -76,7 +77,7 @@ export function SubmitButton({
   return (
     <Pressable style={styles.button} onPress={onPress} testID="LoginModal.submit" role="button">
       {loading ? (
-        <ActivityIndicator size="large" color="#ffffff" testID="LoginModal.submitting" />
+        <ActivityIndicator size="large" color={MAIN_WHITE} testID="LoginModal.submitting" />
       ) : (
         <Text style={styles.buttonText}>{label}</Text>
       )}

@@ -1,6 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, COMP_RED, MAIN_BLUE, MAIN_GREY, NEW_BLUE } from '../../constants/colors';
+import {
+  BLUE_GREY,
+  COMP_RED,
+  MAIN_BLUE,
+  MAIN_GREY,
+  MAIN_WHITE,
+  NEW_BLUE,
+  OFF_WHITE,
+  TYPE,
+} from '../../theme';
 import { SCREEN_WIDTH } from '../../constants';
 
 const FORM_WIDTH = SCREEN_WIDTH - 60;
@@ -21,7 +30,7 @@ export default StyleSheet.create({
     alignItems: 'center',
     paddingTop: 30,
     paddingBottom: 40,
-    backgroundColor: '#f7f7f4',
+    backgroundColor: OFF_WHITE,
     borderBottomLeftRadius: 60,
   },
   modeSwitch: {
@@ -35,14 +44,14 @@ export default StyleSheet.create({
     marginBottom: 20,
   },
   fieldLabel: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 12,
     letterSpacing: 0.5,
     // The palette's nearest darker grey that reads at 3:1 on the form's background.
     color: BLUE_GREY,
   },
   input: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 24,
     color: MAIN_BLUE,
     paddingTop: 5,
@@ -53,7 +62,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_GREY,
   },
   errorText: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
     color: COMP_RED,
     marginTop: 5,
@@ -70,13 +79,13 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   termsText: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
     color: MAIN_GREY,
     marginLeft: 10,
   },
   termsLink: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 13,
     color: MAIN_BLUE,
     textDecorationLine: 'underline',
@@ -91,10 +100,10 @@ export default StyleSheet.create({
     marginTop: 10,
   },
   buttonText: {
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 15,
     letterSpacing: 0.5,
-    color: '#ffffff',
+    color: MAIN_WHITE,
   },
   link: {
     alignSelf: 'center',
@@ -102,7 +111,7 @@ export default StyleSheet.create({
     padding: 5,
   },
   linkText: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: MAIN_BLUE,
     textDecorationLine: 'underline',

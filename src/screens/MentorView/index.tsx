@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BasicHeader from '../../components/BasicHeader';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 import { useMe, useMentorSignUp } from '../../hooks/account';
+import EmailField from '../../components/EmailField';
+import SubmitButton from '../../components/SubmitButton';
+import { MAIN_BLUE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { generateErrorMessage } from '../../services';
 import { logger } from '../../services/log';
@@ -96,39 +98,28 @@ export default function MentorView({ navigation }: Props) {
           </View>
         ) : (
           <View style={styles.form}>
-            <Text style={styles.label}>Email Address</Text>
-            <TextInput
-              accessibilityLabel="Email Address"
-              style={styles.input}
+            <EmailField
+              label="Email Address"
               value={email}
-              onChangeText={(text) => {
+              onChangeText={(typed) => {
                 setErrorText('');
-                setEmail(text.trim());
+                setEmail(typed);
               }}
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoComplete="email"
-              autoCorrect={false}
-              autoCapitalize="none"
               testID="MentorView.email"
+              labelStyle={styles.label}
+              inputStyle={styles.input}
+              ruleStyle={styles.rule}
             />
-            <View style={styles.rule} />
             <Text style={styles.error} testID="MentorView.error">
               {errorText}
             </Text>
-            <Pressable
+            <SubmitButton
               style={styles.button}
               onPress={() => void submit()}
-              accessibilityRole="button"
-              aria-busy={loading}
+              loading={loading}
               testID="MentorView.submit"
-            >
-              {loading ? (
-                <ActivityIndicator color={MAIN_WHITE} testID="MentorView.sending" />
-              ) : (
-                <Text style={styles.buttonText}>Submit</Text>
-              )}
-            </Pressable>
+              sendingTestID="MentorView.sending"
+            />
           </View>
         )}
       </ScrollView>

@@ -1,17 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { COMP_GREEN, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
-
-const BACKGROUND = '#f7f7f4';
+import { COMP_GREEN, ERROR_RED, MAIN_BLUE, MAIN_WHITE, OFF_WHITE, SILVER, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   header: {
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   content: {
     alignItems: 'center',
@@ -28,7 +26,7 @@ export default StyleSheet.create({
     marginVertical: 30,
   },
   letter: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 72,
     lineHeight: 90,
     color: MAIN_BLUE,
@@ -38,7 +36,7 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   pay: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 17,
     color: MAIN_BLUE,
   },
@@ -49,42 +47,42 @@ export default StyleSheet.create({
   text: {
     marginTop: 20,
     marginHorizontal: 30,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 16,
     lineHeight: 23,
     color: MAIN_BLUE,
     textAlign: 'center',
   },
   mentor: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 17,
   },
   form: {
     marginTop: 30,
   },
   label: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_BLUE,
   },
   input: {
     width: SCREEN_WIDTH - 60,
     paddingVertical: 6,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 24,
     color: MAIN_BLUE,
   },
   rule: {
     width: SCREEN_WIDTH - 60,
     height: 1,
-    backgroundColor: '#dbdbdb',
+    backgroundColor: SILVER,
   },
   error: {
     minHeight: 16,
     marginTop: 6,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
-    color: '#FF4F4D',
+    color: ERROR_RED,
   },
   button: {
     width: SCREEN_WIDTH - 60,
@@ -100,7 +98,7 @@ export default StyleSheet.create({
     backgroundColor: COMP_GREEN,
   },
   buttonText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_WHITE,
   },

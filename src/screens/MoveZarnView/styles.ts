@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 const shadow = {
   color: MAIN_WHITE,
@@ -34,14 +34,14 @@ export default StyleSheet.create({
   greeting: {
     ...shadow,
     width: 180,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 20,
     textAlign: 'center',
   },
   closing: {
     ...shadow,
     width: 225,
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 35,
     textAlign: 'center',
   },
@@ -52,7 +52,7 @@ export default StyleSheet.create({
   },
   failureText: {
     ...shadow,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     textAlign: 'center',
     marginBottom: 15,
@@ -65,7 +65,7 @@ export default StyleSheet.create({
   },
   retryText: {
     color: MAIN_BLUE,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
   },
 });

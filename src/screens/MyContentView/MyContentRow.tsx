@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Image as StaticImage, Pressable, Text, View } from 'react-native';
 
 import { DEFAULT_TITLE, IMAGE_MAP, type ContentTypeKey } from '../../constants';
-import { MAIN_GOLD } from '../../constants/colors';
+import { MAIN_GOLD } from '../../theme';
 import type { DocumentRecord } from '../../hooks/documents';
 import { getWebpUrl } from '../../services';
 import styles, { TILE_MAX_HEIGHT, TILE_SCALE, TILE_WIDTH } from './styles';

@@ -1,18 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonGroup from '../../components/ButtonGroup';
 import ContentTypeList from '../../components/ContentTypeList';
+import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { MAIN_BLUE } from '../../constants/colors';
 import { useMyStats } from '../../hooks/account';
-import { useMyDocuments, type DocumentRecord } from '../../hooks/documents';
+import { type DocumentRecord, useMyDocuments } from '../../hooks/documents';
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';
+import { MAIN_BLUE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { displayCount } from '../../services';
 import { MY_CONTENT_TABS, SAVED_TAB, myContentVariables, refreshMyContent } from './content';
@@ -71,18 +71,17 @@ export default function MyContentView() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="MyContentView">
-      <View style={styles.header}>
-        <Text style={styles.title}>My Content</Text>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="MyContentView.close"
-        >
-          <MaterialCommunityIcons name="close" size={30} color={MAIN_BLUE} />
-        </Pressable>
-      </View>
+      <BasicHeader
+        title="My Content"
+        titleAlign="left"
+        onPressRight={() => navigation.goBack()}
+        rightIcon="close"
+        rightTestID="MyContentView.close"
+        iconColor={MAIN_BLUE}
+        banner={false}
+        style={styles.header}
+        rowStyle={styles.titleRow}
+      />
       <Animated.View style={[styles.tabs, borderStyle]} testID="MyContentView.tabs">
         <ButtonGroup items={tabItems} selectedIndex={tab} onSelectItem={setTab} />
       </Animated.View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_BLACK, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE, TYPE } from '../../theme';
 
 export const TILE_WIDTH = 30;
 /** Pixel height of an image without dimensions to the tile's height. */
@@ -14,24 +14,20 @@ export default StyleSheet.create({
     backgroundColor: MAIN_WHITE,
   },
   header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    width: '100%',
+    backgroundColor: 'transparent',
+    borderBottomWidth: 0,
   },
-  title: {
-    fontFamily: 'VintageStylist',
-    fontSize: 24,
-    letterSpacing: 0.7,
-    color: MAIN_BLUE,
+  titleRow: {
+    marginLeft: 20,
+    marginRight: 20,
   },
   tabs: {
     paddingTop: 5,
     borderBottomWidth: 1,
   },
   count: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
   },
   list: {
     flex: 1,
@@ -47,13 +43,13 @@ export default StyleSheet.create({
     height: 1,
     marginHorizontal: 20,
     marginVertical: 10,
-    backgroundColor: '#7a8993',
+    backgroundColor: LIGHT_BLUE,
   },
   empty: {
     marginTop: 30,
     marginHorizontal: 30,
     textAlign: 'center',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: LIGHT_BLUE,
   },
@@ -70,7 +66,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: MAIN_BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -86,7 +82,7 @@ export default StyleSheet.create({
   rowTitle: {
     flex: 1,
     marginHorizontal: 15,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_BLUE,
   },
@@ -96,14 +92,14 @@ export default StyleSheet.create({
   },
   ratingText: {
     marginLeft: 4,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_GOLD,
   },
   notes: {
     marginTop: 6,
     marginLeft: TILE_WIDTH + 15,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
     lineHeight: 17,
     color: LIGHT_BLUE,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
-import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_GREY } from '../../theme';
 import {
   getPushPermission,
   PUSH_AVAILABLE,

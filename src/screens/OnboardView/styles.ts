@@ -1,15 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { BLUE_GREY, MAIN_BLUE } from '../../constants/colors';
-
-const LIGHT_GREY = '#f7f7f4';
-export const NEXT_DISABLED_GREY = '#b7bcc1';
+import { BLUE_GREY, MAIN_BLUE, OFF_WHITE, STEEL_GREY, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   safeArea: {
     flex: 1,
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: OFF_WHITE,
   },
   wrapper: {
     flex: 1,
@@ -22,7 +19,7 @@ export default StyleSheet.create({
   header: {
     width: 303,
     color: MAIN_BLUE,
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     textAlign: 'center',
     marginBottom: 20,
@@ -41,7 +38,7 @@ export default StyleSheet.create({
   },
   intro: {
     color: MAIN_BLUE,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     textAlign: 'center',
     marginBottom: 20,
@@ -58,7 +55,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   nextDisabled: {
-    backgroundColor: NEXT_DISABLED_GREY,
+    backgroundColor: STEEL_GREY,
   },
   arrow: {
     width: 24,
@@ -72,7 +69,7 @@ export default StyleSheet.create({
   },
   permissionTitle: {
     color: MAIN_BLUE,
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 35,
     marginBottom: 10,
   },
@@ -83,14 +80,14 @@ export default StyleSheet.create({
   permissionText: {
     flex: 1,
     color: MAIN_BLUE,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     marginRight: 15,
   },
   permissionNote: {
     marginTop: 12,
     color: BLUE_GREY,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
   },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAIN_WHITE } from '../../constants/colors';
+import { MAIN_WHITE } from '../../theme';
 import {
   GlobalRemoveModalContext,
   addDocumentResponse,
@@ -23,6 +23,7 @@ import {
 } from '../../services/AudioService';
 import { logger } from '../../services/log';
 import { episodeButtonState, episodePlayIcon } from './episodes';
+import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 interface EpisodeRowProps {
@@ -108,15 +109,15 @@ function PlayButton({
   };
 
   return (
-    <Pressable
+    <IconButton
+      icon={icon}
+      size={icon === 'replay' ? 18 : 22}
+      color={MAIN_WHITE}
+      label={icon}
       style={styles.play}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={icon}
       testID={`PodcastView.play.${icon}`}
-    >
-      <MaterialCommunityIcons name={icon} size={icon === 'replay' ? 18 : 22} color={MAIN_WHITE} />
-    </Pressable>
+    />
   );
 }
 

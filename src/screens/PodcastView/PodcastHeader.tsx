@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import detail from '../../components/DetailCard/styles';
 import FollowPodcast from '../../components/FollowPodcast';
+import IconButton from '../../components/IconButton';
 import Rating from '../../components/Rating';
-import { MAIN_BLUE } from '../../constants/colors';
 import type { PodcastRecord } from '../../hooks/podcasts';
+import { MAIN_BLUE } from '../../theme';
 import { AnalyticsService, getCreatorDisplay } from '../../services';
 import styles from './styles';
 
@@ -51,26 +51,26 @@ function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProp
         ) : null}
       </View>
       <View style={[detail.card, styles.headerCard]}>
-        <Pressable
+        <IconButton
+          icon="export-variant"
+          size={26}
+          color={MAIN_BLUE}
+          label="Share"
           style={detail.shareButton}
           onPress={onShare}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Share"
           testID="PodcastView.share"
-        >
-          <MaterialCommunityIcons name="export-variant" size={26} color={MAIN_BLUE} />
-        </Pressable>
-        <Pressable
+        />
+        <IconButton
+          icon="close"
+          size={26}
+          color={MAIN_BLUE}
+          label="Close"
           style={detail.closeButton}
           onPress={onClose}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID="PodcastView.close"
-        >
-          <MaterialCommunityIcons name="close" size={26} color={MAIN_BLUE} />
-        </Pressable>
+        />
         {loading ? (
           <ActivityIndicator
             style={detail.spinner}

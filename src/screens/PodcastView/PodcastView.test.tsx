@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform, Share, StyleSheet } from 'react-native';
 
 import PodcastView from '.';
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../theme';
 import {
   GlobalRemoveModalContext,
   NO_FOCUS_AREA_MESSAGE,

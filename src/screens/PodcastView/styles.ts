@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { DETAIL_CARD_WIDTH } from '../../components/DetailCard/styles';
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE } from '../../constants/colors';
+import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE, PALE_GREY, TYPE } from '../../theme';
 
 export const EPISODE_IMAGE_SIZE = 56;
 export const PILL_HEIGHT = 30;
@@ -45,7 +45,7 @@ export default StyleSheet.create({
     height: EPISODE_IMAGE_SIZE,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#eaeaea',
+    backgroundColor: PALE_GREY,
   },
   episodeImageFill: {
     ...StyleSheet.absoluteFill,
@@ -62,12 +62,12 @@ export default StyleSheet.create({
   },
   episodeTitle: {
     marginBottom: 4,
-    fontFamily: 'Rubik-Bold',
+    ...TYPE.bold,
     fontSize: 11,
     color: MAIN_BLUE,
   },
   episodeDescription: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 11,
     lineHeight: 15,
     color: MAIN_BLUE,
@@ -81,7 +81,7 @@ export default StyleSheet.create({
   when: {
     flexShrink: 1,
     marginRight: 10,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 11,
     color: LIGHT_BLUE,
   },
@@ -108,13 +108,13 @@ export default StyleSheet.create({
     backgroundColor: MAIN_GOLD,
   },
   pillText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 13,
     color: MAIN_WHITE,
   },
   pillRating: {
     marginRight: 3,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 17,
     color: MAIN_WHITE,
   },

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import BasicHeader from '../../components/BasicHeader';
-import { MAIN_WHITE } from '../../constants/colors';
+import SubmitButton from '../../components/SubmitButton';
+import { MID_GREY } from '../../theme';
 import { useRecommendResource } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
 import { generateErrorMessage } from '../../services';
@@ -50,7 +51,7 @@ export default function ReccomendView({ navigation }: Props) {
             setBody((previous) => acceptRecommendation(previous, text));
           }}
           placeholder="I would like to recommend..."
-          placeholderTextColor="#9b9b9b"
+          placeholderTextColor={MID_GREY}
           multiline
           scrollEnabled={false}
           autoCorrect
@@ -66,19 +67,13 @@ export default function ReccomendView({ navigation }: Props) {
             {errorText}
           </Text>
         </View>
-        <Pressable
+        <SubmitButton
           style={styles.button}
           onPress={() => void submit()}
-          accessibilityRole="button"
-          aria-busy={loading}
+          loading={loading}
           testID="ReccomendView.submit"
-        >
-          {loading ? (
-            <ActivityIndicator color={MAIN_WHITE} testID="ReccomendView.sending" />
-          ) : (
-            <Text style={styles.buttonText}>Submit</Text>
-          )}
-        </Pressable>
+          sendingTestID="ReccomendView.sending"
+        />
       </ScrollView>
     </View>
   );

@@ -1,17 +1,25 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
-
-const BACKGROUND = '#f7f7f4';
+import {
+  BLUE_GREY,
+  CHARCOAL,
+  ERROR_RED,
+  MAIN_BLUE,
+  MID_GREY,
+  MAIN_WHITE,
+  OFF_WHITE,
+  PALE_GREY,
+  TYPE,
+} from '../../theme';
 
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   header: {
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   content: {
     paddingTop: 30,
@@ -23,14 +31,14 @@ export default StyleSheet.create({
     padding: 10,
     backgroundColor: MAIN_WHITE,
     borderWidth: 1,
-    borderColor: '#eaeaea',
+    borderColor: PALE_GREY,
     borderRadius: 5,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
-    color: '#9b9b9b',
+    color: MID_GREY,
   },
   inputFilled: {
-    color: '#2d2d2d',
+    color: CHARCOAL,
   },
   infoRow: {
     width: SCREEN_WIDTH - 60,
@@ -39,17 +47,17 @@ export default StyleSheet.create({
     marginTop: 8,
   },
   counter: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
-    color: '#7c8891',
+    color: BLUE_GREY,
   },
   error: {
     flexShrink: 1,
     marginLeft: 15,
     textAlign: 'right',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
-    color: '#FF4F4D',
+    color: ERROR_RED,
   },
   button: {
     width: SCREEN_WIDTH - 60,
@@ -59,10 +67,5 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  buttonText: {
-    fontFamily: 'Rubik-Medium',
-    fontSize: 15,
-    color: MAIN_WHITE,
   },
 });

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BasicHeader from '../../components/BasicHeader';
-import { MAIN_WHITE } from '../../constants/colors';
 import { useMe, useRequestDelete } from '../../hooks/account';
+import EmailField from '../../components/EmailField';
+import SubmitButton from '../../components/SubmitButton';
 import type { RootStackParamList } from '../../navigation/types';
 import { thrownMessage } from '../../services';
 import styles from './styles';
@@ -65,23 +66,18 @@ export default function RequestDeleteView({ navigation }: Props) {
           </View>
         ) : (
           <View>
-            <Text style={styles.label}>Confirm Email Address</Text>
-            <TextInput
-              accessibilityLabel="Confirm Email Address"
-              style={styles.input}
+            <EmailField
+              label="Confirm Email Address"
               value={email}
-              onChangeText={(text) => {
+              onChangeText={(typed) => {
                 setErrorText('');
-                setEmail(text.trim());
+                setEmail(typed);
               }}
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoComplete="email"
-              autoCorrect={false}
-              autoCapitalize="none"
               testID="RequestDeleteView.email"
+              labelStyle={styles.label}
+              inputStyle={styles.input}
+              ruleStyle={styles.divider}
             />
-            <View style={styles.divider} />
             <Text style={styles.hint}>
               Must match the email on your account. This process can take up to a week.
             </Text>
@@ -90,21 +86,14 @@ export default function RequestDeleteView({ navigation }: Props) {
                 {errorText}
               </Text>
             ) : null}
-            <Pressable
+            <SubmitButton
               style={[styles.button, !enabled && styles.buttonDisabled]}
               onPress={() => void submit()}
               disabled={!enabled}
-              accessibilityRole="button"
-              aria-disabled={!enabled}
-              aria-busy={loading}
+              loading={loading}
               testID="RequestDeleteView.submit"
-            >
-              {loading ? (
-                <ActivityIndicator color={MAIN_WHITE} testID="RequestDeleteView.sending" />
-              ) : (
-                <Text style={styles.buttonText}>Submit</Text>
-              )}
-            </Pressable>
+              sendingTestID="RequestDeleteView.sending"
+            />
           </View>
         )}
       </ScrollView>

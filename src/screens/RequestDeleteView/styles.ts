@@ -1,16 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
-
-const BACKGROUND = '#f7f7f4';
+import {
+  BLUE_GREY,
+  ERROR_RED,
+  MAIN_BLUE,
+  MAIN_WHITE,
+  OFF_WHITE,
+  SILVER,
+  STEEL_GREY,
+  TYPE,
+} from '../../theme';
 
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   header: {
-    backgroundColor: BACKGROUND,
+    backgroundColor: OFF_WHITE,
   },
   content: {
     paddingTop: 30,
@@ -18,32 +25,32 @@ export default StyleSheet.create({
     paddingBottom: 30,
   },
   label: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLUE,
   },
   input: {
     marginTop: 10,
     paddingVertical: 8,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 20,
     color: MAIN_BLUE,
   },
   divider: {
     height: 1,
-    backgroundColor: '#dbdbdb',
+    backgroundColor: SILVER,
   },
   hint: {
     marginTop: 10,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
-    color: '#7c8891',
+    color: BLUE_GREY,
   },
   error: {
     marginTop: 10,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
-    color: '#FF4F4D',
+    color: ERROR_RED,
   },
   button: {
     height: 40,
@@ -54,22 +61,22 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   buttonDisabled: {
-    backgroundColor: '#b7bcc1',
+    backgroundColor: STEEL_GREY,
   },
   buttonText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_WHITE,
   },
   title: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     color: MAIN_BLUE,
     textAlign: 'center',
   },
   text: {
     marginTop: 15,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     lineHeight: 22,
     color: MAIN_BLUE,

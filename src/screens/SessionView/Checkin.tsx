@@ -1,5 +1,6 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { MAIN_GREY } from '../../theme';
 import styles from './styles';
 
 export interface HabitAnswerProps {
@@ -60,7 +61,7 @@ export function ValueEntry({
         value={value}
         onChangeText={onChangeValue}
         placeholder={placeholder}
-        placeholderTextColor="#a7a7a7"
+        placeholderTextColor={MAIN_GREY}
         keyboardType="numeric"
         inputMode="decimal"
         maxLength={10}

@@ -3,8 +3,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
-import { COMP_GREEN, MAIN_BLACK } from '../../constants/colors';
 import type { SessionGoalRecord } from '../../hooks/sessions';
+import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import styles, { MILESTONE_OPEN_HEIGHT } from './styles';
 
 export type SessionMilestoneRecord = NonNullable<SessionGoalRecord['milestones']>[number];

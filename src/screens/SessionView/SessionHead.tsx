@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import IconButton from '../../components/IconButton';
 import ProgressBar from '../../components/ProgressBar';
 import { SCREEN_WIDTH } from '../../constants';
-import { COMP_GREEN, MAIN_WHITE } from '../../constants/colors';
+import { COMP_GREEN, MAIN_WHITE } from '../../theme';
 import { progressBarPercent, useProgressPercentage } from '../../hooks/goals';
 import type { SessionGoalRecord } from '../../hooks/sessions';
 import {
@@ -47,25 +48,25 @@ export default function SessionHead({ goal, logDate, logged, onEdit, onClose }: 
   return (
     <View style={styles.head}>
       <View style={styles.commands}>
-        <Pressable
+        <IconButton
+          icon="pencil-outline"
+          size={25}
+          color={MAIN_WHITE}
+          label="Edit goal"
           onPress={onEdit}
           disabled={!goal}
           hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Edit goal"
           testID="SessionView.edit"
-        >
-          <MaterialCommunityIcons name="pencil-outline" size={25} color={MAIN_WHITE} />
-        </Pressable>
-        <Pressable
+        />
+        <IconButton
+          icon="close"
+          size={25}
+          color={MAIN_WHITE}
+          label="Close"
           onPress={onClose}
           hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID="SessionView.close"
-        >
-          <MaterialCommunityIcons name="close" size={25} color={MAIN_WHITE} />
-        </Pressable>
+        />
       </View>
       {logged ? (
         <View style={styles.loggedBadge} testID="SessionView.logged">

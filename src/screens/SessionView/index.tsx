@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AlertModal from '../../components/AlertModal';
 import DimmingLayer from '../../components/DimmingLayer';
 import GoalResourceList from '../../components/GoalResourceList';
+import NotesField from '../../components/NotesField';
 import NotSavedNote from '../../components/NotSavedNote';
 import type { PlaylistItemsListHandle } from '../../components/PlaylistItemsList';
 import Wrapper from '../../components/Wrapper';
@@ -15,6 +16,7 @@ import { MAX_TYPED_LENGTH, useTypedText } from '../../hooks/typedSave';
 import type { RootStackParamList } from '../../navigation/types';
 import { cleanDecimal } from '../../services';
 import { logger } from '../../services/log';
+import { MAIN_GREY } from '../../theme';
 import { HabitAnswer, ValueEntry } from './Checkin';
 import MilestoneRow from './MilestoneRow';
 import SessionHead from './SessionHead';
@@ -126,22 +128,18 @@ export default function SessionView() {
           />
           <View style={styles.body}>
             <Text style={styles.sectionTitle}>my plan</Text>
-            <TextInput
+            <NotesField
               accessibilityLabel="my plan"
               style={styles.planInput}
               value={plan}
+              limit={MAX_TYPED_LENGTH}
               onChangeText={onChangePlan}
               placeholder="Write your plan here..."
-              placeholderTextColor="#a7a7a7"
-              multiline
-              scrollEnabled={false}
-              autoCorrect
-              autoCapitalize="sentences"
+              placeholderTextColor={MAIN_GREY}
               testID="SessionView.plan"
+              counterStyle={styles.charactersLeft}
+              counterTestID="SessionView.planLeft"
             />
-            <Text style={styles.charactersLeft} testID="SessionView.planLeft">
-              {MAX_TYPED_LENGTH - plan.length}
-            </Text>
             <NotSavedNote shown={planNotSaved} testID="SessionView.planNotSaved" />
             {type === 'habit' ? (
               <HabitAnswer success={log.success} onAnswer={changes.saveAnswer} />

@@ -2,16 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
 import {
+  ASH_GREY,
   COMP_GREEN,
   COMP_RED,
+  CREAM,
   LIGHT_BLUE,
   MAIN_BLACK,
   MAIN_BLUE,
   MAIN_GREY,
   MAIN_WHITE,
-} from '../../constants/colors';
+  TYPE,
+} from '../../theme';
 
-const LIGHT = '#f2f2ec';
 const CHECK_ROW_HEIGHT = 45;
 /** Two check rows and the space under them. */
 export const MILESTONE_OPEN_HEIGHT = 2 * CHECK_ROW_HEIGHT + 10;
@@ -47,13 +49,13 @@ export default StyleSheet.create({
     backgroundColor: COMP_GREEN,
   },
   loggedText: {
-    fontFamily: 'Rubik-Bold',
+    ...TYPE.bold,
     fontSize: 13,
     color: MAIN_WHITE,
   },
   title: {
     marginTop: 6,
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 30,
     color: MAIN_WHITE,
   },
@@ -64,7 +66,7 @@ export default StyleSheet.create({
     gap: 8,
   },
   focusAreaName: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
   },
   goalTitleRow: {
@@ -75,7 +77,7 @@ export default StyleSheet.create({
   },
   goalTitle: {
     flexShrink: 1,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 18,
     color: MAIN_WHITE,
     textAlign: 'center',
@@ -93,7 +95,7 @@ export default StyleSheet.create({
   },
   schedule: {
     flexShrink: 1,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: MAIN_WHITE,
   },
@@ -108,13 +110,13 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   targetLabel: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
     color: MAIN_WHITE,
   },
   targetValue: {
     marginTop: 4,
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 17,
     color: MAIN_WHITE,
   },
@@ -127,7 +129,7 @@ export default StyleSheet.create({
   },
   percent: {
     marginTop: 8,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_WHITE,
   },
@@ -138,7 +140,7 @@ export default StyleSheet.create({
   sectionTitle: {
     marginTop: 20,
     marginBottom: 12,
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 22,
     color: MAIN_BLUE,
   },
@@ -146,9 +148,9 @@ export default StyleSheet.create({
     minHeight: 80,
     padding: 12,
     borderWidth: 1,
-    borderColor: '#e2e2e2',
+    borderColor: ASH_GREY,
     borderRadius: 10,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: MAIN_BLACK,
     textAlignVertical: 'top',
@@ -156,7 +158,7 @@ export default StyleSheet.create({
   charactersLeft: {
     marginTop: 6,
     alignSelf: 'flex-end',
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
     color: MAIN_GREY,
   },
@@ -177,20 +179,20 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   answerText: {
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 16,
     color: MAIN_BLUE,
   },
   answerTextChosen: {
-    color: LIGHT,
+    color: CREAM,
   },
   valueInput: {
     height: 50,
     paddingHorizontal: 15,
     borderWidth: 1,
-    borderColor: '#e2e2e2',
+    borderColor: ASH_GREY,
     borderRadius: 10,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 18,
     color: MAIN_BLACK,
   },
@@ -203,12 +205,12 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   valueButtonDisabled: {
-    backgroundColor: LIGHT,
+    backgroundColor: CREAM,
   },
   valueButtonText: {
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 15,
-    color: LIGHT,
+    color: CREAM,
   },
   valueButtonTextDisabled: {
     color: MAIN_BLUE,
@@ -221,7 +223,7 @@ export default StyleSheet.create({
   },
   milestoneName: {
     flex: 1,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_BLACK,
   },
@@ -240,7 +242,7 @@ export default StyleSheet.create({
     paddingLeft: 32,
   },
   checkLabel: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: MAIN_BLACK,
   },
@@ -258,7 +260,7 @@ export default StyleSheet.create({
     padding: 8,
   },
   deleteText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: COMP_RED,
   },

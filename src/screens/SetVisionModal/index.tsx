@@ -1,12 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DimmingLayer from '../../components/DimmingLayer';
+import IconButton from '../../components/IconButton';
+import NotesField from '../../components/NotesField';
 import Wrapper from '../../components/Wrapper';
-import { MAIN_BLUE } from '../../constants/colors';
-import { useSetVision, useVisionFocusArea, VISION_MAX_LENGTH } from '../../hooks/vision';
+import { VISION_MAX_LENGTH, useSetVision, useVisionFocusArea } from '../../hooks/vision';
+import { MAIN_BLUE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services';
 import styles from './styles';
@@ -50,32 +51,28 @@ export default function SetVisionModal() {
         role="button"
       />
       <View style={styles.card} testID="SetVisionModal">
-        <Pressable
+        <IconButton
+          icon="close"
+          size={24}
+          color={MAIN_BLUE}
+          label="Close"
           style={styles.close}
           onPress={() => navigation.goBack()}
           hitSlop={10}
           testID="SetVisionModal.close"
-          aria-label="Close"
-          role="button"
-        >
-          <MaterialCommunityIcons name="close" size={24} color={MAIN_BLUE} />
-        </Pressable>
+        />
         <Text style={styles.title}>{`${category?.name ?? ''} Vision`}</Text>
-        <TextInput
+        <NotesField
           accessibilityLabel={`${category?.name ?? ''} Vision`}
           style={styles.input}
           value={vision}
+          limit={VISION_MAX_LENGTH}
           onChangeText={onChangeText}
           placeholder="I intend to..."
-          multiline
-          scrollEnabled={false}
-          autoCorrect
-          autoCapitalize="sentences"
           testID="SetVisionModal.input"
+          counterStyle={styles.counter}
+          counterTestID="SetVisionModal.counter"
         />
-        <Text style={styles.counter} testID="SetVisionModal.counter">
-          {VISION_MAX_LENGTH - vision.length}
-        </Text>
         <Pressable
           style={[styles.save, (!category || saving) && styles.saveDisabled]}
           onPress={onSave}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { BLUE_GREY, MAIN_BLUE, MAIN_GREY, MAIN_WHITE } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLUE, MAIN_GREY, MAIN_WHITE, STONE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
@@ -23,7 +23,7 @@ export default StyleSheet.create({
     zIndex: 1,
   },
   title: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: MAIN_BLUE,
     marginBottom: 14,
@@ -33,9 +33,9 @@ export default StyleSheet.create({
     minHeight: 100,
     padding: 12,
     borderWidth: 1,
-    borderColor: '#dfdfdc',
+    borderColor: STONE,
     borderRadius: 8,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     lineHeight: 21,
     color: MAIN_BLUE,
@@ -44,7 +44,7 @@ export default StyleSheet.create({
   counter: {
     alignSelf: 'flex-end',
     marginTop: 6,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 12,
     color: BLUE_GREY,
   },
@@ -60,7 +60,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_GREY,
   },
   saveText: {
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 14,
     letterSpacing: 1,
     color: MAIN_WHITE,

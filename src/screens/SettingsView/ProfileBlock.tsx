@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import type { SettingsProfile } from '../../hooks/account';
+import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 const PLACEHOLDER = require('../../../assets/webp-img/player.webp');
@@ -53,15 +54,15 @@ export default function ProfileBlock({
           {me.email}
         </Text>
       </View>
-      <Pressable
+      <IconButton
+        icon="pencil"
+        size={22}
+        color={MAIN_BLUE}
+        label="Edit profile"
         onPress={onToggleEdit}
         hitSlop={10}
-        accessibilityLabel="Edit profile"
         testID="SettingsView.edit"
-        role="button"
-      >
-        <MaterialCommunityIcons name="pencil" size={22} color={MAIN_BLUE} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Switch, Text, View } from 'react-native';
 
-import { MAIN_BLUE, MAIN_GREY } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_GREY } from '../../theme';
 import type { PushPreference, PushSettings } from '../../hooks/account';
 import { PUSH_AVAILABLE, PUSH_ELSEWHERE_NOTE, pushCanAskPermission } from '../../services';
 import styles from './styles';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
+import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 export interface SettingsHeaderProps {
@@ -19,15 +19,15 @@ export default function SettingsHeader({ onGoBack, style }: SettingsHeaderProps)
         <View style={styles.headerSide} />
         <Text style={styles.headerTitle}>Settings</Text>
         <View style={[styles.headerSide, styles.headerRight]}>
-          <Pressable
+          <IconButton
+            icon="close"
+            size={24}
+            color={MAIN_BLUE}
+            label="Close"
             onPress={onGoBack}
             hitSlop={10}
-            accessibilityLabel="Close"
             testID="SettingsView.close"
-            role="button"
-          >
-            <MaterialCommunityIcons name="close" size={24} color={MAIN_BLUE} />
-          </Pressable>
+          />
         </View>
       </View>
     </View>

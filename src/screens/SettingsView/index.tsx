@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import UserEditModal from '../../components/UserEditModal';
 import WebPagePanel from '../../components/WebPagePanel';
 import { GlobalContext } from '../../constants';
-import { MAIN_BLUE } from '../../constants/colors';
+import { MAIN_BLUE } from '../../theme';
 import { SUPPORT_EMAIL } from '../../constants/config';
 import {
   shownPushSettings,

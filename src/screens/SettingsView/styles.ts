@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, PALE_GREY, TYPE } from '../../theme';
 
 const SIDE = 30;
 
@@ -13,7 +13,7 @@ export default StyleSheet.create({
     width: '100%',
     backgroundColor: MAIN_WHITE,
     borderBottomWidth: 1,
-    borderBottomColor: '#eaeaea',
+    borderBottomColor: PALE_GREY,
   },
   headerRow: {
     height: 50,
@@ -28,7 +28,7 @@ export default StyleSheet.create({
     paddingRight: 15,
   },
   headerTitle: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 24,
     letterSpacing: 0.7,
     color: MAIN_BLUE,
@@ -53,7 +53,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: MAIN_BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -82,27 +82,27 @@ export default StyleSheet.create({
     marginHorizontal: 15,
   },
   name: {
-    fontFamily: 'VintageStylist',
+    ...TYPE.display,
     fontSize: 22,
     color: MAIN_BLUE,
   },
   email: {
     marginTop: 4,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
-    color: '#7c8891',
+    color: BLUE_GREY,
   },
   divider: {
     height: 1,
     marginHorizontal: SIDE,
-    backgroundColor: '#eaeaea',
+    backgroundColor: PALE_GREY,
   },
   section: {
     paddingHorizontal: SIDE,
     paddingVertical: 15,
   },
   sectionTitle: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 17,
     color: MAIN_BLUE,
     marginBottom: 5,
@@ -116,13 +116,13 @@ export default StyleSheet.create({
   rowText: {
     flexShrink: 1,
     marginRight: 15,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
     color: MAIN_BLUE,
   },
   pushNote: {
     marginTop: 4,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 13,
     color: BLUE_GREY,
   },
@@ -141,8 +141,8 @@ export default StyleSheet.create({
     paddingVertical: 10,
   },
   linkText: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 15,
-    color: '#7c8891',
+    color: BLUE_GREY,
   },
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COMP_GREEN, COMP_RED, MAIN_BLUE } from '../../constants/colors';
 import { makeTestClient } from '../../test/client';
 import { renderScreen as renderInNavigator } from '../../test/renderScreen';
+import { COMP_GREEN, COMP_RED, MAIN_BLUE } from '../../theme';
 import { AnalyticsService } from '../../services';
 import { showNewActivity } from '../../services/vars';
 import { getTrendDisplay } from './getTrendDisplay';

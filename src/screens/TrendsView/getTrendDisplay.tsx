@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
-import { COMP_GREEN, COMP_RED, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { COMP_GREEN, COMP_RED, MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
 export interface TrendChangeValue {

@@ -6,9 +6,10 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
+import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
 import { useTrends } from '../../hooks/trends';
+import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService, showNewActivity } from '../../services';
 import { logger } from '../../services/log';
@@ -66,30 +67,20 @@ export default function TrendsView() {
   return (
     <View style={styles.container} testID="TrendsView">
       <BehindDrawer>
-        <Animated.View style={[styles.header, { paddingTop: insets.top }, borderStyle]}>
-          <View style={styles.titleRow}>
-            <Pressable
-              style={styles.headerIcon}
-              onPress={() => drawer.current?.open()}
-              hitSlop={10}
-              accessibilityLabel="Log an activity"
-              testID="TrendsView.add"
-              role="button"
-            >
-              <MaterialCommunityIcons name="plus" size={28} color={MAIN_BLUE} />
-            </Pressable>
-            <Text style={styles.title}>Trends</Text>
-            <Pressable
-              style={[styles.headerIcon, styles.headerIconRight]}
-              onPress={() => navigation.goBack()}
-              hitSlop={10}
-              testID="TrendsView.close"
-              role="button"
-              aria-label="Close"
-            >
-              <MaterialCommunityIcons name="chevron-down" size={30} color={MAIN_BLUE} />
-            </Pressable>
-          </View>
+        <BasicHeader
+          title="Trends"
+          onPressLeft={() => drawer.current?.open()}
+          leftIcon="plus"
+          leftIconSize={28}
+          leftLabel="Log an activity"
+          leftTestID="TrendsView.add"
+          onPressRight={() => navigation.goBack()}
+          rightTestID="TrendsView.close"
+          iconColor={MAIN_BLUE}
+          banner={false}
+          style={[styles.header, { paddingTop: insets.top }, borderStyle]}
+          rowStyle={styles.titleRow}
+        >
           <View style={styles.periods}>
             {PERIODS.map((p, index) => {
               const active = index === periodIndex;
@@ -122,7 +113,7 @@ export default function TrendsView() {
               </Pressable>
             </View>
           ) : null}
-        </Animated.View>
+        </BasicHeader>
         <Animated.FlatList
           data={trends}
           keyExtractor={(trend: TrendRecord) =>

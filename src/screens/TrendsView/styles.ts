@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE, OFF_WHITE, TYPE } from '../../theme';
 
 // Cards keep a readable width on wide screens.
 const MAX_WIDTH = 640;
@@ -8,33 +8,13 @@ const MAX_WIDTH = 640;
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#f7f7f4',
+    backgroundColor: OFF_WHITE,
   },
   header: {
-    backgroundColor: '#f7f7f4',
-    borderBottomWidth: 1,
+    width: '100%',
   },
   titleRow: {
-    height: 50,
-    marginHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  headerIcon: {
-    width: 30,
-    height: 30,
-    justifyContent: 'center',
-  },
-  headerIconRight: {
-    alignItems: 'flex-end',
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: 'VintageStylist',
-    fontSize: 24,
-    letterSpacing: 0.7,
-    color: MAIN_BLUE,
+    marginLeft: 15,
   },
   periods: {
     flexDirection: 'row',
@@ -55,7 +35,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   periodText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_BLUE,
   },
@@ -77,7 +57,7 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   chipText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_WHITE,
   },
@@ -105,12 +85,12 @@ export default StyleSheet.create({
   },
   cardName: {
     flex: 1,
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 16,
     color: MAIN_BLUE,
   },
   percent: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 16,
     color: MAIN_BLUE,
   },
@@ -121,12 +101,12 @@ export default StyleSheet.create({
   },
   rowLabel: {
     flex: 1,
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: BLUE_GREY,
   },
   rowValue: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 14,
     color: MAIN_BLUE,
   },
@@ -140,18 +120,18 @@ export default StyleSheet.create({
     borderRadius: 6,
   },
   badgeText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 12,
     color: MAIN_WHITE,
   },
   emptyTitle: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 18,
     color: MAIN_BLUE,
     textAlign: 'center',
   },
   emptyText: {
-    fontFamily: 'Rubik-Regular',
+    ...TYPE.regular,
     fontSize: 14,
     color: BLUE_GREY,
     textAlign: 'center',

@@ -1,11 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
 import DimmingLayer from '../../components/DimmingLayer';
+import IconButton from '../../components/IconButton';
 import Wrapper from '../../components/Wrapper';
 import type { RootStackParamList } from '../../navigation/types';
 import { hideTutorial } from '../../services';
+import { CHARCOAL } from '../../theme';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TutorialModal'>;
@@ -42,16 +43,16 @@ export default function TutorialModal({ navigation }: Props) {
     <Wrapper style={styles.container}>
       <DimmingLayer duration={300} />
       <View style={styles.card} testID="TutorialModal">
-        <Pressable
+        <IconButton
+          icon="close"
+          size={24}
+          color={CHARCOAL}
+          label="Close"
           style={styles.close}
           onPress={navigation.goBack}
           hitSlop={10}
-          accessibilityLabel="Close"
           testID="TutorialModal.close"
-          role="button"
-        >
-          <MaterialCommunityIcons name="close" size={24} color="#2d2d2d" />
-        </Pressable>
+        />
         <Text style={styles.title}>Getting Started</Text>
         {STEPS.map((step, index) => (
           <View key={step.title} style={styles.step}>

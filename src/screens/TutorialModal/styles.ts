@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../constants/colors';
+import { MAIN_BLUE, MAIN_WHITE, OFF_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
@@ -11,7 +11,7 @@ export default StyleSheet.create({
   },
   card: {
     width: SCREEN_WIDTH - 60,
-    backgroundColor: '#f7f7f4',
+    backgroundColor: OFF_WHITE,
     borderRadius: 24,
     padding: 30,
     paddingTop: 40,
@@ -28,9 +28,9 @@ export default StyleSheet.create({
     zIndex: 1,
   },
   title: {
-    fontFamily: 'Rubik-Bold',
+    ...TYPE.bold,
     fontSize: 22,
-    color: '#262f39',
+    color: MAIN_BLUE,
     textAlign: 'center',
   },
   step: {
@@ -47,7 +47,7 @@ export default StyleSheet.create({
     marginRight: 15,
   },
   bubbleText: {
-    fontFamily: 'Rubik-SemiBold',
+    ...TYPE.semiBold,
     fontSize: 22,
     color: MAIN_WHITE,
   },
@@ -55,18 +55,18 @@ export default StyleSheet.create({
     flex: 1,
   },
   stepTitle: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 17,
     color: MAIN_BLUE,
     marginBottom: 4,
   },
   stepBody: {
-    fontFamily: 'Rubik-Light',
+    ...TYPE.light,
     fontSize: 14,
     color: MAIN_BLUE,
   },
   underlined: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     textDecorationLine: 'underline',
   },
   done: {
@@ -79,7 +79,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   doneText: {
-    fontFamily: 'Rubik-Medium',
+    ...TYPE.medium,
     fontSize: 15,
     color: MAIN_WHITE,
   },

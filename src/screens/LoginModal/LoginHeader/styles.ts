@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_WHITE } from '../../../constants/colors';
+import { MAIN_WHITE, PALE_GREY } from '../../../theme';
 import { SCREEN_WIDTH } from '../../../constants';
 
 // The drawn word mark is 266 x 90; it stands 30 high.
@@ -11,7 +11,7 @@ export default StyleSheet.create({
     width: SCREEN_WIDTH,
     paddingBottom: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#eaeaea',
+    borderBottomColor: PALE_GREY,
     backgroundColor: MAIN_WHITE,
     flexDirection: 'row',
     alignItems: 'center',

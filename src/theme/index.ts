@@ -1,0 +1,2 @@
+export * from './colors';
+export { TYPE } from './type';
