@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testFixtures.ts', 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,14 +15,79 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The app writes to the console only through its logger; tests may watch the console.
-    files: ['src/**', 'App.tsx'],
-    ignores: ['src/services/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    // The app writes to the console only through its logger; the command-line programs (the
+    // backend, the benchmarks, the test runner and the scripts) print to their terminal, and
+    // tests may watch the console.
+    ignores: [
+      'src/services/log.ts',
+      'server/index.ts',
+      'server/app.ts',
+      'server/bench.ts',
+      'e2e/run.ts',
+      'e2e/bench.ts',
+      'e2e/benchLoads.ts',
+      'scripts/**',
+      ...TESTS,
+    ],
     rules: { 'no-console': 'error' },
   },
   {
+    // Packages, then relative modules, each group apart; builtins and side effects come first.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^\\.']] },
+      ],
+    },
+  },
+  {
+    // Screens and components reach data through the hooks and services through their facade.
+    files: ['src/screens/**', 'src/components/**', 'App.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@apollo/client', '@apollo/client/*'],
+              message: 'Read and write data through the hooks in src/hooks.',
+            },
+            {
+              regex: '^(\\.{1,2}/)+(src/)?graphql(/|$)',
+              message: 'Read and write data through the hooks in src/hooks.',
+            },
+            {
+              regex: '^(\\.{1,2}/)+(src/)?services/.',
+              message: 'Import services through their facade, src/services.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Hooks sit beneath the views.
+    files: ['src/hooks/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(screens|components)(/|$)',
+              message: 'Hooks import no screen or component.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest mock factories must require lazily.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', ...TESTS],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

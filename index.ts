@@ -1,4 +1,5 @@
 // The gesture system loads before anything else.
+// eslint-disable-next-line simple-import-sort/imports
 import GestureRoot from './src/components/GestureRoot';
 
 import { registerRootComponent } from 'expo';
