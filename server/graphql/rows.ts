@@ -103,9 +103,6 @@ export type PlaylistItemValue = {
 
 export const CONTENT_KINDS = ['book', 'podcast', 'course', 'app', 'newsletter', 'video'] as const;
 
-/** Kinds the app never offers in a progress playlist. */
-export const NON_PLAYLIST_KINDS = ['app', 'newsletter'] as const;
-
 /** Parses a backend id; anything but a positive whole number matches nothing. */
 export function parseId(value: unknown): number | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;

@@ -4,7 +4,6 @@ import { buildSettings } from '../../app.config';
 export const GRAPHQL_HTTP_URL = `${buildSettings.backendUrl}/graphql`;
 /** WebSocket endpoint of the backend: the same host, ws or wss. */
 export const GRAPHQL_WS_URL = GRAPHQL_HTTP_URL.replace(/^http/, 'ws');
-export const BACKEND_URL = buildSettings.backendUrl;
 export const CONTENT_SERVICE_ENDPOINT = buildSettings.contentServiceEndpoint;
 export const PRISMIC_ACCESS_TOKEN = buildSettings.contentServiceToken;
 export const WEBSITE_URL = buildSettings.websiteUrl;

@@ -1,8 +1,6 @@
 import { createContext } from 'react';
 import { Dimensions, type ImageSourcePropType } from 'react-native';
 
-export { PRISMIC_ACCESS_TOKEN } from './config';
-
 // Read once at load: not updated on rotation or resizing.
 /** The widest the app is drawn: a wide browser window shows it as a centred phone-width column. */
 export const MAX_APP_WIDTH = 500;

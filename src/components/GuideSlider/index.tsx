@@ -16,7 +16,7 @@ import GuideSlidePage from './GuideSlidePage';
 import styles from './styles';
 import type { GuideSlide } from './types';
 
-export type { GuideEntry, GuideSlide } from './types';
+export type { GuideSlide } from './types';
 
 interface GuideSliderProps {
   slides: readonly GuideSlide[];

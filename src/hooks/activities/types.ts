@@ -7,9 +7,6 @@ export type UserActivityRecord = NonNullable<
 
 export type ActivityRecord = NonNullable<UserActivityRecord['activity']>;
 
-/** A content-repository identity as the activity documents select it. */
-export type MetaRecord = NonNullable<ActivityRecord['_meta']>;
-
 /** A reference the activity mutations send for the focus area and the activity. */
 export interface ContentReference {
   id: string;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { UPSERT_DOCUMENT_DATA } from '../../graphql/mutations';
 import { logger } from '../../services/log';
-import { MAX_TYPED_LENGTH, TYPED_SAVE_DELAY, useTypedText, type SaveOutcome } from '../typedSave';
+import { MAX_TYPED_LENGTH, useTypedText, type SaveOutcome } from '../typedSave';
 import { AnalyticsService } from '../../services';
 import { applyDocumentEdits } from './cacheEdits';
 import { upsertNotesPlan, type PlaylistItemAnswer } from './editPlans';
@@ -12,7 +12,7 @@ import { priorFromDocument, readPriorState } from './operations';
 import { upsertNotesResponse } from './responses';
 import type { CategoryRecord, DocumentRecord } from './types';
 
-export { MAX_TYPED_LENGTH as MAX_NOTES_LENGTH, TYPED_SAVE_DELAY as NOTES_SAVE_DELAY };
+export { MAX_TYPED_LENGTH as MAX_NOTES_LENGTH };
 
 function saveNotes(
   client: ApolloClient,
