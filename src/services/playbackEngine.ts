@@ -11,12 +11,7 @@ import { engine, requirePlayer, type EngineOptions, type EngineTrack } from './p
 // The app's one audio player over expo-audio, with a queue of tracks, playback states and
 // events: set up once, then driven by the audio service and the background handlers.
 
-export {
-  engineAddListener,
-  type EngineEvent,
-  type EngineEvents,
-  type EngineState,
-} from './playbackEngineEvents';
+export { engineAddListener, type EngineEvents, type EngineState } from './playbackEngineEvents';
 export type { EngineOptions, EngineTrack } from './playbackEngineStore';
 
 const STATUS_INTERVAL_MS = 500;

@@ -10,11 +10,4 @@ export { default as DrawerSessionPicker } from '../DrawerSessionPicker';
 export { default as DrawerTextInput } from '../DrawerTextInput';
 export { default as DrawerValueInput } from '../DrawerValueInput';
 export { default as BehindDrawer } from './BehindDrawer';
-export { default as DrawerButton, type DrawerButtonProps } from './DrawerButton';
-export {
-  default as DrawerSheet,
-  useFooterOffset,
-  useFooterSpace,
-  type DrawerHandle,
-  type DrawerSheetProps,
-} from './DrawerSheet';
+export { type DrawerHandle } from './DrawerSheet';

@@ -65,11 +65,3 @@ export function removeFrom(document: EditedDocument): ListModifier {
     return edges.length === list.edges.length ? list : { ...list, edges };
   };
 }
-
-/**
- * Add-if-absent when the two flags agree, remove when they differ:
- * (true, x) adds when x holds, (false, x) adds when x does not hold.
- */
-export function addDocsFunc(document: EditedDocument, first = true, second = true): ListModifier {
-  return first === second ? addIfAbsent(document) : removeFrom(document);
-}
