@@ -59,7 +59,6 @@ jest.mock('./src/services/AudioService', () => ({
   setupAudioPlayer: jest.fn(() => Promise.resolve(0)),
   resetPlayer: jest.fn(() => Promise.resolve()),
   setup: jest.fn(),
-  registerPlaybackService: jest.fn(),
 }));
 
 const tokenWith = (claims: object) =>

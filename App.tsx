@@ -24,43 +24,7 @@ import {
   Notifier,
   NotifierLayer,
 } from './src/navigation/overlays';
-import {
-  AnalyticsService,
-  analyticsEnableCollection,
-  client,
-  DataProvider,
-  DEVICE_TIME_ZONE,
-  linkAddListener,
-  linkGetInitialURL,
-  linkHandleIncoming,
-  linkHandleNotification,
-  linkOpen,
-  navigationOpenHeldLink,
-  navigationRef,
-  pushDeleteToken,
-  pushGetInitialNotification,
-  pushGetPermission,
-  pushGetToken,
-  pushIsPermitted,
-  pushOnForegroundMessage,
-  pushOnNotificationOpened,
-  pushOnTokenRefresh,
-  setupAudioPlayer,
-  signedIn,
-  subscriptionClient,
-  userClearPushToken,
-  userDeleteToken,
-  userRefreshToken,
-  userSendPushToken,
-  userSetApolloCache,
-  userSetToken,
-  useVar,
-  type PushMessage,
-} from './src/services';
-import { setActionSheetProvider } from './src/services/ActionSheet';
-import { disableFontScaling } from './src/services/fontScaling';
-import { installFocusStyle } from './src/services/focusStyle';
-import { logger } from './src/services/log';
+import { AnalyticsService, analyticsEnableCollection, client, DataProvider, DEVICE_TIME_ZONE, linkAddListener, linkGetInitialURL, linkHandleIncoming, linkHandleNotification, linkOpen, navigationOpenHeldLink, navigationRef, pushDeleteToken, pushGetInitialNotification, pushGetPermission, pushGetToken, pushIsPermitted, pushOnForegroundMessage, pushOnNotificationOpened, pushOnTokenRefresh, setupAudioPlayer, signedIn, subscriptionClient, userClearPushToken, userDeleteToken, userRefreshToken, userSendPushToken, userSetApolloCache, userSetToken, useVar, type PushMessage, setActionSheetProvider, disableFontScaling, installFocusStyle, logger } from './src/services';
 
 const BANNER_DURATION = 2000;
 const SPLASH_DELAY = 1000;

@@ -12,15 +12,7 @@ import {
   type CategoryRecord,
   type DocumentRecord,
 } from '../../hooks/documents';
-import { AnalyticsService, getCreatorDisplay, getPodcastDuration } from '../../services';
-import {
-  fastForwardTrack,
-  rewindTrack,
-  togglePlayback,
-  type AudioPlaybackState,
-} from '../../services/AudioService';
-import { logger } from '../../services/log';
-import { shareWebsitePath } from '../../services/share';
+import { AnalyticsService, getCreatorDisplay, getPodcastDuration, fastForwardTrack, rewindTrack, togglePlayback, type AudioPlaybackState, logger, shareWebsitePath } from '../../services';
 import FollowPodcast from '../FollowPodcast';
 import NotesField from '../NotesField';
 import NotSavedNote from '../NotSavedNote';

@@ -2,10 +2,8 @@ import Slider from '@react-native-community/slider';
 import { memo, useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { getTimeProgressDisplay, seekTo, useProgress, activePodcast, useVar } from '../../services';
 import { MAIN_BLUE, MAIN_GREY } from '../../theme';
-import { getTimeProgressDisplay } from '../../services/AudioService';
-import { seekTo, useProgress } from '../../services/playbackEngine';
-import { activePodcast, useVar } from '../../services/vars';
 import styles from './styles';
 
 const POLL_INTERVAL_MS = 1000;

@@ -22,8 +22,7 @@ import {
   type CategoryRecord,
   type DocumentRecord,
 } from '../../hooks/documents';
-import { AnalyticsService, getWebpUrl } from '../../services';
-import type { PlaylistTypeValue } from '../../services/vars';
+import { AnalyticsService, getWebpUrl, type PlaylistTypeValue } from '../../services';
 import Rating from '../Rating';
 import NewCorner from '../NewCorner';
 import styles from './styles';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openDrawer, useVar } from '../../services/vars';
+import { openDrawer, useVar } from '../../services';
 import useInert from '../useInert';
 
 /** A screen's content beside its drawers: out of reach while one of them is open. */

@@ -21,8 +21,7 @@ import {
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { focusBack, focusedElement, focusFirstAround, focusOnEscape } from '../../services/focus';
-import { openDrawer, type DrawerCover } from '../../services/vars';
+import { focusBack, focusedElement, focusFirstAround, focusOnEscape, openDrawer, type DrawerCover } from '../../services';
 import styles from './styles';
 
 /** How a screen opens and closes its drawer. */

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
+import { logger } from '../../services';
 import type { Expert } from '../../hooks/curation';
 import { MAIN_WHITE } from '../../theme';
-import { logger } from '../../services/log';
 import CardModal from '../CardModal';
 import IconButton from '../IconButton';
 import styles from './styles';

@@ -5,8 +5,7 @@ import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { LIGHT_BLUE, MAIN_WHITE } from '../../theme';
 import { nextAnimationFrame } from '../../hooks/documents';
 import { useAddPodcast, useRemovePodcast, type FollowedPodcast } from '../../hooks/podcasts';
-import { AnalyticsService } from '../../services';
-import { logger } from '../../services/log';
+import { AnalyticsService, logger } from '../../services';
 import styles from './styles';
 
 interface FollowPodcastProps {

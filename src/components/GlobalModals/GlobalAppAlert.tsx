@@ -1,5 +1,4 @@
-import { closeAppAlert, shownAppAlert } from '../../services/appAlert';
-import { useVar } from '../../services/vars';
+import { closeAppAlert, shownAppAlert, useVar } from '../../services';
 import AlertModal from '../AlertModal';
 
 /** The app's own alert with one "OK" button, for messages the platform has no alert for. */

@@ -7,8 +7,7 @@ import {
   useRemoveDocument,
   type DocumentRecord,
 } from '../../hooks/documents';
-import { AnalyticsService } from '../../services';
-import { logger } from '../../services/log';
+import { AnalyticsService, logger } from '../../services';
 import AlertModal from '../AlertModal';
 
 /** Asks before a saved document leaves the user's history, for every screen it wraps. */

@@ -12,10 +12,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logger, activePodcast, useVar } from '../../services';
 import { CONTENT_TYPES, SCREEN_HEIGHT, SPRING_CONFIG } from '../../constants';
 import { useMyPlaylists } from '../../hooks/playlist';
-import { logger } from '../../services/log';
-import { activePodcast, useVar } from '../../services/vars';
 import ContentTypeList from '../ContentTypeList';
 import PlaylistItemsList, { type PlaylistItemsListHandle } from '../PlaylistItemsList';
 import {

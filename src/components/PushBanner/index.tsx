@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
-import type { PushMessage } from '../../services/push';
+import { type PushMessage } from '../../services';
 import styles from './styles';
 
 /** What the in-app banner draws for a push message that arrived in the foreground. */

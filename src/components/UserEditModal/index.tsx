@@ -13,8 +13,7 @@ import Modal from 'react-native-modal';
 
 import { MAIN_WHITE, STEEL_GREY } from '../../theme';
 import { useUpdateProfile, type SettingsProfile } from '../../hooks/account';
-import { generateErrorMessage } from '../../services';
-import { logger } from '../../services/log';
+import { generateErrorMessage, logger } from '../../services';
 import styles from './styles';
 import { NO_PROFILE_ERRORS, profileFailure, type ProfileErrors } from './validate';
 

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { logger } from '../../services/log';
+import { logger } from '../../services';
 import { originOf, staysOnOrigin } from './origin';
 
 export interface WebPageProps {

@@ -4,6 +4,7 @@ import { RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logger } from '../../services';
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
 import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
@@ -11,7 +12,6 @@ import { type UserActivityRecord, useActivityLog } from '../../hooks/activities'
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';
 import { MAIN_BLUE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
-import { logger } from '../../services/log';
 import ActivityRow from './ActivityRow';
 import styles from './styles';
 

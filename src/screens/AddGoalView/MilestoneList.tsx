@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
+import { formatMilestoneDay } from '../../services';
 import { MAIN_WHITE } from '../../theme';
 import type { MilestoneDraft } from '../../hooks/goals';
-import { formatMilestoneDay } from '../../services/format';
 import IconButton from '../../components/IconButton';
 import styles from './styles';
 

@@ -4,11 +4,11 @@ import { Linking, Pressable, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logger } from '../../services';
 import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { useCalendarUrl } from '../../hooks/sessions';
 import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
-import { logger } from '../../services/log';
 import styles from './styles';
 
 /** Hands the user's calendar of goal sessions to the calendar app, which subscribes to it. */

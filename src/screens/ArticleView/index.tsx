@@ -7,14 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePost } from '../../hooks/articles';
 import { MAIN_WHITE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
-import {
-  postPageUrl,
-  postTitleText,
-  postWebPath,
-  postWebUrl,
-  shareWebsitePath,
-} from '../../services';
-import { logger } from '../../services/log';
+import { postPageUrl, postTitleText, postWebPath, postWebUrl, shareWebsitePath, logger } from '../../services';
 import IconButton from '../../components/IconButton';
 import ArticlePage from './ArticlePage';
 import styles from './styles';

@@ -3,9 +3,9 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { logger } from '../../services';
 import ContentList from '../../components/ContentList';
 import type { DocumentRecord } from '../../hooks/documents';
-import { logger } from '../../services/log';
 import styles from './styles';
 import type { ResultBodyHandle, ResultBodyProps } from './types';
 

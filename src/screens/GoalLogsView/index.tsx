@@ -12,8 +12,7 @@ import { type PastGoalLog as PastLog, useGoalLogs } from '../../hooks/goals';
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';
 import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
-import { formatSessionDate } from '../../services';
-import { logger } from '../../services/log';
+import { formatSessionDate, logger } from '../../services';
 import styles from './styles';
 
 type LogsRoute = RouteProp<RootStackParamList, 'GoalLogsView'>;

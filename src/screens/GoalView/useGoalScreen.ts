@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '../../services';
 import type { PlaylistItemsListHandle } from '../../components/PlaylistItemsList';
 import {
   useCompleteGoal,
@@ -12,7 +13,6 @@ import {
   useToggleMilestone,
 } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
-import { logger } from '../../services/log';
 
 /** The goal of the screen, the commands on it, and the refresh of the goal with its resources. */
 export function useGoalScreen(goalId: string | undefined) {

@@ -18,8 +18,7 @@ import NetworkNotice, { useReloadWhileFailed } from '../../components/NetworkNot
 import { useGoalCover, useMyGoals } from '../../hooks/goals';
 import { BLUE_GREY, MAIN_BLACK, OFF_WHITE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
-import { getImageDimensions, getWebpUrl, showCompletedGoal, useVar } from '../../services';
-import { logger } from '../../services/log';
+import { getImageDimensions, getWebpUrl, showCompletedGoal, useVar, logger } from '../../services';
 import CompletionDot from './CompletionDot';
 import GoalRow from './GoalRow';
 import {

@@ -2,18 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
+import { addTrack, togglePlayback, useAudioPlaybackState, useIsCurrentTrack, type AudioPlaybackState, logger, type PlaylistTypeValue } from '../../services';
 import styles from '../../components/DetailCard/styles';
 import { MAIN_WHITE } from '../../theme';
 import type { DocumentRecord } from '../../hooks/documents';
-import {
-  addTrack,
-  togglePlayback,
-  useAudioPlaybackState,
-  useIsCurrentTrack,
-  type AudioPlaybackState,
-} from '../../services/AudioService';
-import { logger } from '../../services/log';
-import type { PlaylistTypeValue } from '../../services/vars';
 
 export type PlayIcon = 'loading' | 'pause' | 'play' | 'replay';
 

@@ -4,8 +4,7 @@ import { Linking, Platform, Pressable, Text, View } from 'react-native';
 
 import styles from '../../components/DetailCard/styles';
 import type { DocBodFFragment, DocBodLinkFFragment } from '../../hooks/documents';
-import { AnalyticsService, appendAmazonStoreId, getWebpUrl } from '../../services';
-import { logger } from '../../services/log';
+import { AnalyticsService, appendAmazonStoreId, getWebpUrl, logger } from '../../services';
 
 /** The address and seller logo a link is shown with on this platform. */
 export function linkTarget(link: DocBodLinkFFragment, os: string = Platform.OS) {

@@ -20,8 +20,7 @@ import {
   type DocumentRecord,
 } from '../../hooks/documents';
 import type { RootStackParamList } from '../../navigation/types';
-import { AnalyticsService, shareWebsitePath } from '../../services';
-import { logger } from '../../services/log';
+import { AnalyticsService, shareWebsitePath, logger } from '../../services';
 import ItemAbout from './ItemAbout';
 import ItemCover from './ItemCover';
 import ItemHeading from './ItemHeading';

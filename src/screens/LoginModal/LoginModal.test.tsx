@@ -12,6 +12,7 @@ import { accountPushToken } from './accountPush';
 jest.mock('../../services', () => ({
   ...jest.requireActual('../../services/links'),
   ...jest.requireActual('../../services/errors'),
+  ...jest.requireActual('../../services/log'),
   DEVICE_TIME_ZONE: 'Europe/Berlin',
   AnalyticsService: { setUserId: jest.fn(), logEvent: jest.fn(), logSignUp: jest.fn() },
 }));

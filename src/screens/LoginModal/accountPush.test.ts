@@ -1,7 +1,11 @@
 import { pushGetPermission, pushGetToken } from '../../services';
 import { accountPushToken } from './accountPush';
 
-jest.mock('../../services', () => ({ pushGetPermission: jest.fn(), pushGetToken: jest.fn() }));
+jest.mock('../../services', () => ({
+  ...jest.requireActual('../../services/log'),
+  pushGetPermission: jest.fn(),
+  pushGetToken: jest.fn(),
+}));
 
 describe('accountPushToken', () => {
   beforeEach(() => jest.mocked(pushGetToken).mockResolvedValue('device-token'));

@@ -1,5 +1,4 @@
-import { pushGetPermission, pushGetToken } from '../../services';
-import { logger } from '../../services/log';
+import { pushGetPermission, pushGetToken, logger } from '../../services';
 
 /**
  * `fcmToken` for sign-up and log-in: only with an authorised (not provisional) permission. A

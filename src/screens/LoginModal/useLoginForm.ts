@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { generateErrorMessage } from '../../services';
-import { logger } from '../../services/log';
+import { generateErrorMessage, logger } from '../../services';
 import { emptyForm, toLoginMode, type ErrorTexts, type LoginForm, type LoginMode } from './form';
 
 export interface LoginModalParams {

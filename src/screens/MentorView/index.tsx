@@ -11,8 +11,7 @@ import EmailField from '../../components/EmailField';
 import SubmitButton from '../../components/SubmitButton';
 import { MAIN_BLUE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
-import { generateErrorMessage } from '../../services';
-import { logger } from '../../services/log';
+import { generateErrorMessage, logger } from '../../services';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MentorView'>;

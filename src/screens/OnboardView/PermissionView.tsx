@@ -2,15 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { MAIN_BLUE, MAIN_GREY } from '../../theme';
-import {
-  getPushPermission,
-  PUSH_AVAILABLE,
-  PUSH_ELSEWHERE_NOTE,
-  pushCanAskPermission,
-  pushGetPermission,
-  pushIsPermitted,
-} from '../../services';
-import { logger } from '../../services/log';
+import { getPushPermission, PUSH_AVAILABLE, PUSH_ELSEWHERE_NOTE, pushCanAskPermission, pushGetPermission, pushIsPermitted, logger } from '../../services';
 import type { OnboardPageProps } from './FocusAreas';
 import NextButton from './NextButton';
 import styles from './styles';

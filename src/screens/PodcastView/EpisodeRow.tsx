@@ -14,14 +14,7 @@ import {
   type DocumentRecord,
 } from '../../hooks/documents';
 import type { EpisodeRecord } from '../../hooks/podcasts';
-import { AnalyticsService, getPodcastDuration, getTimeSince } from '../../services';
-import {
-  addTrack,
-  togglePlayback,
-  useIsCurrentTrack,
-  type AudioPlaybackState,
-} from '../../services/AudioService';
-import { logger } from '../../services/log';
+import { AnalyticsService, getPodcastDuration, getTimeSince, addTrack, togglePlayback, useIsCurrentTrack, type AudioPlaybackState, logger } from '../../services';
 import { episodeButtonState, episodePlayIcon } from './episodes';
 import IconButton from '../../components/IconButton';
 import styles from './styles';

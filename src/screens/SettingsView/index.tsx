@@ -16,17 +16,7 @@ import {
   type SettingsProfile,
 } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
-import {
-  getPushPermission,
-  linkWebsiteUrl,
-  pushGetPermission,
-  pushIsPermitted,
-  selectImageFromPhone,
-  sendEmail,
-  shareMessage,
-  WEBSITE_ROOT,
-} from '../../services';
-import { logger } from '../../services/log';
+import { getPushPermission, linkWebsiteUrl, pushGetPermission, pushIsPermitted, selectImageFromPhone, sendEmail, shareMessage, WEBSITE_ROOT, logger } from '../../services';
 import ProfileBlock from './ProfileBlock';
 import PushSection from './PushSection';
 import SettingsHeader from './SettingsHeader';
