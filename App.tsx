@@ -14,8 +14,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { GlobalAppAlert } from './src/components/GlobalModals/GlobalAppAlert';
 import { GlobalRemoveModal } from './src/components/GlobalModals/GlobalRemoveModal';
 import PushBanner from './src/components/PushBanner';
-import { GlobalContext, MAX_APP_WIDTH, type GlobalContextValue } from './src/constants';
-import { NEW_BLUE } from './src/theme';
+import { GlobalContext, type GlobalContextValue, MAX_APP_WIDTH } from './src/constants';
 import { FONTS } from './src/constants/fonts';
 import Navigator from './src/navigation';
 import {
@@ -24,7 +23,44 @@ import {
   Notifier,
   NotifierLayer,
 } from './src/navigation/overlays';
-import { AnalyticsService, analyticsEnableCollection, client, DataProvider, DEVICE_TIME_ZONE, linkAddListener, linkGetInitialURL, linkHandleIncoming, linkHandleNotification, linkOpen, navigationOpenHeldLink, navigationRef, pushDeleteToken, pushGetInitialNotification, pushGetPermission, pushGetToken, pushIsPermitted, pushOnForegroundMessage, pushOnNotificationOpened, pushOnTokenRefresh, setupAudioPlayer, signedIn, subscriptionClient, userClearPushToken, userDeleteToken, userRefreshToken, userSendPushToken, userSetApolloCache, userSetToken, useVar, type PushMessage, setActionSheetProvider, disableFontScaling, installFocusStyle, logger } from './src/services';
+import {
+  analyticsEnableCollection,
+  AnalyticsService,
+  client,
+  DataProvider,
+  DEVICE_TIME_ZONE,
+  disableFontScaling,
+  installFocusStyle,
+  linkAddListener,
+  linkGetInitialURL,
+  linkHandleIncoming,
+  linkHandleNotification,
+  linkOpen,
+  logger,
+  navigationOpenHeldLink,
+  navigationRef,
+  pushDeleteToken,
+  pushGetInitialNotification,
+  pushGetPermission,
+  pushGetToken,
+  pushIsPermitted,
+  type PushMessage,
+  pushOnForegroundMessage,
+  pushOnNotificationOpened,
+  pushOnTokenRefresh,
+  setActionSheetProvider,
+  setupAudioPlayer,
+  signedIn,
+  subscriptionClient,
+  userClearPushToken,
+  userDeleteToken,
+  userRefreshToken,
+  userSendPushToken,
+  userSetApolloCache,
+  userSetToken,
+  useVar,
+} from './src/services';
+import { NEW_BLUE } from './src/theme';
 
 const BANNER_DURATION = 2000;
 const SPLASH_DELAY = 1000;

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ADD_DOCUMENT } from '../src/graphql/mutations';
 import { DESKTOP, openApp, PHONE } from './app';
 import {
   addDailyHabit,
@@ -15,7 +16,6 @@ import {
   type TestUser,
 } from './backend';
 import { screenshot, sharedBrowser, SHOTS, untilAtRest } from './helpers';
-import { ADD_DOCUMENT } from '../src/graphql/mutations';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;

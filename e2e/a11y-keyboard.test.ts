@@ -4,10 +4,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { GET_DOCUMENT, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 import { APP_URL, openApp } from './app';
 import { graphql, onboardedUser } from './backend';
 import { sharedBrowser, until } from './helpers';
-import { GET_DOCUMENT, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
 // Far more than any screen's own stops; reaching none within it means focus is lost or trapped.
 const TAB_LIMIT = 60;

@@ -5,11 +5,11 @@ import { ApolloClient } from '@apollo/client';
 import { asText } from '@prismicio/client';
 import type { Page } from 'playwright-core';
 
-import { DESKTOP, PHONE, openApp } from './app';
-import { BACKEND_URL, onboardedUser } from './backend';
-import { screenshot, sharedBrowser } from './helpers';
 import { ALL_POSTS, type Post } from '../src/graphql/prismic';
 import { prismicCreateCache, prismicCreateLink } from '../src/services/prismic';
+import { DESKTOP, openApp, PHONE } from './app';
+import { BACKEND_URL, onboardedUser } from './backend';
+import { screenshot, sharedBrowser } from './helpers';
 
 const browser = sharedBrowser();
 

@@ -3,10 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DESKTOP, PHONE, openApp, panelAtRest } from './app';
+import { CURATION, MY_CATEGORIES, MY_PLAYLIST_ITEMS, MY_PLAYLISTS } from '../src/graphql/queries';
+import { DESKTOP, openApp, panelAtRest, PHONE } from './app';
 import { graphql, onboardedUser } from './backend';
 import { screenshot, sharedBrowser, until } from './helpers';
-import { CURATION, MY_CATEGORIES, MY_PLAYLIST_ITEMS, MY_PLAYLISTS } from '../src/graphql/queries';
 
 const browser = sharedBrowser();
 

@@ -3,10 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { GET_DOCUMENT } from '../src/graphql/queries';
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { firstDocument, graphql, onboardedUser, type TestUser } from './backend';
 import { screenshot, sharedBrowser, until } from './helpers';
-import { GET_DOCUMENT } from '../src/graphql/queries';
 
 const browser = sharedBrowser();
 

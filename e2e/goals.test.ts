@@ -3,9 +3,6 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, DESKTOP, openApp, PHONE } from './app';
-import { BACKEND_URL, graphql, onboardedUser, type TestUser } from './backend';
-import { screenshot, sharedBrowser, until } from './helpers';
 import { ADD_GOAL } from '../src/graphql/mutations';
 import {
   GET_GOAL,
@@ -13,6 +10,9 @@ import {
   MY_DOCUMENT_GOALS,
   SEARCH_DOCUMENT_TYPE,
 } from '../src/graphql/queries';
+import { APP_URL, DESKTOP, openApp, PHONE } from './app';
+import { BACKEND_URL, graphql, onboardedUser, type TestUser } from './backend';
+import { screenshot, sharedBrowser, until } from './helpers';
 
 const browser = sharedBrowser();
 

@@ -3,10 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { FORGOT_PASSWORD } from '../src/graphql/mutations';
 import { APP_URL, openApp } from './app';
 import { firstDocument, graphql, onboardedUser, readOutbox, signUpUser } from './backend';
 import { screenshot, sharedBrowser } from './helpers';
-import { FORGOT_PASSWORD } from '../src/graphql/mutations';
 
 const browser = sharedBrowser();
 

@@ -3,11 +3,11 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, DESKTOP, openApp, PHONE } from './app';
-import { graphql, onboardedUser, type FocusArea, type TestUser } from './backend';
-import { screenshot, sharedBrowser } from './helpers';
 import { ADD_DOCUMENT, UPSERT_DOCUMENT_DATA } from '../src/graphql/mutations';
 import { ALL_MY_DOCUMENTS, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
+import { APP_URL, DESKTOP, openApp, PHONE } from './app';
+import { type FocusArea, graphql, onboardedUser, type TestUser } from './backend';
+import { screenshot, sharedBrowser } from './helpers';
 
 const SIZES = [
   ['phone', PHONE],

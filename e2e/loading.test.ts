@@ -4,7 +4,7 @@ import { before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ADD_GOAL } from '../src/graphql/mutations';
-import { APP_URL, PHONE, TOKEN_KEY, openApp } from './app';
+import { APP_URL, openApp, PHONE, TOKEN_KEY } from './app';
 import { graphql, onboardedUser } from './backend';
 import { sharedBrowser, until } from './helpers';
 

@@ -3,10 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { MY_CATEGORIES } from '../src/graphql/queries';
 import { openApp, storedToken } from './app';
 import { graphql } from './backend';
 import { sharedBrowser } from './helpers';
-import { MY_CATEGORIES } from '../src/graphql/queries';
 
 const browser = sharedBrowser();
 

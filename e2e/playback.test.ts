@@ -3,15 +3,15 @@ import { describe, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { DESKTOP, openApp, PHONE } from './app';
-import { graphql, onboardedUser, type TestUser } from './backend';
-import { screenshot, sharedBrowser, until } from './helpers';
 import {
   GET_DOCUMENT,
   GET_PODCAST,
   MY_CATEGORIES,
   SEARCH_DOCUMENT_TYPE,
 } from '../src/graphql/queries';
+import { DESKTOP, openApp, PHONE } from './app';
+import { graphql, onboardedUser, type TestUser } from './backend';
+import { screenshot, sharedBrowser, until } from './helpers';
 
 const browser = sharedBrowser({ autoplay: true });
 

@@ -4,11 +4,11 @@ import { isDeepStrictEqual } from 'node:util';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE, openApp, panelAtRest, watchOperations } from './app';
-import { graphql, onboardedUser } from './backend';
-import { screenshot, sharedBrowser } from './helpers';
 import { ADD_DOCUMENT } from '../src/graphql/mutations';
 import { MY_PLAYLIST_ITEMS, MY_PLAYLISTS, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
+import { openApp, panelAtRest, PHONE, watchOperations } from './app';
+import { graphql, onboardedUser } from './backend';
+import { screenshot, sharedBrowser } from './helpers';
 
 const browser = sharedBrowser();
 

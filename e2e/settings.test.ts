@@ -3,10 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, TOKEN_KEY, openApp } from './app';
+import { SETTINGS_QUERY } from '../src/graphql/queries';
+import { APP_URL, openApp, TOKEN_KEY } from './app';
 import { BACKEND_URL, graphql, onboardedUser, type TestUser } from './backend';
 import { sharedBrowser } from './helpers';
-import { SETTINGS_QUERY } from '../src/graphql/queries';
 
 const browser = sharedBrowser();
 

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DESKTOP, openApp, PHONE, type ConsoleMessage } from './app';
+import { type ConsoleMessage, DESKTOP, openApp, PHONE } from './app';
 import { onboardedUser, signUpUser } from './backend';
 import { screenshot, sharedBrowser, untilAtRest } from './helpers';
 

@@ -1,8 +1,6 @@
 // Generates the Android and iOS projects as a release build would (`expo prebuild`, no native
 // toolchain, offline) into a temporary copy of the project per set of build settings, and checks
 // what the config plugins wrote there. The work tree never gets android/ or ios/.
-import plistModule from '@expo/plist';
-import configPlugins from 'expo/config-plugins.js';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -11,6 +9,9 @@ import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+
+import plistModule from '@expo/plist';
+import configPlugins from 'expo/config-plugins.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const fixtures = join(root, 'scripts/fixtures/native-config');

@@ -8,10 +8,10 @@ import { createYoga } from 'graphql-yoga';
 import { createSigner } from './auth/token';
 import { seedBlogPosts } from './content/seed';
 import { createContentService } from './content/service';
-import { getSetting, openDatabase, setSetting, sql, type Db } from './db/database';
+import { type Db, getSetting, openDatabase, setSetting, sql } from './db/database';
 import { serveCalendar } from './goals/calendar';
 import { compiledExecutionPlugins } from './graphql/compiled';
-import { readViewer, type Context, type RuntimeConfig } from './graphql/context';
+import { type Context, readViewer, type RuntimeConfig } from './graphql/context';
 import { createLoaders } from './graphql/loaders';
 import { buildSchema } from './graphql/schema';
 import { maskUnexpectedError } from './limits/errors';
@@ -19,10 +19,10 @@ import { isLoopbackAddress } from './limits/loopback';
 import { queryLimitsPlugin } from './limits/queryLimits';
 import {
   RateLimiter,
-  rateLimitPlugin,
-  resolveRateLimits,
   type RateLimitOverrides,
+  rateLimitPlugin,
   type RateLimits,
+  resolveRateLimits,
 } from './limits/rateLimit';
 import { paramsPlugin, readBodyUpTo } from './limits/requests';
 import { textLimitsPlugin } from './limits/textLimits';

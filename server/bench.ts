@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import autocannon from 'autocannon';
-import { print, type DocumentNode } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 import {
   ADD_CATEGORY,
@@ -21,11 +21,11 @@ import {
   CURATION,
   GET_ME,
   MY_CATEGORIES,
-  MY_PLAYLISTS,
   MY_PLAYLIST_ITEMS,
+  MY_PLAYLISTS,
   MY_UPCOMING_SESSIONS,
 } from '../src/graphql/queries';
-import { startBackend, type Backend } from './app';
+import { type Backend, startBackend } from './app';
 import { openDatabase } from './db/database';
 import { seedBulkDocuments, seedSampleContent } from './seed/sample';
 

@@ -2,7 +2,7 @@
 import { rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { checkSettings, startBackend, type BackendOptions } from './app';
+import { type BackendOptions, checkSettings, startBackend } from './app';
 import type { RateLimitOverrides } from './limits/rateLimit';
 
 const env = process.env;

@@ -1,4 +1,4 @@
-import { sql, nowIso, type Db } from './db/database';
+import { type Db, nowIso, sql } from './db/database';
 
 export type OutboxMessage = {
   to: string;

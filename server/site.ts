@@ -1,8 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
+import { type Article, readArticle } from './content/schema';
 import { type Db } from './db/database';
 import type { RuntimeConfig } from './graphql/context';
-import { readArticle, type Article } from './content/schema';
 
 // The web site's own pages that the app shows in a web view; the root is the app's
 // EXPO_PUBLIC_WEBSITE_URL, by default <backend>/site/.

@@ -1,7 +1,7 @@
 import { GraphQLError, GraphQLScalarType, type GraphQLSchema } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
-import { sql, type Db } from '../db/database';
+import { type Db, sql } from '../db/database';
 import { imageValue, mediaUrl, type RuntimeConfig } from '../graphql/context';
 
 export type ContentContext = { db: Db; config: RuntimeConfig };

@@ -1,4 +1,4 @@
-import { sql, type Db } from '../db/database';
+import { type Db, sql } from '../db/database';
 import { createRandom, type Random } from '../seed/random';
 import { imageRecord, slugify } from '../seed/sample';
 import { ADJECTIVES, CATEGORY_SEEDS, FIRST_NAMES, LAST_NAMES, PHRASES } from '../seed/words';

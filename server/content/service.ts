@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { createYoga } from 'graphql-yoga';
 
-import { sql, type Db } from '../db/database';
+import { type Db, sql } from '../db/database';
 import type { RuntimeConfig } from '../graphql/context';
 import { queryLimitsPlugin } from '../limits/queryLimits';
 import { paramsPlugin } from '../limits/requests';

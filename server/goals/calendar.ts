@@ -4,9 +4,9 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { getSetting, setSetting, sql, type Db } from '../db/database';
+import { type Db, getSetting, setSetting, sql } from '../db/database';
 import { findCategory, findUser } from '../graphql/rows';
-import { scheduleOf, type GoalRow } from './rows';
+import { type GoalRow, scheduleOf } from './rows';
 import { sessionsFrom } from './schedule';
 import { headSession, isoDate } from './sessions';
 

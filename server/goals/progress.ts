@@ -1,8 +1,8 @@
 // What the backend derives after a change: a target's current value and whether it has been
 // reached, and whether a project's milestones are all complete.
 
-import { sql, type Db } from '../db/database';
-import { milestonesOf, reloadGoal, type GoalLogRow, type GoalRow } from './rows';
+import { type Db, sql } from '../db/database';
+import { type GoalLogRow, type GoalRow, milestonesOf, reloadGoal } from './rows';
 
 /**
  * A target's value: its start plus every logged value when they accumulate, else the value

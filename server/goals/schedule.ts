@@ -2,15 +2,15 @@
 // wall-clock time in the goal's time zone; weekly ones on the chosen weekdays of that zone.
 
 import {
+  type CivilDate,
   civilDate,
+  type DayNumber,
   dayNumber,
   daysInMonth,
   instantOf,
   wallClock,
-  weekday,
-  type CivilDate,
-  type DayNumber,
   type WallTime,
+  weekday,
 } from './zoned';
 
 export const SESSION_FREQS = ['day', 'week', 'month', 'year'] as const;

@@ -1,8 +1,8 @@
 // The sessions a goal answers with: its schedule's sessions merged with what was logged, also
 // for dates a later schedule change left behind. Every date is one canonical ISO text.
 
-import { sql, type Db } from '../db/database';
-import { findLog, scheduleOf, unloggedSession, type GoalLogRow, type GoalRow } from './rows';
+import { type Db, sql } from '../db/database';
+import { findLog, type GoalLogRow, type GoalRow, scheduleOf, unloggedSession } from './rows';
 import { currentOrNextSession, isSession, sessionsBefore } from './schedule';
 
 /** Past sessions that a goal's own `logs` carry after its current or next one. */

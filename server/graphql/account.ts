@@ -1,10 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { hashPassword, needsRehash, verifyPassword } from '../auth/password';
-import { sql, nowIso, type Db } from '../db/database';
+import { type Db, nowIso, sql } from '../db/database';
 import { removeStoredJpeg, storeJpeg } from '../media/uploads';
 import { sendMail } from '../outbox';
-import { mediaUrl, optionalViewer, requireViewer, type Context } from './context';
+import { type Context, mediaUrl, optionalViewer, requireViewer } from './context';
 import { badInput } from './errors';
 import type {
   MutationClearFCMTokenArgs,

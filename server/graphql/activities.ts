@@ -1,6 +1,6 @@
-import { nowIso, sql, type Db } from '../db/database';
+import { type Db, nowIso, sql } from '../db/database';
 import { computeTrends, PERIOD_DAYS, type TrendDuration } from '../trends/trends';
-import { requireViewer, optionalViewer, type Context } from './context';
+import { type Context, optionalViewer, requireViewer } from './context';
 import { badInput, notFound } from './errors';
 import type {
   ContentReferenceInput,
@@ -15,12 +15,12 @@ import type {
   Resolvers,
 } from './resolverTypes';
 import {
+  type CategoryRow,
   connection,
   decodeCursor,
   findCategory,
   pageSize,
   parseId,
-  type CategoryRow,
 } from './rows';
 import { MAX_NOTES_LENGTH } from './validation';
 

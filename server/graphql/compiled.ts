@@ -1,11 +1,11 @@
 // Named like the other plugins; it is no React hook.
 import { useGraphQlJit as graphqlJitPlugin } from '@envelop/graphql-jit';
 import {
-  GraphQLError,
-  Kind,
-  getVariableValues,
   type ExecutionArgs,
   type ExecutionResult,
+  getVariableValues,
+  GraphQLError,
+  Kind,
   type OperationDefinitionNode,
   type Source,
 } from 'graphql';

@@ -1,5 +1,5 @@
-import { sql, type Db } from '../db/database';
-import { imageValue, mediaUrl, optionalViewer, requireViewer, type Context } from './context';
+import { type Db, sql } from '../db/database';
+import { type Context, imageValue, mediaUrl, optionalViewer, requireViewer } from './context';
 import { unauthenticated } from './errors';
 import type { AffiliateRow, BodyRow, CreatorRow, CurationItemRow, LinkRow, Votes } from './loaders';
 import type {
@@ -15,18 +15,18 @@ import type {
   QueryPodcastArgs,
   Resolvers,
 } from './resolverTypes';
-import { checkSearchText } from './validation';
 import {
+  type CategoryRow,
   connection,
   decodeCursor,
-  pageSize,
-  parseId,
-  type CategoryRow,
   type DocumentRow,
   type EpisodeRow,
+  pageSize,
+  parseId,
   type PodcastRow,
   type UserDocumentRow,
 } from './rows';
+import { checkSearchText } from './validation';
 
 type CurationRow = {
   id: number;

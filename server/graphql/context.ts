@@ -1,6 +1,6 @@
 import type { Signer } from '../auth/token';
 import { TOKEN_LIFETIME_SECONDS } from '../auth/token';
-import { sql, type Db } from '../db/database';
+import { type Db, sql } from '../db/database';
 import { unauthenticated } from './errors';
 import type { Loaders } from './loaders';
 import type { UserRow } from './rows';

@@ -1,4 +1,4 @@
-import { sql, nowIso, type Db } from '../db/database';
+import { type Db, nowIso, sql } from '../db/database';
 import { calendarUrl } from '../goals/calendar';
 import { refreshProject, refreshTarget } from '../goals/progress';
 import {
@@ -6,31 +6,31 @@ import {
   findMilestone,
   findOwnGoal,
   findOwnMilestone,
-  milestonesOf,
-  reloadGoal,
-  unloggedSession,
-  weekDaysOf,
   type GoalLogRow,
   type GoalRow,
   type MilestoneLogRow,
   type MilestoneRow,
+  milestonesOf,
+  reloadGoal,
+  unloggedSession,
+  weekDaysOf,
 } from '../goals/rows';
 import { weekdayIn } from '../goals/schedule';
 import { goalLogs, headSession, isSessionOf, pastGoalLogs } from '../goals/sessions';
 import { removeStoredJpeg, storeJpeg } from '../media/uploads';
-import { mediaUrl, requireViewer, type Context } from './context';
+import { type Context, mediaUrl, requireViewer } from './context';
 import { badInput, notFound } from './errors';
 import {
-  MAX_MILESTONES,
   canonicalDate,
   checkMilestoneDates,
   checkNotes,
   checkTitle,
+  type GoalColumns,
   goalColumns,
   goalType,
-  milestoneInput,
-  type GoalColumns,
+  MAX_MILESTONES,
   type MilestoneInput,
+  milestoneInput,
 } from './goalInput';
 import type {
   GoalHasDocumentArgs,
@@ -57,7 +57,7 @@ import type {
   QueryMyUpcomingSessionsArgs,
   Resolvers,
 } from './resolverTypes';
-import { findCategory, findDocument, parseId, type CategoryRow, type UserRow } from './rows';
+import { type CategoryRow, findCategory, findDocument, parseId, type UserRow } from './rows';
 
 const DEFAULT_UPCOMING_LIMIT = 20;
 const MAX_UPCOMING_LIMIT = 200;

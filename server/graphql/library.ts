@@ -1,5 +1,5 @@
-import { sql, nowIso, type Db } from '../db/database';
-import { requireViewer, type Context } from './context';
+import { type Db, nowIso, sql } from '../db/database';
+import { type Context, requireViewer } from './context';
 import { badInput, notFound } from './errors';
 import type {
   MutationAddDocumentArgs,
@@ -21,17 +21,17 @@ import type {
   Resolvers,
 } from './resolverTypes';
 import {
+  type CategoryRow,
   connection,
   contentKind,
   decodeCursor,
+  type DocumentRow,
   findCategory,
   findDocument,
   findPodcast,
   findUserDocument,
   pageSize,
   parseId,
-  type CategoryRow,
-  type DocumentRow,
   type PlaylistItemValue,
   type PlaylistRow,
   type UserDocumentRow,

@@ -1,4 +1,4 @@
-import { sql, type Db } from '../db/database';
+import { type Db, sql } from '../db/database';
 import { badInput } from './errors';
 
 export type UserRow = {

@@ -1,10 +1,10 @@
 import {
-  GraphQLError,
-  Kind,
-  getArgumentValues,
   type DocumentNode,
   type FragmentDefinitionNode,
+  getArgumentValues,
+  GraphQLError,
   type GraphQLObjectType,
+  Kind,
   type SelectionSetNode,
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';

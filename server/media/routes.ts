@@ -7,7 +7,7 @@ import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/database';
 import { isLoopbackHost } from '../limits/loopback';
 import { readOutbox } from '../outbox';
-import { Painter, type Drawing } from './drawing';
+import { type Drawing, Painter } from './drawing';
 import { ICON_SIZES, IMAGE_SIZES, MAX_AUDIO_SECONDS } from './sizes';
 
 const CACHE_BYTES = 64 * 1024 * 1024;

@@ -1,4 +1,4 @@
-import { sql, type Db } from '../db/database';
+import { type Db, sql } from '../db/database';
 
 // The activities a user can log under each focus area, as the content repository defines them.
 const ACTIVITIES: Record<string, readonly string[]> = {

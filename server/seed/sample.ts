@@ -1,16 +1,16 @@
-import { sql, type Db } from '../db/database';
+import { type Db, sql } from '../db/database';
 import { checkAudioSeconds, checkIconSize, checkImageSize } from '../media/sizes';
+import { seedActivities } from './activities';
 import { createRandom, type Random } from './random';
 import {
   ADJECTIVES,
   APP_SUFFIXES,
   CATEGORY_SEEDS,
+  type CategorySeed,
   FIRST_NAMES,
   LAST_NAMES,
   PHRASES,
-  type CategorySeed,
 } from './words';
-import { seedActivities } from './activities';
 
 // Media addresses are stored as paths of this server ("/media/..."); the answers turn them into
 // full URLs with the public address, so the same database works on any port. "{store}" in a shop

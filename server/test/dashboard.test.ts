@@ -19,8 +19,8 @@ import {
   CURATION,
   GET_ME,
   MY_CATEGORIES,
-  MY_PLAYLISTS,
   MY_PLAYLIST_ITEMS,
+  MY_PLAYLISTS,
   MY_UPCOMING_SESSIONS,
 } from '../../src/graphql/queries';
 import { sharedBackend, signUp } from './helpers';

@@ -20,10 +20,10 @@ import {
   CURATION,
   GET_DOCUMENT,
   GET_PODCAST,
+  MY_CATEGORIES,
   MY_PLAYLIST,
   MY_PLAYLIST_ITEMS,
   MY_PLAYLISTS,
-  MY_CATEGORIES,
   MY_STATS,
   NEXT_PODCAST,
 } from '../../src/graphql/queries';

@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
-import { print, type DocumentNode } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
-import { startBackend, type Backend, type BackendOptions } from '../app';
+import { type Backend, type BackendOptions, startBackend } from '../app';
 
 export type GraphQLAnswer<T = Record<string, any>> = {
   data?: T;

@@ -1,30 +1,30 @@
 import assert from 'node:assert/strict';
 import { randomBytes, scryptSync } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
+import { type IncomingMessage, request as httpRequest, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import Database from 'better-sqlite3';
-import { Kind, print, type DocumentNode } from 'graphql';
+import { type DocumentNode, Kind, print } from 'graphql';
 import { SignJWT } from 'jose';
 
 import * as mutations from '../../src/graphql/mutations';
 import * as queries from '../../src/graphql/queries';
 import { startBackend } from '../app';
-import { masterRef } from '../content/service';
 import { hashPassword, verifyPassword } from '../auth/password';
+import { masterRef } from '../content/service';
 import { openDatabase } from '../db/database';
 import { MIGRATIONS } from '../db/migrations';
-import { DEFAULT_RATE_LIMITS, addressKey } from '../limits/rateLimit';
+import { addressKey, DEFAULT_RATE_LIMITS } from '../limits/rateLimit';
 import {
   errorCodes,
+  type GraphQLAnswer,
   sharedBackend,
   signUp,
   startTestBackend,
-  type GraphQLAnswer,
   type TestBackend,
 } from './helpers';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
 import { REMOVE_USER_IMAGE, UPLOAD_USER_IMAGE } from '../../src/graphql/mutations';
 import {

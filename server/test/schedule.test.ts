@@ -4,9 +4,9 @@ import { describe, it } from 'node:test';
 import {
   currentOrNextSession,
   isSession,
+  type Schedule,
   sessionsBefore,
   sessionsFrom,
-  type Schedule,
 } from '../goals/schedule';
 
 const at = (iso: string) => Date.parse(iso);

@@ -3,12 +3,12 @@ import path from 'node:path';
 
 import {
   buildSchema,
+  type DocumentNode,
   Kind,
   NoUnusedFragmentsRule,
   print,
   specifiedRules,
   validate,
-  type DocumentNode,
 } from 'graphql';
 
 import * as mutations from './mutations';

@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { gql } from '@apollo/client';
 
 import * as mutations from './mutations';
 import * as queries from './queries';

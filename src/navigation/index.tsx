@@ -4,14 +4,14 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, type Ref } from 'react';
+import { type Ref, useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import LoadingView from '../components/LoadingView';
 import { useMe } from '../hooks/account';
 import { logger } from '../services/log';
-import { documentTitle, webLinking } from './linking';
 import { preloadScreens, screensLoaded } from './lazyScreen';
+import { documentTitle, webLinking } from './linking';
 import {
   chooseRouteSet,
   LIKELY_NEXT,

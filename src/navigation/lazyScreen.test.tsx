@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense, useState, type ComponentType } from 'react';
+import { type ComponentType, Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen, preloadScreens, screensLoaded } from './lazyScreen';

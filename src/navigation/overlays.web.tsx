@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import type { Notifier as LoadedNotifier } from 'react-native-notifier';
 
 import { signedInArrived } from './signedInChunk';

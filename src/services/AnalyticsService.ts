@@ -1,4 +1,4 @@
-import { facebookEvents, firebaseAnalytics, type AnalyticsParams } from './analyticsPlatform';
+import { type AnalyticsParams, facebookEvents, firebaseAnalytics } from './analyticsPlatform';
 import { logger } from './log';
 
 export type { AnalyticsParams };

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { UPSERT_DOCUMENT_DATA } from '../graphql/mutations';
 import { NEXT_PODCAST } from '../graphql/queries';
 import { applyDocumentEdits } from '../hooks/documents/cacheEdits';
-import { upsertProgressPlan, type PlaylistItemAnswer } from '../hooks/documents/editPlans';
+import { type PlaylistItemAnswer, upsertProgressPlan } from '../hooks/documents/editPlans';
 import { client } from './apollo';
 import { getCreatorDisplay, type WithCreators } from './format';
 import { getWebpUrl, type ImageRecord } from './images';

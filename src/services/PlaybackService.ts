@@ -1,4 +1,4 @@
-import { playNextPodcast, upsertTrackProgress, type PlayerTrack } from './AudioService';
+import { type PlayerTrack, playNextPodcast, upsertTrackProgress } from './AudioService';
 import * as Engine from './playbackEngine';
 import { activePodcast } from './vars';
 

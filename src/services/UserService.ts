@@ -8,7 +8,7 @@ import {
 import { CLEAR_FCM_TOKEN, TOKEN_REFRESH_MUTATION, UPDATE_FCM_TOKEN } from '../graphql/mutations';
 import { GET_ME } from '../graphql/queries';
 import { client } from './apollo';
-import { getClaims, userSetToken, userTokenValidBefore, type AuthTokenClaims } from './authToken';
+import { type AuthTokenClaims, getClaims, userSetToken, userTokenValidBefore } from './authToken';
 import { DEVICE_TIME_ZONE } from './device';
 import { logger } from './log';
 import { pushGetToken } from './push';
@@ -17,8 +17,8 @@ import {
   activePodcast,
   hideTutorial,
   playlistType,
-  signedIn,
   type PlaylistTypeValue,
+  signedIn,
 } from './vars';
 
 export { SharedPreferences };

@@ -1,9 +1,9 @@
-import { ApolloLink, gql, type ApolloClient } from '@apollo/client';
+import { type ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { GET_ME } from '../graphql/queries';
 import { ADD_GOAL, UPLOAD_USER_IMAGE } from '../graphql/mutations';
+import { GET_ME } from '../graphql/queries';
 import { apolloCommonSettings, apolloCreateClient } from './apollo';
 import { userDeleteToken, userGetToken, userSetToken } from './UserService';
 import { activePodcast, completedDoc, hideTutorial, playlistType, signedIn } from './vars';

@@ -7,16 +7,16 @@ import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { createClient, type Client as SubscriptionClient } from 'graphql-ws';
+import { type Client as SubscriptionClient, createClient } from 'graphql-ws';
 import { Platform } from 'react-native';
 import { from, mergeMap } from 'rxjs';
 
 import { GRAPHQL_HTTP_URL, GRAPHQL_WS_URL } from '../constants/config';
 import { isUploadFileRecord } from '../graphql/scalars';
 import { createCache } from './apolloCache';
+import { userDeleteToken, userGetToken } from './authToken';
 import { logger } from './log';
 import { readAgainAfterLostWrite } from './lostWrites';
-import { userDeleteToken, userGetToken } from './authToken';
 import { resetVars } from './vars';
 
 export type EndpointSettings = {

@@ -1,4 +1,4 @@
-import { ApolloLink, gql, type DocumentNode, type InMemoryCache } from '@apollo/client';
+import { ApolloLink, type DocumentNode, gql, type InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 import {

@@ -1,6 +1,6 @@
 import {
-  InMemoryCache,
   type FieldPolicy,
+  InMemoryCache,
   type Reference,
   type StoreObject,
   type TypePolicies,

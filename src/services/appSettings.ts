@@ -1,4 +1,5 @@
 import { Alert, Linking } from 'react-native';
+
 import { logger } from './log';
 
 /** Points the user to the app's page in the system settings, where a denied permission is changed. */

@@ -1,10 +1,10 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import {
-  thrownMessage,
   generateErrorMessage,
   NETWORK_ERROR_MESSAGE,
   SERVER_ERROR_MESSAGE,
+  thrownMessage,
   UNKNOWN_ERROR_MESSAGE,
 } from './errors';
 

@@ -1,13 +1,13 @@
 import { SHARE_LINK_TITLE, SHARE_LINK_URL, WEBSITE_URL } from '../constants/config';
 import {
-  SHARE_LINK_ROOT,
-  WEBSITE_ROOT,
   linkRuleAllows,
   linkToDeepLink,
   linkWebsiteUrl,
   notificationRuleAllows,
+  SHARE_LINK_ROOT,
   shareLinkUrl,
   sharePreviewTitle,
+  WEBSITE_ROOT,
 } from './links';
 
 const site = (path: string) => `${WEBSITE_ROOT}${path}`;

@@ -1,5 +1,6 @@
-import { ApolloLink, CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
+import { type ApolloClient, ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
 import { tap } from 'rxjs';
+
 import { logger } from './log';
 
 /**

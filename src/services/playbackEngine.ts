@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type PitchCorrectionQuality } from 'expo-audio';
+import { createAudioPlayer, type PitchCorrectionQuality, setAudioModeAsync } from 'expo-audio';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -6,7 +6,7 @@ import { emit, type EngineState } from './playbackEngineEvents';
 import { watchMediaReadiness } from './playbackEngineMedia';
 import { installMediaSessionHandlers } from './playbackEngineRemote';
 import { onStatus, refreshState } from './playbackEngineStatus';
-import { engine, requirePlayer, type EngineOptions, type EngineTrack } from './playbackEngineStore';
+import { engine, type EngineOptions, type EngineTrack, requirePlayer } from './playbackEngineStore';
 
 // The app's one audio player over expo-audio, with a queue of tracks, playback states and
 // events: set up once, then driven by the audio service and the background handlers.

@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 
 import AnalyticsService from './AnalyticsService';
-import { sharePreviewTitle, shareLinkUrl } from './links';
+import { shareLinkUrl, sharePreviewTitle } from './links';
 import type { ShareDetails, ShareMessage } from './share.types';
 
 export type { ShareDetails, ShareMessage };

@@ -1,6 +1,6 @@
 import { Notifier } from '../navigation/overlays';
 import AnalyticsService from './AnalyticsService';
-import { sharePreviewTitle, shareLinkUrl } from './links';
+import { shareLinkUrl, sharePreviewTitle } from './links';
 import type { ShareDetails, ShareMessage } from './share.types';
 
 export type { ShareDetails, ShareMessage };

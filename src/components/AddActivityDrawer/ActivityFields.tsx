@@ -1,15 +1,15 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 
 import DateTimePicker from '../DateTimePicker';
 import PickerButton, { type PickerRowHandle } from '../PickerButton';
 import ActivityNotes from './ActivityNotes';
 import {
-  withEnd,
-  withNotes,
-  withStart,
   type ActivityForm,
   type ActivityOption,
   type FocusAreaOption,
+  withEnd,
+  withNotes,
+  withStart,
 } from './form';
 
 const PICKERS = ['categories', 'activities', 'start', 'end'] as const;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { entry, journalingRef, meditationRef } from '../../hooks/activities/fixtures';
-import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
 import { showNewActivity } from '../../services/vars';
+import { makeTestClient } from '../../test/client';
 import type { DrawerHandle } from '../Drawer';
 import { layOutSheets, settleSheets } from '../Drawer/testSheet';
 import AddActivityDrawer from '.';

@@ -1,5 +1,6 @@
 import { entry, journalingRef, meditationRef } from '../../hooks/activities/fixtures';
 import {
+  type ActivityForm,
   activityInput,
   activityOptions,
   focusAreaOptions,
@@ -9,7 +10,6 @@ import {
   withEnd,
   withNotes,
   withStart,
-  type ActivityForm,
 } from './form';
 
 const categories = [

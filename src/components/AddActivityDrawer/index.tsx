@@ -1,16 +1,16 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import {
+  type Ref,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
-  type Ref,
 } from 'react';
 import { Text } from 'react-native';
 
 import type { UserActivityRecord } from '../../hooks/activities';
-import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
+import DrawerSheet, { type DrawerHandle, useFooterSpace } from '../Drawer/DrawerSheet';
 import useKeyboardDetection from '../useKeyboardDetection';
 import ActivityButtons from './ActivityButtons';
 import ActivityFields, { type ActivityFieldsHandle } from './ActivityFields';

@@ -3,12 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { useCategoryActivities, type UserActivityRecord } from '../../hooks/activities';
 import { useMyCategories } from '../../hooks/focusAreas';
 import {
+  type ActivityForm,
+  type ActivityOption,
   activityOptions,
   focusAreaOptions,
   initialForm,
   selectActivity,
-  type ActivityForm,
-  type ActivityOption,
 } from './form';
 
 /**

@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
+  type ActivityInput,
   useAddActivity,
+  type UserActivityRecord,
   useRemoveActivity,
   useUpdateActivity,
-  type ActivityInput,
-  type UserActivityRecord,
 } from '../../hooks/activities';
 import { AnalyticsService, generateErrorMessage, showNewActivity } from '../../services';
 

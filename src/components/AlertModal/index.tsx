@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  type ImageSourcePropType,
   Pressable,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { MAIN_BLUE } from '../../theme';

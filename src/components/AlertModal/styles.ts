@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { CHARCOAL, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, MIST_GREY, TYPE } from '../../theme';
 import { SCREEN_WIDTH } from '../../constants';
+import { CHARCOAL, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, MIST_GREY, TYPE } from '../../theme';
 
 const BUTTON_GAP = 12.5;
 

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import ArticleList from '.';
 import { makePost } from '../Article/testFixtures';
+import ArticleList from '.';
 
 async function renderList(props: React.ComponentProps<typeof ArticleList>) {
   await renderScreen('DashView', () => <ArticleList {...props} />);

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, type ComponentType, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentType, memo, type Ref } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Post } from '../../hooks/articles';
 import Article from '../Article';

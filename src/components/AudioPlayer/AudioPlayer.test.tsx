@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { GET_DOCUMENT, GET_ME } from '../../graphql/queries';
-import { makeTestClient } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import type { DocumentRecord } from '../../hooks/documents/types';
 import { AnalyticsService } from '../../services';
 import { addTrack, resetPlayer, setupAudioPlayer } from '../../services/AudioService';
 import { play } from '../../services/playbackEngine';
-import { fakeAudio } from '../../test/audioPlayer';
 import { activePodcast, signedIn } from '../../services/vars';
+import { fakeAudio } from '../../test/audioPlayer';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import AudioPlayer from '.';
 import { heldValueReached } from './TrackSlider';
 

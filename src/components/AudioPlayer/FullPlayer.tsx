@@ -1,25 +1,35 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useState, type RefObject } from 'react';
+import { memo, type RefObject, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { DEFAULT_EXCERPT, DEFAULT_TITLE, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import {
+  type CategoryRecord,
+  type DocumentRecord,
   MAX_NOTES_LENGTH,
   useRateDocument,
   useUpsertNotes,
-  type CategoryRecord,
-  type DocumentRecord,
 } from '../../hooks/documents';
-import { AnalyticsService, getCreatorDisplay, getPodcastDuration, fastForwardTrack, rewindTrack, togglePlayback, type AudioPlaybackState, logger, shareWebsitePath } from '../../services';
+import {
+  AnalyticsService,
+  type AudioPlaybackState,
+  fastForwardTrack,
+  getCreatorDisplay,
+  getPodcastDuration,
+  logger,
+  rewindTrack,
+  shareWebsitePath,
+  togglePlayback,
+} from '../../services';
+import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import FollowPodcast from '../FollowPodcast';
+import IconButton from '../IconButton';
 import NotesField from '../NotesField';
 import NotSavedNote from '../NotSavedNote';
 import Rating from '../Rating';
 import RatingButtons from '../RatingButtons';
 import type useInert from '../useInert';
-import IconButton from '../IconButton';
 import PlaybackSpeed from './PlaybackSpeed';
 import { sheetLayout } from './sheet';
 import styles from './styles';

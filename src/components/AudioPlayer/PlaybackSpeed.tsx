@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { logger, currentRate, setRate } from '../../services';
+import { currentRate, logger, setRate } from '../../services';
 import styles from './styles';
 
 export const PLAYBACK_RATES = [0.5, 1, 1.25, 1.5, 2] as const;

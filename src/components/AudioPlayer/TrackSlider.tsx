@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { memo, useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getTimeProgressDisplay, seekTo, useProgress, activePodcast, useVar } from '../../services';
+import { activePodcast, getTimeProgressDisplay, seekTo, useProgress, useVar } from '../../services';
 import { MAIN_BLUE, MAIN_GREY } from '../../theme';
 import styles from './styles';
 

@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 import Animated, {
+  scrollTo,
   useAnimatedRef,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
-  scrollTo,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -30,13 +30,26 @@ import {
 import { useCachedMe } from '../../hooks/account';
 import { type DocumentRecord, useDocument } from '../../hooks/documents';
 import { usePodcast } from '../../hooks/podcasts';
-import { MAIN_BLUE } from '../../theme';
-import { getWebpUrl, useVar, togglePlayback, useAudioPlaybackState, focusBack, focusedElement, focusFirst, focusOnEscape, logger, activePodcast, playerOpen, signedIn } from '../../services';
 import type { RootStackParamList } from '../../navigation/types';
+import {
+  activePodcast,
+  focusBack,
+  focusedElement,
+  focusFirst,
+  focusOnEscape,
+  getWebpUrl,
+  logger,
+  playerOpen,
+  signedIn,
+  togglePlayback,
+  useAudioPlaybackState,
+  useVar,
+} from '../../services';
+import { MAIN_BLUE } from '../../theme';
+import IconButton from '../IconButton';
 import useInert from '../useInert';
 import useKeyboardDetection from '../useKeyboardDetection';
 import Wrapper from '../Wrapper';
-import IconButton from '../IconButton';
 import FullPlayer, { shownTitle } from './FullPlayer';
 import {
   closesOnRelease,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, OFF_WHITE, PALE_GREY, TYPE } from '../../theme';
 import { SCREEN_WIDTH } from '../../constants';
+import { MAIN_BLUE, OFF_WHITE, PALE_GREY, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {

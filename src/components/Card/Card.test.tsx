@@ -1,15 +1,15 @@
 import { useFragment } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import Card, { cardCategory } from '.';
-import { COMP_GREEN, LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../theme';
 import { DOCUMENT_FRAGMENT } from '../../graphql/queries';
-import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
-import { makeTestClient } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
+import { type DocumentRecord, GlobalRemoveModalContext } from '../../hooks/documents';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { AnalyticsService } from '../../services';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
+import { COMP_GREEN, LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../theme';
+import Card, { cardCategory } from '.';
 
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();

@@ -1,30 +1,30 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useContext, useMemo } from 'react';
 import {
   Image as StaticImage,
   LayoutAnimation,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { DEFAULT_TITLE, IMAGE_MAP, type ContentTypeKey } from '../../constants';
-import { MAIN_WHITE } from '../../theme';
+import { type ContentTypeKey, DEFAULT_TITLE, IMAGE_MAP } from '../../constants';
 import {
-  GlobalRemoveModalContext,
   addDocumentResponse,
-  useAddDocument,
   type CategoryRecord,
   type DocumentRecord,
+  GlobalRemoveModalContext,
+  useAddDocument,
 } from '../../hooks/documents';
 import { AnalyticsService, getWebpUrl, type PlaylistTypeValue } from '../../services';
-import Rating from '../Rating';
+import { MAIN_WHITE } from '../../theme';
 import NewCorner from '../NewCorner';
+import Rating from '../Rating';
 import styles from './styles';
 
 const DEFAULT_IMAGE_WIDTH = 115;

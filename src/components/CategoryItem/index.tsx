@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ImageRecord } from '../../hooks/focusAreas';
-import { MAIN_BLUE } from '../../theme';
 import { getImageDimensions, getWebpUrl } from '../../services';
+import { MAIN_BLUE } from '../../theme';
 import styles from './styles';
 
 const ADD_ENTRY_ID = 'add-new';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import ContentList from '.';
 import type { DocumentRecord } from '../../hooks/documents';
+import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
 import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
-import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
+import ContentList from '.';
 
 const career = makeCategory('c1', 'career');
 const docs = [

@@ -1,9 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, type ComponentType, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentType, memo, type Ref, useCallback, useMemo } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { type PlaylistTypeValue } from '../../services';
 import type { DocumentRecord } from '../../hooks/documents';
+import { type PlaylistTypeValue } from '../../services';
 import Card from '../Card';
 import styles from './styles';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, type ImageStyle } from 'react-native';
+import { Image, type ImageStyle, Pressable, Text } from 'react-native';
 
-import { IMAGE_MAP, type ContentTypeEntry, type ContentTypeKey } from '../../constants';
+import { type ContentTypeEntry, type ContentTypeKey, IMAGE_MAP } from '../../constants';
 import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import styles from './styles';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import ContentTypeList from '.';
 import { MAIN_BLUE } from '../../theme';
+import ContentTypeList from '.';
 
 const CHIPS = ['all', 'book', 'podcast', 'course', 'app', 'newsletter'];
 

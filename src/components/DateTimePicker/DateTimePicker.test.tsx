@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef } from 'react';
 
-import DateTimePicker, { formatPickerValue } from '.';
 import type { PickerRowHandle } from '../PickerButton';
+import DateTimePicker, { formatPickerValue } from '.';
 import { parseInput } from './DateWheel.web';
 
 const ZONE = 'America/New_York';

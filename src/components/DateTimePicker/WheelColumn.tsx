@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { MAIN_BLUE, MAIN_GREY, TYPE } from '../../theme';

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { useImperativeHandle, useMemo, type Ref } from 'react';
-import { Animated, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type Ref, useImperativeHandle, useMemo } from 'react';
+import { Animated, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import type { PickerRowHandle } from '../PickerButton';
 import styles from '../PickerButton/styles';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import DateWheel from './DateWheel.android';
-import { pickWheelEntry, wheelColumns, type ColumnKey } from './wheelColumns';
+import { type ColumnKey, pickWheelEntry, wheelColumns } from './wheelColumns';
 
 // The wheels speak local time, as the device does.
 const local = (text: string) => dayjs(text).toDate();

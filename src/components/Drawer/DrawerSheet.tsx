@@ -1,13 +1,15 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetFooter,
-  BottomSheetHandle,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  BottomSheetFooter,
   type BottomSheetFooterProps,
+  BottomSheetHandle,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
+  type ReactNode,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -15,13 +17,18 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { focusBack, focusedElement, focusFirstAround, focusOnEscape, openDrawer, type DrawerCover } from '../../services';
+import {
+  type DrawerCover,
+  focusBack,
+  focusedElement,
+  focusFirstAround,
+  focusOnEscape,
+  openDrawer,
+} from '../../services';
 import styles from './styles';
 
 /** How a screen opens and closes its drawer. */

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { createRef, useState, type ReactElement, type Ref } from 'react';
-import { Keyboard, Text, type KeyboardEventName } from 'react-native';
+import { createRef, type ReactElement, type Ref, useState } from 'react';
+import { Keyboard, type KeyboardEventName, Text } from 'react-native';
 
 import {
   BehindDrawer,
   DrawerDatePicker,
   DrawerGoalPicker,
   DrawerHabitPicker,
+  type DrawerHandle,
   DrawerMilestoneInput,
   DrawerNumberInput,
   DrawerPicker,
   DrawerSessionPicker,
   DrawerTextInput,
   DrawerValueInput,
-  type DrawerHandle,
 } from '.';
 import { layOutSheets, settleSheets } from './testSheet';
 

@@ -7,7 +7,7 @@ import { withinBounds } from '../DrawerDatePicker';
 import { countItems } from '../DrawerGoalPicker/habit';
 import { milestoneAccepted } from '../DrawerMilestoneInput';
 import { DURATION_ITEMS, frequencyItems, updateDaysArray } from '../DrawerSessionPicker/schedule';
-import { DrawerGoalPicker, DrawerSessionPicker, DrawerValueInput, type DrawerHandle } from '.';
+import { DrawerGoalPicker, type DrawerHandle, DrawerSessionPicker, DrawerValueInput } from '.';
 
 describe('typed decimals', () => {
   it.each([

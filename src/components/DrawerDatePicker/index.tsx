@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import DateWheel from '../DateTimePicker/DateWheel';
 import type { DateTimeMode } from '../DateTimePicker/DateWheel.types';
 import DrawerButton from '../Drawer/DrawerButton';
-import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
+import DrawerSheet, { type DrawerHandle, useFooterSpace } from '../Drawer/DrawerSheet';
 import useDrawerHandle from '../Drawer/useDrawerHandle';
 import useWorkingCopy from '../Drawer/useWorkingCopy';
 import useKeyboardDetection from '../useKeyboardDetection';

@@ -1,9 +1,9 @@
-import { useMemo, useRef, type Ref } from 'react';
+import { type Ref, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { HabitUnit } from '../../hooks/goals';
 import DrawerButton from '../Drawer/DrawerButton';
-import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
+import DrawerSheet, { type DrawerHandle, useFooterSpace } from '../Drawer/DrawerSheet';
 import useDrawerHandle from '../Drawer/useDrawerHandle';
 import useWorkingCopy from '../Drawer/useWorkingCopy';
 import PickerButton, { type PickerRowHandle } from '../PickerButton';

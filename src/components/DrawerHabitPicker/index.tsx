@@ -1,9 +1,9 @@
-import { useMemo, useState, type Ref } from 'react';
+import { type Ref, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { HabitUnit } from '../../hooks/goals';
 import DrawerButton from '../Drawer/DrawerButton';
-import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
+import DrawerSheet, { type DrawerHandle, useFooterSpace } from '../Drawer/DrawerSheet';
 import useDrawerHandle from '../Drawer/useDrawerHandle';
 import useWorkingCopy from '../Drawer/useWorkingCopy';
 import { countItems, habitOpening, UNIT_ITEMS } from '../DrawerGoalPicker/habit';

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useRef, type Ref } from 'react';
+import { type Ref, useRef } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import DateTimePicker from '../DateTimePicker';

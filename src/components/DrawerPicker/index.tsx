@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Platform, View } from 'react-native';
 
 import DrawerButton from '../Drawer/DrawerButton';
-import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
+import DrawerSheet, { type DrawerHandle, useFooterSpace } from '../Drawer/DrawerSheet';
 import useDrawerHandle from '../Drawer/useDrawerHandle';
 import useWorkingCopy from '../Drawer/useWorkingCopy';
 import type { PickerItem } from '../PickerButton';

@@ -1,9 +1,9 @@
-import { useMemo, useRef, useState, type Ref } from 'react';
+import { type Ref, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { GoalType, SessionFrequency } from '../../hooks/goals';
 import DrawerButton from '../Drawer/DrawerButton';
-import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
+import DrawerSheet, { type DrawerHandle, useFooterSpace } from '../Drawer/DrawerSheet';
 import useDrawerHandle from '../Drawer/useDrawerHandle';
 import useWorkingCopy from '../Drawer/useWorkingCopy';
 import Dropdown from '../Dropdown';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { formatSessionDuration } from '../../services';
 import type { SessionFrequency } from '../../hooks/goals';
+import { formatSessionDuration } from '../../services';
 import type { PickerItem } from '../PickerButton';
 
 export const INTERVAL_ITEMS: readonly PickerItem<number>[] = Array.from({ length: 30 }, (_, i) => ({

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import RadioButton from '../RadioButton';
 import CardModal from '../CardModal';
+import RadioButton from '../RadioButton';
 import styles from './styles';
 
 export interface DropdownItem {

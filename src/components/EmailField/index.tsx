@@ -1,9 +1,9 @@
 import {
+  type StyleProp,
   Text,
   TextInput,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

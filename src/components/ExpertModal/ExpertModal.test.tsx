@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
 import Modal from 'react-native-modal';
 
-import ExpertModal, { isWebAddress } from '.';
 import type { Expert } from '../../hooks/curation';
+import ExpertModal, { isWebAddress } from '.';
 
 // A stand-in container whose callbacks (overlay tap, back action, slide reports) the tests call.
 jest.mock('react-native-modal', () => ({

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import { logger } from '../../services';
 import type { Expert } from '../../hooks/curation';
+import { logger } from '../../services';
 import { MAIN_WHITE } from '../../theme';
 import CardModal from '../CardModal';
 import IconButton from '../IconButton';

@@ -5,14 +5,14 @@ import { StyleSheet } from 'react-native';
 import { MAX_APP_WIDTH, SCREEN_WIDTH } from '../../constants';
 import { ALL_CATEGORIES, MY_CATEGORIES } from '../../graphql/queries';
 import type { CatFFragment } from '../../graphql/types';
-import { AnalyticsService } from '../../services';
-import FocusAreaSelector from '.';
 import {
   categoriesAnswer,
   focusArea,
   myCategoriesAnswer,
 } from '../../hooks/focusAreas/testFixtures';
-import { makeTestClient, type HeldLink } from '../../test/client';
+import { AnalyticsService } from '../../services';
+import { type HeldLink, makeTestClient } from '../../test/client';
+import FocusAreaSelector from '.';
 
 type Answer = { data?: object; errors?: { message: string }[] };
 // Answered through its observer, a request stays in the list: the list is all that was sent.

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../../hooks/documents';
 import { useAddCategory, useAllCategories, useRemoveCategory } from '../../hooks/focusAreas';
-import { MAIN_WHITE } from '../../theme';
 import { AnalyticsService, getWebpUrl } from '../../services';
+import { MAIN_WHITE } from '../../theme';
 import { mayRemoveFocusArea } from './keepOne';
 import styles from './styles';
 

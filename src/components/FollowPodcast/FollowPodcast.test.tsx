@@ -3,12 +3,12 @@ import { useFragment, useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import FollowPodcast from '.';
-import { LIGHT_BLUE, MAIN_WHITE } from '../../theme';
 import { CURATION } from '../../graphql/queries';
-import { makeTestClient } from '../../test/client';
 import type { FollowedPodcast } from '../../hooks/podcasts';
 import { AnalyticsService } from '../../services';
+import { makeTestClient } from '../../test/client';
+import { LIGHT_BLUE, MAIN_WHITE } from '../../theme';
+import FollowPodcast from '.';
 
 const PODCAST_FOLLOW = gql`
   fragment PodcastFollow on Podcast {

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
-import { LIGHT_BLUE, MAIN_WHITE } from '../../theme';
 import { nextAnimationFrame } from '../../hooks/documents';
-import { useAddPodcast, useRemovePodcast, type FollowedPodcast } from '../../hooks/podcasts';
+import { type FollowedPodcast, useAddPodcast, useRemovePodcast } from '../../hooks/podcasts';
 import { AnalyticsService, logger } from '../../services';
+import { LIGHT_BLUE, MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
 interface FollowPodcastProps {

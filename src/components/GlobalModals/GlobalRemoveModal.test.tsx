@@ -1,14 +1,14 @@
 import { useFragment } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GlobalRemoveModal } from '.';
 import { DOCUMENT_FRAGMENT } from '../../graphql/queries';
 import type { DocumentRecord } from '../../hooks/documents';
-import { makeTestClient } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { AnalyticsService } from '../../services';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import Card from '../Card';
+import { GlobalRemoveModal } from '.';
 
 // The dialog's container draws its card while visible.
 jest.mock('react-native-modal', () => ({

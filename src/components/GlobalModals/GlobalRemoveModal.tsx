@@ -1,11 +1,11 @@
-import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import {
+  type DocumentRecord,
   GlobalRemoveModalContext,
   nextAnimationFrame,
   removeDocumentResponse,
   useRemoveDocument,
-  type DocumentRecord,
 } from '../../hooks/documents';
 import { AnalyticsService, logger } from '../../services';
 import AlertModal from '../AlertModal';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GlobalResourceDrawer } from '.';
-import { makeTestClient } from '../../test/client';
 import { makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import { goalRecord, MIND, MONEY } from '../../hooks/goals/testFixtures';
 import { completedDoc } from '../../services/vars';
+import { makeTestClient } from '../../test/client';
+import { GlobalResourceDrawer } from '.';
 
 type Harness = ReturnType<typeof makeTestClient>;
 

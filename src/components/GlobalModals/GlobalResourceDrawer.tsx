@@ -8,7 +8,7 @@ import type { DocumentRecord } from '../../hooks/documents';
 import { useDocumentGoals, useToggleDocumentGoal } from '../../hooks/goals';
 import { completedDoc, getWebpUrl, useVar } from '../../services';
 import DrawerButton from '../Drawer/DrawerButton';
-import DrawerSheet, { useFooterSpace, type DrawerHandle } from '../Drawer/DrawerSheet';
+import DrawerSheet, { type DrawerHandle, useFooterSpace } from '../Drawer/DrawerSheet';
 import useKeyboardDetection from '../useKeyboardDetection';
 import GoalChip from './GoalChip';
 import { coverSize, drawerOpens } from './goalLink';

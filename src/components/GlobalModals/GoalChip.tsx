@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MAIN_BLUE } from '../../theme';
 import type { LinkableGoal } from '../../hooks/goals';
+import { MAIN_BLUE } from '../../theme';
 import styles from './styles';
 
 export interface GoalChipProps {

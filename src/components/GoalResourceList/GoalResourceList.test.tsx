@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import GoalResourceList from '.';
 import { makeTestClient } from '../../test/client';
 import type { PlaylistItemsListHandle } from '../PlaylistItemsList';
+import GoalResourceList from '.';
 
 type Harness = ReturnType<typeof makeTestClient>;
 

@@ -1,6 +1,6 @@
-import { connectivityOnReturn } from '../../services';
 import { useEffect, useRef } from 'react';
 
+import { connectivityOnReturn } from '../../services';
 
 /** Between two tries of a failed load; a backend that restarts is back well within it. */
 export const RELOAD_INTERVAL_MS = 10_000;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';

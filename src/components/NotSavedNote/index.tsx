@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COMP_RED, TYPE } from '../../theme';
 import { NOT_SAVED_TEXT } from '../../hooks/typedSave';
+import { COMP_RED, TYPE } from '../../theme';
 
 export interface NotSavedNoteProps {
   /** The field's text has not been saved. */

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Text, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { type StyleProp, Text, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 export interface NotesFieldProps extends Omit<TextInputProps, 'value' | 'multiline'> {
   value: string;

@@ -1,12 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import {
   Animated,
   Platform,
   Pressable,
+  type StyleProp,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

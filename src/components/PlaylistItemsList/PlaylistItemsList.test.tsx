@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import PlaylistItemsList, { EMPTY_TEXT, type PlaylistItemsListHandle } from '.';
-import { makeTestClient } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
 import { makeDocument } from '../../hooks/documents/testFixtures';
 import { playlistPage, readPlaylistSlugs } from '../../hooks/playlist/testFixtures';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
+import PlaylistItemsList, { EMPTY_TEXT, type PlaylistItemsListHandle } from '.';
 
 // The real list, with its props kept: a drop arrives as the list's onReorder.
 type DropHandler = (event: { from: number; to: number }) => void;

@@ -1,29 +1,29 @@
 import {
   memo,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
-  type Ref,
 } from 'react';
 import {
-  Text,
-  View,
   type AnimatableNumericValue,
   type StyleProp,
+  Text,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import ReorderableList, {
-  useIsActive,
-  useReorderableDrag,
   type ReorderableListCellAnimations,
   type ReorderableListDragEndEvent,
   type ReorderableListReorderEvent,
+  useIsActive,
+  useReorderableDrag,
 } from 'react-native-reorderable-list';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { DocumentRecord } from '../../hooks/documents';
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
 import styles from './styles';

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import ProgressPlaylist from '.';
-import { makeTestClient } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
 import { makeDocument } from '../../hooks/documents/testFixtures';
 import { playlistPage } from '../../hooks/playlist/testFixtures';
 import { activePodcast } from '../../services/vars';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
+import ProgressPlaylist from '.';
 import {
-  PEEK_DELAY_MS,
   collapsedHeight,
   dimCatchesTaps,
   dragDirection,
@@ -18,6 +17,7 @@ import {
   headerBorderColor,
   heightForNewCollapsed,
   openness,
+  PEEK_DELAY_MS,
   releasedHeight,
   tappedHeight,
 } from './motion';

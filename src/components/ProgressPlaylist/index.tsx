@@ -12,16 +12,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger, activePodcast, useVar } from '../../services';
 import { CONTENT_TYPES, SCREEN_HEIGHT, SPRING_CONFIG } from '../../constants';
 import { useMyPlaylists } from '../../hooks/playlist';
+import { activePodcast, logger, useVar } from '../../services';
 import ContentTypeList from '../ContentTypeList';
 import PlaylistItemsList, { type PlaylistItemsListHandle } from '../PlaylistItemsList';
 import {
-  PEEK_DELAY_MS,
-  PEEK_HEIGHT,
   collapsedHeight,
   dimCatchesTaps,
+  type DragDirection,
   dragDirection,
   draggedHeight,
   expandedHeight,
@@ -29,9 +28,10 @@ import {
   headerBorderColor,
   heightForNewCollapsed,
   openness,
+  PEEK_DELAY_MS,
+  PEEK_HEIGHT,
   releasedHeight,
   tappedHeight,
-  type DragDirection,
 } from './motion';
 import { sortPlaylists } from './playlists';
 import styles from './styles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import UserEditModal from '.';
 import { makeTestClient } from '../../test/client';
+import UserEditModal from '.';
 import { EMAIL_MESSAGE, USERNAME_MESSAGE } from './validate';
 
 const me = { fullName: 'Ada L', username: 'ada_l', email: 'ada@x.io' };

@@ -6,16 +6,16 @@ import {
   Pressable,
   Text,
   TextInput,
-  View,
   type TextInputProps,
+  View,
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { MAIN_WHITE, STEEL_GREY } from '../../theme';
-import { useUpdateProfile, type SettingsProfile } from '../../hooks/account';
+import { type SettingsProfile, useUpdateProfile } from '../../hooks/account';
 import { generateErrorMessage, logger } from '../../services';
+import { MAIN_WHITE, STEEL_GREY } from '../../theme';
 import styles from './styles';
-import { NO_PROFILE_ERRORS, profileFailure, type ProfileErrors } from './validate';
+import { NO_PROFILE_ERRORS, type ProfileErrors, profileFailure } from './validate';
 
 export interface UserEditModalProps {
   visible: boolean;

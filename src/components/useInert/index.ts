@@ -1,7 +1,7 @@
-import { setInert } from '../../services';
-import { useEffect, type RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import { setInert } from '../../services';
 
 /**
  * Takes the view behind `ref` out of the tab order and the screen reader's view while `hidden`:

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import {
   REMOVE_USER_IMAGE,
   UPDATE_USER,
-  UPLOAD_USER_IMAGE,
   updateUserVariables,
+  UPLOAD_USER_IMAGE,
 } from '../../graphql/mutations';
 import { jpegUploadFile } from '../../graphql/scalars';
 import { logger } from '../../services/log';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { SETTINGS_QUERY } from '../../graphql/queries';
 import { makeTestClient } from '../../test/client';
-import { useUpdatePushSetting, type PushSettings, type SettingsProfile } from '.';
+import { type PushSettings, type SettingsProfile, useUpdatePushSetting } from '.';
 
 const stored: PushSettings = {
   __typename: 'UserPushSetting',

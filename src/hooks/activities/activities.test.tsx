@@ -4,14 +4,14 @@ import { MY_ACTIVITIES } from '../../graphql/queries';
 import { createCache } from '../../services/apolloCache';
 import { makeTestClient } from '../../test/client';
 import {
+  type ActivityEditPlan,
   addActivityPlan,
   applyActivityEdits,
   removeActivityPlan,
   updateActivityPlan,
-  type ActivityEditPlan,
 } from './cacheEdits';
-import { useAddActivity, useRemoveActivity, useUpdateActivity } from './operations';
 import { entry, input, journalingRef, logPage, meditationRef } from './fixtures';
+import { useAddActivity, useRemoveActivity, useUpdateActivity } from './operations';
 
 type Cache = ReturnType<typeof createCache>;
 

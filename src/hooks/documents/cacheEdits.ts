@@ -3,9 +3,9 @@ import type { ApolloCache, Reference } from '@apollo/client';
 import { storeKey, storeKeyArgs } from '../../services/apolloCache';
 import {
   addIfAbsent,
-  removeFrom,
   type DocumentConnection,
   type EditedDocument,
+  removeFrom,
 } from './documentLists';
 
 // A plan's edits applied to the cache in one pass.

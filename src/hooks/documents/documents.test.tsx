@@ -10,17 +10,16 @@ import {
   MY_STATS,
 } from '../../graphql/queries';
 import { AnalyticsService } from '../../services';
-
+import { type Answer, makeTestClient } from '../../test/client';
 import {
   addDocumentResponse,
+  applyDocumentEdits,
   removeDocumentResponse,
+  upsertProgressPlan,
   useAddDocument,
   useRemoveDocument,
   useUpsertNotes,
-  applyDocumentEdits,
-  upsertProgressPlan,
 } from '.';
-import { makeTestClient, type Answer } from '../../test/client';
 import { useAddRating, useRemoveRating } from './operations';
 import { makeCategory, makeDocument, makeUserDocument } from './testFixtures';
 import type { CategoryRecord, DocumentRecord } from './types';

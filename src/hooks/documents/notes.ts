@@ -3,11 +3,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { UPSERT_DOCUMENT_DATA } from '../../graphql/mutations';
-import { logger } from '../../services/log';
-import { MAX_TYPED_LENGTH, useTypedText, type SaveOutcome } from '../typedSave';
 import { AnalyticsService } from '../../services';
+import { logger } from '../../services/log';
+import { MAX_TYPED_LENGTH, type SaveOutcome, useTypedText } from '../typedSave';
 import { applyDocumentEdits } from './cacheEdits';
-import { upsertNotesPlan, type PlaylistItemAnswer } from './editPlans';
+import { type PlaylistItemAnswer, upsertNotesPlan } from './editPlans';
 import { priorFromDocument, readPriorState } from './operations';
 import { upsertNotesResponse } from './responses';
 import type { CategoryRecord, DocumentRecord } from './types';

@@ -11,10 +11,10 @@ import { applyDocumentEdits } from './cacheEdits';
 import {
   addDocumentPlan,
   addRatingPlan,
-  removeDocumentPlan,
-  removeRatingPlan,
   type PlaylistItemAnswer,
   type PriorState,
+  removeDocumentPlan,
+  removeRatingPlan,
 } from './editPlans';
 import { addRatingResponse, removeRatingResponse } from './responses';
 import type { CategoryRecord, DocumentRecord, PlaylistItemRecord } from './types';

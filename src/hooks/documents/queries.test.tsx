@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { makeTestClient } from '../../test/client';
 import { PAGE_DEBOUNCE_MS } from '../paging';
 import { useMyDocuments } from './queries';
-import { makeTestClient } from '../../test/client';
 import { makeDocument } from './testFixtures';
 import type { DocumentRecord } from './types';
 

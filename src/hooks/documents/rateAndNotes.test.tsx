@@ -4,8 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DOCUMENT_FRAGMENT } from '../../graphql/queries';
 import { AnalyticsService } from '../../services';
 import { completedDoc } from '../../services/vars';
-import { MAX_NOTES_LENGTH, useRateDocument, useUpsertNotes } from '.';
 import { makeTestClient } from '../../test/client';
+import { MAX_NOTES_LENGTH, useRateDocument, useUpsertNotes } from '.';
 import { makeCategory, makeDocument, makeUserDocument } from './testFixtures';
 import type { CategoryRecord, DocumentRecord } from './types';
 

@@ -6,8 +6,8 @@ import { createCache } from '../../services';
 import {
   addCategoryPlan,
   applyFocusAreaEdits,
-  removeCategoryPlan,
   type FocusAreaEditPlan,
+  removeCategoryPlan,
 } from './cacheEdits';
 import { focusArea, myCategoriesAnswer } from './testFixtures';
 

@@ -1,4 +1,4 @@
-import { isReference, type ApolloCache, type Reference } from '@apollo/client';
+import { type ApolloCache, isReference, type Reference } from '@apollo/client';
 
 import { storeKey } from '../../services/apolloCache';
 

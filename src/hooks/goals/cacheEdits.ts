@@ -1,4 +1,4 @@
-import { isReference, type ApolloCache, type Reference } from '@apollo/client';
+import { type ApolloCache, isReference, type Reference } from '@apollo/client';
 import type { Modifier, ModifierDetails } from '@apollo/client/cache';
 
 import { GOAL_MILESTONES_WITHOUT_CURRENT_LOG } from '../../graphql/queries';

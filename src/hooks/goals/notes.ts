@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { UPDATE_GOAL_NOTES } from '../../graphql/mutations';
 import { logger } from '../../services/log';
-import { MAX_TYPED_LENGTH, useTypedText, type SaveOutcome } from '../typedSave';
+import { MAX_TYPED_LENGTH, type SaveOutcome, useTypedText } from '../typedSave';
 
 function saveGoalNotes(client: ApolloClient, goalId: string, notes: string, outcome: SaveOutcome) {
   client

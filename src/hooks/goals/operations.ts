@@ -18,11 +18,11 @@ import type { GoalMilestoneRecord, GoalRecord } from './types';
 import {
   addedMilestoneResponse,
   createdGoalResponse,
-  goalFields,
-  updatedGoalResponse,
   type GoalFields,
+  goalFields,
   type GoalForm,
   type MilestoneDraft,
+  updatedGoalResponse,
 } from './variables';
 
 /** How a save ended: the saved goal, or the error that stopped it. */

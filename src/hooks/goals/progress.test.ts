@@ -2,9 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 
 import {
   progressBarPercent,
+  type ProgressFields,
   progressPercentage,
   useProgressPercentage,
-  type ProgressFields,
 } from './progress';
 
 const target = (startValue: number, currentValue: number, goalValue: number): ProgressFields => ({

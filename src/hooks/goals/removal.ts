@@ -5,9 +5,9 @@ import { REMOVE_GOAL } from '../../graphql/mutations';
 import { logger } from '../../services/log';
 import {
   applyGoalListEdits,
-  removeGoalPlan,
   type GoalListsPlan,
   type ListedGoal,
+  removeGoalPlan,
 } from './cacheEdits';
 import { documentGoalsKey } from './documentGoals';
 

@@ -7,12 +7,12 @@ import type {
   SessionIntervalUnit,
 } from '../../graphql/types';
 import {
-  NEW_GOAL_ID,
-  NEW_MILESTONE_ID,
   type GoalMilestoneRecord,
   type GoalRecord,
   type GoalType,
   type HabitUnit,
+  NEW_GOAL_ID,
+  NEW_MILESTONE_ID,
   type SessionFrequency,
 } from './types';
 

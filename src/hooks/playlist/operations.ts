@@ -7,12 +7,12 @@ import { MY_PLAYLIST_ITEMS } from '../../graphql/queries';
 import { logger } from '../../services/log';
 import {
   applyPlaylistOrderPlan,
+  type ListOrder,
   playlistListKey,
+  type PlaylistLists,
   playlistOrderPlan,
   readPlaylistLists,
   wholePlaylistMove,
-  type ListOrder,
-  type PlaylistLists,
 } from './cacheEdits';
 
 let layers = 0;

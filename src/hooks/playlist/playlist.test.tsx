@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { MY_PLAYLIST_ITEMS } from '../../graphql/queries';
-import { makeDocument } from '../documents/testFixtures';
 import { makeTestClient } from '../../test/client';
+import { makeDocument } from '../documents/testFixtures';
 import {
   applyPlaylistOrderPlan,
   playlistListKey,

@@ -23,10 +23,10 @@ import {
   milestonePrediction,
   newLogList,
   predictValue,
-  sessionRecord,
   type SessionGoal,
   type SessionKey,
   type SessionLog,
+  sessionRecord,
 } from './plans';
 
 /** What the milestone changes read of a milestone row. */

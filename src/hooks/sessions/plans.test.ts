@@ -2,10 +2,10 @@ import {
   milestonePrediction,
   newLogList,
   predictValue,
-  sessionRecord,
-  sortLogs,
   type SessionGoal,
   type SessionLog,
+  sessionRecord,
+  sortLogs,
 } from './plans';
 import { logEntry, milestone, SESSION, targetGoal } from './testFixtures';
 

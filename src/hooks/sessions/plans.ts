@@ -1,6 +1,6 @@
 // What each change of a session's log writes: pure functions of what the session screen holds.
 import type { GoalLogFragFragment } from '../../graphql/types';
-import { milestoneCompletionPlan, type CompletionPlan } from '../goals/completion';
+import { type CompletionPlan, milestoneCompletionPlan } from '../goals/completion';
 import type { GoalRecord } from '../goals/types';
 
 export type SessionLogRecord = GoalLogFragFragment & { __typename: 'GoalLog' };

@@ -1,5 +1,5 @@
 // Test records shaped like the session documents' answers.
-import type { GoalLogFragFragment, GoalLogQuery, GetSessionGoalQuery } from '../../graphql/types';
+import type { GetSessionGoalQuery, GoalLogFragFragment, GoalLogQuery } from '../../graphql/types';
 import { goalRecord } from '../goals/testFixtures';
 import type { SessionGoal } from './plans';
 

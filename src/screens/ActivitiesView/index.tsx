@@ -1,17 +1,17 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../services';
-import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
 import BasicHeader from '../../components/BasicHeader';
+import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
 import useHeaderBorder from '../../components/useHeaderBorder';
-import { type UserActivityRecord, useActivityLog } from '../../hooks/activities';
+import { useActivityLog, type UserActivityRecord } from '../../hooks/activities';
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';
-import { MAIN_BLUE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
+import { logger } from '../../services';
+import { MAIN_BLUE } from '../../theme';
 import ActivityRow from './ActivityRow';
 import styles from './styles';
 

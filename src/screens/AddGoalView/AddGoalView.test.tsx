@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CATEGORY_FRAGMENT } from '../../graphql/queries';
+import { goalRecord, MONEY } from '../../hooks/goals/testFixtures';
 import { makeTestClient } from '../../test/client';
 import { renderScreen, type RenderScreenOptions } from '../../test/renderScreen';
-import { goalRecord, MONEY } from '../../hooks/goals/testFixtures';
 import AddGoalView from '.';
 
 jest.mock('react-native-modal', () => ({

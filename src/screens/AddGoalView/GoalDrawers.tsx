@@ -3,11 +3,11 @@ import type { RefObject } from 'react';
 import {
   DrawerDatePicker,
   DrawerGoalPicker,
+  type DrawerHandle,
   DrawerMilestoneInput,
   DrawerPicker,
   DrawerSessionPicker,
   DrawerValueInput,
-  type DrawerHandle,
   type MilestoneValues,
 } from '../../components/Drawer';
 import type { GoalForm } from '../../hooks/goals';

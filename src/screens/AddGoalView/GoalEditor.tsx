@@ -12,18 +12,18 @@ import { BehindDrawer, type DrawerHandle, type MilestoneValues } from '../../com
 import useHeaderBorder from '../../components/useHeaderBorder';
 import Wrapper from '../../components/Wrapper';
 import type { CatFFragment } from '../../hooks/focusAreas';
-import { MAIN_WHITE } from '../../theme';
 import {
   exampleTitle,
-  useMilestoneOperations,
-  useSaveGoal,
   type GoalForm,
   type GoalRecord,
   type GoalType,
   type MilestoneDraft,
+  useMilestoneOperations,
+  useSaveGoal,
 } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
 import { generateErrorMessage } from '../../services';
+import { MAIN_WHITE } from '../../theme';
 import { acceptTitle, initialForm, MAX_TITLE_LENGTH, scheduleText } from './form';
 import GoalDrawers, { type DrawerHandles } from './GoalDrawers';
 import GoalSentences from './GoalSentences';

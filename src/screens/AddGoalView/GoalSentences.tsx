@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { formatGoalDate, formatGoalStart, formatTargetValue } from '../../services';
 import type { GoalForm } from '../../hooks/goals';
+import { formatGoalDate, formatGoalStart, formatTargetValue } from '../../services';
 import { habitCountText } from './form';
 import styles from './styles';
 

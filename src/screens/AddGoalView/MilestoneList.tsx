@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
+import IconButton from '../../components/IconButton';
+import type { MilestoneDraft } from '../../hooks/goals';
 import { formatMilestoneDay } from '../../services';
 import { MAIN_WHITE } from '../../theme';
-import type { MilestoneDraft } from '../../hooks/goals';
-import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 export interface MilestoneListProps {

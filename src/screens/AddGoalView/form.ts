@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { RRule, type Frequency, type WeekdayStr } from 'rrule';
+import { type Frequency, RRule, type WeekdayStr } from 'rrule';
 
 import { FREQUENCY_LOOKUP, WEEKDAY_LOOKUP } from '../../constants';
 import type {

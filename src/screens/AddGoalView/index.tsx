@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import LoadingView from '../../components/LoadingView';
 import NotFoundView from '../../components/NotFoundView';
-import { useGoal, useGoalFocusArea, type GoalRecord } from '../../hooks/goals';
+import { type GoalRecord, useGoal, useGoalFocusArea } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
 import GoalEditor from './GoalEditor';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { layOutSheets, settleSheets } from '../../components/Drawer/testSheet';
 import { CATEGORY_FRAGMENT } from '../../graphql/queries';
+import { MONEY } from '../../hooks/goals/testFixtures';
 import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
-import { MONEY } from '../../hooks/goals/testFixtures';
 import AddGoalView from '.';
 
 // The editor's milestone drawer on the real bottom sheet, whose closes arrive after their move.

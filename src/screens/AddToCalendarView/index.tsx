@@ -4,10 +4,10 @@ import { Linking, Pressable, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../services';
 import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { useCalendarUrl } from '../../hooks/sessions';
+import { logger } from '../../services';
 import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import styles from './styles';
 

@@ -2,12 +2,12 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
-import ArticleView from '.';
 import { makePost } from '../../components/Article/testFixtures';
-import { AnalyticsService, WEBSITE_ROOT, shareLinkUrl } from '../../services';
 import { ALL_POSTS, type Post } from '../../graphql/prismic';
 import type { RootStackParamList } from '../../navigation/types';
+import { AnalyticsService, shareLinkUrl, WEBSITE_ROOT } from '../../services';
 import { renderScreen } from '../../test/renderScreen';
+import ArticleView from '.';
 
 // The content service answers from `mockPosts`; `mockRequests` records every uid asked for.
 let mockPosts: Post[] = [];

@@ -1,14 +1,21 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePost } from '../../hooks/articles';
-import { MAIN_WHITE } from '../../theme';
-import type { RootStackParamList } from '../../navigation/types';
-import { postPageUrl, postTitleText, postWebPath, postWebUrl, shareWebsitePath, logger } from '../../services';
 import IconButton from '../../components/IconButton';
+import { usePost } from '../../hooks/articles';
+import type { RootStackParamList } from '../../navigation/types';
+import {
+  logger,
+  postPageUrl,
+  postTitleText,
+  postWebPath,
+  postWebUrl,
+  shareWebsitePath,
+} from '../../services';
+import { MAIN_WHITE } from '../../theme';
 import ArticlePage from './ArticlePage';
 import styles from './styles';
 

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Image as StaticImage, Platform, Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NEW_BLUE, PALE_GREY } from '../../theme';
 import IconButton from '../../components/IconButton';
+import { NEW_BLUE, PALE_GREY } from '../../theme';
 import styles from './styles';
 
 const logo = require('../../../assets/webp-img/logo-zarn.webp');

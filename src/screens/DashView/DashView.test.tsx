@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import DashView from '.';
 import { makePost } from '../../components/Article/testFixtures';
-import { makeTestClient, type HeldLink } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
 import { hideTutorial } from '../../services';
+import { type HeldLink, makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
+import DashView from '.';
 
 // The panel over the dashboard has its own tests and queries.
 jest.mock('../../components/ProgressPlaylist', () => () => null);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { BLUE_GREY } from '../../theme';
 import IconButton from '../../components/IconButton';
+import { BLUE_GREY } from '../../theme';
 import styles from './styles';
 
 interface SectionHeadingProps {

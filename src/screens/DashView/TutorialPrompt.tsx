@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAIN_BLUE } from '../../theme';
-import { hideTutorial } from '../../services';
 import IconButton from '../../components/IconButton';
+import { hideTutorial } from '../../services';
+import { MAIN_BLUE } from '../../theme';
 import styles from './styles';
 
 const PROMPT = 'Not sure where to get started? Tap here to learn how it works.';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import Animated, {
@@ -16,10 +16,10 @@ import { hideTutorial, useVar } from '../../services';
 import CuratedLists from './CuratedLists';
 import DashHeader from './DashHeader';
 import SectionHeading from './SectionHeading';
+import styles from './styles';
 import TutorialPrompt from './TutorialPrompt';
 import { useListRegistry } from './useListRegistry';
 import VisionAndGoals from './VisionAndGoals';
-import styles from './styles';
 
 export default function DashView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,11 +1,11 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { logger } from '../../services';
 import ContentList from '../../components/ContentList';
 import type { DocumentRecord } from '../../hooks/documents';
+import { logger } from '../../services';
 import styles from './styles';
 import type { ResultBodyHandle, ResultBodyProps } from './types';
 

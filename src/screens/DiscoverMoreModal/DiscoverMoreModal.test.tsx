@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
-import DiscoverMoreModal from '.';
-import type { RootStackParamList } from '../../navigation/types';
-import { GlobalRemoveModalContext, type DocumentRecord } from '../../hooks/documents';
-import { makeTestClient, type HeldLink } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
+import { type DocumentRecord, GlobalRemoveModalContext } from '../../hooks/documents';
 import { makeCategory, makeDocument } from '../../hooks/documents/testFixtures';
+import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services';
+import { type HeldLink, makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
+import DiscoverMoreModal from '.';
 
 const career = makeCategory('c1', 'career');
 const finance = makeCategory('c2', 'finance');

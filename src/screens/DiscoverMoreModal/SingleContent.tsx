@@ -1,11 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { logger } from '../../services';
 import Card from '../../components/Card';
 import { SCREEN_WIDTH } from '../../constants';
 import type { DocumentRecord } from '../../hooks/documents';
+import { logger } from '../../services';
 import { gridGeometry } from './search';
 import styles from './styles';
 import type { ResultBodyHandle, ResultBodyProps } from './types';

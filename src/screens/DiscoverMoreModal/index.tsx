@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, TextInput, View } from 'react-native';
@@ -10,16 +10,16 @@ import ButtonGroup from '../../components/ButtonGroup';
 import ContentTypeList from '../../components/ContentTypeList';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { type DocumentRecord, useDocumentSearch } from '../../hooks/documents';
-import { MAIN_GREY } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
-import AllContent, { SECTIONS, type SectionField } from './AllContent';
+import { MAIN_GREY } from '../../theme';
+import AllContent, { type SectionField, SECTIONS } from './AllContent';
 import {
   ALL_CONTENT_SCOPE,
   FOCUS_AREA_SCOPE,
   kindIndexFor,
   searchRequest,
-  useHeldSearchText,
   type SearchScope,
+  useHeldSearchText,
 } from './search';
 import SingleContent from './SingleContent';
 import styles from './styles';

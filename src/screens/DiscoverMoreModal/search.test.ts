@@ -5,10 +5,10 @@ import {
   FOCUS_AREA_SCOPE,
   gridGeometry,
   kindIndexFor,
-  searchRequest,
-  useHeldSearchText,
   type SearchRequest,
+  searchRequest,
   type SearchScope,
+  useHeldSearchText,
 } from './search';
 
 describe('searchRequest', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { logEntry } from '../../hooks/sessions/testFixtures';
 import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
-import { logEntry } from '../../hooks/sessions/testFixtures';
 import GoalLogsView from '.';
 
 type Harness = ReturnType<typeof makeTestClient>;

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, Text, View } from 'react-native';
@@ -10,9 +10,9 @@ import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { type PastGoalLog as PastLog, useGoalLogs } from '../../hooks/goals';
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';
-import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { formatSessionDate, logger } from '../../services';
+import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import styles from './styles';
 
 type LogsRoute = RouteProp<RootStackParamList, 'GoalLogsView'>;

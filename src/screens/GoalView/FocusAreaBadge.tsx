@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { BLUE_GREY } from '../../theme';
 import type { GoalRecord } from '../../hooks/goals';
 import { getImageDimensions, getWebpUrl } from '../../services';
+import { BLUE_GREY } from '../../theme';
 import styles from './styles';
 
 /** The goal's focus area as a coloured circle with its picture, over the card's top edge. */

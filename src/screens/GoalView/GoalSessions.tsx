@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import IconButton from '../../components/IconButton';
 import { MAIN_BLACK } from '../../theme';
 import SessionRow from './SessionRow';
-import { sessionWord, type SessionLog } from './sessions';
+import { type SessionLog, sessionWord } from './sessions';
 import styles from './styles';
 
 export interface GoalSessionsProps {

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import IconButton from '../../components/IconButton';
 import ProgressBar from '../../components/ProgressBar';
 import { SCREEN_WIDTH } from '../../constants';
-import { progressBarPercent, useProgressPercentage, type GoalRecord } from '../../hooks/goals';
+import { type GoalRecord, progressBarPercent, useProgressPercentage } from '../../hooks/goals';
 import {
   displayHabitGoal,
   formatGoalCardDate,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import GoalView from '.';
 import { GET_GOAL, MY_GOALS } from '../../graphql/queries';
+import type { GoalRecord } from '../../hooks/goals';
+import { goalRecord, groupsAnswer, MIND } from '../../hooks/goals/testFixtures';
+import type { RootStackParamList } from '../../navigation/types';
 import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
-import { goalRecord, groupsAnswer, MIND } from '../../hooks/goals/testFixtures';
-import type { GoalRecord } from '../../hooks/goals';
-import type { RootStackParamList } from '../../navigation/types';
+import GoalView from '.';
 
 jest.mock('react-native-modal', () => ({
   __esModule: true,

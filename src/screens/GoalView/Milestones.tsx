@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import type { GoalMilestoneRecord } from '../../hooks/goals';
 import { formatMilestoneSpan } from '../../services';
+import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import styles from './styles';
 
 export interface MilestonesProps {

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import { formatSessionSpan } from '../../services';
+import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import type { SessionLog } from './sessions';
 import styles from './styles';
 

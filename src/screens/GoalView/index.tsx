@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
@@ -9,9 +9,9 @@ import DimmingLayer from '../../components/DimmingLayer';
 import NotFoundView from '../../components/NotFoundView';
 import Wrapper from '../../components/Wrapper';
 import { sessionDateOf } from '../../hooks/goals';
-import { BLUE_GREY } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { showSystemAlert } from '../../services';
+import { BLUE_GREY } from '../../theme';
 import FocusAreaBadge from './FocusAreaBadge';
 import GoalCommands from './GoalCommands';
 import GoalNotes from './GoalNotes';

@@ -1,4 +1,4 @@
-import { sessionWord, splitSessions, type SessionLog } from './sessions';
+import { type SessionLog, sessionWord, splitSessions } from './sessions';
 
 const NOW = Date.parse('2026-03-02T12:00:00.000Z');
 const log = (logDate: string): SessionLog => ({

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../../services';
 import type { PlaylistItemsListHandle } from '../../components/PlaylistItemsList';
 import {
   useCompleteGoal,
@@ -13,6 +12,7 @@ import {
   useToggleMilestone,
 } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
+import { logger } from '../../services';
 
 /** The goal of the screen, the commands on it, and the refresh of the goal with its resources. */
 export function useGoalScreen(goalId: string | undefined) {

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLUE_GREY } from '../../theme';
 import { formatGoalType, formatNextSession } from '../../services';
+import { BLUE_GREY } from '../../theme';
 import type { ListedGoal } from './goalGroups';
 import styles from './styles';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import GoalsView from '.';
 import { MY_GOALS } from '../../graphql/queries';
-import { makeTestClient } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
 import { goalRecord, groupsAnswer, MIND, MONEY } from '../../hooks/goals/testFixtures';
 import { showCompletedGoal } from '../../services/vars';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
+import GoalsView from '.';
 
 type Harness = ReturnType<typeof makeTestClient>;
 

@@ -7,27 +7,27 @@ import {
   Pressable,
   RefreshControl,
   SectionList,
+  type SectionListRenderItem,
   Text,
   View,
-  type SectionListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import IconButton from '../../components/IconButton';
 import NetworkNotice, { useReloadWhileFailed } from '../../components/NetworkNotice';
 import { useGoalCover, useMyGoals } from '../../hooks/goals';
-import { BLUE_GREY, MAIN_BLACK, OFF_WHITE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
-import { getImageDimensions, getWebpUrl, showCompletedGoal, useVar, logger } from '../../services';
+import { getImageDimensions, getWebpUrl, logger, showCompletedGoal, useVar } from '../../services';
+import { BLUE_GREY, MAIN_BLACK, OFF_WHITE } from '../../theme';
 import CompletionDot from './CompletionDot';
-import GoalRow from './GoalRow';
 import {
   completionDotShows,
   emptyGroupText,
-  goalSections,
   type GoalSection,
+  goalSections,
   type ListedGoal,
 } from './goalGroups';
+import GoalRow from './GoalRow';
 import styles from './styles';
 
 const PLUS = require('./assets/plus.webp');

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 
 import styles from '../../components/DetailCard/styles';
 import { DEFAULT_TITLE } from '../../constants';
-import { MAIN_WHITE } from '../../theme';
 import type { DocumentRecord } from '../../hooks/documents';
 import { getWebpUrl } from '../../services';
+import { MAIN_WHITE } from '../../theme';
 import { coverHeight } from './layout';
 
 /** The document's cover at its own proportions, marked when a finished episode. */

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import styles from '../../components/DetailCard/styles';
 import NotesField from '../../components/NotesField';
 import NotSavedNote from '../../components/NotSavedNote';
-import { MAIN_GREY } from '../../theme';
 import { MAX_NOTES_LENGTH } from '../../hooks/documents';
+import { MAIN_GREY } from '../../theme';
 
 interface ItemNotesProps {
   notes: string;

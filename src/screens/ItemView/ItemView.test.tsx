@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform, Share, StyleSheet } from 'react-native';
 
-import ItemView from '.';
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../theme';
 import { GET_DOCUMENT } from '../../graphql/queries';
 import {
+  type DocumentRecord,
   GlobalRemoveModalContext,
   NO_FOCUS_AREA_MESSAGE,
   NO_FOCUS_AREA_TITLE,
-  type DocumentRecord,
 } from '../../hooks/documents';
-import type { RootStackParamList } from '../../navigation/types';
-import { makeTestClient } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
+import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService, shareLinkUrl } from '../../services';
 import * as Audio from '../../services/AudioService';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
+import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../theme';
+import ItemView from '.';
 import { coverHeight, lengthText } from './layout';
 import { linkTarget } from './WhereToGet';
 

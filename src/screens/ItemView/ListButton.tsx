@@ -4,17 +4,17 @@ import { Pressable, Text, View } from 'react-native';
 import styles from '../../components/DetailCard/styles';
 import DropdownModal from '../../components/DropdownModal';
 import IconButton from '../../components/IconButton';
-import { MAIN_WHITE } from '../../theme';
 import {
-  GlobalRemoveModalContext,
   addDocumentResponse,
+  type CategoryRecord,
+  type DocumentRecord,
+  GlobalRemoveModalContext,
   nextAnimationFrame,
   tellNoFocusArea,
   useAddDocument,
-  type CategoryRecord,
-  type DocumentRecord,
 } from '../../hooks/documents';
 import { AnalyticsService } from '../../services';
+import { MAIN_WHITE } from '../../theme';
 
 /** The button's fill tells the document's state: not saved, saved, rated. */
 export function listButtonState(document: Pick<DocumentRecord, 'saved'>) {

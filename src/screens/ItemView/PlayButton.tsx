@@ -2,10 +2,18 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { addTrack, togglePlayback, useAudioPlaybackState, useIsCurrentTrack, type AudioPlaybackState, logger, type PlaylistTypeValue } from '../../services';
 import styles from '../../components/DetailCard/styles';
-import { MAIN_WHITE } from '../../theme';
 import type { DocumentRecord } from '../../hooks/documents';
+import {
+  addTrack,
+  type AudioPlaybackState,
+  logger,
+  type PlaylistTypeValue,
+  togglePlayback,
+  useAudioPlaybackState,
+  useIsCurrentTrack,
+} from '../../services';
+import { MAIN_WHITE } from '../../theme';
 
 export type PlayIcon = 'loading' | 'pause' | 'play' | 'replay';
 

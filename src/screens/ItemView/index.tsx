@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
@@ -6,21 +6,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import styles from '../../components/DetailCard/styles';
 import DimmingLayer from '../../components/DimmingLayer';
+import FollowPodcast from '../../components/FollowPodcast';
 import IconButton from '../../components/IconButton';
 import NotFoundView from '../../components/NotFoundView';
-import FollowPodcast from '../../components/FollowPodcast';
 import RatingButtons from '../../components/RatingButtons';
 import Wrapper from '../../components/Wrapper';
 import { DEFAULT_TITLE } from '../../constants';
-import { MAIN_BLUE } from '../../theme';
 import {
+  type DocumentRecord,
   useDocument,
   useRateDocument,
   useUpsertNotes,
-  type DocumentRecord,
 } from '../../hooks/documents';
 import type { RootStackParamList } from '../../navigation/types';
-import { AnalyticsService, shareWebsitePath, logger } from '../../services';
+import { AnalyticsService, logger, shareWebsitePath } from '../../services';
+import { MAIN_BLUE } from '../../theme';
 import ItemAbout from './ItemAbout';
 import ItemCover from './ItemCover';
 import ItemHeading from './ItemHeading';

@@ -3,8 +3,8 @@ import {
   Pressable,
   Text,
   TextInput,
-  View,
   type TextInputProps,
+  View,
 } from 'react-native';
 
 import { MAIN_WHITE } from '../../theme';

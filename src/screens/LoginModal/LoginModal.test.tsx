@@ -1,12 +1,12 @@
-import { ApolloClient, InMemoryCache, type FetchResult } from '@apollo/client';
+import { ApolloClient, type FetchResult, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import LoginModal, { TERMS_URL, type LoginModalParams, type LoginModalProps } from '.';
 import { GlobalContext } from '../../constants';
 import { AnalyticsService } from '../../services';
 import { AnsweringLink, type Result } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
+import LoginModal, { type LoginModalParams, type LoginModalProps, TERMS_URL } from '.';
 import { accountPushToken } from './accountPush';
 
 jest.mock('../../services', () => ({

@@ -1,4 +1,4 @@
-import { pushGetPermission, pushGetToken, logger } from '../../services';
+import { logger, pushGetPermission, pushGetToken } from '../../services';
 
 /**
  * `fcmToken` for sign-up and log-in: only with an authorised (not provisional) permission. A

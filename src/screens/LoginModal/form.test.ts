@@ -1,11 +1,11 @@
 import {
+  _validate,
   EMAIL_MESSAGE,
   PASSWORD_MESSAGE,
   signUpFailure,
   TERMS_MESSAGE,
   toLoginMode,
   USERNAME_MESSAGE,
-  _validate,
 } from './form';
 
 const VALID = {

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import ButtonGroup from '../../components/ButtonGroup';
+import WebPagePanel from '../../components/WebPagePanel';
 import Wrapper from '../../components/Wrapper';
 import { linkWebsiteUrl } from '../../services';
 import ForgotPasswordForm from './ForgotPasswordForm';
 import { toLoginMode } from './form';
-import LoginHeader from './LoginHeader';
 import LogInForm from './LogInForm';
+import LoginHeader from './LoginHeader';
 import ResetPasswordForm from './ResetPasswordForm';
 import SignUpForm from './SignUpForm';
 import styles from './styles';
-import WebPagePanel from '../../components/WebPagePanel';
 import { useAccountRequests } from './useAccountRequests';
-import { useLoginForm, type LoginModalParams, type LoginNavigation } from './useLoginForm';
+import { type LoginModalParams, type LoginNavigation, useLoginForm } from './useLoginForm';
 import { useShown } from './useShown';
 
 export type { LoginModalParams } from './useLoginForm';

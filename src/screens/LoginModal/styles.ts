@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { SCREEN_WIDTH } from '../../constants';
 import {
   BLUE_GREY,
   COMP_RED,
@@ -10,7 +11,6 @@ import {
   OFF_WHITE,
   TYPE,
 } from '../../theme';
-import { SCREEN_WIDTH } from '../../constants';
 
 const FORM_WIDTH = SCREEN_WIDTH - 60;
 

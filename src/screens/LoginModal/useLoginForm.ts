@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { generateErrorMessage, logger } from '../../services';
-import { emptyForm, toLoginMode, type ErrorTexts, type LoginForm, type LoginMode } from './form';
+import { emptyForm, type ErrorTexts, type LoginForm, type LoginMode, toLoginMode } from './form';
 
 export interface LoginModalParams {
   selectedLoginIndex?: number;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import MentorView, { EMAIL_MESSAGE, isMentorEmail, mentorStorageKey } from '.';
 import { GET_ME } from '../../graphql/queries';
-import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
+import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
+import MentorView, { EMAIL_MESSAGE, isMentorEmail, mentorStorageKey } from '.';
 
 describe('isMentorEmail', () => {
   it.each([

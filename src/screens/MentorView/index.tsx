@@ -6,12 +6,12 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BasicHeader from '../../components/BasicHeader';
-import { useMe, useMentorSignUp } from '../../hooks/account';
 import EmailField from '../../components/EmailField';
 import SubmitButton from '../../components/SubmitButton';
-import { MAIN_BLUE } from '../../theme';
+import { useMe, useMentorSignUp } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
 import { generateErrorMessage, logger } from '../../services';
+import { MAIN_BLUE } from '../../theme';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MentorView'>;

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GlobalContext, type GlobalContextValue } from '../../constants';
 import { GET_ME } from '../../graphql/queries';
 import { AnsweringLink, type Result } from '../../test/client';
-import MoveZarnView, { COMPLETE_ATTEMPTS, COMPLETE_AT, COMPLETE_RETRY_DELAY } from '.';
+import MoveZarnView, { COMPLETE_AT, COMPLETE_ATTEMPTS, COMPLETE_RETRY_DELAY } from '.';
 
 const tokenAnswer = (token: string | null) => ({
   data: { updateUser: { __typename: 'AuthPayload', token } },

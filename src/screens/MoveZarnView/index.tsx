@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlobalContext } from '../../constants';
 import { useCompleteOnboarding, useMe } from '../../hooks/account';
-import { generateErrorMessage, SERVER_ERROR_MESSAGE, logger } from '../../services';
+import { generateErrorMessage, logger, SERVER_ERROR_MESSAGE } from '../../services';
 import { getGreeting } from './greeting';
 import styles from './styles';
 

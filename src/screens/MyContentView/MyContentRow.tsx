@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as StaticImage, Pressable, Text, View } from 'react-native';
 
-import { DEFAULT_TITLE, IMAGE_MAP, type ContentTypeKey } from '../../constants';
-import { MAIN_GOLD } from '../../theme';
+import { type ContentTypeKey, DEFAULT_TITLE, IMAGE_MAP } from '../../constants';
 import type { DocumentRecord } from '../../hooks/documents';
 import { getWebpUrl } from '../../services';
+import { MAIN_GOLD } from '../../theme';
 import styles, { TILE_MAX_HEIGHT, TILE_SCALE, TILE_WIDTH } from './styles';
 
 const NO_DIMENSIONS_HEIGHT = 230;

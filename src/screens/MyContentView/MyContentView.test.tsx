@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import MyContentView from '.';
 import { DOCUMENT_FRAGMENT, GET_ME } from '../../graphql/queries';
-import { addDocumentResponse, useAddDocument, type DocumentRecord } from '../../hooks/documents';
-import { makeTestClient, type HeldLink } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
+import { addDocumentResponse, type DocumentRecord, useAddDocument } from '../../hooks/documents';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
+import { type HeldLink, makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
+import MyContentView from '.';
 import { myContentVariables } from './content';
 import { tileHeight } from './MyContentRow';
 

@@ -1,6 +1,6 @@
-import { logger } from '../../services';
 import { CONTENT_TYPES } from '../../constants';
 import type { AllMyDocumentsQueryVariables } from '../../hooks/documents';
+import { logger } from '../../services';
 
 export const SAVED_TAB = 0;
 export const RATED_TAB = 1;

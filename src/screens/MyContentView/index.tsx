@@ -5,17 +5,17 @@ import { RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import BasicHeader from '../../components/BasicHeader';
 import ButtonGroup from '../../components/ButtonGroup';
 import ContentTypeList from '../../components/ContentTypeList';
-import BasicHeader from '../../components/BasicHeader';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { useMyStats } from '../../hooks/account';
 import { type DocumentRecord, useMyDocuments } from '../../hooks/documents';
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';
-import { MAIN_BLUE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { displayCount } from '../../services';
-import { MY_CONTENT_TABS, SAVED_TAB, myContentVariables, refreshMyContent } from './content';
+import { MAIN_BLUE } from '../../theme';
+import { MY_CONTENT_TABS, myContentVariables, refreshMyContent, SAVED_TAB } from './content';
 import MyContentRow from './MyContentRow';
 import styles from './styles';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { categoriesAnswer, focusArea } from '../../hooks/focusAreas/testFixtures';
 import { ALL_CATEGORIES } from '../../graphql/queries';
+import { categoriesAnswer, focusArea } from '../../hooks/focusAreas/testFixtures';
 import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
 import OnboardView from '.';

@@ -1,8 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
+import {
+  getPushPermission,
+  logger,
+  PUSH_AVAILABLE,
+  PUSH_ELSEWHERE_NOTE,
+  pushCanAskPermission,
+  pushGetPermission,
+  pushIsPermitted,
+} from '../../services';
 import { MAIN_BLUE, MAIN_GREY } from '../../theme';
-import { getPushPermission, PUSH_AVAILABLE, PUSH_ELSEWHERE_NOTE, pushCanAskPermission, pushGetPermission, pushIsPermitted, logger } from '../../services';
 import type { OnboardPageProps } from './FocusAreas';
 import NextButton from './NextButton';
 import styles from './styles';

@@ -3,20 +3,29 @@ import { Image } from 'expo-image';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAIN_WHITE } from '../../theme';
+import IconButton from '../../components/IconButton';
 import {
-  GlobalRemoveModalContext,
   addDocumentResponse,
+  type CategoryRecord,
+  type DocumentRecord,
+  GlobalRemoveModalContext,
   nextAnimationFrame,
   tellNoFocusArea,
   useAddDocument,
-  type CategoryRecord,
-  type DocumentRecord,
 } from '../../hooks/documents';
 import type { EpisodeRecord } from '../../hooks/podcasts';
-import { AnalyticsService, getPodcastDuration, getTimeSince, addTrack, togglePlayback, useIsCurrentTrack, type AudioPlaybackState, logger } from '../../services';
+import {
+  addTrack,
+  AnalyticsService,
+  type AudioPlaybackState,
+  getPodcastDuration,
+  getTimeSince,
+  logger,
+  togglePlayback,
+  useIsCurrentTrack,
+} from '../../services';
+import { MAIN_WHITE } from '../../theme';
 import { episodeButtonState, episodePlayIcon } from './episodes';
-import IconButton from '../../components/IconButton';
 import styles from './styles';
 
 interface EpisodeRowProps {

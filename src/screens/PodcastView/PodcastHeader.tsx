@@ -7,8 +7,8 @@ import FollowPodcast from '../../components/FollowPodcast';
 import IconButton from '../../components/IconButton';
 import Rating from '../../components/Rating';
 import type { PodcastRecord } from '../../hooks/podcasts';
-import { MAIN_BLUE } from '../../theme';
 import { AnalyticsService, getCreatorDisplay } from '../../services';
+import { MAIN_BLUE } from '../../theme';
 import styles from './styles';
 
 interface PodcastHeaderProps {

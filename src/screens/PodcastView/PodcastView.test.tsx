@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform, Share, StyleSheet } from 'react-native';
 
-import PodcastView from '.';
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../theme';
 import {
+  type DocumentRecord,
   GlobalRemoveModalContext,
   NO_FOCUS_AREA_MESSAGE,
   NO_FOCUS_AREA_TITLE,
-  type DocumentRecord,
 } from '../../hooks/documents';
-import { makeTestClient, type HeldLink } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import type { EpisodeRecord, PodcastRecord } from '../../hooks/podcasts';
 import { AnalyticsService, shareLinkUrl } from '../../services';
 import * as Audio from '../../services/AudioService';
 import { activePodcast } from '../../services/vars';
+import { type HeldLink, makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
+import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../theme';
+import PodcastView from '.';
 
 jest.mock('../../services/AudioService', () => ({
   ...jest.requireActual('../../services/AudioService'),

@@ -1,6 +1,6 @@
-import { type AudioPlaybackState } from '../../services';
 import { cardButtonState } from '../../components/Card';
 import type { DocumentRecord } from '../../hooks/documents';
+import { type AudioPlaybackState } from '../../services';
 
 export type EpisodeButtonState = 'add' | 'remove' | 'rated';
 

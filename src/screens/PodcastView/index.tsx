@@ -1,20 +1,20 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import detail from '../../components/DetailCard/styles';
 import DimmingLayer from '../../components/DimmingLayer';
 import NotFoundView from '../../components/NotFoundView';
 import Wrapper from '../../components/Wrapper';
-import detail from '../../components/DetailCard/styles';
 import type { CategoryRecord, DocumentRecord } from '../../hooks/documents';
 import { useMyCategories } from '../../hooks/focusAreas';
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';
-import { episodeFocusArea, usePodcastEpisodes, type EpisodeRecord } from '../../hooks/podcasts';
+import { episodeFocusArea, type EpisodeRecord, usePodcastEpisodes } from '../../hooks/podcasts';
 import type { RootStackParamList } from '../../navigation/types';
-import { shareWebsitePath, useAudioPlaybackState, logger } from '../../services';
+import { logger, shareWebsitePath, useAudioPlaybackState } from '../../services';
 import EpisodeRow from './EpisodeRow';
 import PodcastHeader from './PodcastHeader';
 import styles from './styles';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import ReccomendView, { acceptRecommendation } from '.';
-import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
+import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
+import ReccomendView, { acceptRecommendation } from '.';
 
 describe('acceptRecommendation', () => {
   it.each([

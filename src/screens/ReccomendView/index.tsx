@@ -4,10 +4,10 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import BasicHeader from '../../components/BasicHeader';
 import SubmitButton from '../../components/SubmitButton';
-import { MID_GREY } from '../../theme';
 import { useRecommendResource } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
 import { generateErrorMessage } from '../../services';
+import { MID_GREY } from '../../theme';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecommendView'>;

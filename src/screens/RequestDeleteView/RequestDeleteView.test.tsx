@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import RequestDeleteView, { canSubmitDeletion } from '.';
 import { GET_ME } from '../../graphql/queries';
-import { makeTestClient } from '../../test/client';
 import { AnalyticsService } from '../../services';
+import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
+import RequestDeleteView, { canSubmitDeletion } from '.';
 
 describe('canSubmitDeletion', () => {
   it.each([

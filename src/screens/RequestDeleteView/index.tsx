@@ -4,9 +4,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BasicHeader from '../../components/BasicHeader';
-import { useMe, useRequestDelete } from '../../hooks/account';
 import EmailField from '../../components/EmailField';
 import SubmitButton from '../../components/SubmitButton';
+import { useMe, useRequestDelete } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
 import { thrownMessage } from '../../services';
 import styles from './styles';

@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 import IconButton from '../../components/IconButton';
 import ProgressBar from '../../components/ProgressBar';
 import { SCREEN_WIDTH } from '../../constants';
-import { COMP_GREEN, MAIN_WHITE } from '../../theme';
 import { progressBarPercent, useProgressPercentage } from '../../hooks/goals';
 import type { SessionGoalRecord } from '../../hooks/sessions';
 import {
@@ -14,6 +13,7 @@ import {
   getImageDimensions,
   getWebpUrl,
 } from '../../services';
+import { COMP_GREEN, MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
 export interface SessionHeadProps {

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_GOAL_LOG, GET_SESSION_GOAL } from '../../graphql/queries';
-import { makeTestClient } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
 import {
   goalLogAnswer,
   logEntry,
@@ -11,6 +9,8 @@ import {
   SESSION,
   sessionGoalAnswer,
 } from '../../hooks/sessions/testFixtures';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
 import SessionView from '.';
 
 type Harness = ReturnType<typeof makeTestClient>;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Notifier } from 'react-native-notifier';
 
-import SetVisionModal from '.';
 import { CATEGORY } from '../../graphql/queries';
-import { makeTestClient } from '../../test/client';
-import { renderScreen } from '../../test/renderScreen';
 import { makeCategory } from '../../hooks/documents/testFixtures';
 import { VISION_NOT_SAVED } from '../../hooks/vision';
 import { AnalyticsService } from '../../services';
+import { makeTestClient } from '../../test/client';
+import { renderScreen } from '../../test/renderScreen';
+import SetVisionModal from '.';
 
 jest.mock('react-native-notifier', () => ({
   Notifier: { showNotification: jest.fn() },

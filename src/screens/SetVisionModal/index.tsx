@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,10 +6,10 @@ import DimmingLayer from '../../components/DimmingLayer';
 import IconButton from '../../components/IconButton';
 import NotesField from '../../components/NotesField';
 import Wrapper from '../../components/Wrapper';
-import { VISION_MAX_LENGTH, useSetVision, useVisionFocusArea } from '../../hooks/vision';
-import { MAIN_BLUE } from '../../theme';
+import { useSetVision, useVisionFocusArea, VISION_MAX_LENGTH } from '../../hooks/vision';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services';
+import { MAIN_BLUE } from '../../theme';
 import styles from './styles';
 
 export default function SetVisionModal() {

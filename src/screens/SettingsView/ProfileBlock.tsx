@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
-import type { SettingsProfile } from '../../hooks/account';
 import IconButton from '../../components/IconButton';
+import type { SettingsProfile } from '../../hooks/account';
+import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
 const PLACEHOLDER = require('../../../assets/webp-img/player.webp');

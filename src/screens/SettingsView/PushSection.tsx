@@ -1,8 +1,8 @@
 import { Switch, Text, View } from 'react-native';
 
-import { MAIN_BLUE, MAIN_GREY } from '../../theme';
 import type { PushPreference, PushSettings } from '../../hooks/account';
 import { PUSH_AVAILABLE, PUSH_ELSEWHERE_NOTE, pushCanAskPermission } from '../../services';
+import { MAIN_BLUE, MAIN_GREY } from '../../theme';
 import styles from './styles';
 
 export interface PushSectionProps {

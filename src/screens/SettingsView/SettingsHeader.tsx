@@ -1,8 +1,8 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAIN_BLUE } from '../../theme';
 import IconButton from '../../components/IconButton';
+import { MAIN_BLUE } from '../../theme';
 import styles from './styles';
 
 export interface SettingsHeaderProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import SettingsView from '.';
 import { GlobalContext } from '../../constants';
+import { pushGetPermission, selectImageFromPhone } from '../../services';
 import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
-import { pushGetPermission, selectImageFromPhone } from '../../services';
+import SettingsView from '.';
 
 jest.mock('../../services', () => ({
   ...jest.requireActual('../../services'),

@@ -1,22 +1,32 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useState, type ComponentProps } from 'react';
+import { type ComponentProps, useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import UserEditModal from '../../components/UserEditModal';
 import WebPagePanel from '../../components/WebPagePanel';
 import { GlobalContext } from '../../constants';
-import { MAIN_BLUE } from '../../theme';
 import { SUPPORT_EMAIL } from '../../constants/config';
 import {
+  type SettingsProfile,
   shownPushSettings,
   useProfilePhoto,
   useSettings,
   useUpdatePushSetting,
-  type SettingsProfile,
 } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
-import { getPushPermission, linkWebsiteUrl, pushGetPermission, pushIsPermitted, selectImageFromPhone, sendEmail, shareMessage, WEBSITE_ROOT, logger } from '../../services';
+import {
+  getPushPermission,
+  linkWebsiteUrl,
+  logger,
+  pushGetPermission,
+  pushIsPermitted,
+  selectImageFromPhone,
+  sendEmail,
+  shareMessage,
+  WEBSITE_ROOT,
+} from '../../services';
+import { MAIN_BLUE } from '../../theme';
 import ProfileBlock from './ProfileBlock';
 import PushSection from './PushSection';
 import SettingsHeader from './SettingsHeader';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AnalyticsService } from '../../services';
+import { showNewActivity } from '../../services/vars';
 import { makeTestClient } from '../../test/client';
 import { renderScreen as renderInNavigator } from '../../test/renderScreen';
 import { COMP_GREEN, COMP_RED, MAIN_BLUE } from '../../theme';
-import { AnalyticsService } from '../../services';
-import { showNewActivity } from '../../services/vars';
+import TrendsView from '.';
 import { getTrendDisplay } from './getTrendDisplay';
 import { showsWeeklySessions, trendQuery } from './trends';
-import TrendsView from '.';
 
 let logEvent: jest.SpyInstance;
 beforeEach(() => {

@@ -1,20 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
 import BasicHeader from '../../components/BasicHeader';
+import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { useTrends } from '../../hooks/trends';
-import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import type { RootStackParamList } from '../../navigation/types';
-import { AnalyticsService, showNewActivity, logger } from '../../services';
+import { AnalyticsService, logger, showNewActivity } from '../../services';
+import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import styles from './styles';
 import TrendCard, { type TrendRecord } from './TrendCard';
-import { PERIODS, showsWeeklySessions, trendQuery, type SelectedFocusArea } from './trends';
+import { PERIODS, type SelectedFocusArea, showsWeeklySessions, trendQuery } from './trends';
 
 const NO_TRENDS: TrendRecord[] = [];
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import TutorialModal from '.';
 import { hideTutorial } from '../../services';
 import { renderScreen } from '../../test/renderScreen';
+import TutorialModal from '.';
 
 const show = () => renderScreen('TutorialModal', TutorialModal);
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_WHITE, PALE_GREY } from '../../../theme';
 import { SCREEN_WIDTH } from '../../../constants';
+import { MAIN_WHITE, PALE_GREY } from '../../../theme';
 
 // The drawn word mark is 266 x 90; it stands 30 high.
 const LOGO_HEIGHT = 30;
