@@ -32,3 +32,22 @@ export const MID_GREY = '#9b9b9b';
 export const DARK_BLUE = '#282F38';
 /** Translucent black laid over images. */
 export const OVERLAY_BLACK = '#000000aa';
+export const LIGHT_SILVER = '#d8d8d8';
+export const LINEN = '#f4f1ec';
+export const PEWTER = '#c8c8c8';
+export const INK = '#262626';
+export const ICE_GREY = '#eef1f4';
+export const DIM_GREY = '#919191';
+export const SMOKE = '#eeeeee';
+/** The dimming laid over a screen: the main blue at 40 %. */
+export const MAIN_BLUE_DIMMED = '#262f3966';
+export const GRAVEL = '#aaa';
+export const BONE = '#eeeeea';
+/** Translucent black, lighter than the overlay. */
+export const SHADE_BLACK = '#00000077';
+export const CHALK = '#f2f2f0';
+export const FOG = '#e4e6e8';
+/** Translucent black between the shade and the overlay. */
+export const DIM_BLACK = '#00000099';
+export const SNOW_GREY = '#ededed';
+export const GAINSBORO = '#dcdcdc';

@@ -1,7 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { CHARCOAL, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, MIST_GREY, TYPE } from '../../theme';
+import {
+  CHARCOAL,
+  DIM_GREY,
+  MAIN_BLACK,
+  MAIN_BLUE,
+  MAIN_WHITE,
+  MIST_GREY,
+  TYPE,
+} from '../../theme';
 
 const BUTTON_GAP = 12.5;
 
@@ -30,7 +38,7 @@ export default StyleSheet.create({
     textAlign: 'center',
     ...TYPE.regular,
     fontSize: 15,
-    color: '#919191',
+    color: DIM_GREY,
     marginBottom: 40,
   },
   buttons: {

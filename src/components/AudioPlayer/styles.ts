@@ -8,6 +8,7 @@ import {
   MAIN_GREY,
   MAIN_WHITE,
   PALE_GREY,
+  SMOKE,
   TYPE,
 } from '../../theme';
 
@@ -56,7 +57,7 @@ export default StyleSheet.create({
     width: 115,
     height: 115,
     borderRadius: 10,
-    backgroundColor: '#eeeeee',
+    backgroundColor: SMOKE,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 3,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { DARK_BLUE, MAIN_WHITE } from '../../theme';
 import ButtonGroup from '.';
 
 const buttonStyle = (index: number) =>
@@ -55,8 +56,8 @@ describe('ButtonGroup', () => {
     await fireEvent.press(screen.getByText('Sign Up'));
     await fireEvent.press(screen.getByText('Log In'));
     expect(onSelectItem.mock.calls).toEqual([[0], [1]]);
-    expect(buttonStyle(0).backgroundColor).toBe('#282F38');
-    expect(buttonStyle(1).backgroundColor).toBe('#fff');
+    expect(buttonStyle(0).backgroundColor).toBe(DARK_BLUE);
+    expect(buttonStyle(1).backgroundColor).toBe(MAIN_WHITE);
   });
 
   it.each([
@@ -81,7 +82,7 @@ describe('ButtonGroup', () => {
       />,
     );
     expect(StyleSheet.flatten(screen.getByText('Books').props.style)).toMatchObject({
-      color: '#ffffff',
+      color: MAIN_WHITE,
       fontSize: 20,
     });
     expect(screen.getByTestId('ButtonGroup.item.1')).toHaveTextContent('Apps 3');
@@ -90,8 +91,8 @@ describe('ButtonGroup', () => {
   it('shows no highlight when no index is selected', async () => {
     await render(<ButtonGroup items={['A', 'B']} selectedIndex={2} onSelectItem={jest.fn()} />);
     expect([buttonStyle(0).backgroundColor, buttonStyle(1).backgroundColor]).toEqual([
-      '#fff',
-      '#fff',
+      MAIN_WHITE,
+      MAIN_WHITE,
     ]);
   });
 });

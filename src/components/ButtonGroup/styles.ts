@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DARK_BLUE, SILVER, TYPE } from '../../theme';
+import { DARK_BLUE, INK, MAIN_WHITE, SILVER, TYPE } from '../../theme';
 
 export const DEFAULT_CORNER_RADIUS = 20;
 
@@ -17,7 +17,7 @@ export default StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: MAIN_WHITE,
     borderWidth: 1,
     borderColor: SILVER,
   },
@@ -33,7 +33,7 @@ export default StyleSheet.create({
   },
   text: {
     ...TYPE.semiBold,
-    color: '#262626',
+    color: INK,
     textAlign: 'center',
   },
   regularText: {
@@ -43,6 +43,6 @@ export default StyleSheet.create({
     fontSize: 13,
   },
   activeText: {
-    color: '#ffffff',
+    color: MAIN_WHITE,
   },
 });

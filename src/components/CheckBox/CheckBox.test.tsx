@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { DARK_BLUE, MAIN_WHITE } from '../../theme';
 import CheckBox from '.';
 
 describe('CheckBox', () => {
@@ -17,7 +18,7 @@ describe('CheckBox', () => {
     await render(<CheckBox checked={checked} />);
     expect(screen.queryByTestId('CheckBox.checkmark') !== null).toBe(shown);
     expect(screen.getByTestId('CheckBox')).toHaveStyle({
-      backgroundColor: shown ? '#282F38' : '#ffffff',
+      backgroundColor: shown ? DARK_BLUE : MAIN_WHITE,
     });
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DARK_BLUE } from '../../theme';
+import { DARK_BLUE, LIGHT_SILVER, MAIN_WHITE } from '../../theme';
 
 export default StyleSheet.create({
   box: {
@@ -8,8 +8,8 @@ export default StyleSheet.create({
     height: 30,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#d8d8d8',
-    backgroundColor: '#ffffff',
+    borderColor: LIGHT_SILVER,
+    backgroundColor: MAIN_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { MAIN_BLUE, MAIN_GREY, TYPE } from '../../theme';
+import { MAIN_BLUE, MAIN_GREY, PEWTER, TYPE } from '../../theme';
 import { WHEEL_HEIGHT } from '../PickerButton/styles';
 
 const ROW_HEIGHT = 36;
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c8c8c8',
+    borderColor: PEWTER,
   },
   content: {
     paddingTop: PAD,

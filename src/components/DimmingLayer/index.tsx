@@ -7,6 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { MAIN_BLUE_DIMMED } from '../../theme';
+
 const FADE_DELAY = 250;
 
 interface DimmingLayerProps {
@@ -29,7 +31,7 @@ function DimmingLayer({ duration = 250 }: DimmingLayerProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#262f3966',
+    backgroundColor: MAIN_BLUE_DIMMED,
   },
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BORDER_GREY, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
+import { BORDER_GREY, ICE_GREY, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 export const BOX_HEIGHT = 40;
 
@@ -52,7 +52,7 @@ export default StyleSheet.create({
     paddingHorizontal: 10,
   },
   entryChosen: {
-    backgroundColor: '#eef1f4',
+    backgroundColor: ICE_GREY,
   },
   entryText: {
     ...TYPE.regular,

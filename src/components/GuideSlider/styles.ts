@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_WHITE, STONE, TYPE } from '../../theme';
+import { LIGHT_BLUE, LINEN, MAIN_BLUE, MAIN_WHITE, STONE, TYPE } from '../../theme';
 
 const SIDE = 25;
 
@@ -30,7 +30,7 @@ export default StyleSheet.create({
     fontSize: 35,
     lineHeight: 42,
     textAlign: 'center',
-    color: '#f4f1ec',
+    color: LINEN,
   },
   close: {
     position: 'absolute',

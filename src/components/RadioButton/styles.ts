@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
+import { GRAVEL, MAIN_BLUE, MAIN_WHITE } from '../../theme';
 
 export default StyleSheet.create({
   ring: {
@@ -8,7 +8,7 @@ export default StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#aaa',
+    borderColor: GRAVEL,
     backgroundColor: MAIN_WHITE,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BLUE_GREY, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
+import { BLUE_GREY, GAINSBORO, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 const MAX_WIDTH = 640;
 
@@ -50,7 +50,7 @@ export default StyleSheet.create({
   separator: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 20,
-    backgroundColor: '#dcdcdc',
+    backgroundColor: GAINSBORO,
   },
   empty: {
     marginTop: 40,

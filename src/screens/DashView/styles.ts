@@ -4,6 +4,7 @@ import { SCREEN_WIDTH } from '../../constants';
 import {
   BLUE_GREY,
   CLOUD,
+  FOG,
   LIGHT_BLUE,
   MAIN_BLUE,
   MAIN_WHITE,
@@ -182,7 +183,7 @@ export default StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#e4e6e8',
+    backgroundColor: FOG,
   },
   listContent: {
     paddingHorizontal: SIDE,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
+import { CHALK, LIGHT_BLUE, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 /** The free space each side of the grid. */
 export const GRID_SIDE = 25;
@@ -26,7 +26,7 @@ export default StyleSheet.create({
     marginBottom: 15,
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#f2f2f0',
+    backgroundColor: CHALK,
   },
   searchIcon: {
     width: 18,

@@ -5,11 +5,13 @@ import {
   BLUE_GREY,
   COMP_GREEN,
   COMP_RED,
+  DIM_BLACK,
   MAIN_BLACK,
   MAIN_BLUE,
   MAIN_GOLD,
   MAIN_WHITE,
   PALE_GREY,
+  SNOW_GREY,
   TYPE,
 } from '../../theme';
 
@@ -49,7 +51,7 @@ export default StyleSheet.create({
   },
   coverVeil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#00000099',
+    backgroundColor: DIM_BLACK,
   },
   commands: {
     flexDirection: 'row',
@@ -116,7 +118,7 @@ export default StyleSheet.create({
     marginTop: 10,
   },
   progressTrack: {
-    backgroundColor: '#ededed',
+    backgroundColor: SNOW_GREY,
   },
   progressFill: {
     height: 6,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   BLUE_GREY,
+  BONE,
   COMP_GREEN,
   MAIN_BLACK,
   MAIN_BLUE,
@@ -136,7 +137,7 @@ export default StyleSheet.create({
   coverButton: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eeeeea',
+    backgroundColor: BONE,
   },
   rowText: {
     flex: 1,

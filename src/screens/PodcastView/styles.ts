@@ -1,7 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { DETAIL_CARD_WIDTH } from '../../components/DetailCard/styles';
-import { LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD, MAIN_WHITE, PALE_GREY, TYPE } from '../../theme';
+import {
+  LIGHT_BLUE,
+  MAIN_BLUE,
+  MAIN_GOLD,
+  MAIN_WHITE,
+  PALE_GREY,
+  SHADE_BLACK,
+  TYPE,
+} from '../../theme';
 
 export const EPISODE_IMAGE_SIZE = 56;
 export const PILL_HEIGHT = 30;
@@ -52,7 +60,7 @@ export default StyleSheet.create({
   },
   complete: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#00000077',
+    backgroundColor: SHADE_BLACK,
     alignItems: 'center',
     justifyContent: 'center',
   },
