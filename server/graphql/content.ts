@@ -115,18 +115,19 @@ export const contentResolvers = {
       const categoryId = parseId(args.categoryId);
       if (categoryId === null) return [];
       // The newest episodes of the followed podcasts of this focus area.
-      const rows = sql(
+      const ids = sql(
         ctx.db,
-        `SELECT d.* FROM user_podcasts up
+        `SELECT d.id FROM user_podcasts up
          JOIN podcast_categories pc ON pc.podcast_id = up.podcast_id AND pc.category_id = ?
          JOIN podcast_episodes e ON e.podcast_id = up.podcast_id
          JOIN documents d ON d.podcast_episode_id = e.id
          WHERE up.user_id = ?
          ORDER BY e.pub_date DESC, e.id DESC
          LIMIT 10`,
-      ).all(categoryId, user.id) as DocumentRow[];
-      ctx.loaders.expectDocuments(rows);
-      return rows;
+      )
+        .pluck()
+        .all(categoryId, user.id) as number[];
+      return ctx.loaders.documents(ids);
     },
 
     document(_: unknown, args: QueryDocumentArgs, ctx: Context) {

@@ -234,7 +234,7 @@ export const libraryResolvers = {
       if (!playlist) throw notFound('Playlist');
       const rows = sql(
         ctx.db,
-        `SELECT d.*, ud.playlist_position AS _position, ud.id AS _ud_id
+        `SELECT d.id, ud.playlist_position AS position, ud.id AS ud_id
          FROM user_documents ud JOIN documents d ON d.id = ud.document_id
          WHERE ud.user_id = @user AND ud.category_id = @category AND ud.rating IS NULL
            AND d.type NOT IN ('app', 'newsletter')
@@ -250,9 +250,15 @@ export const libraryResolvers = {
         afterPosition: after ? Number(after[0]) : null,
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
-      }) as (DocumentRow & { _position: number; _ud_id: number })[];
-      ctx.loaders.expectDocuments(rows);
-      return connection(rows, size, (d) => [d._position, d._ud_id], !!after);
+      }) as { id: number; position: number; ud_id: number }[];
+      ctx.loaders.document.expect(rows.slice(0, size).map(({ id }) => id));
+      return connection(
+        rows,
+        size,
+        (row) => [row.position, row.ud_id],
+        !!after,
+        (row) => ctx.loaders.document.get(row.id),
+      );
     },
   },
 

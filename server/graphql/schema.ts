@@ -10,6 +10,7 @@ import { contentResolvers } from './content';
 import type { Context } from './context';
 import { goalResolvers } from './goals';
 import { libraryResolvers } from './library';
+import { createLoaders } from './loaders';
 
 export const SCHEMA_PATH = resolve(__dirname, '..', '..', 'schema.graphql');
 
@@ -61,15 +62,16 @@ function merge(...parts: Record<string, FieldResolvers>[]): Record<string, Field
 type Resolve = (root: unknown, args: unknown, ctx: Context, info: unknown) => unknown;
 
 /**
- * Mutations run one after another, each answering with what it wrote: each starts with empty
- * loaders, so no row kept while answering an earlier one shows through.
+ * Mutations run one after another, each answering with what it wrote: each starts with loaders
+ * of its own over the catalogue as it now stands, so no row kept while answering an earlier one
+ * shows through.
  */
 function readingFreshRows(mutations: FieldResolvers): FieldResolvers {
   return Object.fromEntries(
     Object.entries(mutations).map(([name, resolve]) => [
       name,
       (root: unknown, args: unknown, ctx: Context, info: unknown) => {
-        ctx.loaders.clear();
+        ctx.loaders = createLoaders(ctx.db, ctx.viewer);
         return (resolve as Resolve)(root, args, ctx, info);
       },
     ]),
