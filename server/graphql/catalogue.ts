@@ -1,4 +1,5 @@
 import { sql, type Db } from '../db/database';
+import type { RuntimeConfig } from './context';
 
 /**
  * Rows of the catalogue (focus areas, documents and what they show, podcasts, curations), which
@@ -6,7 +7,12 @@ import { sql, type Db } from '../db/database';
  * catalogue's version stays the one they were read at. Triggers bump the version on every write
  * to these tables, whichever connection makes it.
  */
-export type Catalogue = { version: number; tables: Map<string, Map<number, unknown>> };
+export type Catalogue = {
+  version: number;
+  tables: Map<string, Map<number, unknown>>;
+  /** The image records of its rows, parsed once for the addresses each server answers with. */
+  images: WeakMap<RuntimeConfig, Map<string, unknown>>;
+};
 
 const kept = new WeakMap<Db, Catalogue>();
 
@@ -17,7 +23,7 @@ export function currentCatalogue(db: Db): Catalogue {
   };
   let catalogue = kept.get(db);
   if (catalogue?.version !== version) {
-    catalogue = { version, tables: new Map() };
+    catalogue = { version, tables: new Map(), images: new WeakMap() };
     kept.set(db, catalogue);
   }
   return catalogue;
@@ -31,4 +37,14 @@ export function keptRows<V>(catalogue: Catalogue, table: string): Map<number, V>
     catalogue.tables.set(table, rows);
   }
   return rows as Map<number, V>;
+}
+
+/** The catalogue's image records parsed for this server's addresses, by stored record. */
+export function keptImages(catalogue: Catalogue, config: RuntimeConfig): Map<string, unknown> {
+  let images = catalogue.images.get(config);
+  if (!images) {
+    images = new Map();
+    catalogue.images.set(config, images);
+  }
+  return images;
 }

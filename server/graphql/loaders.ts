@@ -1,5 +1,5 @@
 import type { Db, Statement } from '../db/database';
-import { currentCatalogue, keptRows } from './catalogue';
+import { currentCatalogue, keptImages, keptRows } from './catalogue';
 import { imageValue, type RuntimeConfig } from './context';
 import type {
   CategoryRow,
@@ -273,8 +273,6 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
     loaders.episode.expect(documents.map((d) => d.podcast_episode_id));
   }
 
-  const images = new Map<string, unknown>();
-
   return {
     ...loaders,
     expectDocuments,
@@ -289,9 +287,10 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
         .get(documentId)
         .map(({ id }) => loaders.category.get(id))
         .filter((c): c is CategoryRow => c !== null),
-    /** An image record, parsed once per request however often its owner recurs. */
+    /** An image record of the catalogue, parsed once however often its owner recurs. */
     image(config: RuntimeConfig, stored: string | null): unknown {
       if (!stored) return null;
+      const images = keptImages(catalogue, config);
       if (!images.has(stored)) images.set(stored, imageValue(config, stored));
       return images.get(stored);
     },
