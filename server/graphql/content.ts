@@ -25,7 +25,7 @@ import {
   type DocumentRow,
   type EpisodeRow,
   type PodcastRow,
-  type UserDocumentRow,
+  type SavedDocumentRow,
 } from './rows';
 
 type CurationRow = {
@@ -241,9 +241,9 @@ export const contentResolvers = {
   },
 
   UserDocument: {
-    id: (ud: UserDocumentRow) => String(ud.id),
-    complete: (ud: UserDocumentRow) => ud.complete === 1,
-    category: (ud: UserDocumentRow, _: NoArgs, ctx: Context) =>
+    id: (ud: SavedDocumentRow) => String(ud.id),
+    complete: (ud: SavedDocumentRow) => ud.complete === 1,
+    category: (ud: SavedDocumentRow, _: NoArgs, ctx: Context) =>
       ctx.loaders.category.get(ud.category_id),
   },
 

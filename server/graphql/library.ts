@@ -66,13 +66,15 @@ function headPosition(db: Db, userId: number, categoryId: number): number {
 
 type PlaylistEntry = { id: number; document_id: number; type: string; playlist_position: number };
 
+// A focus area's playlist: the user's unrated documents saved under it, of the kinds it plays.
+const PLAYLIST_ROWS = `FROM user_documents ud JOIN documents d ON d.id = ud.document_id
+  WHERE ud.user_id = ? AND ud.category_id = ? AND ud.rating IS NULL
+    AND d.type NOT IN ('app', 'newsletter')`;
+
 function playlistEntries(db: Db, userId: number, categoryId: number): PlaylistEntry[] {
   return sql(
     db,
-    `SELECT ud.id, ud.document_id, d.type, ud.playlist_position
-     FROM user_documents ud JOIN documents d ON d.id = ud.document_id
-     WHERE ud.user_id = ? AND ud.category_id = ? AND ud.rating IS NULL
-       AND d.type NOT IN ('app', 'newsletter')
+    `SELECT ud.id, ud.document_id, d.type, ud.playlist_position ${PLAYLIST_ROWS}
      ORDER BY ud.playlist_position, ud.id`,
   ).all(userId, categoryId) as PlaylistEntry[];
 }
@@ -465,6 +467,10 @@ export const libraryResolvers = {
     id: (p: PlaylistRow) => String(p.id),
     categoryId: (p: PlaylistRow) => String(p.category_id),
     numItems: (p: PlaylistRow, _: NoArgs, ctx: Context) =>
-      playlistEntries(ctx.db, p.user_id, p.category_id).length,
+      (
+        sql(ctx.db, `SELECT COUNT(*) AS n ${PLAYLIST_ROWS}`).get(p.user_id, p.category_id) as {
+          n: number;
+        }
+      ).n,
   },
 } satisfies Resolvers;

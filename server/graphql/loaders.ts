@@ -6,7 +6,7 @@ import type {
   DocumentRow,
   EpisodeRow,
   PodcastRow,
-  UserDocumentRow,
+  SavedDocumentRow,
   UserRow,
 } from './rows';
 
@@ -233,8 +233,10 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
         kept: 'curation_list_items',
       },
     ),
-    savedDocument: one<UserDocumentRow>(
-      `SELECT document_id AS _key, * FROM user_documents WHERE user_id = ? AND document_id IN (${KEYS})`,
+    // The columns an answer shows, of the many a shelf's documents may carry.
+    savedDocument: one<SavedDocumentRow>(
+      `SELECT document_id AS _key, id, rating, notes, progress, complete, category_id
+       FROM user_documents WHERE user_id = ? AND document_id IN (${KEYS})`,
       {
         arrived: (rows) => loaders.category.expect(rows.map((ud) => ud.category_id)),
         params: [viewerId],
