@@ -189,9 +189,11 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
     affiliate: one<AffiliateRow>(`SELECT id AS _key, * FROM affiliates WHERE id IN (${KEYS})`, {
       kept: 'affiliates',
     }),
+    // Only the documents someone rated: the others show their seeded votes alone.
     votes: one<Votes>(
-      `SELECT document_id AS _key, COALESCE(SUM(rating), 0) AS total, COUNT(rating) AS n
-       FROM user_documents WHERE document_id IN (${KEYS}) GROUP BY document_id`,
+      `SELECT document_id AS _key, SUM(rating) AS total, COUNT(rating) AS n
+       FROM user_documents WHERE document_id IN (${KEYS})
+       GROUP BY document_id HAVING COUNT(rating) > 0`,
     ),
     bodies: many<BodyRow>(
       `SELECT document_id AS _key, * FROM document_bodies WHERE document_id IN (${KEYS})
