@@ -148,12 +148,19 @@ export const libraryResolvers = {
       const after = decodeCursor(args.after, 1);
       const rows = sql(
         ctx.db,
-        `SELECT c.*, uc.id AS choice_id FROM user_categories uc JOIN categories c ON c.id = uc.category_id
-         WHERE uc.user_id = ? AND uc.id > ? ORDER BY uc.id LIMIT ?`,
-      ).all(user.id, after ? Number(after[0]) : 0, size + 1) as (CategoryRow & {
-        choice_id: number;
-      })[];
-      return connection(rows, size, (c) => [c.choice_id], !!after);
+        `SELECT id, category_id FROM user_categories WHERE user_id = ? AND id > ? ORDER BY id LIMIT ?`,
+      ).all(user.id, after ? Number(after[0]) : 0, size + 1) as {
+        id: number;
+        category_id: number;
+      }[];
+      ctx.loaders.category.expect(rows.slice(0, size).map((c) => c.category_id));
+      return connection(
+        rows,
+        size,
+        (c) => [c.id],
+        !!after,
+        (c) => ctx.loaders.category.get(c.category_id),
+      );
     },
 
     myDocuments(_: unknown, args: QueryMyDocumentsArgs, ctx: Context) {

@@ -176,6 +176,7 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
       kept: 'documents',
     }),
     category: one<CategoryRow>(`SELECT id AS _key, * FROM categories WHERE id IN (${KEYS})`, {
+      arrived: (rows) => loaders.chosenCategory.expect(rows.map((c) => c.id)),
       kept: 'categories',
     }),
     podcast: one<PodcastRow>(`SELECT id AS _key, * FROM podcasts WHERE id IN (${KEYS})`, {
@@ -220,10 +221,7 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
        FROM document_categories dc JOIN categories c ON c.id = dc.category_id
        WHERE dc.document_id IN (${KEYS}) ORDER BY dc.document_id, c.position`,
       {
-        arrived: (rows) => {
-          loaders.category.expect(rows.map((c) => c.id));
-          loaders.chosenCategory.expect(rows.map((c) => c.id));
-        },
+        arrived: (rows) => loaders.category.expect(rows.map((c) => c.id)),
         kept: 'document_categories',
       },
     ),
