@@ -1,7 +1,16 @@
 import { sql, type Db } from '../db/database';
 import { imageValue, mediaUrl, optionalViewer, requireViewer, type Context } from './context';
 import { unauthenticated } from './errors';
-import type { AffiliateRow, BodyRow, CreatorRow, CurationItemRow, LinkRow, Votes } from './loaders';
+import type {
+  AffiliateRow,
+  BodyRow,
+  CreatorRow,
+  CurationItemRow,
+  CurationListRow,
+  CurationRow,
+  LinkRow,
+  Votes,
+} from './loaders';
 import type {
   NoArgs,
   PodcastEpisodesArgs,
@@ -27,29 +36,6 @@ import {
   type PodcastRow,
   type SavedDocumentRow,
 } from './rows';
-
-type CurationRow = {
-  id: number;
-  category_id: number;
-  name: string;
-  expert_first: string | null;
-  expert_last: string | null;
-  expert_image: string | null;
-  expert_bio: string | null;
-  expert_instagram: string | null;
-  expert_linkedin: string | null;
-  expert_twitter: string | null;
-  expert_website: string | null;
-  created_at: string;
-};
-
-type CurationListRow = {
-  id: number;
-  curation_id: number;
-  position: number;
-  name: string;
-  type: string;
-};
 
 const DOCUMENT_TYPES: Record<string, string> = {
   APP: 'app',
@@ -106,8 +92,7 @@ export const contentResolvers = {
     curation(_: unknown, args: QueryCurationArgs, ctx: Context) {
       optionalViewer(ctx);
       const id = parseId(args.categoryId);
-      if (id === null) return null;
-      return sql(ctx.db, 'SELECT * FROM curations WHERE category_id = ?').get(id) ?? null;
+      return id === null ? null : ctx.loaders.curation.get(id);
     },
 
     latestDocuments(_: unknown, args: QueryLatestDocumentsArgs, ctx: Context) {
@@ -350,14 +335,7 @@ export const contentResolvers = {
     expertWebsite: (c: CurationRow, _: NoArgs, ctx: Context) =>
       mediaUrl(ctx.config, c.expert_website),
     createdAt: (c: CurationRow) => c.created_at,
-    lists(c: CurationRow, _: NoArgs, ctx: Context) {
-      const lists = sql(
-        ctx.db,
-        'SELECT * FROM curation_lists WHERE curation_id = ? ORDER BY position',
-      ).all(c.id) as CurationListRow[];
-      ctx.loaders.curationItems.expect(lists.map((l) => l.id));
-      return lists;
-    },
+    lists: (c: CurationRow, _: NoArgs, ctx: Context) => ctx.loaders.curationLists.get(c.id),
   },
 
   CurationList: {

@@ -28,6 +28,29 @@ export type LinkRow = {
   android_link: string | null;
   android_affiliate_id: number | null;
 };
+export type CurationRow = {
+  id: number;
+  category_id: number;
+  name: string;
+  expert_first: string | null;
+  expert_last: string | null;
+  expert_image: string | null;
+  expert_bio: string | null;
+  expert_instagram: string | null;
+  expert_linkedin: string | null;
+  expert_twitter: string | null;
+  expert_website: string | null;
+  created_at: string;
+};
+
+export type CurationListRow = {
+  id: number;
+  curation_id: number;
+  position: number;
+  name: string;
+  type: string;
+};
+
 export type CurationItemRow = {
   id: number;
   list_id: number;
@@ -223,6 +246,18 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
       {
         arrived: (rows) => loaders.category.expect(rows.map((c) => c.id)),
         kept: 'document_categories',
+      },
+    ),
+    curation: one<CurationRow>(
+      `SELECT category_id AS _key, * FROM curations WHERE category_id IN (${KEYS})`,
+      { kept: 'curations' },
+    ),
+    curationLists: many<CurationListRow>(
+      `SELECT curation_id AS _key, * FROM curation_lists WHERE curation_id IN (${KEYS})
+       ORDER BY curation_id, position`,
+      {
+        arrived: (rows) => loaders.curationItems.expect(rows.map((l) => l.id)),
+        kept: 'curation_lists',
       },
     ),
     curationItems: many<CurationItemRow>(

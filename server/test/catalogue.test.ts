@@ -19,7 +19,7 @@ type Doc = {
 };
 type Shelf = {
   latestDocuments: Doc[];
-  curation: { lists: { items: { id: string; document: Doc }[] }[] };
+  curation: { id: string; lists: { id: string; items: { id: string; document: Doc }[] }[] };
 };
 
 let backend: TestBackend;
@@ -132,6 +132,18 @@ const CHANGES: Change[] = [
       'UPDATE podcasts SET slug = ? WHERE id = ?',
       (s) => episode(s).podcast.id,
       'new-podcast-slug',
+    ),
+  },
+  {
+    name: 'a curation renamed',
+    write: update('UPDATE curations SET name = ? WHERE id = ?', (s) => s.curation.id, 'Renamed'),
+  },
+  {
+    name: 'a curation list renamed',
+    write: update(
+      'UPDATE curation_lists SET name = ? WHERE id = ?',
+      (s) => s.curation.lists[0].id,
+      'Renamed list',
     ),
   },
   {
