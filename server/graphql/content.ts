@@ -203,7 +203,7 @@ export const contentResolvers = {
     createdAt: (c: CategoryRow) => c.created_at,
     prismicId: (c: CategoryRow) => c.prismic_id,
     saved: (c: CategoryRow, _: NoArgs, ctx: Context) =>
-      ctx.viewer ? ctx.loaders.chosenCategory.get(c.id) : null,
+      ctx.viewer ? ctx.loaders.chosenCategory(c.id) : null,
   },
 
   Document: {

@@ -1,4 +1,4 @@
-import type { Db, Statement } from '../db/database';
+import { sql, type Db, type Statement } from '../db/database';
 import { currentCatalogue, keptImages, keptRows } from './catalogue';
 import { imageValue, type RuntimeConfig } from './context';
 import type {
@@ -166,6 +166,24 @@ type Batch<R> = {
   kept?: string;
 };
 
+/** The user's chosen focus areas by id, all read at once: a user chooses few. */
+function chosenCategories(db: Db, userId: number): Map<number, ChosenCategory> {
+  const rows = sql(
+    db,
+    `SELECT uc.category_id, uc.id, uc.vision,
+       (SELECT COUNT(*) FROM user_documents ud JOIN documents d ON d.id = ud.document_id
+        WHERE ud.user_id = uc.user_id AND ud.category_id = uc.category_id AND ud.rating IS NULL
+          AND d.type NOT IN ('app', 'newsletter')) AS unrated
+     FROM user_categories uc WHERE uc.user_id = ?`,
+  ).all(userId) as { category_id: number; id: number; vision: string | null; unrated: number }[];
+  return new Map(
+    rows.map((row) => [
+      row.category_id,
+      { id: String(row.id), vision: row.vision, numUnratedDocs: row.unrated },
+    ]),
+  );
+}
+
 /**
  * The rows a request reads many times over (a shelf lists dozens of documents, each with its
  * focus areas, bodies and links). Rows that arrive expect the rows they lead to, so each table
@@ -199,7 +217,6 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
       kept: 'documents',
     }),
     category: one<CategoryRow>(`SELECT id AS _key, * FROM categories WHERE id IN (${KEYS})`, {
-      arrived: (rows) => loaders.chosenCategory.expect(rows.map((c) => c.id)),
       kept: 'categories',
     }),
     podcast: one<PodcastRow>(`SELECT id AS _key, * FROM podcasts WHERE id IN (${KEYS})`, {
@@ -281,22 +298,6 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
       `SELECT podcast_id AS _key FROM user_podcasts WHERE user_id = ? AND podcast_id IN (${KEYS})`,
       { params: [viewerId] },
     ),
-    chosenCategory: batched<ChosenCategory | null>((keys) =>
-      oneEach(
-        select<{ _key: number; id: number; vision: string | null; unrated: number }>(
-          `SELECT uc.category_id AS _key, uc.id, uc.vision,
-             (SELECT COUNT(*) FROM user_documents ud JOIN documents d ON d.id = ud.document_id
-              WHERE ud.user_id = uc.user_id AND ud.category_id = uc.category_id AND ud.rating IS NULL
-                AND d.type NOT IN ('app', 'newsletter')) AS unrated
-           FROM user_categories uc WHERE uc.user_id = ? AND uc.category_id IN (${KEYS})`,
-          keys,
-          [viewerId],
-        ),
-        keys,
-      ).map((row) =>
-        row ? { id: String(row.id), vision: row.vision, numUnratedDocs: row.unrated } : null,
-      ),
-    ),
   };
 
   /** Documents about to be shown: their bodies, creators, focus areas and ratings come next. */
@@ -310,9 +311,16 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
     loaders.episode.expect(documents.map((d) => d.podcast_episode_id));
   }
 
+  let chosen: Map<number, ChosenCategory> | undefined;
+
   return {
     ...loaders,
     expectDocuments,
+    /** The viewer's choice of a focus area, null when not chosen. */
+    chosenCategory(categoryId: number): ChosenCategory | null {
+      chosen ??= chosenCategories(db, viewerId);
+      return chosen.get(categoryId) ?? null;
+    },
     /** The documents of these ids that exist, in this order. */
     documents(ids: number[]): DocumentRow[] {
       loaders.document.expect(ids);
