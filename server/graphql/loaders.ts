@@ -1,5 +1,5 @@
 import { sql, type Db, type Statement } from '../db/database';
-import { currentCatalogue, keptImages, keptRows } from './catalogue';
+import { currentCatalogue, keptImages, keptRows, type Catalogue } from './catalogue';
 import { imageValue, type RuntimeConfig } from './context';
 import type {
   CategoryRow,
@@ -85,44 +85,51 @@ function oneEach<R extends Keyed>(rows: R[], keys: readonly number[]): (R | null
  * the executor on its fast path for the thousands of fields of a shelf.
  */
 class BatchedRows<V> {
-  private expected = new Set<number>();
-  private arrivedKeys = new Set<number>();
+  // Made on first use: most requests use few of a request's loaders, many use none.
+  private found: Map<number, V> | undefined;
+  private expected: Set<number> | undefined;
+  private arrivedKeys: Set<number> | undefined;
 
   constructor(
     private fetch: (keys: number[]) => V[],
     private arrived: (values: V[]) => void,
-    private found = new Map<number, V>(),
+    private foundIn: () => Map<number, V> = () => new Map(),
   ) {}
 
   expect(keys: Iterable<number | null>): void {
+    const found = (this.found ??= this.foundIn());
+    const arrived = (this.arrivedKeys ??= new Set());
+    const expected = (this.expected ??= new Set());
     const known: number[] = [];
     for (const key of keys) {
-      if (key === null || this.arrivedKeys.has(key)) continue;
-      if (this.found.has(key)) known.push(key);
-      else this.expected.add(key);
+      if (key === null || arrived.has(key)) continue;
+      if (found.has(key)) known.push(key);
+      else expected.add(key);
     }
     this.arrive(known);
   }
 
   get(key: number): V {
-    if (!this.arrivedKeys.has(key)) {
-      this.expected.add(key);
-      const keys = [...this.expected];
-      this.expected.clear();
-      const missing = keys.filter((k) => !this.found.has(k));
+    const found = (this.found ??= this.foundIn());
+    if (!this.arrivedKeys?.has(key)) {
+      this.expected?.delete(key);
+      const keys = [...(this.expected ?? []), key];
+      this.expected?.clear();
+      const missing = keys.filter((k) => !found.has(k));
       if (missing.length)
-        this.fetch(missing).forEach((value, index) => this.found.set(missing[index], value));
+        this.fetch(missing).forEach((value, index) => found.set(missing[index], value));
       this.arrive(keys);
     }
-    return this.found.get(key) as V;
+    return found.get(key) as V;
   }
 
   private arrive(keys: number[]): void {
+    const arrived = (this.arrivedKeys ??= new Set());
     const values: V[] = [];
     for (const key of keys) {
-      if (this.arrivedKeys.has(key)) continue;
-      this.arrivedKeys.add(key);
-      values.push(this.found.get(key) as V);
+      if (arrived.has(key)) continue;
+      arrived.add(key);
+      values.push(this.found?.get(key) as V);
     }
     if (values.length) this.arrived(values);
   }
@@ -191,11 +198,13 @@ function chosenCategories(db: Db, userId: number): Map<number, ChosenCategory> {
  * at all while an earlier request's are still current.
  */
 export function createLoaders(db: Db, viewer: UserRow | null) {
-  const catalogue = currentCatalogue(db);
+  // Read when a row of the catalogue is first asked for, once per request.
+  let catalogue: Catalogue | undefined;
+  const catalogueNow = () => (catalogue ??= currentCatalogue(db));
   const select = <R extends Keyed>(text: string, keys: number[], params: unknown[] = []) =>
     shapedRows(db, text, [...params, JSON.stringify(keys)]) as R[];
   const batched = <V>(fetch: (keys: number[]) => V[], kept?: string, arrived = (_: V[]) => {}) =>
-    new BatchedRows<V>(fetch, arrived, kept ? keptRows<V>(catalogue, kept) : undefined);
+    new BatchedRows<V>(fetch, arrived, kept ? () => keptRows<V>(catalogueNow(), kept) : undefined);
   const one = <R>(text: string, { arrived, params, kept }: Batch<R> = {}) =>
     batched<R | null>(
       (keys) => oneEach(select<R & Keyed>(text, keys, params), keys),
@@ -335,7 +344,7 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
     /** An image record of the catalogue, parsed once however often its owner recurs. */
     image(config: RuntimeConfig, stored: string | null): unknown {
       if (!stored) return null;
-      const images = keptImages(catalogue, config);
+      const images = keptImages(catalogueNow(), config);
       if (!images.has(stored)) images.set(stored, imageValue(config, stored));
       return images.get(stored);
     },
