@@ -64,6 +64,8 @@ function episodeDocument(db: Db, episodeId: number): DocumentRow | null {
   );
 }
 
+// The ids are the rows' own integers, which the ID type writes as strings: no resolver runs
+// for the id of each of a shelf's thousands of objects.
 export const contentResolvers = {
   Query: {
     categories(_: unknown, args: QueryCategoriesArgs, ctx: Context) {
@@ -196,7 +198,6 @@ export const contentResolvers = {
   },
 
   Category: {
-    id: (c: CategoryRow) => String(c.id),
     image: (c: CategoryRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
     background: (c: CategoryRow, _: NoArgs, ctx: Context) =>
       ctx.loaders.image(ctx.config, c.background),
@@ -207,7 +208,6 @@ export const contentResolvers = {
   },
 
   Document: {
-    id: (d: DocumentRow) => String(d.id),
     time: (d: DocumentRow) => (d.time === null ? null : JSON.parse(d.time)),
     image: (d: DocumentRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, d.image),
     videoUrl: (d: DocumentRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, d.video_url),
@@ -226,19 +226,16 @@ export const contentResolvers = {
   },
 
   UserDocument: {
-    id: (ud: SavedDocumentRow) => String(ud.id),
     complete: (ud: SavedDocumentRow) => ud.complete === 1,
     category: (ud: SavedDocumentRow, _: NoArgs, ctx: Context) =>
       ctx.loaders.category.get(ud.category_id),
   },
 
   DocumentBody: {
-    id: (b: BodyRow) => String(b.id),
     links: (b: BodyRow, _: NoArgs, ctx: Context) => ctx.loaders.links.get(b.id),
   },
 
   DocumentBodyLink: {
-    id: (l: LinkRow) => String(l.id),
     link: (l: LinkRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, l.link),
     androidLink: (l: LinkRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, l.android_link),
     affiliate: (l: LinkRow, _: NoArgs, ctx: Context) =>
@@ -248,17 +245,14 @@ export const contentResolvers = {
   },
 
   Affiliate: {
-    id: (a: AffiliateRow) => String(a.id),
     image: (a: AffiliateRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, a.image),
   },
 
   Creator: {
-    id: (c: CreatorRow) => String(c.id),
     image: (c: CreatorRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
   },
 
   Podcast: {
-    id: (p: PodcastRow) => String(p.id),
     imageUrl: (p: PodcastRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, p.image_url),
     explicit: (p: PodcastRow) => p.explicit === 1,
     block: (p: PodcastRow) => p.block === 1,
@@ -307,7 +301,6 @@ export const contentResolvers = {
   },
 
   PodcastEpisode: {
-    id: (e: EpisodeRow) => String(e.id),
     podcastId: (e: EpisodeRow) => String(e.podcast_id),
     audioUrl: (e: EpisodeRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, e.audio_url),
     pubDate: (e: EpisodeRow) => e.pub_date,
@@ -320,7 +313,6 @@ export const contentResolvers = {
   },
 
   Curation: {
-    id: (c: CurationRow) => String(c.id),
     expertFirst: (c: CurationRow) => c.expert_first,
     expertLast: (c: CurationRow) => c.expert_last,
     expertImage: (c: CurationRow, _: NoArgs, ctx: Context) =>
@@ -339,13 +331,11 @@ export const contentResolvers = {
   },
 
   CurationList: {
-    id: (l: CurationListRow) => String(l.id),
     order: (l: CurationListRow) => l.position,
     items: (l: CurationListRow, _: NoArgs, ctx: Context) => ctx.loaders.curationItems.get(l.id),
   },
 
   CurationListItem: {
-    id: (i: CurationItemRow) => String(i.id),
     order: (i: CurationItemRow) => i.position,
     document: (i: CurationItemRow, _: NoArgs, ctx: Context) =>
       ctx.loaders.document.get(i.document_id),
