@@ -7,7 +7,6 @@ import type {
   CreatorRow,
   CurationItemRow,
   CurationListRow,
-  CurationRow,
   LinkRow,
   Votes,
 } from './loaders';
@@ -36,6 +35,21 @@ import {
   type PodcastRow,
   type SavedDocumentRow,
 } from './rows';
+
+type CurationRow = {
+  id: number;
+  category_id: number;
+  name: string;
+  expert_first: string | null;
+  expert_last: string | null;
+  expert_image: string | null;
+  expert_bio: string | null;
+  expert_instagram: string | null;
+  expert_linkedin: string | null;
+  expert_twitter: string | null;
+  expert_website: string | null;
+  created_at: string;
+};
 
 const DOCUMENT_TYPES: Record<string, string> = {
   APP: 'app',
@@ -94,7 +108,10 @@ export const contentResolvers = {
     curation(_: unknown, args: QueryCurationArgs, ctx: Context) {
       optionalViewer(ctx);
       const id = parseId(args.categoryId);
-      return id === null ? null : ctx.loaders.curation.get(id);
+      // Found by the id a client sends, so not kept: kept rows are only those other rows lead to,
+      // which the catalogue's size bounds.
+      if (id === null) return null;
+      return sql(ctx.db, 'SELECT * FROM curations WHERE category_id = ?').get(id) ?? null;
     },
 
     latestDocuments(_: unknown, args: QueryLatestDocumentsArgs, ctx: Context) {

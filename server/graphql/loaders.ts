@@ -28,21 +28,6 @@ export type LinkRow = {
   android_link: string | null;
   android_affiliate_id: number | null;
 };
-export type CurationRow = {
-  id: number;
-  category_id: number;
-  name: string;
-  expert_first: string | null;
-  expert_last: string | null;
-  expert_image: string | null;
-  expert_bio: string | null;
-  expert_instagram: string | null;
-  expert_linkedin: string | null;
-  expert_twitter: string | null;
-  expert_website: string | null;
-  created_at: string;
-};
-
 export type CurationListRow = {
   id: number;
   curation_id: number;
@@ -273,10 +258,6 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
         arrived: (rows) => loaders.category.expect(rows.map((c) => c.id)),
         kept: 'document_categories',
       },
-    ),
-    curation: one<CurationRow>(
-      `SELECT category_id AS _key, * FROM curations WHERE category_id IN (${KEYS})`,
-      { kept: 'curations' },
     ),
     curationLists: many<CurationListRow>(
       `SELECT curation_id AS _key, * FROM curation_lists WHERE curation_id IN (${KEYS})
