@@ -2,7 +2,7 @@ import { sql, type Db } from '../db/database';
 import type { RuntimeConfig } from './context';
 
 /**
- * Rows of the catalogue (focus areas, documents and what they show, podcasts, curations), which
+ * Rows of the catalogue (focus areas, documents and what they show, podcasts, curation lists), which
  * users read but never write, kept across requests: each table's rows by key, for as long as the
  * catalogue's version stays the one they were read at. Triggers bump the version on every write
  * to these tables, whichever connection makes it.
