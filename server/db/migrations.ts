@@ -429,4 +429,34 @@ export const MIGRATIONS: readonly Migration[] = [
   );
   CREATE INDEX content_posts_category ON content_posts(category_id, first_publication_date DESC);
   `,
+  // The catalogue's version: every write to a table whose rows the server keeps across requests
+  // bumps it, from any connection, so a kept row is never older than the version it was read at.
+  (db) => {
+    db.exec(`
+      CREATE TABLE catalogue_version (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);
+      INSERT INTO catalogue_version (id, version) VALUES (1, 0);
+      CREATE INDEX document_creators_order ON document_creators(document_id, position);
+    `);
+    const tables = [
+      'categories',
+      'creators',
+      'affiliates',
+      'podcasts',
+      'podcast_episodes',
+      'documents',
+      'document_categories',
+      'document_creators',
+      'document_bodies',
+      'document_body_links',
+      'curations',
+      'curation_lists',
+      'curation_list_items',
+    ];
+    for (const table of tables)
+      for (const change of ['INSERT', 'UPDATE', 'DELETE'])
+        db.exec(
+          `CREATE TRIGGER ${table}_${change.toLowerCase()}_catalogue AFTER ${change} ON ${table}
+           BEGIN UPDATE catalogue_version SET version = version + 1; END`,
+        );
+  },
 ];

@@ -1,7 +1,15 @@
 import { type Db, sql } from '../db/database';
 import { type Context, imageValue, mediaUrl, optionalViewer, requireViewer } from './context';
 import { unauthenticated } from './errors';
-import type { AffiliateRow, BodyRow, CreatorRow, CurationItemRow, LinkRow, Votes } from './loaders';
+import type {
+  AffiliateRow,
+  BodyRow,
+  CreatorRow,
+  CurationItemRow,
+  CurationListRow,
+  LinkRow,
+  Votes,
+} from './loaders';
 import type {
   NoArgs,
   PodcastEpisodesArgs,
@@ -24,7 +32,7 @@ import {
   pageSize,
   parseId,
   type PodcastRow,
-  type UserDocumentRow,
+  type SavedDocumentRow,
 } from './rows';
 import { checkSearchText } from './validation';
 
@@ -41,14 +49,6 @@ type CurationRow = {
   expert_twitter: string | null;
   expert_website: string | null;
   created_at: string;
-};
-
-type CurationListRow = {
-  id: number;
-  curation_id: number;
-  position: number;
-  name: string;
-  type: string;
 };
 
 const DOCUMENT_TYPES: Record<string, string> = {
@@ -78,6 +78,8 @@ function episodeDocument(db: Db, episodeId: number): DocumentRow | null {
   );
 }
 
+// The ids are the rows' own integers, which the ID type writes as strings: no resolver runs
+// for the id of each of a shelf's thousands of objects.
 export const contentResolvers = {
   Query: {
     categories(_: unknown, args: QueryCategoriesArgs, ctx: Context) {
@@ -106,6 +108,8 @@ export const contentResolvers = {
     curation(_: unknown, args: QueryCurationArgs, ctx: Context) {
       optionalViewer(ctx);
       const id = parseId(args.categoryId);
+      // Found by the id a client sends, so not kept: kept rows are only those other rows lead to,
+      // which the catalogue's size bounds.
       if (id === null) return null;
       return sql(ctx.db, 'SELECT * FROM curations WHERE category_id = ?').get(id) ?? null;
     },
@@ -115,18 +119,19 @@ export const contentResolvers = {
       const categoryId = parseId(args.categoryId);
       if (categoryId === null) return [];
       // The newest episodes of the followed podcasts of this focus area.
-      const rows = sql(
+      const ids = sql(
         ctx.db,
-        `SELECT d.* FROM user_podcasts up
+        `SELECT d.id FROM user_podcasts up
          JOIN podcast_categories pc ON pc.podcast_id = up.podcast_id AND pc.category_id = ?
          JOIN podcast_episodes e ON e.podcast_id = up.podcast_id
          JOIN documents d ON d.podcast_episode_id = e.id
          WHERE up.user_id = ?
          ORDER BY e.pub_date DESC, e.id DESC
          LIMIT 10`,
-      ).all(categoryId, user.id) as DocumentRow[];
-      ctx.loaders.expectDocuments(rows);
-      return rows;
+      )
+        .pluck()
+        .all(categoryId, user.id) as number[];
+      return ctx.loaders.documents(ids);
     },
 
     document(_: unknown, args: QueryDocumentArgs, ctx: Context) {
@@ -210,18 +215,16 @@ export const contentResolvers = {
   },
 
   Category: {
-    id: (c: CategoryRow) => String(c.id),
     image: (c: CategoryRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
     background: (c: CategoryRow, _: NoArgs, ctx: Context) =>
       ctx.loaders.image(ctx.config, c.background),
     createdAt: (c: CategoryRow) => c.created_at,
     prismicId: (c: CategoryRow) => c.prismic_id,
     saved: (c: CategoryRow, _: NoArgs, ctx: Context) =>
-      ctx.viewer ? ctx.loaders.chosenCategory.get(c.id) : null,
+      ctx.viewer ? ctx.loaders.chosenCategory(c.id) : null,
   },
 
   Document: {
-    id: (d: DocumentRow) => String(d.id),
     time: (d: DocumentRow) => (d.time === null ? null : JSON.parse(d.time)),
     image: (d: DocumentRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, d.image),
     videoUrl: (d: DocumentRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, d.video_url),
@@ -240,19 +243,16 @@ export const contentResolvers = {
   },
 
   UserDocument: {
-    id: (ud: UserDocumentRow) => String(ud.id),
-    complete: (ud: UserDocumentRow) => ud.complete === 1,
-    category: (ud: UserDocumentRow, _: NoArgs, ctx: Context) =>
+    complete: (ud: SavedDocumentRow) => ud.complete === 1,
+    category: (ud: SavedDocumentRow, _: NoArgs, ctx: Context) =>
       ctx.loaders.category.get(ud.category_id),
   },
 
   DocumentBody: {
-    id: (b: BodyRow) => String(b.id),
     links: (b: BodyRow, _: NoArgs, ctx: Context) => ctx.loaders.links.get(b.id),
   },
 
   DocumentBodyLink: {
-    id: (l: LinkRow) => String(l.id),
     link: (l: LinkRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, l.link),
     androidLink: (l: LinkRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, l.android_link),
     affiliate: (l: LinkRow, _: NoArgs, ctx: Context) =>
@@ -262,17 +262,14 @@ export const contentResolvers = {
   },
 
   Affiliate: {
-    id: (a: AffiliateRow) => String(a.id),
     image: (a: AffiliateRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, a.image),
   },
 
   Creator: {
-    id: (c: CreatorRow) => String(c.id),
     image: (c: CreatorRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
   },
 
   Podcast: {
-    id: (p: PodcastRow) => String(p.id),
     imageUrl: (p: PodcastRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, p.image_url),
     explicit: (p: PodcastRow) => p.explicit === 1,
     block: (p: PodcastRow) => p.block === 1,
@@ -321,7 +318,6 @@ export const contentResolvers = {
   },
 
   PodcastEpisode: {
-    id: (e: EpisodeRow) => String(e.id),
     podcastId: (e: EpisodeRow) => String(e.podcast_id),
     audioUrl: (e: EpisodeRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, e.audio_url),
     pubDate: (e: EpisodeRow) => e.pub_date,
@@ -334,7 +330,6 @@ export const contentResolvers = {
   },
 
   Curation: {
-    id: (c: CurationRow) => String(c.id),
     expertFirst: (c: CurationRow) => c.expert_first,
     expertLast: (c: CurationRow) => c.expert_last,
     expertImage: (c: CurationRow, _: NoArgs, ctx: Context) =>
@@ -349,24 +344,15 @@ export const contentResolvers = {
     expertWebsite: (c: CurationRow, _: NoArgs, ctx: Context) =>
       mediaUrl(ctx.config, c.expert_website),
     createdAt: (c: CurationRow) => c.created_at,
-    lists(c: CurationRow, _: NoArgs, ctx: Context) {
-      const lists = sql(
-        ctx.db,
-        'SELECT * FROM curation_lists WHERE curation_id = ? ORDER BY position',
-      ).all(c.id) as CurationListRow[];
-      ctx.loaders.curationItems.expect(lists.map((l) => l.id));
-      return lists;
-    },
+    lists: (c: CurationRow, _: NoArgs, ctx: Context) => ctx.loaders.curationLists.get(c.id),
   },
 
   CurationList: {
-    id: (l: CurationListRow) => String(l.id),
     order: (l: CurationListRow) => l.position,
     items: (l: CurationListRow, _: NoArgs, ctx: Context) => ctx.loaders.curationItems.get(l.id),
   },
 
   CurationListItem: {
-    id: (i: CurationItemRow) => String(i.id),
     order: (i: CurationItemRow) => i.position,
     document: (i: CurationItemRow, _: NoArgs, ctx: Context) =>
       ctx.loaders.document.get(i.document_id),

@@ -66,13 +66,15 @@ function headPosition(db: Db, userId: number, categoryId: number): number {
 
 type PlaylistEntry = { id: number; document_id: number; type: string; playlist_position: number };
 
+// A focus area's playlist: the user's unrated documents saved under it, of the kinds it plays.
+const PLAYLIST_ROWS = `FROM user_documents ud JOIN documents d ON d.id = ud.document_id
+  WHERE ud.user_id = ? AND ud.category_id = ? AND ud.rating IS NULL
+    AND d.type NOT IN ('app', 'newsletter')`;
+
 function playlistEntries(db: Db, userId: number, categoryId: number): PlaylistEntry[] {
   return sql(
     db,
-    `SELECT ud.id, ud.document_id, d.type, ud.playlist_position
-     FROM user_documents ud JOIN documents d ON d.id = ud.document_id
-     WHERE ud.user_id = ? AND ud.category_id = ? AND ud.rating IS NULL
-       AND d.type NOT IN ('app', 'newsletter')
+    `SELECT ud.id, ud.document_id, d.type, ud.playlist_position ${PLAYLIST_ROWS}
      ORDER BY ud.playlist_position, ud.id`,
   ).all(userId, categoryId) as PlaylistEntry[];
 }
@@ -146,12 +148,19 @@ export const libraryResolvers = {
       const after = decodeCursor(args.after, 1);
       const rows = sql(
         ctx.db,
-        `SELECT c.*, uc.id AS choice_id FROM user_categories uc JOIN categories c ON c.id = uc.category_id
-         WHERE uc.user_id = ? AND uc.id > ? ORDER BY uc.id LIMIT ?`,
-      ).all(user.id, after ? Number(after[0]) : 0, size + 1) as (CategoryRow & {
-        choice_id: number;
-      })[];
-      return connection(rows, size, (c) => [c.choice_id], !!after);
+        `SELECT id, category_id FROM user_categories WHERE user_id = ? AND id > ? ORDER BY id LIMIT ?`,
+      ).all(user.id, after ? Number(after[0]) : 0, size + 1) as {
+        id: number;
+        category_id: number;
+      }[];
+      ctx.loaders.category.expect(rows.slice(0, size).map((c) => c.category_id));
+      return connection(
+        rows,
+        size,
+        (c) => [c.id],
+        !!after,
+        (c) => ctx.loaders.category.get(c.category_id),
+      );
     },
 
     myDocuments(_: unknown, args: QueryMyDocumentsArgs, ctx: Context) {
@@ -234,7 +243,7 @@ export const libraryResolvers = {
       if (!playlist) throw notFound('Playlist');
       const rows = sql(
         ctx.db,
-        `SELECT d.*, ud.playlist_position AS _position, ud.id AS _ud_id
+        `SELECT d.id, ud.playlist_position AS position, ud.id AS ud_id
          FROM user_documents ud JOIN documents d ON d.id = ud.document_id
          WHERE ud.user_id = @user AND ud.category_id = @category AND ud.rating IS NULL
            AND d.type NOT IN ('app', 'newsletter')
@@ -250,9 +259,15 @@ export const libraryResolvers = {
         afterPosition: after ? Number(after[0]) : null,
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
-      }) as (DocumentRow & { _position: number; _ud_id: number })[];
-      ctx.loaders.expectDocuments(rows);
-      return connection(rows, size, (d) => [d._position, d._ud_id], !!after);
+      }) as { id: number; position: number; ud_id: number }[];
+      ctx.loaders.document.expect(rows.slice(0, size).map(({ id }) => id));
+      return connection(
+        rows,
+        size,
+        (row) => [row.position, row.ud_id],
+        !!after,
+        (row) => ctx.loaders.document.get(row.id),
+      );
     },
   },
 
@@ -459,6 +474,10 @@ export const libraryResolvers = {
     id: (p: PlaylistRow) => String(p.id),
     categoryId: (p: PlaylistRow) => String(p.category_id),
     numItems: (p: PlaylistRow, _: NoArgs, ctx: Context) =>
-      playlistEntries(ctx.db, p.user_id, p.category_id).length,
+      (
+        sql(ctx.db, `SELECT COUNT(*) AS n ${PLAYLIST_ROWS}`).get(p.user_id, p.category_id) as {
+          n: number;
+        }
+      ).n,
   },
 } satisfies Resolvers;

@@ -1,11 +1,12 @@
-import type { Db, Statement } from '../db/database';
+import { type Db, sql, type Statement } from '../db/database';
+import { type Catalogue, currentCatalogue, keptImages, keptRows } from './catalogue';
 import { imageValue, type RuntimeConfig } from './context';
 import type {
   CategoryRow,
   DocumentRow,
   EpisodeRow,
   PodcastRow,
-  UserDocumentRow,
+  SavedDocumentRow,
   UserRow,
 } from './rows';
 
@@ -27,6 +28,14 @@ export type LinkRow = {
   android_link: string | null;
   android_affiliate_id: number | null;
 };
+export type CurationListRow = {
+  id: number;
+  curation_id: number;
+  position: number;
+  name: string;
+  type: string;
+};
+
 export type CurationItemRow = {
   id: number;
   list_id: number;
@@ -54,32 +63,60 @@ function oneEach<R extends Keyed>(rows: R[], keys: readonly number[]): (R | null
 
 /**
  * Values by key, read synchronously. A miss fetches the asked key together with every key
- * expected so far, in one statement; what is fetched is kept for the request. Answering
- * without promises keeps the executor on its fast path for the thousands of fields of a shelf.
+ * expected so far, in one statement. What is fetched is kept in `found`: a map of the request's
+ * own, or one of the catalogue's, shared by every request while the catalogue stays the same.
+ * Each value arrives once per request, when first asked for or expected, so the rows it leads to
+ * are expected in turn even when an earlier request fetched it. Answering without promises keeps
+ * the executor on its fast path for the thousands of fields of a shelf.
  */
 class BatchedRows<V> {
-  private found = new Map<number, V>();
-  private expected = new Set<number>();
+  // Made on first use: most requests use few of a request's loaders, many use none.
+  private found: Map<number, V> | undefined;
+  private expected: Set<number> | undefined;
+  private arrivedKeys: Set<number> | undefined;
 
-  constructor(private fetch: (keys: number[]) => V[]) {}
+  constructor(
+    private fetch: (keys: number[]) => V[],
+    private arrived: (values: V[]) => void,
+    private foundIn: () => Map<number, V> = () => new Map(),
+  ) {}
 
   expect(keys: Iterable<number | null>): void {
-    for (const key of keys) if (key !== null && !this.found.has(key)) this.expected.add(key);
+    const found = (this.found ??= this.foundIn());
+    const arrived = (this.arrivedKeys ??= new Set());
+    const expected = (this.expected ??= new Set());
+    const known: number[] = [];
+    for (const key of keys) {
+      if (key === null || arrived.has(key)) continue;
+      if (found.has(key)) known.push(key);
+      else expected.add(key);
+    }
+    this.arrive(known);
   }
 
   get(key: number): V {
-    if (!this.found.has(key)) {
-      this.expected.add(key);
-      const keys = [...this.expected];
-      this.expected.clear();
-      this.fetch(keys).forEach((value, index) => this.found.set(keys[index], value));
+    const found = (this.found ??= this.foundIn());
+    if (!this.arrivedKeys?.has(key)) {
+      this.expected?.delete(key);
+      const keys = [...(this.expected ?? []), key];
+      this.expected?.clear();
+      const missing = keys.filter((k) => !found.has(k));
+      if (missing.length)
+        this.fetch(missing).forEach((value, index) => found.set(missing[index], value));
+      this.arrive(keys);
     }
-    return this.found.get(key) as V;
+    return found.get(key) as V;
   }
 
-  clear(): void {
-    this.found.clear();
-    this.expected.clear();
+  private arrive(keys: number[]): void {
+    const arrived = (this.arrivedKeys ??= new Set());
+    const values: V[] = [];
+    for (const key of keys) {
+      if (arrived.has(key)) continue;
+      arrived.add(key);
+      values.push(this.found?.get(key) as V);
+    }
+    if (values.length) this.arrived(values);
   }
 }
 
@@ -112,102 +149,144 @@ function shapedRows(db: Db, text: string, params: unknown[]): unknown[] {
   return (shaped.statement.all(...params) as unknown[][]).map(shaped.shape);
 }
 
+type Batch<R> = {
+  /** Told of the rows as they arrive, to expect what they lead to. */
+  arrived?: (rows: R[]) => void;
+  /** Parameters ahead of the keys. */
+  params?: unknown[];
+  /** Rows of the catalogue, kept across requests under this name. */
+  kept?: string;
+};
+
+/** The user's chosen focus areas by id, all read at once: a user chooses few. */
+function chosenCategories(db: Db, userId: number): Map<number, ChosenCategory> {
+  const rows = sql(
+    db,
+    `SELECT uc.category_id, uc.id, uc.vision,
+       (SELECT COUNT(*) FROM user_documents ud JOIN documents d ON d.id = ud.document_id
+        WHERE ud.user_id = uc.user_id AND ud.category_id = uc.category_id AND ud.rating IS NULL
+          AND d.type NOT IN ('app', 'newsletter')) AS unrated
+     FROM user_categories uc WHERE uc.user_id = ?`,
+  ).all(userId) as { category_id: number; id: number; vision: string | null; unrated: number }[];
+  return new Map(
+    rows.map((row) => [
+      row.category_id,
+      { id: String(row.id), vision: row.vision, numUnratedDocs: row.unrated },
+    ]),
+  );
+}
+
 /**
  * The rows a request reads many times over (a shelf lists dozens of documents, each with its
  * focus areas, bodies and links). Rows that arrive expect the rows they lead to, so each table
- * is read once per level of a shelf rather than once per document.
+ * is read once per level of a shelf rather than once per document, and the catalogue's rows not
+ * at all while an earlier request's are still current.
  */
 export function createLoaders(db: Db, viewer: UserRow | null) {
-  const select = <R extends Keyed>(text: string, keys: number[], ...params: unknown[]) =>
+  // Read when a row of the catalogue is first asked for, once per request.
+  let catalogue: Catalogue | undefined;
+  const catalogueNow = () => (catalogue ??= currentCatalogue(db));
+  const select = <R extends Keyed>(text: string, keys: number[], params: unknown[] = []) =>
     shapedRows(db, text, [...params, JSON.stringify(keys)]) as R[];
-  const one = <R>(text: string, arrived: (rows: R[]) => void = () => {}, ...params: unknown[]) =>
-    new BatchedRows<R | null>((keys) => {
-      const rows = oneEach(select<R & Keyed>(text, keys, ...params), keys);
-      arrived(rows.filter((row): row is R & Keyed => row !== null));
-      return rows;
-    });
-  const many = <R>(text: string, arrived: (rows: R[]) => void = () => {}) =>
-    new BatchedRows<R[]>((keys) => {
-      const groups = groupedBy(select<R & Keyed>(text, keys), keys);
-      arrived(groups.flat());
-      return groups;
-    });
+  const batched = <V>(fetch: (keys: number[]) => V[], kept?: string, arrived = (_: V[]) => {}) =>
+    new BatchedRows<V>(fetch, arrived, kept ? () => keptRows<V>(catalogueNow(), kept) : undefined);
+  const one = <R>(text: string, { arrived, params, kept }: Batch<R> = {}) =>
+    batched<R | null>(
+      (keys) => oneEach(select<R & Keyed>(text, keys, params), keys),
+      kept,
+      arrived && ((rows) => arrived(rows.filter((row): row is R => row !== null))),
+    );
+  const many = <R>(text: string, { arrived, kept }: Batch<R> = {}) =>
+    batched<R[]>(
+      (keys) => groupedBy(select<R & Keyed>(text, keys), keys),
+      kept,
+      arrived && ((groups) => arrived(groups.flat())),
+    );
   // The viewer's own rows; a signed-out request has none (no user has id 0).
   const viewerId = viewer?.id ?? 0;
 
   const loaders = {
-    document: one<DocumentRow>(
-      `SELECT id AS _key, * FROM documents WHERE id IN (${KEYS})`,
-      (rows) => expectDocuments(rows),
-    ),
-    category: one<CategoryRow>(`SELECT id AS _key, * FROM categories WHERE id IN (${KEYS})`),
-    podcast: one<PodcastRow>(`SELECT id AS _key, * FROM podcasts WHERE id IN (${KEYS})`, (rows) =>
-      loaders.followedPodcast.expect(rows.map((p) => p.id)),
-    ),
-    episode: one<EpisodeRow>(
-      `SELECT id AS _key, * FROM podcast_episodes WHERE id IN (${KEYS})`,
-      (rows) => loaders.podcast.expect(rows.map((e) => e.podcast_id)),
-    ),
-    affiliate: one<AffiliateRow>(`SELECT id AS _key, * FROM affiliates WHERE id IN (${KEYS})`),
+    document: one<DocumentRow>(`SELECT id AS _key, * FROM documents WHERE id IN (${KEYS})`, {
+      arrived: (rows) => expectDocuments(rows),
+      kept: 'documents',
+    }),
+    category: one<CategoryRow>(`SELECT id AS _key, * FROM categories WHERE id IN (${KEYS})`, {
+      kept: 'categories',
+    }),
+    podcast: one<PodcastRow>(`SELECT id AS _key, * FROM podcasts WHERE id IN (${KEYS})`, {
+      arrived: (rows) => loaders.followedPodcast.expect(rows.map((p) => p.id)),
+      kept: 'podcasts',
+    }),
+    episode: one<EpisodeRow>(`SELECT id AS _key, * FROM podcast_episodes WHERE id IN (${KEYS})`, {
+      arrived: (rows) => loaders.podcast.expect(rows.map((e) => e.podcast_id)),
+      kept: 'podcast_episodes',
+    }),
+    affiliate: one<AffiliateRow>(`SELECT id AS _key, * FROM affiliates WHERE id IN (${KEYS})`, {
+      kept: 'affiliates',
+    }),
+    // Only the documents someone rated: the others show their seeded votes alone.
     votes: one<Votes>(
-      `SELECT document_id AS _key, COALESCE(SUM(rating), 0) AS total, COUNT(rating) AS n
-       FROM user_documents WHERE document_id IN (${KEYS}) GROUP BY document_id`,
+      `SELECT document_id AS _key, SUM(rating) AS total, COUNT(rating) AS n
+       FROM user_documents WHERE document_id IN (${KEYS})
+       GROUP BY document_id HAVING COUNT(rating) > 0`,
     ),
     bodies: many<BodyRow>(
       `SELECT document_id AS _key, * FROM document_bodies WHERE document_id IN (${KEYS})
        ORDER BY document_id, position`,
-      (rows) => loaders.links.expect(rows.map((b) => b.id)),
+      { arrived: (rows) => loaders.links.expect(rows.map((b) => b.id)), kept: 'document_bodies' },
     ),
     links: many<LinkRow>(
       `SELECT body_id AS _key, * FROM document_body_links WHERE body_id IN (${KEYS})
        ORDER BY body_id, position`,
-      (rows) =>
-        loaders.affiliate.expect(rows.flatMap((l) => [l.affiliate_id, l.android_affiliate_id])),
+      {
+        arrived: (rows) =>
+          loaders.affiliate.expect(rows.flatMap((l) => [l.affiliate_id, l.android_affiliate_id])),
+        kept: 'document_body_links',
+      },
     ),
     creators: many<CreatorRow>(
       `SELECT x.document_id AS _key, c.* FROM document_creators x JOIN creators c ON c.id = x.creator_id
        WHERE x.document_id IN (${KEYS}) ORDER BY x.document_id, x.position`,
+      { kept: 'document_creators' },
     ),
     // Ids alone: the few focus areas recur on every document and are read once, by id.
     documentCategories: many<{ id: number }>(
       `SELECT dc.document_id AS _key, dc.category_id AS id
        FROM document_categories dc JOIN categories c ON c.id = dc.category_id
        WHERE dc.document_id IN (${KEYS}) ORDER BY dc.document_id, c.position`,
-      (rows) => {
-        loaders.category.expect(rows.map((c) => c.id));
-        loaders.chosenCategory.expect(rows.map((c) => c.id));
+      {
+        arrived: (rows) => loaders.category.expect(rows.map((c) => c.id)),
+        kept: 'document_categories',
+      },
+    ),
+    curationLists: many<CurationListRow>(
+      `SELECT curation_id AS _key, * FROM curation_lists WHERE curation_id IN (${KEYS})
+       ORDER BY curation_id, position`,
+      {
+        arrived: (rows) => loaders.curationItems.expect(rows.map((l) => l.id)),
+        kept: 'curation_lists',
       },
     ),
     curationItems: many<CurationItemRow>(
       `SELECT list_id AS _key, * FROM curation_list_items WHERE list_id IN (${KEYS})
        ORDER BY list_id, position`,
-      (rows) => loaders.document.expect(rows.map((i) => i.document_id)),
+      {
+        arrived: (rows) => loaders.document.expect(rows.map((i) => i.document_id)),
+        kept: 'curation_list_items',
+      },
     ),
-    savedDocument: one<UserDocumentRow>(
-      `SELECT document_id AS _key, * FROM user_documents WHERE user_id = ? AND document_id IN (${KEYS})`,
-      (rows) => loaders.category.expect(rows.map((ud) => ud.category_id)),
-      viewerId,
+    // The columns an answer shows, of the many a shelf's documents may carry.
+    savedDocument: one<SavedDocumentRow>(
+      `SELECT document_id AS _key, id, rating, notes, progress, complete, category_id
+       FROM user_documents WHERE user_id = ? AND document_id IN (${KEYS})`,
+      {
+        arrived: (rows) => loaders.category.expect(rows.map((ud) => ud.category_id)),
+        params: [viewerId],
+      },
     ),
     followedPodcast: one<Keyed>(
       `SELECT podcast_id AS _key FROM user_podcasts WHERE user_id = ? AND podcast_id IN (${KEYS})`,
-      () => {},
-      viewerId,
-    ),
-    chosenCategory: new BatchedRows<ChosenCategory | null>((keys) =>
-      oneEach(
-        select<{ _key: number; id: number; vision: string | null; unrated: number }>(
-          `SELECT uc.category_id AS _key, uc.id, uc.vision,
-             (SELECT COUNT(*) FROM user_documents ud JOIN documents d ON d.id = ud.document_id
-              WHERE ud.user_id = uc.user_id AND ud.category_id = uc.category_id AND ud.rating IS NULL
-                AND d.type NOT IN ('app', 'newsletter')) AS unrated
-           FROM user_categories uc WHERE uc.user_id = ? AND uc.category_id IN (${KEYS})`,
-          keys,
-          viewerId,
-        ),
-        keys,
-      ).map((row) =>
-        row ? { id: String(row.id), vision: row.vision, numUnratedDocs: row.unrated } : null,
-      ),
+      { params: [viewerId] },
     ),
   };
 
@@ -222,27 +301,33 @@ export function createLoaders(db: Db, viewer: UserRow | null) {
     loaders.episode.expect(documents.map((d) => d.podcast_episode_id));
   }
 
-  const images = new Map<string, unknown>();
+  let chosen: Map<number, ChosenCategory> | undefined;
 
   return {
     ...loaders,
     expectDocuments,
+    /** The viewer's choice of a focus area, null when not chosen. */
+    chosenCategory(categoryId: number): ChosenCategory | null {
+      chosen ??= chosenCategories(db, viewerId);
+      return chosen.get(categoryId) ?? null;
+    },
+    /** The documents of these ids that exist, in this order. */
+    documents(ids: number[]): DocumentRow[] {
+      loaders.document.expect(ids);
+      return ids.map((id) => loaders.document.get(id)).filter((d): d is DocumentRow => d !== null);
+    },
     /** A document's focus areas, in their order. */
     categoriesOf: (documentId: number): CategoryRow[] =>
       loaders.documentCategories
         .get(documentId)
         .map(({ id }) => loaders.category.get(id))
         .filter((c): c is CategoryRow => c !== null),
-    /** An image record, parsed once per request however often its owner recurs. */
+    /** An image record of the catalogue, parsed once however often its owner recurs. */
     image(config: RuntimeConfig, stored: string | null): unknown {
       if (!stored) return null;
+      const images = keptImages(catalogueNow(), config);
       if (!images.has(stored)) images.set(stored, imageValue(config, stored));
       return images.get(stored);
-    },
-    /** Forgets every kept row, for a mutation whose answer must show what it just wrote. */
-    clear(): void {
-      for (const rows of Object.values(loaders)) rows.clear();
-      images.clear();
     },
   };
 }

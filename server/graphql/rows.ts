@@ -58,6 +58,12 @@ export type UserDocumentRow = {
   updated_at: string;
 };
 
+/** What an answer shows of a saved document. */
+export type SavedDocumentRow = Pick<
+  UserDocumentRow,
+  'id' | 'rating' | 'notes' | 'progress' | 'complete' | 'category_id'
+>;
+
 export type PodcastRow = {
   id: number;
   slug: string;

@@ -10,6 +10,7 @@ import { contentResolvers } from './content';
 import type { Context } from './context';
 import { goalResolvers } from './goals';
 import { libraryResolvers } from './library';
+import { createLoaders } from './loaders';
 import type { Resolvers } from './resolverTypes';
 
 export const SCHEMA_PATH = resolve(__dirname, '..', '..', 'schema.graphql');
@@ -62,15 +63,16 @@ function merge(...parts: Resolvers[]): Resolvers {
 }
 
 /**
- * Mutations run one after another, each answering with what it wrote: each starts with empty
- * loaders, so no row kept while answering an earlier one shows through.
+ * Mutations run one after another, each answering with what it wrote: each starts with loaders
+ * of its own over the catalogue as it now stands, so no row kept while answering an earlier one
+ * shows through.
  */
 function readingFreshRows(schema: GraphQLSchema): GraphQLSchema {
   for (const field of Object.values(schema.getMutationType()?.getFields() ?? {})) {
     const resolve = field.resolve;
     if (!resolve) continue;
     field.resolve = (root, args, ctx: Context, info) => {
-      ctx.loaders.clear();
+      ctx.loaders = createLoaders(ctx.db, ctx.viewer);
       return resolve(root, args, ctx, info);
     };
   }
