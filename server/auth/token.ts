@@ -4,7 +4,7 @@ import { LRUCache } from 'lru-cache';
 /** Lifetime of a sign-in token; the app exchanges it for a fresh one at every start. */
 export const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 
-export type TokenClaims = {
+type TokenClaims = {
   id: string;
   email: string;
   username: string;

@@ -10,7 +10,7 @@ import { hashText } from '../seed/random';
 import { buildContentSchema, type ContentContext } from './schema';
 
 /** Where the stand-in of the content service lives; the app's default endpoint points here. */
-export const CONTENT_ROOT = '/content';
+const CONTENT_ROOT = '/content';
 const API_ENTRY = `${CONTENT_ROOT}/api/v2`;
 const GRAPHQL_PATH = `${CONTENT_ROOT}/graphql`;
 

@@ -19,7 +19,7 @@ export function openDatabase(path: string): Db {
   return db;
 }
 
-export function migrate(db: Db): void {
+function migrate(db: Db): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   if (current >= MIGRATIONS.length) return;
   // Foreign keys stay off while tables are rebuilt (dropping a parent would cascade into its

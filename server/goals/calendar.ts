@@ -101,7 +101,7 @@ function sessionEvent(goal: GoalRow, area: string, start: number, now: number): 
 }
 
 /** One event per upcoming session of the user's open goals, today's included. */
-export function calendarFeed(db: Db, userId: number, now: number): string {
+function calendarFeed(db: Db, userId: number, now: number): string {
   const goals = sql(
     db,
     'SELECT * FROM goals WHERE user_id = ? AND completed_at IS NULL ORDER BY id',

@@ -8,7 +8,7 @@ import { type GoalLogRow, type GoalRow, milestonesOf, reloadGoal } from './rows'
  * A target's value: its start plus every logged value when they accumulate, else the value
  * logged last; null when nothing was logged.
  */
-export function loggedTargetValue(goal: GoalRow, logs: GoalLogRow[]): number | null {
+function loggedTargetValue(goal: GoalRow, logs: GoalLogRow[]): number | null {
   const valued = logs.filter((log) => log.current_value !== null);
   if (!valued.length) return null;
   if (goal.is_accumulative) {
@@ -23,7 +23,7 @@ export function loggedTargetValue(goal: GoalRow, logs: GoalLogRow[]): number | n
   return latest.current_value;
 }
 
-export function targetReached(goal: GoalRow, value: number): boolean {
+function targetReached(goal: GoalRow, value: number): boolean {
   if (goal.goal_value === null) return false;
   // A target below its start is reached from above.
   return (goal.start_value ?? 0) > goal.goal_value

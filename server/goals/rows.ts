@@ -2,7 +2,7 @@ import { type Db, sql } from '../db/database';
 import { parseId } from '../graphql/rows';
 import type { Schedule, SessionFreq } from './schedule';
 
-export type GoalType = 'habit' | 'target' | 'project';
+type GoalType = 'habit' | 'target' | 'project';
 
 export type GoalRow = {
   id: number;

@@ -13,8 +13,7 @@ import {
   weekday,
 } from './zoned';
 
-export const SESSION_FREQS = ['day', 'week', 'month', 'year'] as const;
-export type SessionFreq = (typeof SESSION_FREQS)[number];
+export type SessionFreq = 'day' | 'week' | 'month' | 'year';
 
 export type Schedule = {
   /** The first session, epoch milliseconds. */

@@ -107,7 +107,7 @@ export type PlaylistItemValue = {
   document: DocumentRow;
 };
 
-export const CONTENT_KINDS = ['book', 'podcast', 'course', 'app', 'newsletter', 'video'] as const;
+const CONTENT_KINDS = ['book', 'podcast', 'course', 'app', 'newsletter', 'video'] as const;
 
 /** Parses a backend id; anything but a positive whole number matches nothing. */
 export function parseId(value: unknown): number | null {
@@ -152,7 +152,7 @@ export function findUserDocument(
 
 // Cursors are opaque to the app: base64url JSON of the sort values of the last row.
 
-export function encodeCursor(values: readonly (string | number)[]): string {
+function encodeCursor(values: readonly (string | number)[]): string {
   return Buffer.from(JSON.stringify(values)).toString('base64url');
 }
 

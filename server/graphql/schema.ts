@@ -13,7 +13,7 @@ import { libraryResolvers } from './library';
 import { createLoaders } from './loaders';
 import type { Resolvers } from './resolverTypes';
 
-export const SCHEMA_PATH = resolve(__dirname, '..', '..', 'schema.graphql');
+const SCHEMA_PATH = resolve(__dirname, '..', '..', 'schema.graphql');
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
 

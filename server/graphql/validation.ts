@@ -6,7 +6,7 @@ const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 
 export const MAX_NOTES_LENGTH = 5000;
 export const MAX_VISION_LENGTH = 280;
-export const MAX_SEARCH_LENGTH = 200;
+const MAX_SEARCH_LENGTH = 200;
 // A login is an email address or a username; anything longer matches no account.
 const MAX_LOGIN_LENGTH = 254;
 const MAX_RESET_TOKEN_LENGTH = 128;

@@ -5,7 +5,7 @@ import { GraphQLError, type ValidationContext } from 'graphql';
  * Bounds on one operation, checked before it runs. The app's own documents stay well inside them
  * (deepest 17 levels, 5 aliases, about 330 tokens and a cost near 40,000 as Apollo sends them).
  */
-export const QUERY_LIMITS = {
+const QUERY_LIMITS = {
   maxDepth: 25,
   maxAliases: 15,
   maxTokens: 2000,

@@ -25,9 +25,9 @@ const LOGIN_ARGUMENT = {
   emailCapture: null,
 } as const;
 
-export type LimitedField = keyof typeof LOGIN_ARGUMENT;
+type LimitedField = keyof typeof LOGIN_ARGUMENT;
 
-export type RateRule = {
+type RateRule = {
   /** Calls per window for one login (for the forms: one signed-in user). */
   perLogin: number;
   /** Calls per window from one client address. */
@@ -127,7 +127,7 @@ function waitMessage(seconds: number): string {
   return `Too many attempts. Please wait ${wait} and try again.`;
 }
 
-export function rateLimited(seconds: number): GraphQLError {
+function rateLimited(seconds: number): GraphQLError {
   return new GraphQLError(waitMessage(seconds), {
     extensions: { code: 'RATE_LIMITED', retryAfterSeconds: seconds },
   });
@@ -178,7 +178,7 @@ function limitedCalls(
   return calls;
 }
 
-export type RateLimitContext = { clientAddress: string; viewer: { id: number } | null };
+type RateLimitContext = { clientAddress: string; viewer: { id: number } | null };
 
 /** Names the account a login text belongs to, so its email and its username share one count. */
 export type AccountOf = (login: string) => number | null;

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import type { GraphQLParams, Plugin } from 'graphql-yoga';
 
 /** How deep `variables` and `extensions` may nest; the app's own sit three levels deep at most. */
-export const MAX_PARAMS_DEPTH = 16;
+const MAX_PARAMS_DEPTH = 16;
 
 /** Reads a body of unknown length, up to `max` bytes; null once it grows past them. */
 export function readBodyUpTo(req: IncomingMessage, max: number): Promise<Buffer | null> {
@@ -27,7 +27,7 @@ export function readBodyUpTo(req: IncomingMessage, max: number): Promise<Buffer 
 }
 
 /** Whether a parsed JSON value nests deeper than `max`; walks with a stack of its own, not recursion. */
-export function nestsDeeperThan(value: unknown, max: number): boolean {
+function nestsDeeperThan(value: unknown, max: number): boolean {
   const pending: [unknown, number][] = [[value, 1]];
   while (pending.length) {
     const [item, depth] = pending.pop()!;

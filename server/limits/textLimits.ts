@@ -2,9 +2,9 @@ import { type DocumentNode, GraphQLError, Kind, type ValueNode, visit } from 'gr
 import type { Plugin } from 'graphql-yoga';
 
 /** The longest text any argument may carry; fields with a tighter rule check it themselves. */
-export const MAX_TEXT_LENGTH = 10_000;
+const MAX_TEXT_LENGTH = 10_000;
 
-export function textTooLong(name: string, max: number): GraphQLError {
+function textTooLong(name: string, max: number): GraphQLError {
   return new GraphQLError(`${name} must be at most ${max} characters.`, {
     extensions: { code: 'BAD_USER_INPUT' },
   });

@@ -30,12 +30,7 @@ function chunk(type: string, data: Buffer): Buffer {
 /**
  * Encodes 8-bit pixels (row after row) as a PNG file: RGB, or RGBA when `channels` is 4.
  */
-export function encodePng(
-  width: number,
-  height: number,
-  pixels: Uint8Array,
-  channels: 3 | 4 = 3,
-): Buffer {
+function encodePng(width: number, height: number, pixels: Uint8Array, channels: 3 | 4 = 3): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

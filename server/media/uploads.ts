@@ -4,14 +4,14 @@ import { join } from 'node:path';
 
 import { badInput } from '../graphql/errors';
 
-export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
 /** Folders of uploaded photos below `<dataDir>/uploads/`, served under /media/uploads/. */
 export type UploadFolder = 'users' | 'goals';
 
-export const UPLOAD_NAME = /^[A-Za-z0-9_-]+\.jpg$/;
+const UPLOAD_NAME = /^[A-Za-z0-9_-]+\.jpg$/;
 
-export function uploadsPath(folder: UploadFolder): string {
+function uploadsPath(folder: UploadFolder): string {
   return `/media/uploads/${folder}/`;
 }
 

@@ -27,7 +27,7 @@ export function imageRecord(seed: string, width: number, height: number) {
 }
 
 /** A focus area's icon: a glyph on a clear ground that the app may tint. */
-export function iconRecord(seed: string, size: number) {
+function iconRecord(seed: string, size: number) {
   checkIconSize(size);
   return {
     url: `/media/icons/${size}/${seed}.png?auto=compress,format`,
@@ -35,11 +35,11 @@ export function iconRecord(seed: string, size: number) {
   };
 }
 
-export function imagePath(seed: string, width: number, height: number): string {
+function imagePath(seed: string, width: number, height: number): string {
   return imageRecord(seed, width, height).url;
 }
 
-export function audioPath(seed: string, seconds: number): string {
+function audioPath(seed: string, seconds: number): string {
   checkAudioSeconds(seconds);
   return `/media/audio/${seconds}/${seed}.wav`;
 }

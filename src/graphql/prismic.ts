@@ -6,7 +6,7 @@ import type { ImageRecord } from '../services/images';
 // Documents of the content service's GraphQL API; they go through `PrismicClient`, never the
 // backend's client, so they are typed by hand from that service's answers.
 
-export type PrismicMeta = {
+type PrismicMeta = {
   id: string;
   uid: string | null;
   type: string;

@@ -12,7 +12,7 @@ export const MAX_TYPED_LENGTH = 5000;
 const pendingSaves = new Map<string, ReturnType<typeof setTimeout>>();
 
 /** Replaces the save pending under the key, if any, with this one. */
-export function scheduleTypedSave(key: string, save: () => void): void {
+function scheduleTypedSave(key: string, save: () => void): void {
   const pending = pendingSaves.get(key);
   if (pending !== undefined) clearTimeout(pending);
   pendingSaves.set(

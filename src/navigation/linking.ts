@@ -74,7 +74,7 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
  * The editor of an existing goal is at "/goal/<id>/edit": the path config gives every route one
  * path to write, so the goal id moves from the new-goal address into the path.
  */
-export function editorPath(path: string): string {
+function editorPath(path: string): string {
   const [pathname, query = ''] = path.split('?');
   if (!pathname.endsWith('/goals/new')) return path;
   const params = new URLSearchParams(query);

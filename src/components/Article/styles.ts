@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BLUE_GREY, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, PALE_GREY, TYPE } from '../../theme';
 
-export const TEXT_WIDTH = 150;
+const TEXT_WIDTH = 150;
 
 export default StyleSheet.create({
   card: {

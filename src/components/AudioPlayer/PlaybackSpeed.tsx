@@ -4,10 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { currentRate, logger, setRate } from '../../services';
 import styles from './styles';
 
-export const PLAYBACK_RATES = [0.5, 1, 1.25, 1.5, 2] as const;
+const PLAYBACK_RATES = [0.5, 1, 1.25, 1.5, 2] as const;
 
 /** The place after this one, the last wrapping round to the first. */
-export function nextRatePlace(place: number): number {
+function nextRatePlace(place: number): number {
   return (place + 1) % PLAYBACK_RATES.length;
 }
 

@@ -64,7 +64,7 @@ export function toggleTarget(height: number, fullHeight: number): number {
   return height === MIN_AUDIO_PLAYER_HEIGHT ? fullHeight : MIN_AUDIO_PLAYER_HEIGHT;
 }
 
-export const PULL_TO_CLOSE = -80;
+const PULL_TO_CLOSE = -80;
 
 /** A drag that ends pulled further than 80 past the top closes the sheet. */
 export function closesOnRelease(contentOffsetY: number): boolean {

@@ -12,7 +12,7 @@ import {
   TYPE,
 } from '../../theme';
 
-export const STRIP_HEIGHT = MIN_AUDIO_PLAYER_HEIGHT + 1;
+const STRIP_HEIGHT = MIN_AUDIO_PLAYER_HEIGHT + 1;
 const INSET = 30;
 
 export default StyleSheet.create({

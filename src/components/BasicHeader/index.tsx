@@ -9,7 +9,7 @@ import styles from './styles';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export interface BasicHeaderProps {
+interface BasicHeaderProps {
   title?: string;
   onPressLeft?: () => void;
   onPressRight?: () => void;

@@ -11,7 +11,7 @@ import {
 
 import styles, { DEFAULT_CORNER_RADIUS } from './styles';
 
-export interface ButtonGroupProps {
+interface ButtonGroupProps {
   /**
    * Labels from left to right. A composed label (a word followed by a count) should be made of
    * text pieces: every label sits inside a Text, so it takes the button's label style.

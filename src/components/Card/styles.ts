@@ -10,7 +10,7 @@ import {
   TYPE,
 } from '../../theme';
 
-export const BUTTON_HEIGHT = 30;
+const BUTTON_HEIGHT = 30;
 const RADIUS = 8;
 const CORNER = 40;
 

@@ -5,7 +5,7 @@ import styles from './styles';
 
 const CHECKMARK = require('../../../assets/webp-icons/checkmark.webp');
 
-export interface CheckBoxProps {
+interface CheckBoxProps {
   /** Any present, non-empty, non-zero value counts as checked. */
   checked?: unknown;
   style?: StyleProp<ViewStyle>;

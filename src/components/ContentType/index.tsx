@@ -6,10 +6,7 @@ import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
 /** Shown size of each kind's icon on a chip. */
-export const CONTENT_TYPE_ICON_SIZES: Record<
-  ContentTypeKey,
-  Pick<ImageStyle, 'width' | 'height'>
-> = {
+const CONTENT_TYPE_ICON_SIZES: Record<ContentTypeKey, Pick<ImageStyle, 'width' | 'height'>> = {
   app: { width: 16, height: 16 },
   book: { width: 16, height: 14 },
   course: { width: 16, height: 14 },

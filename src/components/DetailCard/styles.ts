@@ -18,11 +18,11 @@ import {
 export const DETAIL_CARD_WIDTH = SCREEN_WIDTH - 40;
 export const COVER_WIDTH = 115;
 /** How far the cover reaches down over the card's top. */
-export const COVER_OVERLAP = 75;
+const COVER_OVERLAP = 75;
 /** Focus-area names beside the length line; (screen width − 60) × 2 / 3 on a phone. */
-export const CATEGORY_NAMES_WIDTH = ((DETAIL_CARD_WIDTH - 20) * 2) / 3;
-export const LIST_BUTTON_HEIGHT = 50;
-export const PLAY_BUTTON_SIZE = 80;
+const CATEGORY_NAMES_WIDTH = ((DETAIL_CARD_WIDTH - 20) * 2) / 3;
+const LIST_BUTTON_HEIGHT = 50;
+const PLAY_BUTTON_SIZE = 80;
 
 export default StyleSheet.create({
   screen: {

@@ -54,7 +54,7 @@ export interface DrawerSheetProps {
 }
 
 /** Distance of the footer from the bottom of the screen. */
-export function useFooterOffset(): number {
+function useFooterOffset(): number {
   return Math.max(useSafeAreaInsets().bottom, 24);
 }
 

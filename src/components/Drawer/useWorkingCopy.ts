@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
 /** Date-times are the same when they are the same instant, lists when their entries are. */
-export function sameValue(a: unknown, b: unknown): boolean {
+function sameValue(a: unknown, b: unknown): boolean {
   if (dayjs.isDayjs(a) && dayjs.isDayjs(b)) return a.isSame(b);
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((entry, i) => sameValue(entry, b[i]));

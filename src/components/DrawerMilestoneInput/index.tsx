@@ -12,7 +12,7 @@ import useWorkingCopy from '../Drawer/useWorkingCopy';
 import type { PickerRowHandle } from '../PickerButton';
 import styles from './styles';
 
-export const MAX_MILESTONE_NAME = 50;
+const MAX_MILESTONE_NAME = 50;
 
 export interface MilestoneValues {
   name: string;

@@ -32,7 +32,7 @@ export function frequencyItems(interval: number): PickerItem<SessionFrequency>[]
 export const WEEKDAY_LABELS = ['Su', 'M', 'Tu', 'W', 'Th', 'F', 'Sa'] as const;
 
 /** Today's weekday, 0 for Sunday, in the app's time zone. */
-export const todayWeekday = () => dayjs().tz().day();
+const todayWeekday = () => dayjs().tz().day();
 
 /** A weekday list with one day added or removed: distinct and ascending; none gives []. */
 export function updateDaysArray(

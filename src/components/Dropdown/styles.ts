@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BORDER_GREY, ICE_GREY, MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
-export const BOX_HEIGHT = 40;
+const BOX_HEIGHT = 40;
 
 export default StyleSheet.create({
   container: {

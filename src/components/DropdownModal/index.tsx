@@ -5,7 +5,7 @@ import CardModal from '../CardModal';
 import RadioButton from '../RadioButton';
 import styles from './styles';
 
-export interface DropdownItem {
+interface DropdownItem {
   name?: string | null;
 }
 

@@ -6,7 +6,7 @@ import type { LinkableGoal } from '../../hooks/goals';
 import { MAIN_BLUE } from '../../theme';
 import styles from './styles';
 
-export interface GoalChipProps {
+interface GoalChipProps {
   goal: LinkableGoal & { title?: string | null };
   onPress: (goal: LinkableGoal) => void;
 }

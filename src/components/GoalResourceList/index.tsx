@@ -6,7 +6,7 @@ import PlaylistItemsList, {
   type PlaylistRecord,
 } from '../PlaylistItemsList';
 
-export interface GoalResourceListProps extends Omit<PlaylistItemsListProps, 'playlist'> {
+interface GoalResourceListProps extends Omit<PlaylistItemsListProps, 'playlist'> {
   /** The goal's focus area; none until the goal is known. */
   categoryId?: string | null;
 }

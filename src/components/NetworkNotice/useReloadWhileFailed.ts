@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { connectivityOnReturn } from '../../services';
 
 /** Between two tries of a failed load; a backend that restarts is back well within it. */
-export const RELOAD_INTERVAL_MS = 10_000;
+const RELOAD_INTERVAL_MS = 10_000;
 
 /**
  * While a screen's load has failed, loads again by itself: every 10 s, and at once when the

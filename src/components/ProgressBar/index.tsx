@@ -4,7 +4,7 @@ import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { SCREEN_WIDTH } from '../../constants';
 import styles from './styles';
 
-export interface ProgressBarProps {
+interface ProgressBarProps {
   /** 0 to 100 in normal use; not clamped, so above 100 the fill runs past the track. */
   percent: number;
   width?: number;

@@ -7,9 +7,9 @@ export type DragDirection = 'up' | 'down';
 
 export const PEEK_HEIGHT = 185;
 export const PEEK_DELAY_MS = 2000;
-export const COLLAPSED_HEIGHT = 85;
+const COLLAPSED_HEIGHT = 85;
 /** Collapsed while a podcast is active, leaving room for the mini player. */
-export const COLLAPSED_HEIGHT_WITH_PLAYER = 70;
+const COLLAPSED_HEIGHT_WITH_PLAYER = 70;
 const INSET_WITHOUT_NOTCH = 30;
 const HANDLE_TURN_DEG = 20;
 

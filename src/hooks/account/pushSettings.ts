@@ -29,7 +29,7 @@ export function shownPushSettings(profile: Pick<SettingsProfile, 'id' | 'pushSet
 }
 
 /** What one switch change sends and shows at once: only that preference moves. */
-export function pushSettingPlan(
+function pushSettingPlan(
   profile: Pick<SettingsProfile, 'id' | 'pushSettings'>,
   preference: PushPreference,
   value: boolean,
@@ -45,7 +45,7 @@ export function pushSettingPlan(
 }
 
 /** Points the user at the answered settings, which a user without any did not reference yet. */
-export function linkPushSettings(cache: ApolloCache, userId: string, settings: PushSettings) {
+function linkPushSettings(cache: ApolloCache, userId: string, settings: PushSettings) {
   const user = cache.identify({ __typename: 'User', id: userId });
   const ref = cache.identify({ __typename: 'UserPushSetting', userId: settings.userId });
   if (!user || !ref) return;

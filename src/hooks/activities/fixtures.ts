@@ -1,6 +1,6 @@
 import type { ActivityInput, UserActivityRecord } from './types';
 
-export const mindRef = { id: 'focus-mind', uid: 'mind', type: 'category' };
+const mindRef = { id: 'focus-mind', uid: 'mind', type: 'category' };
 export const meditationRef = { id: 'act-med', uid: 'meditation', type: 'activity' };
 export const journalingRef = { id: 'act-jour', uid: 'journaling', type: 'activity' };
 

@@ -16,9 +16,9 @@ export interface Expert {
 /** One chip of the focus-area strip: a focus area, or the fixed "Add Focus Area" entry. */
 export type StripEntry = Partial<CatFFragment> & Pick<CatFFragment, 'id' | 'name'>;
 
-export const ADD_FOCUS_AREA_ID = 'add-new';
+const ADD_FOCUS_AREA_ID = 'add-new';
 
-export const ADD_FOCUS_AREA_ENTRY: StripEntry = {
+const ADD_FOCUS_AREA_ENTRY: StripEntry = {
   id: ADD_FOCUS_AREA_ID,
   name: 'Add Focus Area',
   image: { dimensions: { width: 81, height: 81 } },

@@ -11,7 +11,7 @@ import {
 // A plan's edits applied to the cache in one pass.
 
 /** Playlist ids of optimistic answers; none of them names a real playlist. */
-export const PLACEHOLDER_PLAYLIST_IDS: readonly string[] = ['existing-id', 'existing'];
+const PLACEHOLDER_PLAYLIST_IDS: readonly string[] = ['existing-id', 'existing'];
 
 type Edit = 'add' | 'remove';
 type DocumentListRole = 'saved' | 'rated' | 'notes';

@@ -27,7 +27,7 @@ const holds = (list: readonly unknown[], ref: Reference) =>
   list.some((entry) => isReference(entry) && entry.__ref === ref.__ref);
 
 /** Appends the goal to a cached `myUpcomingSessions` list once. */
-export function mySessionsCacheAdd(goal: ListedGoal): GoalListModifier<readonly Reference[]> {
+function mySessionsCacheAdd(goal: ListedGoal): GoalListModifier<readonly Reference[]> {
   return (list, details) => {
     const ref = goalRef(goal.id, details);
     if (!ref || !Array.isArray(list) || holds(list, ref)) return list;
@@ -36,7 +36,7 @@ export function mySessionsCacheAdd(goal: ListedGoal): GoalListModifier<readonly 
 }
 
 /** Drops the goal from a cached `myUpcomingSessions` list. */
-export function mySessionsCacheRemove(goalId: string): GoalListModifier<readonly Reference[]> {
+function mySessionsCacheRemove(goalId: string): GoalListModifier<readonly Reference[]> {
   return (list, details) => {
     const ref = goalRef(goalId, details);
     if (!ref || !Array.isArray(list) || !holds(list, ref)) return list;
@@ -45,7 +45,7 @@ export function mySessionsCacheRemove(goalId: string): GoalListModifier<readonly
 }
 
 /** Appends the goal to its focus area's group of a cached `myGoals` list; creates no group. */
-export function myGoalsCacheAdd(goal: ListedGoal): GoalListModifier<readonly GoalGroup[]> {
+function myGoalsCacheAdd(goal: ListedGoal): GoalListModifier<readonly GoalGroup[]> {
   return (groups, details) => {
     const ref = goalRef(goal.id, details);
     const categoryId = goal.category?.id;
@@ -60,7 +60,7 @@ export function myGoalsCacheAdd(goal: ListedGoal): GoalListModifier<readonly Goa
 }
 
 /** Drops the goal from every group of a cached `myGoals` list; emptied groups stay. */
-export function myGoalsCacheRemove(goalId: string): GoalListModifier<readonly GoalGroup[]> {
+function myGoalsCacheRemove(goalId: string): GoalListModifier<readonly GoalGroup[]> {
   return (groups, details) => {
     const ref = goalRef(goalId, details);
     if (!ref || !Array.isArray(groups)) return groups;

@@ -7,10 +7,10 @@ import { selectImageFromPhone } from '../../services/images';
 import { logger } from '../../services/log';
 
 /** A goal's cover is picked cropped to this size. */
-export const GOAL_COVER_SIZE = { width: 1284, height: 900 };
+const GOAL_COVER_SIZE = { width: 1284, height: 900 };
 
 /** Uploads a picked JPEG as a goal's cover; the answer's picture lands on the cached goal. */
-export function useUploadGoalImage() {
+function useUploadGoalImage() {
   const [mutate, { loading }] = useMutation(UPLOAD_GOAL_IMAGE);
   const upload = useCallback(
     async (goalId: string, path: string) => {
@@ -26,7 +26,7 @@ export function useUploadGoalImage() {
 }
 
 /** Takes the goal's cover away at once; it comes back when the backend refuses. */
-export function useRemoveGoalImage() {
+function useRemoveGoalImage() {
   const [mutate] = useMutation(REMOVE_GOAL_IMAGE);
   return useCallback(
     (goalId: string) =>

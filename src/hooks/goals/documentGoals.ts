@@ -7,7 +7,7 @@ import { storeKey } from '../../services/apolloCache';
 import { logger } from '../../services/log';
 
 /** The most goals the goal-link drawer asks for; it keeps the drawer's list apart in the cache. */
-export const DOCUMENT_GOALS_LIMIT = 200;
+const DOCUMENT_GOALS_LIMIT = 200;
 
 /** Store key of the goal-link drawer's goals of a focus area, whatever the document. */
 export const documentGoalsKey = (categoryId: string) =>

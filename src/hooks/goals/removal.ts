@@ -12,7 +12,7 @@ import {
 import { documentGoalsKey } from './documentGoals';
 
 /** A deleted goal leaves both goals lists and its focus area's upcoming and drawer lists. */
-export function deleteGoalPlan(goal: ListedGoal): GoalListsPlan {
+function deleteGoalPlan(goal: ListedGoal): GoalListsPlan {
   const plan = removeGoalPlan(goal);
   const categoryId = goal.category?.id;
   return categoryId

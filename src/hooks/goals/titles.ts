@@ -1,7 +1,7 @@
 import type { GoalType } from './types';
 
 /** Example titles by focus-area slug and goal type. */
-export const TITLE_MAP: Readonly<Record<string, Readonly<Record<GoalType, string>>>> = {
+const TITLE_MAP: Readonly<Record<string, Readonly<Record<GoalType, string>>>> = {
   'business-and-career': {
     habit: 'Read more',
     target: 'Complete 2 Courses',

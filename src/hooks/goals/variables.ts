@@ -46,13 +46,13 @@ export interface GoalForm {
   milestones: MilestoneDraft[];
 }
 
-export const DEFAULT_GOAL_TITLE = 'My Goal';
+const DEFAULT_GOAL_TITLE = 'My Goal';
 
 /** The variables of a goal without its focus area: what `ADD_GOAL` and `UPDATE_GOAL` share. */
 export type GoalFields = Omit<AddGoalMutationVariables, 'categoryId'>;
 
 /** A start time as sent: whole minutes. */
-export const toStartDate = (date: Dayjs): string => date.second(0).millisecond(0).toISOString();
+const toStartDate = (date: Dayjs): string => date.second(0).millisecond(0).toISOString();
 
 /** The variables of a save: the fields every goal has, then only those of its type. */
 export function goalFields(form: GoalForm): GoalFields {

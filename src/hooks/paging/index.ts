@@ -14,7 +14,7 @@ export interface ForwardPageInfo {
 }
 
 /** The cursor of the next page, or null while a load runs or when there is none. */
-export function nextPageCursor(
+function nextPageCursor(
   loading: boolean,
   pageInfo: ForwardPageInfo | null | undefined,
 ): string | null {
@@ -68,7 +68,7 @@ export function usePageForward(
 }
 
 /** Whether a list paged by offset may hold more: only after whole pages, and none came empty. */
-export function hasMoreByOffset(count: number, pageSize: number, emptyAt: number | null): boolean {
+function hasMoreByOffset(count: number, pageSize: number, emptyAt: number | null): boolean {
   return count > 0 && count % pageSize === 0 && emptyAt !== count;
 }
 

@@ -53,7 +53,7 @@ export function readPlaylistLists(
   return lists;
 }
 
-export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
+function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
   const moved = list.slice();
   const [item] = moved.splice(from, 1);
   moved.splice(to, 0, item);

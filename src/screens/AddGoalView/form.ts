@@ -12,7 +12,7 @@ import type {
 } from '../../hooks/goals';
 
 export const MAX_TITLE_LENGTH = 50;
-export const FIRST_MILESTONE_NAME = 'Milestone #1';
+const FIRST_MILESTONE_NAME = 'Milestone #1';
 
 /** Now without seconds, the minutes rounded down to a multiple of 5. */
 export function defaultStart(now: Dayjs): Dayjs {

@@ -4,7 +4,7 @@ import { CONTENT_TYPES } from '../../constants';
 import type { DocumentType } from '../../hooks/documents';
 
 /** The search text is sent once typing has paused this long. */
-export const SEARCH_HOLD_MS = 250;
+const SEARCH_HOLD_MS = 250;
 
 /** The scope control's segments, left to right. */
 export const ALL_CONTENT_SCOPE = 0;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CHALK, LIGHT_BLUE, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 /** The free space each side of the grid. */
-export const GRID_SIDE = 25;
+const GRID_SIDE = 25;
 
 export default StyleSheet.create({
   screen: {

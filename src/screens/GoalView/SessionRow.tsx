@@ -7,7 +7,7 @@ import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import type { SessionLog } from './sessions';
 import styles from './styles';
 
-export interface SessionRowProps {
+interface SessionRowProps {
   log: SessionLog;
   sessionDuration?: number | null;
   onOpen: (logDate: string) => void;

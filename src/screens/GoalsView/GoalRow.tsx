@@ -8,7 +8,7 @@ import { BLUE_GREY } from '../../theme';
 import type { ListedGoal } from './goalGroups';
 import styles from './styles';
 
-export interface GoalRowProps {
+interface GoalRowProps {
   goal: ListedGoal;
   uploading: boolean;
   onOpen: (goalId: string) => void;

@@ -17,7 +17,7 @@ import { AnalyticsService } from '../../services';
 import { MAIN_WHITE } from '../../theme';
 
 /** The button's fill tells the document's state: not saved, saved, rated. */
-export function listButtonState(document: Pick<DocumentRecord, 'saved'>) {
+function listButtonState(document: Pick<DocumentRecord, 'saved'>) {
   if (!document.saved) return 'notSaved';
   return document.saved.rating != null ? 'rated' : 'savedUnrated';
 }

@@ -15,13 +15,9 @@ import {
 } from '../../services';
 import { MAIN_WHITE } from '../../theme';
 
-export type PlayIcon = 'loading' | 'pause' | 'play' | 'replay';
+type PlayIcon = 'loading' | 'pause' | 'play' | 'replay';
 
-export function playIcon(
-  state: AudioPlaybackState,
-  isCurrentTrack: boolean,
-  complete: boolean,
-): PlayIcon {
+function playIcon(state: AudioPlaybackState, isCurrentTrack: boolean, complete: boolean): PlayIcon {
   if (state === 'loading') return 'loading';
   if (isCurrentTrack && state !== 'paused') return 'pause';
   return complete ? 'replay' : 'play';

@@ -12,8 +12,8 @@ const background = require('./assets/background2.webp');
 const logo = require('./assets/logo.webp');
 const party = require('./assets/party.webp');
 
-export const MIDDLE_FADE_AT = 1000;
-export const CLOSING_FADE_AT = 2000;
+const MIDDLE_FADE_AT = 1000;
+const CLOSING_FADE_AT = 2000;
 export const COMPLETE_AT = 4000;
 const FADE_DURATION = 1000;
 /** Attempts of one completion before the screen shows the failure with a retry. */

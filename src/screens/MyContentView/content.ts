@@ -3,8 +3,8 @@ import type { AllMyDocumentsQueryVariables } from '../../hooks/documents';
 import { logger } from '../../services';
 
 export const SAVED_TAB = 0;
-export const RATED_TAB = 1;
-export const NOTES_TAB = 2;
+const RATED_TAB = 1;
+const NOTES_TAB = 2;
 
 /** The tabs left to right, each with the counter of `me` it shows. */
 export const MY_CONTENT_TABS = [

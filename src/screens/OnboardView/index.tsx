@@ -10,7 +10,7 @@ import FocusAreas from './FocusAreas';
 import PermissionView from './PermissionView';
 import styles from './styles';
 
-export const PAGE_COUNT = 2;
+const PAGE_COUNT = 2;
 
 export default function OnboardView() {
   const navigation = useNavigation();

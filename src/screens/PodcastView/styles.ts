@@ -11,9 +11,9 @@ import {
   TYPE,
 } from '../../theme';
 
-export const EPISODE_IMAGE_SIZE = 56;
-export const PILL_HEIGHT = 30;
-export const PLAY_SIZE = 30;
+const EPISODE_IMAGE_SIZE = 56;
+const PILL_HEIGHT = 30;
+const PLAY_SIZE = 30;
 /** The card's corners, above its header and below its last row. */
 const CARD_RADIUS = 25;
 

@@ -12,7 +12,7 @@ import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecommendView'>;
 
-export const MAX_RECOMMENDATION_LENGTH = 280;
+const MAX_RECOMMENDATION_LENGTH = 280;
 
 /** A change that would pass the limit is dropped whole, so a long paste adds nothing. */
 export const acceptRecommendation = (previous: string, next: string) =>

@@ -7,9 +7,9 @@ import type { SessionGoalRecord } from '../../hooks/sessions';
 import { COMP_GREEN, MAIN_BLACK } from '../../theme';
 import styles, { MILESTONE_OPEN_HEIGHT } from './styles';
 
-export type SessionMilestoneRecord = NonNullable<SessionGoalRecord['milestones']>[number];
+type SessionMilestoneRecord = NonNullable<SessionGoalRecord['milestones']>[number];
 
-export interface MilestoneRowProps {
+interface MilestoneRowProps {
   milestone: SessionMilestoneRecord;
   open: boolean;
   onToggleOpen: () => void;
