@@ -113,7 +113,11 @@ describe('the keyboard alone', () => {
 
   test('an open drawer keeps Tab inside itself; the editor behind comes back once it closes', async () => {
     const user = await onboardedUser();
-    const { page, pageErrors } = await openApp(browser, '/goals/new', { token: user.token });
+    const { page, pageErrors } = await openApp(
+      browser,
+      `/goals/new?categorySlug=${user.focusAreas[0].slug}`,
+      { token: user.token },
+    );
     const opener = page.getByTestId('AddGoalView.value.habitType');
     await opener.waitFor();
     const behindIsInert = () =>

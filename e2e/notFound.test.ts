@@ -11,6 +11,7 @@ describe('records the backend does not have', () => {
   for (const [path, screen] of [
     ['/goal/999', 'GoalView'],
     ['/goal/999/edit', 'AddGoalView'],
+    ['/goals/new?categorySlug=no-such-area', 'AddGoalView'],
     ['/content/book/no-such-book', 'ItemView'],
     ['/podcast/no-such-podcast', 'PodcastView'],
   ]) {
@@ -19,7 +20,7 @@ describe('records the backend does not have', () => {
       const { page, pageErrors } = await openApp(browser, path, { token });
       const notFound = page.getByTestId(`${screen}.notFound`);
       await notFound.getByText('Not found').waitFor();
-      await screenshot(page, `not-found-${screen}`);
+      await screenshot(page, `not-found${path.replace(/\W+/g, '-')}`);
       await page.getByTestId(`${screen}.notFound.back`).click();
       await notFound.waitFor({ state: 'detached' });
       assert.equal(new URL(page.url()).pathname, '/');

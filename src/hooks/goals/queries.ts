@@ -28,7 +28,12 @@ export function useGoal(goalId: string | undefined) {
 
 /** The focus area a goal is set in, once its slug is known. */
 export function useGoalFocusArea(slug: string | undefined) {
-  return useQuery(CATEGORY, { variables: { slug: slug ?? '' }, skip: !slug }).data?.category;
+  const { data } = useQuery(CATEGORY, { variables: { slug: slug ?? '' }, skip: !slug });
+  return {
+    category: data?.category,
+    // No focus area was named, or the backend has none by that name.
+    missing: !slug || (!!data && !data.category),
+  };
 }
 
 /**

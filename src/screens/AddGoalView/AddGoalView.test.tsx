@@ -154,6 +154,29 @@ describe('a new goal', () => {
     expect(test.route()).toEqual({ name: 'GoalView', params: { goalId: 'g5' } });
   });
 
+  it.each([
+    ['names no focus area', {}, undefined],
+    ['names a focus area the backend does not have', { categorySlug: 'nope' }, { category: null }],
+  ])(
+    'says an address that %s has nothing to save into, and leads back',
+    async (_, params, answer) => {
+      const test = makeTestClient();
+      const { route } = await openRoute(test, params);
+      if (answer) {
+        expect(screen.queryByTestId('AddGoalView.notFound')).toBeNull();
+        await act(async () => {
+          test.link.answer(answer);
+        });
+      }
+      expect(screen.getByTestId('AddGoalView.notFound')).toHaveTextContent(
+        /This focus area does not exist/,
+      );
+      expect(screen.queryByTestId('AddGoalView.save')).toBeNull();
+      await fireEvent.press(screen.getByTestId('AddGoalView.notFound.back'));
+      expect(route()).toEqual({ name: 'DashView' });
+    },
+  );
+
   it("shows the backend's message when the save fails and stays open", async () => {
     const test = await openEditor();
     await act(async () => {

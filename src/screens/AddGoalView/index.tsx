@@ -16,7 +16,7 @@ export default function AddGoalView() {
   const routeGoal = params?.goal as GoalRecord | undefined;
   const goalId = routeGoal ? undefined : params?.goalId;
 
-  const category = useGoalFocusArea(categorySlug);
+  const focusArea = useGoalFocusArea(categorySlug);
   const fetched = useGoal(goalId);
   const goal = routeGoal ?? fetched.data?.goal ?? undefined;
 
@@ -27,5 +27,11 @@ export default function AddGoalView() {
       <LoadingView />
     );
   }
-  return <GoalEditor categorySlug={categorySlug} category={category ?? null} goal={goal} />;
+  // A new goal is made in a focus area: an address without a known one has nothing to save into.
+  if (!goal && focusArea.missing) {
+    return <NotFoundView what="focus area" testID="AddGoalView.notFound" />;
+  }
+  return (
+    <GoalEditor categorySlug={categorySlug} category={focusArea.category ?? null} goal={goal} />
+  );
 }
