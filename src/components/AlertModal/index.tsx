@@ -1,15 +1,9 @@
 import { memo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
 import { MAIN_BLUE } from '../../theme';
 import CardModal from '../CardModal';
+import Spinner from '../Spinner';
 import styles from './styles';
 
 export interface AlertModalProps {
@@ -85,7 +79,7 @@ function AlertModal({
           {description}
         </Text>
         {loading ? (
-          <ActivityIndicator size="large" color={MAIN_BLUE} testID="AlertModal.loading" />
+          <Spinner size="large" color={MAIN_BLUE} testID="AlertModal.loading" />
         ) : (
           <View style={vertical ? styles.verticalButtons : styles.buttons}>
             {vertical ? okayButton : null}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type RefObject, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
+import { LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { DEFAULT_EXCERPT, DEFAULT_TITLE, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
@@ -29,6 +29,7 @@ import NotesField from '../NotesField';
 import NotSavedNote from '../NotSavedNote';
 import Rating from '../Rating';
 import RatingButtons from '../RatingButtons';
+import Spinner from '../Spinner';
 import type useInert from '../useInert';
 import PlaybackSpeed from './PlaybackSpeed';
 import { sheetLayout } from './sheet';
@@ -199,7 +200,7 @@ function FullPlayer({
           testID={`AudioPlayer.play.${state}`}
         >
           {state === 'loading' ? (
-            <ActivityIndicator size={60} color={MAIN_WHITE} />
+            <Spinner size={60} color={MAIN_WHITE} />
           ) : (
             <MaterialCommunityIcons
               name={state === 'paused' ? 'play' : 'pause'}

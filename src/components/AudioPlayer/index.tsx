@@ -2,14 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  type Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, type Text, type TextInput, View } from 'react-native';
 import Animated, {
   scrollTo,
   useAnimatedRef,
@@ -47,6 +40,7 @@ import {
 } from '../../services';
 import { MAIN_BLUE } from '../../theme';
 import IconButton from '../IconButton';
+import Spinner from '../Spinner';
 import useInert from '../useInert';
 import useKeyboardDetection from '../useKeyboardDetection';
 import Wrapper from '../Wrapper';
@@ -273,7 +267,7 @@ const PlayerSheet = memo(function PlayerSheet({
               </Pressable>
               <Animated.View style={[styles.miniPlay, miniStyle]}>
                 {state === 'loading' ? (
-                  <ActivityIndicator size={40} color={MAIN_BLUE} testID="AudioPlayer.miniLoading" />
+                  <Spinner size={40} color={MAIN_BLUE} testID="AudioPlayer.miniLoading" />
                 ) : (
                   <IconButton
                     icon={state === 'paused' ? 'play' : 'pause'}

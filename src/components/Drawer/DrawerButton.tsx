@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
+import Spinner from '../Spinner';
 import styles from './styles';
 
 export interface DrawerButtonProps {
@@ -31,7 +32,7 @@ export default function DrawerButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color={MAIN_WHITE} testID={`${testID}.spinner`} />
+        <Spinner color={MAIN_WHITE} testID={`${testID}.spinner`} />
       ) : (
         <Text style={styles.buttonText}>{text.toUpperCase()}</Text>
       )}

@@ -1,13 +1,7 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { MAIN_WHITE, TYPE } from '../../theme';
+import Spinner from '../Spinner';
 
 export interface SubmitButtonProps {
   onPress: () => void;
@@ -40,7 +34,7 @@ export default function SubmitButton({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator color={MAIN_WHITE} testID={sendingTestID} />
+        <Spinner color={MAIN_WHITE} testID={sendingTestID} />
       ) : (
         <Text style={styles.text}>Submit</Text>
       )}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import Modal from 'react-native-modal';
 import { type SettingsProfile, useUpdateProfile } from '../../hooks/account';
 import { generateErrorMessage, logger } from '../../services';
 import { MAIN_WHITE, STEEL_GREY } from '../../theme';
+import Spinner from '../Spinner';
 import styles from './styles';
 import { NO_PROFILE_ERRORS, type ProfileErrors, profileFailure } from './validate';
 
@@ -170,7 +170,7 @@ export default function UserEditModal({
           testID="UserEditModal.save"
         >
           {form.loading ? (
-            <ActivityIndicator size="large" color={MAIN_WHITE} testID="UserEditModal.saving" />
+            <Spinner size="large" color={MAIN_WHITE} testID="UserEditModal.saving" />
           ) : (
             <Text style={styles.buttonText}>SAVE CHANGES</Text>
           )}

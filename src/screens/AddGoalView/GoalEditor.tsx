@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { createRef, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import AlertModal from '../../components/AlertModal';
 import BasicHeader from '../../components/BasicHeader';
 import ButtonGroup from '../../components/ButtonGroup';
 import { BehindDrawer, type DrawerHandle, type MilestoneValues } from '../../components/Drawer';
+import Spinner from '../../components/Spinner';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import Wrapper from '../../components/Wrapper';
 import type { CatFFragment } from '../../hooks/focusAreas';
@@ -228,7 +229,7 @@ export default function GoalEditor({ categorySlug, category, goal }: GoalEditorP
             testID="AddGoalView.save"
           >
             {saving ? (
-              <ActivityIndicator color={MAIN_WHITE} testID="AddGoalView.saving" />
+              <Spinner color={MAIN_WHITE} testID="AddGoalView.saving" />
             ) : (
               <Text style={styles.saveText}>{`${updating ? 'UPDATE' : 'SAVE'} YOUR GOAL`}</Text>
             )}

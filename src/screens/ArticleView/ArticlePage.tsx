@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import Spinner from '../../components/Spinner';
 import WebPage from '../../components/WebPagePanel/WebPage';
 import { MAIN_WHITE } from '../../theme';
 import styles from './styles';
@@ -13,7 +14,7 @@ export default function ArticlePage({ uri }: { uri: string }) {
       <WebPage uri={uri} onLoadEnd={() => setLoading(false)} testID="ArticleView.page" />
       {loading ? (
         <View style={styles.loading} testID="ArticleView.loading">
-          <ActivityIndicator size="large" color={MAIN_WHITE} />
+          <Spinner size="large" color={MAIN_WHITE} />
         </View>
       ) : null}
     </View>

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import IconButton from '../../components/IconButton';
 import ProgressBar from '../../components/ProgressBar';
+import Spinner from '../../components/Spinner';
 import { SCREEN_WIDTH } from '../../constants';
 import { type GoalRecord, progressBarPercent, useProgressPercentage } from '../../hooks/goals';
 import {
@@ -80,7 +81,7 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
             role="button"
           >
             {uploading ? (
-              <ActivityIndicator size="small" color={ink} testID="GoalView.uploading" />
+              <Spinner size="small" color={ink} testID="GoalView.uploading" />
             ) : (
               <MaterialCommunityIcons name="camera-outline" size={22} color={ink} />
             )}

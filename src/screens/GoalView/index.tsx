@@ -1,12 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AlertModal from '../../components/AlertModal';
 import DimmingLayer from '../../components/DimmingLayer';
 import NotFoundView from '../../components/NotFoundView';
+import Spinner from '../../components/Spinner';
 import Wrapper from '../../components/Wrapper';
 import { sessionDateOf } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
@@ -94,7 +95,7 @@ export default function GoalView() {
               }}
               onClose={() => navigation.goBack()}
             />
-            {goal ? null : <ActivityIndicator style={styles.loading} color={BLUE_GREY} />}
+            {goal ? null : <Spinner style={styles.loading} color={BLUE_GREY} />}
             {hasCover ? null : <View style={styles.divider} />}
             {goal?.type === 'project' ? (
               <>

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Spinner from '../../components/Spinner';
 import { formatGoalType, formatNextSession } from '../../services';
 import { BLUE_GREY } from '../../theme';
 import type { ListedGoal } from './goalGroups';
@@ -47,7 +48,7 @@ function GoalRow({ goal, uploading, onOpen, onAddCover }: GoalRowProps) {
           role="button"
         >
           {uploading ? (
-            <ActivityIndicator size={30} color={BLUE_GREY} testID={`${testID}.uploading`} />
+            <Spinner size={30} color={BLUE_GREY} testID={`${testID}.uploading`} />
           ) : (
             <MaterialCommunityIcons name="camera-plus" size={30} color={BLUE_GREY} />
           )}

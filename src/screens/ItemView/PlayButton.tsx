@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import styles from '../../components/DetailCard/styles';
+import Spinner from '../../components/Spinner';
 import type { DocumentRecord } from '../../hooks/documents';
 import {
   addTrack,
@@ -49,7 +50,7 @@ function PlayButton({ document, playlistType }: PlayButtonProps) {
       testID={`ItemView.play.${icon}`}
     >
       {icon === 'loading' ? (
-        <ActivityIndicator color={MAIN_WHITE} />
+        <Spinner color={MAIN_WHITE} />
       ) : (
         <MaterialCommunityIcons name={icon} size={icon === 'replay' ? 50 : 60} color={MAIN_WHITE} />
       )}

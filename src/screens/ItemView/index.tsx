@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import styles from '../../components/DetailCard/styles';
@@ -10,6 +10,7 @@ import FollowPodcast from '../../components/FollowPodcast';
 import IconButton from '../../components/IconButton';
 import NotFoundView from '../../components/NotFoundView';
 import RatingButtons from '../../components/RatingButtons';
+import Spinner from '../../components/Spinner';
 import Wrapper from '../../components/Wrapper';
 import { DEFAULT_TITLE } from '../../constants';
 import {
@@ -126,11 +127,7 @@ export default function ItemView() {
               testID="ItemView.close"
             />
             {loading && !document ? (
-              <ActivityIndicator
-                style={styles.spinner}
-                color={MAIN_BLUE}
-                testID="ItemView.loading"
-              />
+              <Spinner style={styles.spinner} color={MAIN_BLUE} testID="ItemView.loading" />
             ) : (
               <>
                 <ItemHeading

@@ -1,12 +1,6 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import Spinner from '../../components/Spinner';
 import { MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
@@ -77,7 +71,7 @@ export function SubmitButton({
   return (
     <Pressable style={styles.button} onPress={onPress} testID="LoginModal.submit" role="button">
       {loading ? (
-        <ActivityIndicator size="large" color={MAIN_WHITE} testID="LoginModal.submitting" />
+        <Spinner size="large" color={MAIN_WHITE} testID="LoginModal.submitting" />
       ) : (
         <Text style={styles.buttonText}>{label}</Text>
       )}

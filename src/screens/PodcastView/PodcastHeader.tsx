@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import detail from '../../components/DetailCard/styles';
 import FollowPodcast from '../../components/FollowPodcast';
 import IconButton from '../../components/IconButton';
 import Rating from '../../components/Rating';
+import Spinner from '../../components/Spinner';
 import type { PodcastRecord } from '../../hooks/podcasts';
 import { AnalyticsService, getCreatorDisplay } from '../../services';
 import { MAIN_BLUE } from '../../theme';
@@ -72,11 +73,7 @@ function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProp
           testID="PodcastView.close"
         />
         {loading ? (
-          <ActivityIndicator
-            style={detail.spinner}
-            color={MAIN_BLUE}
-            testID="PodcastView.loading"
-          />
+          <Spinner style={detail.spinner} color={MAIN_BLUE} testID="PodcastView.loading" />
         ) : (
           <>
             <Rating rating={podcast?.rating} style={detail.rating} />

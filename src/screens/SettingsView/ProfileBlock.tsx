@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import IconButton from '../../components/IconButton';
+import Spinner from '../../components/Spinner';
 import type { SettingsProfile } from '../../hooks/account';
 import { MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import styles from './styles';
@@ -40,7 +41,7 @@ export default function ProfileBlock({
           role="button"
         >
           {photoBusy ? (
-            <ActivityIndicator size="small" color={MAIN_WHITE} testID="SettingsView.photoBusy" />
+            <Spinner size="small" color={MAIN_WHITE} testID="SettingsView.photoBusy" />
           ) : (
             <MaterialCommunityIcons name="camera" size={14} color={MAIN_WHITE} />
           )}

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentProps, useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import Spinner from '../../components/Spinner';
 import UserEditModal from '../../components/UserEditModal';
 import WebPagePanel from '../../components/WebPagePanel';
 import { GlobalContext } from '../../constants';
@@ -144,7 +145,7 @@ export default function SettingsView({ navigation }: Props) {
           />
         ) : (
           <View style={styles.profile}>
-            {loading ? <ActivityIndicator color={MAIN_BLUE} testID="SettingsView.loading" /> : null}
+            {loading ? <Spinner color={MAIN_BLUE} testID="SettingsView.loading" /> : null}
           </View>
         )}
         <Divider />
