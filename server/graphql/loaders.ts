@@ -167,10 +167,8 @@ type Definition<V> = {
   kept?: string;
 };
 
-type Options<R> = {
+type Options<R> = Pick<Definition<R>, 'ofViewer' | 'kept'> & {
   arrived?: (loaders: Loaders, rows: R[]) => void;
-  ofViewer?: boolean;
-  kept?: string;
 };
 
 function one<R>(text: string, { arrived, ...options }: Options<R> = {}): Definition<R | null> {
