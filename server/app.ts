@@ -12,7 +12,7 @@ import { type Db, getSetting, openDatabase, setSetting, sql } from './db/databas
 import { serveCalendar } from './goals/calendar';
 import { compiledExecutionPlugins } from './graphql/compiled';
 import { type Context, readViewer, type RuntimeConfig } from './graphql/context';
-import { createLoaders } from './graphql/loaders';
+import { Loaders } from './graphql/loaders';
 import { buildSchema } from './graphql/schema';
 import { maskUnexpectedError } from './limits/errors';
 import { isLoopbackAddress } from './limits/loopback';
@@ -126,7 +126,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         clientAddress: req.socket.remoteAddress ?? '',
         viewer,
         badToken,
-        loaders: createLoaders(db, viewer),
+        loaders: new Loaders(db, viewer),
       };
     },
   });

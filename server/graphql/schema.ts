@@ -10,7 +10,7 @@ import { contentResolvers } from './content';
 import type { Context } from './context';
 import { goalResolvers } from './goals';
 import { libraryResolvers } from './library';
-import { createLoaders } from './loaders';
+import { Loaders } from './loaders';
 import type { Resolvers } from './resolverTypes';
 
 const SCHEMA_PATH = resolve(__dirname, '..', '..', 'schema.graphql');
@@ -72,7 +72,7 @@ function readingFreshRows(schema: GraphQLSchema): GraphQLSchema {
     const resolve = field.resolve;
     if (!resolve) continue;
     field.resolve = (root, args, ctx: Context, info) => {
-      ctx.loaders = createLoaders(ctx.db, ctx.viewer);
+      ctx.loaders = new Loaders(ctx.db, ctx.viewer);
       return resolve(root, args, ctx, info);
     };
   }
