@@ -6,7 +6,7 @@ import type { DocumentRecord } from '../../hooks/documents/types';
 import { AnalyticsService } from '../../services';
 import { addTrack, resetPlayer, setupAudioPlayer } from '../../services/AudioService';
 import { play } from '../../services/playbackEngine';
-import { activePodcast, signedIn } from '../../services/vars';
+import { activePodcast, openDrawer, signedIn } from '../../services/vars';
 import { fakeAudio } from '../../test/audioPlayer';
 import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
@@ -40,6 +40,7 @@ afterEach(async () => {
     await resetPlayer();
     activePodcast(null);
     signedIn(false);
+    openDrawer(null);
   });
   jest.restoreAllMocks();
 });
@@ -102,6 +103,18 @@ describe('when the player shows', () => {
     expect(screen.getByTestId('AudioPlayer.mini')).toBeTruthy();
     expect(screen.queryByTestId('AudioPlayer.close')).toBeNull();
   });
+
+  it.each(['screen', 'app'] as const)(
+    'a drawer open over the %s puts the sheet out of reach until it closes',
+    async (cover) => {
+      await showPlayer(episode());
+      await act(async () => openDrawer(cover));
+      expect(screen.queryByTestId('AudioPlayer.mini')).toBeNull();
+      expect(screen.queryByTestId('AudioPlayer.miniPlay.paused')).toBeNull();
+      await act(async () => openDrawer(null));
+      expect(screen.getByTestId('AudioPlayer.mini')).toBeTruthy();
+    },
+  );
 
   it('signing out hides it', async () => {
     await showPlayer(episode());

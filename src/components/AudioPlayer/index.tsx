@@ -32,6 +32,7 @@ import {
   focusOnEscape,
   getWebpUrl,
   logger,
+  openDrawer,
   playerOpen,
   signedIn,
   togglePlayback,
@@ -109,6 +110,9 @@ const PlayerSheet = memo(function PlayerSheet({
   const miniHidden = useInert(miniRef, open);
   const fullRef = useRef<View>(null);
   const fullHidden = useInert(fullRef, !open);
+  // An open drawer holds the keyboard and the screen reader: the sheet is out of reach beneath it.
+  const sheetRef = useRef<View>(null);
+  const sheetHidden = useInert(sheetRef, useVar(openDrawer) !== null);
   const state = useAudioPlaybackState();
 
   const { data } = useDocument(slug);
@@ -216,90 +220,92 @@ const PlayerSheet = memo(function PlayerSheet({
         <View style={styles.backdropLower} />
       </Animated.View>
       <Wrapper style={styles.wrapper}>
-        <Animated.ScrollView
-          ref={scrollRef}
-          style={[styles.sheet, sheetStyle]}
-          contentContainerStyle={styles.contents}
-          scrollEnabled={open}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          testID="AudioPlayer.sheet"
-        >
-          <Animated.View style={[styles.handleRow, handleStyle]}>
-            {/* A tap on the chevron closes the sheet; keyboards and screen readers have the
+        <View ref={sheetRef} {...sheetHidden}>
+          <Animated.ScrollView
+            ref={scrollRef}
+            style={[styles.sheet, sheetStyle]}
+            contentContainerStyle={styles.contents}
+            scrollEnabled={open}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            testID="AudioPlayer.sheet"
+          >
+            <Animated.View style={[styles.handleRow, handleStyle]}>
+              {/* A tap on the chevron closes the sheet; keyboards and screen readers have the
                 close button and Escape for it. */}
-            <Pressable
-              style={styles.handle}
-              onPress={close}
-              focusable={false}
-              aria-hidden
-              testID="AudioPlayer.chevron"
-            >
-              <View style={[styles.handleBar, styles.handleLeft]} />
-              <View style={[styles.handleBar, styles.handleRight]} />
-            </Pressable>
-          </Animated.View>
-          <Animated.View style={[styles.miniRow, miniTouchStyle]}>
-            <Animated.View style={[styles.artwork, artworkStyle]} testID="AudioPlayer.artwork">
-              {artwork ? (
-                <Image
-                  accessibilityLabel=""
-                  source={{ uri: artwork }}
-                  style={styles.artworkImage}
-                  contentFit="cover"
-                />
-              ) : (
-                <MaterialCommunityIcons name="podcast" size={50} color={MAIN_BLUE} />
-              )}
-            </Animated.View>
-            {/* The row opens the sheet and the play button beside it plays: two controls side by
-                side, neither inside the other. */}
-            <View ref={miniRef} style={styles.miniControls} {...miniHidden}>
               <Pressable
-                style={styles.miniPress}
-                onPress={toggle}
-                role="button"
-                testID="AudioPlayer.mini"
+                style={styles.handle}
+                onPress={close}
+                focusable={false}
+                aria-hidden
+                testID="AudioPlayer.chevron"
               >
-                <Animated.Text style={[styles.miniTitle, miniStyle]} numberOfLines={2}>
-                  {shownTitle(document)}
-                </Animated.Text>
+                <View style={[styles.handleBar, styles.handleLeft]} />
+                <View style={[styles.handleBar, styles.handleRight]} />
               </Pressable>
-              <Animated.View style={[styles.miniPlay, miniStyle]}>
-                {state === 'loading' ? (
-                  <Spinner size={40} color={MAIN_BLUE} testID="AudioPlayer.miniLoading" />
-                ) : (
-                  <IconButton
-                    icon={state === 'paused' ? 'play' : 'pause'}
-                    size={40}
-                    color={MAIN_BLUE}
-                    label={state === 'paused' ? 'Play' : 'Pause'}
-                    onPress={() =>
-                      togglePlayback(state).catch((error: unknown) =>
-                        logger.error('[AudioPlayer] play: ', error),
-                      )
-                    }
-                    testID={`AudioPlayer.miniPlay.${state}`}
+            </Animated.View>
+            <Animated.View style={[styles.miniRow, miniTouchStyle]}>
+              <Animated.View style={[styles.artwork, artworkStyle]} testID="AudioPlayer.artwork">
+                {artwork ? (
+                  <Image
+                    accessibilityLabel=""
+                    source={{ uri: artwork }}
+                    style={styles.artworkImage}
+                    contentFit="cover"
                   />
+                ) : (
+                  <MaterialCommunityIcons name="podcast" size={50} color={MAIN_BLUE} />
                 )}
               </Animated.View>
-            </View>
-          </Animated.View>
-          <FullPlayer
-            document={document}
-            category={category}
-            state={state}
-            height={height}
-            fullHeight={fullHeight}
-            bottomInset={insets.bottom}
-            notesRef={notesRef}
-            titleRef={titleRef}
-            layerRef={fullRef}
-            hidden={fullHidden}
-            onClose={close}
-            onViewEpisodes={onViewEpisodes}
-          />
-        </Animated.ScrollView>
+              {/* The row opens the sheet and the play button beside it plays: two controls side by
+                side, neither inside the other. */}
+              <View ref={miniRef} style={styles.miniControls} {...miniHidden}>
+                <Pressable
+                  style={styles.miniPress}
+                  onPress={toggle}
+                  role="button"
+                  testID="AudioPlayer.mini"
+                >
+                  <Animated.Text style={[styles.miniTitle, miniStyle]} numberOfLines={2}>
+                    {shownTitle(document)}
+                  </Animated.Text>
+                </Pressable>
+                <Animated.View style={[styles.miniPlay, miniStyle]}>
+                  {state === 'loading' ? (
+                    <Spinner size={40} color={MAIN_BLUE} testID="AudioPlayer.miniLoading" />
+                  ) : (
+                    <IconButton
+                      icon={state === 'paused' ? 'play' : 'pause'}
+                      size={40}
+                      color={MAIN_BLUE}
+                      label={state === 'paused' ? 'Play' : 'Pause'}
+                      onPress={() =>
+                        togglePlayback(state).catch((error: unknown) =>
+                          logger.error('[AudioPlayer] play: ', error),
+                        )
+                      }
+                      testID={`AudioPlayer.miniPlay.${state}`}
+                    />
+                  )}
+                </Animated.View>
+              </View>
+            </Animated.View>
+            <FullPlayer
+              document={document}
+              category={category}
+              state={state}
+              height={height}
+              fullHeight={fullHeight}
+              bottomInset={insets.bottom}
+              notesRef={notesRef}
+              titleRef={titleRef}
+              layerRef={fullRef}
+              hidden={fullHidden}
+              onClose={close}
+              onViewEpisodes={onViewEpisodes}
+            />
+          </Animated.ScrollView>
+        </View>
       </Wrapper>
     </>
   );
