@@ -5,8 +5,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { GET_DOCUMENT, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
-import { APP_URL, openApp } from './app';
-import { graphql, onboardedUser } from './backend';
+import { ACTIVE_PODCAST_KEY, APP_URL, openApp } from './app';
+import { firstDocument, graphql, onboardedUser } from './backend';
 import { sharedBrowser, until } from './helpers';
 
 // Far more than any screen's own stops; reaching none within it means focus is lost or trapped.
@@ -111,13 +111,21 @@ describe('the keyboard alone', () => {
     await page.context().close();
   });
 
-  test('an open drawer keeps Tab inside itself; the editor behind comes back once it closes', async () => {
+  test('an open drawer keeps Tab inside itself; the editor and player behind come back once it closes', async () => {
     const user = await onboardedUser();
+    const episode = await firstDocument(user, 'PODCAST');
     const { page, pageErrors } = await openApp(
       browser,
       `/goals/new?categorySlug=${user.focusAreas[0].slug}`,
       { token: user.token },
     );
+    // With an episode in the player, its mini row shows beneath the editor.
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [ACTIVE_PODCAST_KEY, JSON.stringify(episode)],
+    );
+    await page.reload();
+    await page.getByTestId('AudioPlayer.mini').waitFor();
     const opener = page.getByTestId('AddGoalView.value.habitType');
     await opener.waitFor();
     const behindIsInert = () =>
@@ -134,7 +142,10 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Tab');
       const id = await focusedTestId(page);
       // The drawer's controls, its backdrop (which closes it) and the browser's own stops.
-      assert.ok(!id.startsWith('AddGoalView.'), `Tab reached ${id} behind the drawer`);
+      assert.ok(
+        !id.startsWith('AddGoalView.') && !id.startsWith('AudioPlayer.'),
+        `Tab reached ${id} behind the drawer`,
+      );
     }
 
     await page.keyboard.press('Escape');

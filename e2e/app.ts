@@ -4,6 +4,8 @@ export const APP_URL = process.env.APP_URL ?? 'http://localhost:8081';
 
 /** Where the web build keeps the sign-in token (the app-group preference store's key). */
 export const TOKEN_KEY = 'group.com.zarn:auth_token';
+/** Where the app keeps the episode in its player between starts. */
+export const ACTIVE_PODCAST_KEY = '@active_pod';
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1440, height: 900 };
