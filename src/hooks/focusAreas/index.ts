@@ -1,4 +1,4 @@
 export type { ImageRecord } from '../../graphql/scalars';
 export { useAddCategory, useRemoveCategory } from './operations';
-export { useAllCategories, useMyCategories } from './queries';
+export { useAllCategories, useFocusArea, useMyCategories } from './queries';
 export type { CatFFragment } from '../../graphql/types';

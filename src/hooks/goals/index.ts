@@ -1,13 +1,6 @@
 export { useMilestoneOperations, useSaveGoal } from './operations';
 export { progressBarPercent, useProgressPercentage } from './progress';
-export {
-  useGoal,
-  useGoalFocusArea,
-  useGoalLogs,
-  useMyGoals,
-  type GoalGroup,
-  type PastGoalLog,
-} from './queries';
+export { useGoal, useGoalLogs, useMyGoals, type GoalGroup, type PastGoalLog } from './queries';
 export { exampleTitle } from './titles';
 export {
   type GoalMilestoneRecord,

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { CATEGORY, GET_GOAL, MY_GOALS, MY_PAST_GOAL_LOGS } from '../../graphql/queries';
+import { GET_GOAL, MY_GOALS, MY_PAST_GOAL_LOGS } from '../../graphql/queries';
 import type { MyGoalsQuery, MyPastGoalLogsQuery } from '../../graphql/types';
 import { usePageByOffset } from '../paging';
 
@@ -24,16 +24,6 @@ export function useMyGoals(complete: boolean) {
 /** One goal; nothing is asked without an id. */
 export function useGoal(goalId: string | undefined) {
   return useQuery(GET_GOAL, { variables: { goalId: goalId ?? '' }, skip: !goalId });
-}
-
-/** The focus area a goal is set in, once its slug is known. */
-export function useGoalFocusArea(slug: string | undefined) {
-  const { data } = useQuery(CATEGORY, { variables: { slug: slug ?? '' }, skip: !slug });
-  return {
-    category: data?.category,
-    // No focus area was named, or the backend has none by that name.
-    missing: !slug || (!!data && !data.category),
-  };
 }
 
 /**

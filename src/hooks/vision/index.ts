@@ -1,2 +1,1 @@
 export { useSetVision, VISION_MAX_LENGTH, VISION_NOT_SAVED } from './operations';
-export { useVisionFocusArea } from './queries';

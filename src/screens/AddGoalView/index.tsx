@@ -2,7 +2,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import LoadingView from '../../components/LoadingView';
 import NotFoundView from '../../components/NotFoundView';
-import { type GoalRecord, useGoal, useGoalFocusArea } from '../../hooks/goals';
+import { useFocusArea } from '../../hooks/focusAreas';
+import { type GoalRecord, useGoal } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
 import GoalEditor from './GoalEditor';
 
@@ -16,7 +17,7 @@ export default function AddGoalView() {
   const routeGoal = params?.goal as GoalRecord | undefined;
   const goalId = routeGoal ? undefined : params?.goalId;
 
-  const focusArea = useGoalFocusArea(categorySlug);
+  const focusArea = useFocusArea(categorySlug);
   const fetched = useGoal(goalId);
   const goal = routeGoal ?? fetched.data?.goal ?? undefined;
 

@@ -6,7 +6,8 @@ import DimmingLayer from '../../components/DimmingLayer';
 import IconButton from '../../components/IconButton';
 import NotesField from '../../components/NotesField';
 import Wrapper from '../../components/Wrapper';
-import { useSetVision, useVisionFocusArea, VISION_MAX_LENGTH } from '../../hooks/vision';
+import { useFocusArea } from '../../hooks/focusAreas';
+import { useSetVision, VISION_MAX_LENGTH } from '../../hooks/vision';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services';
 import { MAIN_BLUE } from '../../theme';
@@ -16,7 +17,7 @@ export default function SetVisionModal() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SetVisionModal'>>();
   const [vision, setVisionText] = useState('');
-  const category = useVisionFocusArea(params.categorySlug);
+  const { category } = useFocusArea(params.categorySlug);
   // The field starts from the stored vision once the focus area has arrived.
   const [loadedId, setLoadedId] = useState<string | null>(null);
   if (category && loadedId !== category.id) {
