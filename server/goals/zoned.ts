@@ -1,6 +1,4 @@
 // Wall-clock dates and times in an IANA time zone, over epoch milliseconds.
-import { LRUCache } from 'lru-cache';
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A calendar day as days since 1970-01-01 (a Thursday). */
@@ -30,8 +28,8 @@ function formatter(zone: string): Intl.DateTimeFormat {
   return found;
 }
 
-/** The zone's date and wall time at an instant. */
-export function wallClock(zone: string, instant: number): { day: DayNumber; time: WallTime } {
+/** The zone's date and wall time at an instant, as its formatter gives them. */
+function formattedWallClock(zone: string, instant: number): { day: DayNumber; time: WallTime } {
   const fields: Record<string, number> = {};
   for (const part of formatter(zone).formatToParts(new Date(instant))) {
     if (part.type !== 'literal') fields[part.type] = Number(part.value);
@@ -45,17 +43,42 @@ export function wallClock(zone: string, instant: number): { day: DayNumber; time
 
 // A zone's offset at an instant never changes while the server runs; schedules ask for the
 // same days' offsets on every request, and formatting the instant is the costly part.
-const knownOffsets = new LRUCache<string, number>({ max: 10_000 });
+// Bounded by starting afresh: the instants asked for are mostly the same few days'.
+const knownOffsets = new Map<string, Map<number, number>>();
+const KNOWN_OFFSETS_PER_ZONE = 10_000;
 
 function offsetAt(zone: string, instant: number): number {
-  const key = `${zone} ${instant}`;
-  let offset = knownOffsets.get(key);
+  let offsets = knownOffsets.get(zone);
+  if (!offsets || offsets.size >= KNOWN_OFFSETS_PER_ZONE) {
+    offsets = new Map();
+    knownOffsets.set(zone, offsets);
+  }
+  let offset = offsets.get(instant);
   if (offset === undefined) {
-    const { day, time } = wallClock(zone, instant);
+    const { day, time } = formattedWallClock(zone, instant);
     offset = asUtc(day, time) - instant;
-    knownOffsets.set(key, offset);
+    offsets.set(instant, offset);
   }
   return offset;
+}
+
+/**
+ * The zone's date and wall time at an instant. Clock changes are far more than a day apart, so
+ * an offset that is the same at both ends of the instant's UTC day holds all through it: only
+ * the instants of a day with a change are formatted each time.
+ */
+export function wallClock(zone: string, instant: number): { day: DayNumber; time: WallTime } {
+  const dayStart = Math.floor(instant / DAY_MS) * DAY_MS;
+  const offset = offsetAt(zone, dayStart);
+  if (offsetAt(zone, dayStart + DAY_MS) !== offset) return formattedWallClock(zone, instant);
+  const local = instant + offset;
+  const day = Math.floor(local / DAY_MS);
+  let rest = local - day * DAY_MS;
+  const millisecond = rest % 1000;
+  rest = (rest - millisecond) / 1000;
+  const second = rest % 60;
+  rest = (rest - second) / 60;
+  return { day, time: { hour: (rest - (rest % 60)) / 60, minute: rest % 60, second, millisecond } };
 }
 
 function asUtc(day: DayNumber, time: WallTime): number {
