@@ -126,7 +126,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         clientAddress: req.socket.remoteAddress ?? '',
         viewer,
         badToken,
-        loaders: new Loaders(db, viewer),
+        loaders: new Loaders(db, viewer, config),
       };
     },
   });

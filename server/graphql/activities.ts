@@ -23,6 +23,7 @@ import {
   parseId,
 } from './rows';
 import { MAX_NOTES_LENGTH } from './validation';
+import type { CategoryView } from './views';
 
 export type ActivityRow = {
   id: number;
@@ -184,7 +185,7 @@ export const activityResolvers = {
       }));
       return computeTrends(entries, now, duration).map(({ key, ...trend }) => ({
         ...trend,
-        category: findCategory(ctx.db, key),
+        category: ctx.loaders.category(key),
       }));
     },
 
@@ -200,9 +201,10 @@ export const activityResolvers = {
         start: Date.parse(row.start_date),
         end: Date.parse(row.end_date),
       }));
+      const shownCategory = ctx.loaders.category(category.id);
       return computeTrends(entries, now, duration).map(({ key, ...trend }) => ({
         ...trend,
-        category,
+        category: shownCategory,
         activity: findActivity(ctx.db, key),
       }));
     },
@@ -248,14 +250,14 @@ export const activityResolvers = {
   },
 
   Category: {
-    activities: (c: CategoryRow, _: NoArgs, ctx: Context) =>
+    activities: (c: CategoryView, _: NoArgs, ctx: Context) =>
       (
         sql(ctx.db, 'SELECT * FROM activities WHERE category_id = ? ORDER BY position').all(
           c.id,
         ) as ActivityRow[]
       ).map((activity) => ({ activity })),
-    _meta: (c: CategoryRow) =>
-      c.prismic_id ? { id: c.prismic_id, uid: c.slug, type: CATEGORY_TYPE } : null,
+    _meta: (c: CategoryView) =>
+      c.prismicId ? { id: c.prismicId, uid: c.slug, type: CATEGORY_TYPE } : null,
   },
 
   Activity: {
@@ -267,7 +269,7 @@ export const activityResolvers = {
     startDate: (row: UserActivityRow) => row.start_date,
     endDate: (row: UserActivityRow) => row.end_date,
     category: (row: UserActivityRow, _: NoArgs, ctx: Context) =>
-      findCategory(ctx.db, row.category_id),
+      ctx.loaders.category(row.category_id),
     activity: (row: UserActivityRow, _: NoArgs, ctx: Context) =>
       findActivity(ctx.db, row.activity_id),
   },

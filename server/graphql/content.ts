@@ -1,15 +1,7 @@
-import { type Db, sql } from '../db/database';
+import { sql } from '../db/database';
 import { type Context, imageValue, mediaUrl, optionalViewer, requireViewer } from './context';
 import { unauthenticated } from './errors';
-import type {
-  AffiliateRow,
-  BodyRow,
-  CreatorRow,
-  CurationItemRow,
-  CurationListRow,
-  LinkRow,
-  Votes,
-} from './loaders';
+import type { Votes } from './loaders';
 import type {
   NoArgs,
   PodcastEpisodesArgs,
@@ -28,13 +20,12 @@ import {
   connection,
   decodeCursor,
   type DocumentRow,
-  type EpisodeRow,
   pageSize,
   parseId,
-  type PodcastRow,
   type SavedDocumentRow,
 } from './rows';
 import { checkSearchText } from './validation';
+import type { CategoryView, CreatorRow, DocumentView, EpisodeView, PodcastView } from './views';
 
 type CurationRow = {
   id: number;
@@ -71,11 +62,17 @@ function communityRating(document: DocumentRow, rated: Votes | null): number | n
   return Math.round(((document.base_rating_sum + (rated?.total ?? 0)) / votes) * 100) / 100;
 }
 
-function episodeDocument(db: Db, episodeId: number): DocumentRow | null {
-  return (
-    (sql(db, 'SELECT * FROM documents WHERE podcast_episode_id = ?').get(episodeId) as
-      DocumentRow | undefined) ?? null
-  );
+/** The id of the row one statement finds, if any. */
+function idOf(found: unknown): number | null {
+  return (found as { id: number } | undefined)?.id ?? null;
+}
+
+function documentOf(ctx: Context, id: number | null): DocumentView | null {
+  return id === null ? null : ctx.loaders.document(id);
+}
+
+function categoryOf(ctx: Context, id: number | null): CategoryView | null {
+  return id === null ? null : ctx.loaders.category(id);
 }
 
 // The ids are the rows' own integers, which the ID type writes as strings: no resolver runs
@@ -88,21 +85,24 @@ export const contentResolvers = {
       const after = decodeCursor(args.after, 1);
       const rows = sql(
         ctx.db,
-        'SELECT * FROM categories WHERE position > ? ORDER BY position LIMIT ?',
-      ).all(after ? Number(after[0]) : -1, size + 1) as CategoryRow[];
+        'SELECT id, position FROM categories WHERE position > ? ORDER BY position LIMIT ?',
+      ).all(after ? Number(after[0]) : -1, size + 1) as Pick<CategoryRow, 'id' | 'position'>[];
       const total = (sql(ctx.db, 'SELECT COUNT(*) AS n FROM categories').get() as { n: number }).n;
-      return { totalCount: total, ...connection(rows, size, (c) => [c.position], !!after) };
+      const views = ctx.loaders.categories(rows.map((c) => c.id));
+      return {
+        totalCount: total,
+        ...connection(views, size, (c) => [c.row.position], !!after),
+      };
     },
 
     category(_: unknown, args: QueryCategoryArgs, ctx: Context) {
       optionalViewer(ctx);
-      if (typeof args.slug === 'string') {
-        return sql(ctx.db, 'SELECT * FROM categories WHERE slug = ?').get(args.slug) ?? null;
-      }
-      const id = parseId(args.id);
-      return id === null
-        ? null
-        : (sql(ctx.db, 'SELECT * FROM categories WHERE id = ?').get(id) ?? null);
+      if (typeof args.slug === 'string')
+        return categoryOf(
+          ctx,
+          idOf(sql(ctx.db, 'SELECT id FROM categories WHERE slug = ?').get(args.slug)),
+        );
+      return categoryOf(ctx, parseId(args.id));
     },
 
     curation(_: unknown, args: QueryCurationArgs, ctx: Context) {
@@ -137,12 +137,16 @@ export const contentResolvers = {
     document(_: unknown, args: QueryDocumentArgs, ctx: Context) {
       optionalViewer(ctx);
       if (typeof args.slug !== 'string') return null;
-      return sql(ctx.db, 'SELECT * FROM documents WHERE slug = ?').get(args.slug) ?? null;
+      return documentOf(
+        ctx,
+        idOf(sql(ctx.db, 'SELECT id FROM documents WHERE slug = ?').get(args.slug)),
+      );
     },
 
     podcast(_: unknown, args: QueryPodcastArgs, ctx: Context) {
       optionalViewer(ctx);
-      return sql(ctx.db, 'SELECT * FROM podcasts WHERE slug = ?').get(args.slug) ?? null;
+      const id = idOf(sql(ctx.db, 'SELECT id FROM podcasts WHERE slug = ?').get(args.slug));
+      return id === null ? null : ctx.loaders.podcast(id);
     },
 
     nextPodcast(_: unknown, args: QueryNextPodcastArgs, ctx: Context) {
@@ -162,13 +166,16 @@ export const contentResolvers = {
            ORDER BY ud.playlist_position, ud.id`,
         ).all(user.id, categoryId) as DocumentRow[];
         const index = items.findIndex((d) => d.id === documentId);
-        return items.slice(index + 1).find((d) => d.audio_url && d.id !== documentId) ?? null;
+        const next = items.slice(index + 1).find((d) => d.audio_url && d.id !== documentId);
+        return documentOf(ctx, next?.id ?? null);
       }
       // Otherwise the podcast's following episode, in release order.
-      return (
-        sql(
-          ctx.db,
-          `SELECT next.* FROM documents cur
+      return documentOf(
+        ctx,
+        idOf(
+          sql(
+            ctx.db,
+            `SELECT next.id FROM documents cur
            JOIN podcast_episodes ce ON ce.id = cur.podcast_episode_id
            JOIN podcast_episodes ne ON ne.podcast_id = ce.podcast_id
              AND (ne.pub_date > ce.pub_date OR (ne.pub_date = ce.pub_date AND ne.id > ce.id))
@@ -176,7 +183,8 @@ export const contentResolvers = {
            WHERE cur.id = ?
            ORDER BY ne.pub_date, ne.id
            LIMIT 1`,
-        ).get(documentId) ?? null
+          ).get(documentId),
+        ),
       );
     },
 
@@ -186,12 +194,13 @@ export const contentResolvers = {
       const after = decodeCursor(args.after, 2);
       const categoryId =
         args.categoryId === null || args.categoryId === undefined ? null : parseId(args.categoryId);
-      if (args.categoryId && categoryId === null) return connection([], size, () => [], false);
+      if (args.categoryId && categoryId === null)
+        return connection<DocumentView>([], size, () => [], false);
       const type = args.type ? DOCUMENT_TYPES[args.type] : null;
       const text = checkSearchText(args.searchText);
       const rows = sql(
         ctx.db,
-        `SELECT d.* FROM documents d
+        `SELECT d.id, d.created_at FROM documents d
          WHERE (@category IS NULL OR EXISTS (
                  SELECT 1 FROM document_categories dc WHERE dc.document_id = d.id AND dc.category_id = @category))
            AND (@type IS NULL OR d.type = @type)
@@ -208,125 +217,93 @@ export const contentResolvers = {
         afterDate: after ? String(after[0]) : null,
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
-      }) as DocumentRow[];
-      ctx.loaders.expectDocuments(rows);
-      return connection(rows, size, (d) => [d.created_at, d.id], !!after);
+      }) as Pick<DocumentRow, 'id' | 'created_at'>[];
+      return connection(
+        ctx.loaders.withDocuments(rows, (d) => d.id),
+        size,
+        ([d]) => [d.created_at, d.id],
+        !!after,
+        ([, view]) => view,
+      );
     },
   },
 
   Category: {
-    image: (c: CategoryRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
-    background: (c: CategoryRow, _: NoArgs, ctx: Context) =>
-      ctx.loaders.image(ctx.config, c.background),
-    createdAt: (c: CategoryRow) => c.created_at,
-    prismicId: (c: CategoryRow) => c.prismic_id,
-    saved: (c: CategoryRow, _: NoArgs, ctx: Context) =>
+    saved: (c: CategoryView, _: NoArgs, ctx: Context) =>
       ctx.viewer ? ctx.loaders.chosenCategory(c.id) : null,
   },
 
   Document: {
-    time: (d: DocumentRow) => (d.time === null ? null : JSON.parse(d.time)),
-    image: (d: DocumentRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, d.image),
-    videoUrl: (d: DocumentRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, d.video_url),
-    audioUrl: (d: DocumentRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, d.audio_url),
-    appleUrl: (d: DocumentRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, d.apple_url),
-    rating: (d: DocumentRow, _: NoArgs, ctx: Context) =>
-      communityRating(d, ctx.loaders.votes.get(d.id)),
-    createdAt: (d: DocumentRow) => d.created_at,
-    saved: (d: DocumentRow, _: NoArgs, ctx: Context) =>
+    rating: (d: DocumentView, _: NoArgs, ctx: Context) =>
+      communityRating(d.row, ctx.loaders.votes.get(d.id)),
+    saved: (d: DocumentView, _: NoArgs, ctx: Context) =>
       ctx.viewer ? ctx.loaders.savedDocument.get(d.id) : null,
-    bodies: (d: DocumentRow, _: NoArgs, ctx: Context) => ctx.loaders.bodies.get(d.id),
-    creators: (d: DocumentRow, _: NoArgs, ctx: Context) => ctx.loaders.creators.get(d.id),
-    categories: (d: DocumentRow, _: NoArgs, ctx: Context) => ctx.loaders.categoriesOf(d.id),
-    podcastEpisode: (d: DocumentRow, _: NoArgs, ctx: Context) =>
-      d.podcast_episode_id === null ? null : ctx.loaders.episode.get(d.podcast_episode_id),
   },
 
   UserDocument: {
     complete: (ud: SavedDocumentRow) => ud.complete === 1,
     category: (ud: SavedDocumentRow, _: NoArgs, ctx: Context) =>
-      ctx.loaders.category.get(ud.category_id),
-  },
-
-  DocumentBody: {
-    links: (b: BodyRow, _: NoArgs, ctx: Context) => ctx.loaders.links.get(b.id),
-  },
-
-  DocumentBodyLink: {
-    link: (l: LinkRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, l.link),
-    androidLink: (l: LinkRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, l.android_link),
-    affiliate: (l: LinkRow, _: NoArgs, ctx: Context) =>
-      l.affiliate_id === null ? null : ctx.loaders.affiliate.get(l.affiliate_id),
-    androidAffiliate: (l: LinkRow, _: NoArgs, ctx: Context) =>
-      l.android_affiliate_id === null ? null : ctx.loaders.affiliate.get(l.android_affiliate_id),
-  },
-
-  Affiliate: {
-    image: (a: AffiliateRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, a.image),
-  },
-
-  Creator: {
-    image: (c: CreatorRow, _: NoArgs, ctx: Context) => ctx.loaders.image(ctx.config, c.image),
+      ctx.loaders.category(ud.category_id),
   },
 
   Podcast: {
-    imageUrl: (p: PodcastRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, p.image_url),
-    explicit: (p: PodcastRow) => p.explicit === 1,
-    block: (p: PodcastRow) => p.block === 1,
-    complete: (p: PodcastRow) => p.complete === 1,
-    numEpisodes: (p: PodcastRow, _: NoArgs, ctx: Context) =>
+    numEpisodes: (p: PodcastView, _: NoArgs, ctx: Context) =>
       (
         sql(ctx.db, 'SELECT COUNT(*) AS n FROM podcast_episodes WHERE podcast_id = ?').get(
           p.id,
         ) as { n: number }
       ).n,
-    saved(p: PodcastRow, _: NoArgs, ctx: Context) {
+    saved(p: PodcastView, _: NoArgs, ctx: Context) {
       if (!ctx.viewer) return null;
       return ctx.loaders.followedPodcast.get(p.id)
         ? { userId: String(ctx.viewer.id), podcastId: String(p.id) }
         : null;
     },
-    creators: (p: PodcastRow, _: NoArgs, ctx: Context) =>
-      sql(
-        ctx.db,
-        `SELECT c.* FROM podcast_creators x JOIN creators c ON c.id = x.creator_id
-         WHERE x.podcast_id = ? ORDER BY x.position`,
-      ).all(p.id),
-    categories: (p: PodcastRow, _: NoArgs, ctx: Context) =>
-      sql(
-        ctx.db,
-        `SELECT c.* FROM podcast_categories pc JOIN categories c ON c.id = pc.category_id
-         WHERE pc.podcast_id = ? ORDER BY c.position`,
-      ).all(p.id),
-    episodes(p: PodcastRow, args: PodcastEpisodesArgs, ctx: Context) {
+    creators: (p: PodcastView, _: NoArgs, ctx: Context) =>
+      ctx.loaders.catalogue().creatorViews(
+        sql(
+          ctx.db,
+          `SELECT c.* FROM podcast_creators x JOIN creators c ON c.id = x.creator_id
+           WHERE x.podcast_id = ? ORDER BY x.position`,
+        ).all(p.id) as CreatorRow[],
+      ),
+    categories: (p: PodcastView, _: NoArgs, ctx: Context) =>
+      ctx.loaders.categories(
+        sql(
+          ctx.db,
+          `SELECT c.id FROM podcast_categories pc JOIN categories c ON c.id = pc.category_id
+           WHERE pc.podcast_id = ? ORDER BY c.position`,
+        )
+          .pluck()
+          .all(p.id) as number[],
+      ),
+    episodes(p: PodcastView, args: PodcastEpisodesArgs, ctx: Context) {
       const size = pageSize(args.first, 10);
       const after = decodeCursor(args.after, 2);
-      const rows = sql(
+      const ids = sql(
         ctx.db,
-        `SELECT * FROM podcast_episodes
+        `SELECT id FROM podcast_episodes
          WHERE podcast_id = @podcast
            AND (@afterDate IS NULL OR pub_date < @afterDate OR (pub_date = @afterDate AND id < @afterId))
          ORDER BY pub_date DESC, id DESC LIMIT @limit`,
-      ).all({
-        podcast: p.id,
-        afterDate: after ? String(after[0]) : null,
-        afterId: after ? Number(after[1]) : null,
-        limit: size + 1,
-      }) as EpisodeRow[];
-      return connection(rows, size, (e) => [e.pub_date, e.id], !!after);
+      )
+        .pluck()
+        .all({
+          podcast: p.id,
+          afterDate: after ? String(after[0]) : null,
+          afterId: after ? Number(after[1]) : null,
+          limit: size + 1,
+        }) as number[];
+      return connection(ctx.loaders.episodes(ids), size, (e) => [e.pubDate, e.id], !!after);
     },
   },
 
   PodcastEpisode: {
-    podcastId: (e: EpisodeRow) => String(e.podcast_id),
-    audioUrl: (e: EpisodeRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, e.audio_url),
-    pubDate: (e: EpisodeRow) => e.pub_date,
-    imageUrl: (e: EpisodeRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, e.image_url),
-    explicit: (e: EpisodeRow) => e.explicit === 1,
-    block: (e: EpisodeRow) => e.block === 1,
-    episodeType: (e: EpisodeRow) => e.episode_type,
-    document: (e: EpisodeRow, _: NoArgs, ctx: Context) => episodeDocument(ctx.db, e.id),
-    podcast: (e: EpisodeRow, _: NoArgs, ctx: Context) => ctx.loaders.podcast.get(e.podcast_id),
+    document: (e: EpisodeView, _: NoArgs, ctx: Context) =>
+      documentOf(
+        ctx,
+        idOf(sql(ctx.db, 'SELECT id FROM documents WHERE podcast_episode_id = ?').get(e.id)),
+      ),
   },
 
   Curation: {
@@ -344,17 +321,6 @@ export const contentResolvers = {
     expertWebsite: (c: CurationRow, _: NoArgs, ctx: Context) =>
       mediaUrl(ctx.config, c.expert_website),
     createdAt: (c: CurationRow) => c.created_at,
-    lists: (c: CurationRow, _: NoArgs, ctx: Context) => ctx.loaders.curationLists.get(c.id),
-  },
-
-  CurationList: {
-    order: (l: CurationListRow) => l.position,
-    items: (l: CurationListRow, _: NoArgs, ctx: Context) => ctx.loaders.curationItems.get(l.id),
-  },
-
-  CurationListItem: {
-    order: (i: CurationItemRow) => i.position,
-    document: (i: CurationItemRow, _: NoArgs, ctx: Context) =>
-      ctx.loaders.document.get(i.document_id),
+    lists: (c: CurationRow, _: NoArgs, ctx: Context) => ctx.loaders.curationLists(c.id),
   },
 } satisfies Resolvers;

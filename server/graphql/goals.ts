@@ -57,7 +57,7 @@ import type {
   QueryMyUpcomingSessionsArgs,
   Resolvers,
 } from './resolverTypes';
-import { type CategoryRow, findCategory, findDocument, parseId, type UserRow } from './rows';
+import { findCategory, findDocument, parseId, type UserRow } from './rows';
 
 const DEFAULT_UPCOMING_LIMIT = 20;
 const MAX_UPCOMING_LIMIT = 200;
@@ -174,13 +174,15 @@ function goalGroups(ctx: Context, complete: boolean | null) {
        AND (@complete IS NULL OR (completed_at IS NOT NULL) = @complete)
      ORDER BY id`,
   ).all({ user: user.id, complete: complete === null ? null : complete ? 1 : 0 }) as GoalRow[];
-  const categories = sql(
+  const categoryIds = sql(
     ctx.db,
-    `SELECT c.* FROM categories c LEFT JOIN user_categories uc ON uc.category_id = c.id AND uc.user_id = @user
+    `SELECT c.id FROM categories c LEFT JOIN user_categories uc ON uc.category_id = c.id AND uc.user_id = @user
      WHERE uc.id IS NOT NULL OR c.id IN (SELECT category_id FROM goals WHERE user_id = @user)
      ORDER BY uc.id IS NULL, uc.id, c.position`,
-  ).all({ user: user.id }) as CategoryRow[];
-  return categories.map((category) => ({
+  )
+    .pluck()
+    .all({ user: user.id }) as number[];
+  return ctx.loaders.categories(categoryIds).map((category) => ({
     category,
     data: goals.filter((goal) => goal.category_id === category.id),
   }));
@@ -472,7 +474,7 @@ export const goalResolvers = {
 
   Goal: {
     id: (g: GoalRow) => String(g.id),
-    category: (g: GoalRow, _: NoArgs, ctx: Context) => ctx.loaders.category.get(g.category_id),
+    category: (g: GoalRow, _: NoArgs, ctx: Context) => ctx.loaders.category(g.category_id),
     imageUrl: (g: GoalRow, _: NoArgs, ctx: Context) => mediaUrl(ctx.config, g.image_path),
     startDate: (g: GoalRow) => g.start_date,
     completedAt: (g: GoalRow) => g.completed_at,

@@ -32,12 +32,12 @@ import {
   findUserDocument,
   pageSize,
   parseId,
-  type PlaylistItemValue,
   type PlaylistRow,
   type UserDocumentRow,
   type UserRow,
 } from './rows';
 import { MAX_NOTES_LENGTH, MAX_VISION_LENGTH } from './validation';
+import type { DocumentView, PlaylistItemView } from './views';
 
 // A playlist is the user's saved, unrated documents of one focus area (apps and newsletters
 // excepted), ordered by playlist_position; a new or returning document goes to its head.
@@ -79,23 +79,32 @@ function playlistEntries(db: Db, userId: number, categoryId: number): PlaylistEn
   ).all(userId, categoryId) as PlaylistEntry[];
 }
 
+/** The document as answers show it. */
+function shown(ctx: Context, document: DocumentRow): DocumentView {
+  const view = ctx.loaders.document(document.id);
+  if (!view) throw notFound('Document');
+  return view;
+}
+
 /** The answer of every document mutation: where the document now stands. */
 function playlistItem(
-  db: Db,
+  ctx: Context,
   user: UserRow,
   document: DocumentRow,
   categoryId: number | null,
-): PlaylistItemValue {
-  if (categoryId === null) return { id: String(document.id), order: 0, playlistId: null, document };
-  const playlist = ensurePlaylist(db, user.id, categoryId);
-  const index = playlistEntries(db, user.id, categoryId).findIndex(
+): PlaylistItemView {
+  const view = shown(ctx, document);
+  if (categoryId === null)
+    return { id: String(document.id), order: 0, playlistId: null, document: view };
+  const playlist = ensurePlaylist(ctx.db, user.id, categoryId);
+  const index = playlistEntries(ctx.db, user.id, categoryId).findIndex(
     (e) => e.document_id === document.id,
   );
   return {
     id: String(document.id),
     order: Math.max(index, 0),
     playlistId: String(playlist.id),
-    document,
+    document: view,
   };
 }
 
@@ -153,13 +162,17 @@ export const libraryResolvers = {
         id: number;
         category_id: number;
       }[];
-      ctx.loaders.category.expect(rows.slice(0, size).map((c) => c.category_id));
+      const views = ctx.loaders.catalogue().categoryViews(rows.map((c) => c.category_id));
+      const chosen = rows.flatMap((row, i) => {
+        const view = views[i];
+        return view ? [{ row, view }] : [];
+      });
       return connection(
-        rows,
+        chosen,
         size,
-        (c) => [c.id],
+        ({ row }) => [row.id],
         !!after,
-        (c) => ctx.loaders.category.get(c.category_id),
+        ({ view }) => view,
       );
     },
 
@@ -170,11 +183,12 @@ export const libraryResolvers = {
       const type = contentKind(args.type);
       const categoryId =
         args.categoryId === null || args.categoryId === undefined ? null : parseId(args.categoryId);
-      if (args.categoryId && categoryId === null) return connection([], size, () => [], false);
+      if (args.categoryId && categoryId === null)
+        return connection<DocumentView>([], size, () => [], false);
       const flag = (value: unknown) => (value === true ? 1 : value === false ? 0 : null);
       const rows = sql(
         ctx.db,
-        `SELECT d.*, ud.saved_at AS _saved_at, ud.id AS _ud_id
+        `SELECT d.id, ud.saved_at, ud.id AS ud_id
          FROM user_documents ud JOIN documents d ON d.id = ud.document_id
          WHERE ud.user_id = @user
            AND (@category IS NULL OR ud.category_id = @category)
@@ -193,9 +207,14 @@ export const libraryResolvers = {
         afterDate: after ? String(after[0]) : null,
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
-      }) as (DocumentRow & { _saved_at: string; _ud_id: number })[];
-      ctx.loaders.expectDocuments(rows);
-      return connection(rows, size, (d) => [d._saved_at, d._ud_id], !!after);
+      }) as { id: number; saved_at: string; ud_id: number }[];
+      return connection(
+        ctx.loaders.withDocuments(rows, (row) => row.id),
+        size,
+        ([row]) => [row.saved_at, row.ud_id],
+        !!after,
+        ([, view]) => view,
+      );
     },
 
     myPlaylists(_: unknown, __: NoArgs, ctx: Context) {
@@ -260,13 +279,12 @@ export const libraryResolvers = {
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
       }) as { id: number; position: number; ud_id: number }[];
-      ctx.loaders.document.expect(rows.slice(0, size).map(({ id }) => id));
       return connection(
-        rows,
+        ctx.loaders.withDocuments(rows, (row) => row.id),
         size,
-        (row) => [row.position, row.ud_id],
+        ([row]) => [row.position, row.ud_id],
         !!after,
-        (row) => ctx.loaders.document.get(row.id),
+        ([, view]) => view,
       );
     },
   },
@@ -282,7 +300,7 @@ export const libraryResolvers = {
         ).run(user.id, category.id, nowIso());
         ensurePlaylist(ctx.db, user.id, category.id);
       })();
-      return category;
+      return ctx.loaders.category(category.id);
     },
 
     removeUserCategory(_: unknown, args: MutationRemoveUserCategoryArgs, ctx: Context) {
@@ -302,7 +320,7 @@ export const libraryResolvers = {
           category.id,
         );
       })();
-      return category;
+      return ctx.loaders.category(category.id);
     },
 
     setUserCategoryVision(_: unknown, args: MutationSetUserCategoryVisionArgs, ctx: Context) {
@@ -317,7 +335,7 @@ export const libraryResolvers = {
       ).run(vision.trim() ? vision : null, user.id, category.id);
       if (changed.changes === 0)
         throw badInput('Choose this focus area before setting its vision.');
-      return category;
+      return ctx.loaders.category(category.id);
     },
 
     addDocument(_: unknown, args: MutationAddDocumentArgs, ctx: Context) {
@@ -338,7 +356,7 @@ export const libraryResolvers = {
           ).run(category.id, headPosition(ctx.db, user.id, category.id), now, now, saved.id);
         }
       })();
-      return playlistItem(ctx.db, user, document, category.id);
+      return playlistItem(ctx, user, document, category.id);
     },
 
     removeDocument(_: unknown, args: MutationRemoveDocumentArgs, ctx: Context) {
@@ -349,7 +367,12 @@ export const libraryResolvers = {
         sql(ctx.db, 'DELETE FROM user_documents WHERE id = ?').run(saved.id);
         return ensurePlaylist(ctx.db, user.id, saved.category_id);
       })();
-      return { id: String(document.id), order: 0, playlistId: String(playlist.id), document };
+      return {
+        id: String(document.id),
+        order: 0,
+        playlistId: String(playlist.id),
+        document: shown(ctx, document),
+      };
     },
 
     addRating(_: unknown, args: MutationAddRatingArgs, ctx: Context) {
@@ -368,7 +391,7 @@ export const libraryResolvers = {
         ).run(rating, nowIso(), user.id, document.id);
         return saved ? saved.category_id : category.id;
       })();
-      return playlistItem(ctx.db, user, document, categoryId);
+      return playlistItem(ctx, user, document, categoryId);
     },
 
     removeRating(_: unknown, args: MutationRemoveRatingArgs, ctx: Context) {
@@ -382,7 +405,7 @@ export const libraryResolvers = {
           'UPDATE user_documents SET rating = NULL, playlist_position = ?, updated_at = ? WHERE id = ?',
         ).run(headPosition(ctx.db, user.id, saved.category_id), nowIso(), saved.id);
       }
-      return playlistItem(ctx.db, user, document, saved.category_id);
+      return playlistItem(ctx, user, document, saved.category_id);
     },
 
     upsertDocumentData(_: unknown, args: MutationUpsertDocumentDataArgs, ctx: Context) {
@@ -414,7 +437,7 @@ export const libraryResolvers = {
         ).run(notes, position, total, complete ? 1 : 0, nowIso(), saved.id);
         return saved.category_id;
       })();
-      return playlistItem(ctx.db, user, document, categoryId);
+      return playlistItem(ctx, user, document, categoryId);
     },
 
     updateMyPlaylistOrder(_: unknown, args: MutationUpdateMyPlaylistOrderArgs, ctx: Context) {
@@ -444,7 +467,12 @@ export const libraryResolvers = {
         const update = sql(ctx.db, 'UPDATE user_documents SET playlist_position = ? WHERE id = ?');
         merged.forEach((entry, position) => update.run(position, entry.id));
       })();
-      return { id: String(document.id), order: to, playlistId: String(playlist.id), document };
+      return {
+        id: String(document.id),
+        order: to,
+        playlistId: String(playlist.id),
+        document: shown(ctx, document),
+      };
     },
 
     addPodcast(_: unknown, args: MutationAddPodcastArgs, ctx: Context) {
@@ -455,7 +483,7 @@ export const libraryResolvers = {
         ctx.db,
         'INSERT OR IGNORE INTO user_podcasts (user_id, podcast_id, created_at) VALUES (?, ?, ?)',
       ).run(user.id, podcast.id, nowIso());
-      return podcast;
+      return ctx.loaders.podcast(podcast.id);
     },
 
     removePodcast(_: unknown, args: MutationRemovePodcastArgs, ctx: Context) {
@@ -466,7 +494,7 @@ export const libraryResolvers = {
         user.id,
         podcast.id,
       );
-      return podcast;
+      return ctx.loaders.podcast(podcast.id);
     },
   },
 

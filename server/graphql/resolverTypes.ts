@@ -2,6 +2,20 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
 import type { Context } from './context';
+import type {
+  AffiliateView,
+  BodyView,
+  CategoryView,
+  Connection,
+  CreatorView,
+  CurationItemView,
+  CurationListView,
+  DocumentView,
+  EpisodeView,
+  LinkView,
+  PlaylistItemView,
+  PodcastView,
+} from './views';
 
 export type Resolver<Parent, Args, Result> = (
   parent: Parent,
@@ -426,7 +440,7 @@ export type ActivityResolvers = {
 };
 
 export type ActivityTrendResolvers = {
-  category?: Resolver<never, NoArgs, unknown>;
+  category?: Resolver<never, NoArgs, CategoryView | null | undefined>;
   activity?: Resolver<never, NoArgs, unknown>;
   averageDuration?: Resolver<never, NoArgs, number | null | undefined>;
   averageSessions?: Resolver<never, NoArgs, number | null | undefined>;
@@ -440,9 +454,9 @@ export type ActivityTrendResolvers = {
 };
 
 export type AffiliateResolvers = {
-  id?: Resolver<never, NoArgs, string>;
-  name?: Resolver<never, NoArgs, string | null | undefined>;
-  image?: Resolver<never, NoArgs, unknown>;
+  id?: Resolver<AffiliateView, NoArgs, string>;
+  name?: Resolver<AffiliateView, NoArgs, string | null | undefined>;
+  image?: Resolver<AffiliateView, NoArgs, unknown>;
 };
 
 export type AuthPayloadResolvers = {
@@ -451,17 +465,17 @@ export type AuthPayloadResolvers = {
 };
 
 export type CategoryResolvers = {
-  id?: Resolver<never, NoArgs, string>;
-  slug?: Resolver<never, NoArgs, string>;
-  name?: Resolver<never, NoArgs, string | null | undefined>;
-  color?: Resolver<never, NoArgs, string | null | undefined>;
-  image?: Resolver<never, NoArgs, unknown>;
-  background?: Resolver<never, NoArgs, unknown>;
-  createdAt?: Resolver<never, NoArgs, string | null | undefined>;
-  prismicId?: Resolver<never, NoArgs, string | null | undefined>;
-  saved?: Resolver<never, NoArgs, unknown>;
-  activities?: Resolver<never, NoArgs, unknown[] | null | undefined>;
-  _meta?: Resolver<never, NoArgs, unknown>;
+  id?: Resolver<CategoryView, NoArgs, string>;
+  slug?: Resolver<CategoryView, NoArgs, string>;
+  name?: Resolver<CategoryView, NoArgs, string | null | undefined>;
+  color?: Resolver<CategoryView, NoArgs, string | null | undefined>;
+  image?: Resolver<CategoryView, NoArgs, unknown>;
+  background?: Resolver<CategoryView, NoArgs, unknown>;
+  createdAt?: Resolver<CategoryView, NoArgs, string | null | undefined>;
+  prismicId?: Resolver<CategoryView, NoArgs, string | null | undefined>;
+  saved?: Resolver<CategoryView, NoArgs, unknown>;
+  activities?: Resolver<CategoryView, NoArgs, unknown[] | null | undefined>;
+  _meta?: Resolver<CategoryView, NoArgs, unknown>;
 };
 
 export type CategoryActivityResolvers = {
@@ -469,23 +483,23 @@ export type CategoryActivityResolvers = {
 };
 
 export type CategoryConnectionResolvers = {
-  totalCount?: Resolver<never, NoArgs, number | null | undefined>;
-  pageInfo?: Resolver<never, NoArgs, unknown>;
-  edges?: Resolver<never, NoArgs, unknown[]>;
+  totalCount?: Resolver<Connection<CategoryView>, NoArgs, number | null | undefined>;
+  pageInfo?: Resolver<Connection<CategoryView>, NoArgs, unknown>;
+  edges?: Resolver<Connection<CategoryView>, NoArgs, unknown[]>;
 };
 
 export type CategoryEdgeResolvers = {
   cursor?: Resolver<never, NoArgs, string | null | undefined>;
-  node?: Resolver<never, NoArgs, unknown>;
+  node?: Resolver<never, NoArgs, CategoryView>;
 };
 
 export type CategoryGoalsResolvers = {
-  category?: Resolver<never, NoArgs, unknown>;
+  category?: Resolver<never, NoArgs, CategoryView>;
   data?: Resolver<never, NoArgs, unknown[]>;
 };
 
 export type CategoryTrendResolvers = {
-  category?: Resolver<never, NoArgs, unknown>;
+  category?: Resolver<never, NoArgs, CategoryView | null | undefined>;
   averageDuration?: Resolver<never, NoArgs, number | null | undefined>;
   averageSessions?: Resolver<never, NoArgs, number | null | undefined>;
   totalDuration?: Resolver<never, NoArgs, number | null | undefined>;
@@ -498,11 +512,11 @@ export type CategoryTrendResolvers = {
 };
 
 export type CreatorResolvers = {
-  id?: Resolver<never, NoArgs, string>;
-  slug?: Resolver<never, NoArgs, string>;
-  name?: Resolver<never, NoArgs, string | null | undefined>;
-  bio?: Resolver<never, NoArgs, string | null | undefined>;
-  image?: Resolver<never, NoArgs, unknown>;
+  id?: Resolver<CreatorView, NoArgs, string>;
+  slug?: Resolver<CreatorView, NoArgs, string>;
+  name?: Resolver<CreatorView, NoArgs, string | null | undefined>;
+  bio?: Resolver<CreatorView, NoArgs, string | null | undefined>;
+  image?: Resolver<CreatorView, NoArgs, unknown>;
 };
 
 export type CurationResolvers = {
@@ -517,71 +531,71 @@ export type CurationResolvers = {
   expertTwitter?: Resolver<never, NoArgs, string | null | undefined>;
   expertWebsite?: Resolver<never, NoArgs, string | null | undefined>;
   createdAt?: Resolver<never, NoArgs, string | null | undefined>;
-  lists?: Resolver<never, NoArgs, unknown[] | null | undefined>;
+  lists?: Resolver<never, NoArgs, CurationListView[] | null | undefined>;
 };
 
 export type CurationListResolvers = {
-  id?: Resolver<never, NoArgs, string>;
-  order?: Resolver<never, NoArgs, number | null | undefined>;
-  name?: Resolver<never, NoArgs, string | null | undefined>;
-  type?: Resolver<never, NoArgs, string | null | undefined>;
-  items?: Resolver<never, NoArgs, unknown[] | null | undefined>;
+  id?: Resolver<CurationListView, NoArgs, string>;
+  order?: Resolver<CurationListView, NoArgs, number | null | undefined>;
+  name?: Resolver<CurationListView, NoArgs, string | null | undefined>;
+  type?: Resolver<CurationListView, NoArgs, string | null | undefined>;
+  items?: Resolver<CurationListView, NoArgs, CurationItemView[] | null | undefined>;
 };
 
 export type CurationListItemResolvers = {
-  id?: Resolver<never, NoArgs, string>;
-  order?: Resolver<never, NoArgs, number | null | undefined>;
-  document?: Resolver<never, NoArgs, unknown>;
+  id?: Resolver<CurationItemView, NoArgs, string>;
+  order?: Resolver<CurationItemView, NoArgs, number | null | undefined>;
+  document?: Resolver<CurationItemView, NoArgs, DocumentView | null | undefined>;
 };
 
 export type DocumentResolvers = {
-  id?: Resolver<never, NoArgs, string>;
-  slug?: Resolver<never, NoArgs, string>;
-  type?: Resolver<never, NoArgs, string>;
-  title?: Resolver<never, NoArgs, string | null | undefined>;
-  excerpt?: Resolver<never, NoArgs, string | null | undefined>;
-  time?: Resolver<never, NoArgs, unknown>;
-  image?: Resolver<never, NoArgs, unknown>;
-  videoUrl?: Resolver<never, NoArgs, string | null | undefined>;
-  audioUrl?: Resolver<never, NoArgs, string | null | undefined>;
-  appleUrl?: Resolver<never, NoArgs, string | null | undefined>;
-  rating?: Resolver<never, NoArgs, number | null | undefined>;
-  createdAt?: Resolver<never, NoArgs, string | null | undefined>;
-  saved?: Resolver<never, NoArgs, unknown>;
-  bodies?: Resolver<never, NoArgs, unknown[] | null | undefined>;
-  creators?: Resolver<never, NoArgs, unknown[] | null | undefined>;
-  categories?: Resolver<never, NoArgs, unknown[] | null | undefined>;
-  podcastEpisode?: Resolver<never, NoArgs, unknown>;
+  id?: Resolver<DocumentView, NoArgs, string>;
+  slug?: Resolver<DocumentView, NoArgs, string>;
+  type?: Resolver<DocumentView, NoArgs, string>;
+  title?: Resolver<DocumentView, NoArgs, string | null | undefined>;
+  excerpt?: Resolver<DocumentView, NoArgs, string | null | undefined>;
+  time?: Resolver<DocumentView, NoArgs, unknown>;
+  image?: Resolver<DocumentView, NoArgs, unknown>;
+  videoUrl?: Resolver<DocumentView, NoArgs, string | null | undefined>;
+  audioUrl?: Resolver<DocumentView, NoArgs, string | null | undefined>;
+  appleUrl?: Resolver<DocumentView, NoArgs, string | null | undefined>;
+  rating?: Resolver<DocumentView, NoArgs, number | null | undefined>;
+  createdAt?: Resolver<DocumentView, NoArgs, string | null | undefined>;
+  saved?: Resolver<DocumentView, NoArgs, unknown>;
+  bodies?: Resolver<DocumentView, NoArgs, BodyView[] | null | undefined>;
+  creators?: Resolver<DocumentView, NoArgs, CreatorView[] | null | undefined>;
+  categories?: Resolver<DocumentView, NoArgs, CategoryView[] | null | undefined>;
+  podcastEpisode?: Resolver<DocumentView, NoArgs, EpisodeView | null | undefined>;
 };
 
 export type DocumentBodyResolvers = {
-  id?: Resolver<never, NoArgs, string>;
-  title?: Resolver<never, NoArgs, string | null | undefined>;
-  links?: Resolver<never, NoArgs, unknown[] | null | undefined>;
+  id?: Resolver<BodyView, NoArgs, string>;
+  title?: Resolver<BodyView, NoArgs, string | null | undefined>;
+  links?: Resolver<BodyView, NoArgs, LinkView[] | null | undefined>;
 };
 
 export type DocumentBodyLinkResolvers = {
-  id?: Resolver<never, NoArgs, string>;
-  price?: Resolver<never, NoArgs, string | null | undefined>;
-  link?: Resolver<never, NoArgs, string | null | undefined>;
-  affiliate?: Resolver<never, NoArgs, unknown>;
-  androidLink?: Resolver<never, NoArgs, string | null | undefined>;
-  androidAffiliate?: Resolver<never, NoArgs, unknown>;
+  id?: Resolver<LinkView, NoArgs, string>;
+  price?: Resolver<LinkView, NoArgs, string | null | undefined>;
+  link?: Resolver<LinkView, NoArgs, string | null | undefined>;
+  affiliate?: Resolver<LinkView, NoArgs, AffiliateView | null | undefined>;
+  androidLink?: Resolver<LinkView, NoArgs, string | null | undefined>;
+  androidAffiliate?: Resolver<LinkView, NoArgs, AffiliateView | null | undefined>;
 };
 
 export type DocumentConnectionResolvers = {
-  pageInfo?: Resolver<never, NoArgs, unknown>;
-  edges?: Resolver<never, NoArgs, unknown[]>;
+  pageInfo?: Resolver<Connection<DocumentView>, NoArgs, unknown>;
+  edges?: Resolver<Connection<DocumentView>, NoArgs, unknown[]>;
 };
 
 export type DocumentEdgeResolvers = {
   cursor?: Resolver<never, NoArgs, string>;
-  node?: Resolver<never, NoArgs, unknown>;
+  node?: Resolver<never, NoArgs, DocumentView>;
 };
 
 export type GoalResolvers = {
   id?: Resolver<never, NoArgs, string>;
-  category?: Resolver<never, NoArgs, unknown>;
+  category?: Resolver<never, NoArgs, CategoryView | null | undefined>;
   imageUrl?: Resolver<never, NoArgs, string | null | undefined>;
   type?: Resolver<never, NoArgs, string | null | undefined>;
   title?: Resolver<never, NoArgs, string | null | undefined>;
@@ -660,17 +674,37 @@ export type MutationResolvers = {
     MutationUserRecommendationArgs,
     boolean | null | undefined
   >;
-  addUserCategory?: Resolver<unknown, MutationAddUserCategoryArgs, unknown>;
-  removeUserCategory?: Resolver<unknown, MutationRemoveUserCategoryArgs, unknown>;
-  setUserCategoryVision?: Resolver<unknown, MutationSetUserCategoryVisionArgs, unknown>;
-  addDocument?: Resolver<unknown, MutationAddDocumentArgs, unknown>;
-  removeDocument?: Resolver<unknown, MutationRemoveDocumentArgs, unknown>;
-  addRating?: Resolver<unknown, MutationAddRatingArgs, unknown>;
-  removeRating?: Resolver<unknown, MutationRemoveRatingArgs, unknown>;
-  upsertDocumentData?: Resolver<unknown, MutationUpsertDocumentDataArgs, unknown>;
-  updateMyPlaylistOrder?: Resolver<unknown, MutationUpdateMyPlaylistOrderArgs, unknown>;
-  addPodcast?: Resolver<unknown, MutationAddPodcastArgs, unknown>;
-  removePodcast?: Resolver<unknown, MutationRemovePodcastArgs, unknown>;
+  addUserCategory?: Resolver<unknown, MutationAddUserCategoryArgs, CategoryView | null | undefined>;
+  removeUserCategory?: Resolver<
+    unknown,
+    MutationRemoveUserCategoryArgs,
+    CategoryView | null | undefined
+  >;
+  setUserCategoryVision?: Resolver<
+    unknown,
+    MutationSetUserCategoryVisionArgs,
+    CategoryView | null | undefined
+  >;
+  addDocument?: Resolver<unknown, MutationAddDocumentArgs, PlaylistItemView | null | undefined>;
+  removeDocument?: Resolver<
+    unknown,
+    MutationRemoveDocumentArgs,
+    PlaylistItemView | null | undefined
+  >;
+  addRating?: Resolver<unknown, MutationAddRatingArgs, PlaylistItemView | null | undefined>;
+  removeRating?: Resolver<unknown, MutationRemoveRatingArgs, PlaylistItemView | null | undefined>;
+  upsertDocumentData?: Resolver<
+    unknown,
+    MutationUpsertDocumentDataArgs,
+    PlaylistItemView | null | undefined
+  >;
+  updateMyPlaylistOrder?: Resolver<
+    unknown,
+    MutationUpdateMyPlaylistOrderArgs,
+    PlaylistItemView | null | undefined
+  >;
+  addPodcast?: Resolver<unknown, MutationAddPodcastArgs, PodcastView | null | undefined>;
+  removePodcast?: Resolver<unknown, MutationRemovePodcastArgs, PodcastView | null | undefined>;
   addDocumentGoal?: Resolver<unknown, MutationAddDocumentGoalArgs, unknown>;
   removeDocumentGoal?: Resolver<unknown, MutationRemoveDocumentGoalArgs, unknown>;
   addGoal?: Resolver<unknown, MutationAddGoalArgs, unknown>;
@@ -709,77 +743,89 @@ export type PlaylistResolvers = {
 };
 
 export type PlaylistItemResolvers = {
-  id?: Resolver<never, NoArgs, string>;
-  order?: Resolver<never, NoArgs, number | null | undefined>;
-  playlistId?: Resolver<never, NoArgs, string | null | undefined>;
-  document?: Resolver<never, NoArgs, unknown>;
+  id?: Resolver<PlaylistItemView, NoArgs, string>;
+  order?: Resolver<PlaylistItemView, NoArgs, number | null | undefined>;
+  playlistId?: Resolver<PlaylistItemView, NoArgs, string | null | undefined>;
+  document?: Resolver<PlaylistItemView, NoArgs, DocumentView | null | undefined>;
 };
 
 export type PodcastResolvers = {
-  id?: Resolver<never, NoArgs, string>;
-  slug?: Resolver<never, NoArgs, string>;
-  title?: Resolver<never, NoArgs, string | null | undefined>;
-  description?: Resolver<never, NoArgs, string | null | undefined>;
-  imageUrl?: Resolver<never, NoArgs, string | null | undefined>;
-  language?: Resolver<never, NoArgs, string | null | undefined>;
-  explicit?: Resolver<never, NoArgs, boolean | null | undefined>;
-  type?: Resolver<never, NoArgs, string | null | undefined>;
-  copyright?: Resolver<never, NoArgs, string | null | undefined>;
-  block?: Resolver<never, NoArgs, boolean | null | undefined>;
-  complete?: Resolver<never, NoArgs, boolean | null | undefined>;
-  numEpisodes?: Resolver<never, NoArgs, number | null | undefined>;
-  rating?: Resolver<never, NoArgs, number | null | undefined>;
-  saved?: Resolver<never, NoArgs, unknown>;
-  creators?: Resolver<never, NoArgs, unknown[] | null | undefined>;
-  categories?: Resolver<never, NoArgs, unknown[] | null | undefined>;
-  episodes?: Resolver<never, PodcastEpisodesArgs, unknown>;
+  id?: Resolver<PodcastView, NoArgs, string>;
+  slug?: Resolver<PodcastView, NoArgs, string>;
+  title?: Resolver<PodcastView, NoArgs, string | null | undefined>;
+  description?: Resolver<PodcastView, NoArgs, string | null | undefined>;
+  imageUrl?: Resolver<PodcastView, NoArgs, string | null | undefined>;
+  language?: Resolver<PodcastView, NoArgs, string | null | undefined>;
+  explicit?: Resolver<PodcastView, NoArgs, boolean | null | undefined>;
+  type?: Resolver<PodcastView, NoArgs, string | null | undefined>;
+  copyright?: Resolver<PodcastView, NoArgs, string | null | undefined>;
+  block?: Resolver<PodcastView, NoArgs, boolean | null | undefined>;
+  complete?: Resolver<PodcastView, NoArgs, boolean | null | undefined>;
+  numEpisodes?: Resolver<PodcastView, NoArgs, number | null | undefined>;
+  rating?: Resolver<PodcastView, NoArgs, number | null | undefined>;
+  saved?: Resolver<PodcastView, NoArgs, unknown>;
+  creators?: Resolver<PodcastView, NoArgs, CreatorView[] | null | undefined>;
+  categories?: Resolver<PodcastView, NoArgs, CategoryView[] | null | undefined>;
+  episodes?: Resolver<PodcastView, PodcastEpisodesArgs, Connection<EpisodeView> | null | undefined>;
 };
 
 export type PodcastEpisodeResolvers = {
-  id?: Resolver<never, NoArgs, string>;
-  slug?: Resolver<never, NoArgs, string>;
-  title?: Resolver<never, NoArgs, string | null | undefined>;
-  podcastId?: Resolver<never, NoArgs, string | null | undefined>;
-  audioUrl?: Resolver<never, NoArgs, string | null | undefined>;
-  pubDate?: Resolver<never, NoArgs, string | null | undefined>;
-  description?: Resolver<never, NoArgs, string | null | undefined>;
-  duration?: Resolver<never, NoArgs, number | null | undefined>;
-  imageUrl?: Resolver<never, NoArgs, string | null | undefined>;
-  explicit?: Resolver<never, NoArgs, boolean | null | undefined>;
-  copyright?: Resolver<never, NoArgs, string | null | undefined>;
-  episode?: Resolver<never, NoArgs, number | null | undefined>;
-  season?: Resolver<never, NoArgs, number | null | undefined>;
-  episodeType?: Resolver<never, NoArgs, string | null | undefined>;
-  block?: Resolver<never, NoArgs, boolean | null | undefined>;
-  document?: Resolver<never, NoArgs, unknown>;
-  podcast?: Resolver<never, NoArgs, unknown>;
+  id?: Resolver<EpisodeView, NoArgs, string>;
+  slug?: Resolver<EpisodeView, NoArgs, string>;
+  title?: Resolver<EpisodeView, NoArgs, string | null | undefined>;
+  podcastId?: Resolver<EpisodeView, NoArgs, string | null | undefined>;
+  audioUrl?: Resolver<EpisodeView, NoArgs, string | null | undefined>;
+  pubDate?: Resolver<EpisodeView, NoArgs, string | null | undefined>;
+  description?: Resolver<EpisodeView, NoArgs, string | null | undefined>;
+  duration?: Resolver<EpisodeView, NoArgs, number | null | undefined>;
+  imageUrl?: Resolver<EpisodeView, NoArgs, string | null | undefined>;
+  explicit?: Resolver<EpisodeView, NoArgs, boolean | null | undefined>;
+  copyright?: Resolver<EpisodeView, NoArgs, string | null | undefined>;
+  episode?: Resolver<EpisodeView, NoArgs, number | null | undefined>;
+  season?: Resolver<EpisodeView, NoArgs, number | null | undefined>;
+  episodeType?: Resolver<EpisodeView, NoArgs, string | null | undefined>;
+  block?: Resolver<EpisodeView, NoArgs, boolean | null | undefined>;
+  document?: Resolver<EpisodeView, NoArgs, DocumentView | null | undefined>;
+  podcast?: Resolver<EpisodeView, NoArgs, PodcastView | null | undefined>;
 };
 
 export type PodcastEpisodeConnectionResolvers = {
-  pageInfo?: Resolver<never, NoArgs, unknown>;
-  edges?: Resolver<never, NoArgs, unknown[]>;
+  pageInfo?: Resolver<Connection<EpisodeView>, NoArgs, unknown>;
+  edges?: Resolver<Connection<EpisodeView>, NoArgs, unknown[]>;
 };
 
 export type PodcastEpisodeEdgeResolvers = {
   cursor?: Resolver<never, NoArgs, string>;
-  node?: Resolver<never, NoArgs, unknown>;
+  node?: Resolver<never, NoArgs, EpisodeView>;
 };
 
 export type QueryResolvers = {
   me?: Resolver<unknown, NoArgs, unknown>;
-  myCategories?: Resolver<unknown, QueryMyCategoriesArgs, unknown>;
-  categories?: Resolver<unknown, QueryCategoriesArgs, unknown>;
-  category?: Resolver<unknown, QueryCategoryArgs, unknown>;
+  myCategories?: Resolver<
+    unknown,
+    QueryMyCategoriesArgs,
+    Connection<CategoryView> | null | undefined
+  >;
+  categories?: Resolver<unknown, QueryCategoriesArgs, Connection<CategoryView> | null | undefined>;
+  category?: Resolver<unknown, QueryCategoryArgs, CategoryView | null | undefined>;
   curation?: Resolver<unknown, QueryCurationArgs, unknown>;
-  latestDocuments?: Resolver<unknown, QueryLatestDocumentsArgs, unknown[] | null | undefined>;
-  document?: Resolver<unknown, QueryDocumentArgs, unknown>;
-  podcast?: Resolver<unknown, QueryPodcastArgs, unknown>;
-  nextPodcast?: Resolver<unknown, QueryNextPodcastArgs, unknown>;
-  documents?: Resolver<unknown, QueryDocumentsArgs, unknown>;
-  myDocuments?: Resolver<unknown, QueryMyDocumentsArgs, unknown>;
+  latestDocuments?: Resolver<unknown, QueryLatestDocumentsArgs, DocumentView[] | null | undefined>;
+  document?: Resolver<unknown, QueryDocumentArgs, DocumentView | null | undefined>;
+  podcast?: Resolver<unknown, QueryPodcastArgs, PodcastView | null | undefined>;
+  nextPodcast?: Resolver<unknown, QueryNextPodcastArgs, DocumentView | null | undefined>;
+  documents?: Resolver<unknown, QueryDocumentsArgs, Connection<DocumentView> | null | undefined>;
+  myDocuments?: Resolver<
+    unknown,
+    QueryMyDocumentsArgs,
+    Connection<DocumentView> | null | undefined
+  >;
   myPlaylists?: Resolver<unknown, NoArgs, unknown[] | null | undefined>;
   myPlaylist?: Resolver<unknown, QueryMyPlaylistArgs, unknown>;
-  myPlaylistItems?: Resolver<unknown, QueryMyPlaylistItemsArgs, unknown>;
+  myPlaylistItems?: Resolver<
+    unknown,
+    QueryMyPlaylistItemsArgs,
+    Connection<DocumentView> | null | undefined
+  >;
   myGoals?: Resolver<unknown, QueryMyGoalsArgs, unknown[] | null | undefined>;
   myUpcomingSessions?: Resolver<unknown, QueryMyUpcomingSessionsArgs, unknown[] | null | undefined>;
   goal?: Resolver<unknown, QueryGoalArgs, unknown>;
@@ -816,7 +862,7 @@ export type UserActivityResolvers = {
   startDate?: Resolver<never, NoArgs, string | null | undefined>;
   endDate?: Resolver<never, NoArgs, string | null | undefined>;
   notes?: Resolver<never, NoArgs, string | null | undefined>;
-  category?: Resolver<never, NoArgs, unknown>;
+  category?: Resolver<never, NoArgs, CategoryView | null | undefined>;
   activity?: Resolver<never, NoArgs, unknown>;
 };
 
@@ -842,7 +888,7 @@ export type UserDocumentResolvers = {
   notes?: Resolver<never, NoArgs, string | null | undefined>;
   progress?: Resolver<never, NoArgs, number | null | undefined>;
   complete?: Resolver<never, NoArgs, boolean | null | undefined>;
-  category?: Resolver<never, NoArgs, unknown>;
+  category?: Resolver<never, NoArgs, CategoryView | null | undefined>;
 };
 
 export type UserDocumentGoalResolvers = {

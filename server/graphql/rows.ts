@@ -1,5 +1,6 @@
 import { type Db, sql } from '../db/database';
 import { badInput } from './errors';
+import type { Connection } from './views';
 
 export type UserRow = {
   id: number;
@@ -100,13 +101,6 @@ export type EpisodeRow = {
 
 export type PlaylistRow = { id: number; user_id: number; category_id: number; name: string };
 
-export type PlaylistItemValue = {
-  id: string;
-  order: number;
-  playlistId: string | null;
-  document: DocumentRow;
-};
-
 const CONTENT_KINDS = ['book', 'podcast', 'course', 'app', 'newsletter', 'video'] as const;
 
 /** Parses a backend id; anything but a positive whole number matches nothing. */
@@ -198,8 +192,21 @@ export function connection<T>(
   size: number,
   cursorOf: (row: T) => (string | number)[],
   hasPrevious: boolean,
+): Connection<T>;
+export function connection<T, N>(
+  rows: T[],
+  size: number,
+  cursorOf: (row: T) => (string | number)[],
+  hasPrevious: boolean,
+  node: (row: T) => N,
+): Connection<N>;
+export function connection<T>(
+  rows: T[],
+  size: number,
+  cursorOf: (row: T) => (string | number)[],
+  hasPrevious: boolean,
   node: (row: T) => unknown = (row) => row,
-) {
+): Connection<unknown> {
   const page = rows.slice(0, size);
   const edges = page.map((row) => ({ cursor: encodeCursor(cursorOf(row)), node: node(row) }));
   return {

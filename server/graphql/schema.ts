@@ -72,7 +72,7 @@ function readingFreshRows(schema: GraphQLSchema): GraphQLSchema {
     const resolve = field.resolve;
     if (!resolve) continue;
     field.resolve = (root, args, ctx: Context, info) => {
-      ctx.loaders = new Loaders(ctx.db, ctx.viewer);
+      ctx.loaders = new Loaders(ctx.db, ctx.viewer, ctx.config);
       return resolve(root, args, ctx, info);
     };
   }

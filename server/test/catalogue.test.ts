@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ADD_CATEGORY, ADD_PODCAST } from '../../src/graphql/mutations';
+import { ADD_CATEGORY, ADD_PODCAST, ADD_RATING } from '../../src/graphql/mutations';
 import { CURATION } from '../../src/graphql/queries';
 import { type Db, openDatabase } from '../db/database';
 import { signUp, startTestBackend, type TestBackend } from './helpers';
@@ -215,4 +215,42 @@ describe('the catalogue kept across requests', () => {
       });
     }
   }
+});
+
+describe('documents and focus areas every viewer shares', () => {
+  type Seen = Doc & {
+    rating: number | null;
+    saved: { rating: number | null } | null;
+    categories: { id: string; saved: { id: string } | null }[];
+  };
+  const seenBy = async (viewer: string, id: string) =>
+    pick(
+      documentsOf(await backend.ok<Shelf>(CURATION, { categoryId }, viewer)).find(
+        (d) => d.id === id,
+      ) as Seen | undefined,
+      `document ${id}`,
+    );
+
+  it("show each viewer their own state and everyone's rating", async () => {
+    // A curated one: the latest documents are those of the viewer's own podcasts.
+    const curated = (await shelf()).curation.lists.flatMap((list) => list.items);
+    const document = pick(curated[0]?.document, 'a curated document');
+    await backend.ok(ADD_RATING, { documentId: document.id, categoryId, rating: 5 }, token);
+    const other = (await signUp(backend)).token;
+    // Both read the document, one after the other, from the same kept catalogue.
+    const mine = await seenBy(token, document.id);
+    const theirs = await seenBy(other, document.id);
+    const mineAgain = await seenBy(token, document.id);
+    assert.equal(mine.saved?.rating, 5);
+    assert.equal(theirs.saved, null);
+    assert.equal(mineAgain.saved?.rating, 5);
+    const chosen = (seen: Seen) => seen.categories.find((c) => c.id === categoryId)?.saved;
+    assert.ok(chosen(mine), 'my focus area shows as chosen to me');
+    assert.equal(chosen(theirs), null);
+    const base = backend.db
+      .prepare('SELECT base_rating_sum AS sum, base_rating_count AS n FROM documents WHERE id = ?')
+      .get(Number(document.id)) as { sum: number; n: number };
+    const withMyVote = Math.round(((base.sum + 5) / (base.n + 1)) * 100) / 100;
+    assert.deepEqual([mine.rating, theirs.rating], [withMyVote, withMyVote]);
+  });
 });

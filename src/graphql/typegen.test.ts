@@ -82,6 +82,15 @@ describe('generated types', () => {
       ],
       ['a required scalar result', 'id?: Resolver<never, NoArgs, string>;'],
       ['the parent of a non-root type left to the resolver', 'export type GoalResolvers = {'],
+      [
+        'a type the server keeps a view of as that view, answered and as parent',
+        'document?: Resolver<unknown, QueryDocumentArgs, DocumentView | null | undefined>;',
+      ],
+      ['a view as parent', 'rating?: Resolver<DocumentView, NoArgs, number | null | undefined>;'],
+      [
+        'a connection of views',
+        'Resolver<unknown, QueryMyPlaylistItemsArgs, Connection<DocumentView> | null | undefined>',
+      ],
       ['every object type in the map', 'Mutation?: MutationResolvers;'],
     ])('types %s', (_, expected) => {
       expect(text).toContain(tokens(expected));

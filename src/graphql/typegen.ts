@@ -48,6 +48,25 @@ const SCALARS: Record<string, string> = {
 // The server receives an upload as the File that yoga's multipart parser makes of it.
 const SERVER_SCALARS: Record<string, string> = { ...SCALARS, Upload: 'File' };
 
+// Types whose values the server keeps in the schema's own shape (server/graphql/views.ts): their
+// resolvers take, and the fields answering them give, these views.
+const SERVER_VIEWS: Record<string, string> = {
+  Affiliate: 'AffiliateView',
+  Category: 'CategoryView',
+  CategoryConnection: 'Connection<CategoryView>',
+  Creator: 'CreatorView',
+  CurationList: 'CurationListView',
+  CurationListItem: 'CurationItemView',
+  Document: 'DocumentView',
+  DocumentBody: 'BodyView',
+  DocumentBodyLink: 'LinkView',
+  DocumentConnection: 'Connection<DocumentView>',
+  PlaylistItem: 'PlaylistItemView',
+  Podcast: 'PodcastView',
+  PodcastEpisode: 'EpisodeView',
+  PodcastEpisodeConnection: 'Connection<EpisodeView>',
+};
+
 // JSON fields whose shape the app relies on.
 const FIELD_TYPES: Record<string, string> = {
   'Category.image': 'ImageRecord',
@@ -78,6 +97,7 @@ class Generator {
     private schema: GraphQLSchema,
     private fragments: Map<string, FragmentDefinitionNode>,
     private scalars = SCALARS,
+    private views: Record<string, string> = {},
   ) {}
 
   private collect(parent: GraphQLObjectType, set: SelectionSetNode, into: Merged) {
@@ -158,8 +178,9 @@ class Generator {
   }
 
   /**
-   * What a resolver may answer: scalars and enums as the schema types them; an object as the
-   * row its own field resolvers read, which the schema does not know.
+   * What a resolver may answer: scalars and enums as the schema types them; an object as its
+   * view where the server keeps one, else as the row its own field resolvers read, which the
+   * schema does not know.
    */
   result(type: GraphQLOutputType): string {
     if (isNonNullType(type)) return this.requiredResult(type.ofType);
@@ -172,7 +193,7 @@ class Generator {
     if (isNonNullType(type)) return this.requiredResult(type.ofType);
     if (isScalarType(type)) return this.scalars[type.name] ?? 'unknown';
     if (isEnumType(type)) return type.name;
-    return 'unknown';
+    return this.views[getNamedType(type).name] ?? 'unknown';
   }
 
   variables(operation: OperationDefinitionNode): string {
@@ -258,12 +279,13 @@ function inputTypes(schema: GraphQLSchema, generator: Generator): string[] {
  * The source text of resolverTypes.ts (unformatted): per field with arguments `<Type><Field>Args`
  * (the others take `NoArgs`), and per
  * object type `<Type>Resolvers`, whose resolvers take those arguments and answer the field's
- * type. The root types' parent is nothing; other types' parent is the row the server keeps,
- * which the schema does not know, so they leave it to the resolver.
+ * type. The root types' parent is nothing; a type with a view has it as parent; other types'
+ * parent is the row the server keeps, which the schema does not know, so they leave it to the
+ * resolver.
  */
 export function generateResolverTypes(schemaText: string): string {
   const schema = buildSchema(schemaText);
-  const generator = new Generator(schema, new Map(), SERVER_SCALARS);
+  const generator = new Generator(schema, new Map(), SERVER_SCALARS, SERVER_VIEWS);
   const roots = [schema.getQueryType(), schema.getMutationType()].map((root) => root?.name);
   const objects = namedTypes(schema).filter(isObjectType);
   const out: string[] = [
@@ -271,6 +293,7 @@ export function generateResolverTypes(schemaText: string): string {
     "import type { GraphQLResolveInfo } from 'graphql';",
     '',
     "import type { Context } from './context';",
+    `import type { ${viewNames().join(', ')} } from './views';`,
     '',
     'export type Resolver<Parent, Args, Result> = (',
     '  parent: Parent,',
@@ -292,7 +315,7 @@ export function generateResolverTypes(schemaText: string): string {
     }
   }
   for (const type of objects) {
-    const parent = roots.includes(type.name) ? 'unknown' : 'never';
+    const parent = roots.includes(type.name) ? 'unknown' : (SERVER_VIEWS[type.name] ?? 'never');
     const lines = Object.values(type.getFields()).map((field) => {
       const args = argsName(type, field);
       return `${field.name}?: Resolver<${parent}, ${args}, ${generator.result(field.type)}>;`;
@@ -302,6 +325,11 @@ export function generateResolverTypes(schemaText: string): string {
   const map = objects.map((type) => `${type.name}?: ${type.name}Resolvers;`);
   out.push(`export type Resolvers = {\n  ${indent(map.join('\n'))}\n};`, '');
   return out.join('\n');
+}
+
+function viewNames(): string[] {
+  const names = Object.values(SERVER_VIEWS).flatMap((view) => view.match(/\w+/g) ?? []);
+  return [...new Set(names)].sort();
 }
 
 /** Every document exported by the two document units. */
