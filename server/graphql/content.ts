@@ -19,6 +19,7 @@ import {
   type CategoryRow,
   connection,
   decodeCursor,
+  documentConnection,
   type DocumentRow,
   pageSize,
   parseId,
@@ -218,13 +219,7 @@ export const contentResolvers = {
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
       }) as Pick<DocumentRow, 'id' | 'created_at'>[];
-      return connection(
-        ctx.loaders.withDocuments(rows, (d) => d.id),
-        size,
-        ([d]) => [d.created_at, d.id],
-        !!after,
-        ([, view]) => view,
-      );
+      return documentConnection(ctx.loaders, rows, size, (d) => [d.created_at, d.id], !!after);
     },
   },
 

@@ -25,6 +25,7 @@ import {
   connection,
   contentKind,
   decodeCursor,
+  documentConnection,
   type DocumentRow,
   findCategory,
   findDocument,
@@ -208,12 +209,12 @@ export const libraryResolvers = {
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
       }) as { id: number; saved_at: string; ud_id: number }[];
-      return connection(
-        ctx.loaders.withDocuments(rows, (row) => row.id),
+      return documentConnection(
+        ctx.loaders,
+        rows,
         size,
-        ([row]) => [row.saved_at, row.ud_id],
+        (row) => [row.saved_at, row.ud_id],
         !!after,
-        ([, view]) => view,
       );
     },
 
@@ -279,12 +280,12 @@ export const libraryResolvers = {
         afterId: after ? Number(after[1]) : null,
         limit: size + 1,
       }) as { id: number; position: number; ud_id: number }[];
-      return connection(
-        ctx.loaders.withDocuments(rows, (row) => row.id),
+      return documentConnection(
+        ctx.loaders,
+        rows,
         size,
-        ([row]) => [row.position, row.ud_id],
+        (row) => [row.position, row.ud_id],
         !!after,
-        ([, view]) => view,
       );
     },
   },

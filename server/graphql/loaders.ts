@@ -152,9 +152,9 @@ export class Loaders {
     return this.documents([id])[0] ?? null;
   }
 
-  /** Rows of a page paired with the documents they name, in their order, if those exist. */
-  withDocuments<T>(rows: T[], id: (row: T) => number): [T, DocumentView][] {
-    const views = this.catalogue().documentViews(rows.map(id));
+  /** Rows paired with the documents they name by id, in their order, if those exist. */
+  withDocuments<T extends { id: number }>(rows: T[]): [T, DocumentView][] {
+    const views = this.catalogue().documentViews(rows.map((row) => row.id));
     const paired = rows.flatMap((row, i) => {
       const view = views[i];
       return view ? [[row, view] as [T, DocumentView]] : [];

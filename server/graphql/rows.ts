@@ -1,6 +1,7 @@
 import { type Db, sql } from '../db/database';
 import { badInput } from './errors';
-import type { Connection } from './views';
+import type { Loaders } from './loaders';
+import type { Connection, DocumentView } from './views';
 
 export type UserRow = {
   id: number;
@@ -218,4 +219,21 @@ export function connection<T>(
     },
     edges,
   };
+}
+
+/** A connection of the documents a page's rows name by id, those gone since left out. */
+export function documentConnection<T extends { id: number }>(
+  loaders: Loaders,
+  rows: T[],
+  size: number,
+  cursorOf: (row: T) => (string | number)[],
+  hasPrevious: boolean,
+): Connection<DocumentView> {
+  return connection(
+    loaders.withDocuments(rows),
+    size,
+    ([row]) => cursorOf(row),
+    hasPrevious,
+    ([, view]) => view,
+  );
 }

@@ -218,7 +218,7 @@ describe('the catalogue kept across requests', () => {
 });
 
 describe('documents and focus areas every viewer shares', () => {
-  type Seen = Doc & {
+  type Seen = Omit<Doc, 'categories'> & {
     rating: number | null;
     saved: { rating: number | null } | null;
     categories: { id: string; saved: { id: string } | null }[];
