@@ -1,22 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { BORDER_GREY, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 import { WHEEL_HEIGHT } from '../PickerButton/styles';
 
 export default StyleSheet.create({
   wheelBox: {
-    width: SCREEN_WIDTH,
     height: WHEEL_HEIGHT,
-    alignSelf: 'center',
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
   },
   wheel: {
-    width: SCREEN_WIDTH,
+    alignSelf: 'stretch',
   },
   select: {
-    width: SCREEN_WIDTH - 60,
+    alignSelf: 'stretch',
+    marginHorizontal: 30,
     height: 44,
     paddingHorizontal: 10,
     borderWidth: 1,

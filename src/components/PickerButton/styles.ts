@@ -1,19 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { LIGHT_BLUE, TYPE } from '../../theme';
 
 export const WHEEL_HEIGHT = 216;
 
-// Shared by PickerButton and DateTimePicker: both rows look alike.
+// Shared by PickerButton and DateTimePicker: both rows look alike. A row spans its container
+// (a drawer's sheet), which is as wide as the app's column at any window size.
 export default StyleSheet.create({
   container: {
-    width: SCREEN_WIDTH,
+    alignSelf: 'stretch',
     borderBottomWidth: 1,
     borderBottomColor: LIGHT_BLUE,
   },
   row: {
-    width: SCREEN_WIDTH,
     height: 50,
     paddingLeft: 30,
     paddingRight: 30,
@@ -30,11 +29,9 @@ export default StyleSheet.create({
     fontSize: 14,
   },
   clip: {
-    width: SCREEN_WIDTH,
     overflow: 'hidden',
   },
   wheel: {
-    width: SCREEN_WIDTH,
     height: WHEEL_HEIGHT,
   },
 });
