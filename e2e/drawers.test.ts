@@ -241,7 +241,7 @@ const PICKER_DRAWERS: PickerDrawer[] = [
     open: fromSentence('habitCount'),
     rows: ['PickerButton.count', 'PickerButton.count.row', 'PickerButton.unit'],
     unfold: 'PickerButton.count.row',
-    inset: [],
+    inset: ['PickerButton.count.wheel'],
   },
   {
     sheet: 'DrawerSessionPicker',

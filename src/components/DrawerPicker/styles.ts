@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BORDER_GREY, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
-import { WHEEL_HEIGHT } from '../PickerButton/styles';
+import { MAIN_BLUE, TYPE } from '../../theme';
+import { selectLook, WHEEL_HEIGHT } from '../PickerButton/styles';
 
 export default StyleSheet.create({
   wheelBox: {
@@ -13,19 +13,7 @@ export default StyleSheet.create({
   wheel: {
     alignSelf: 'stretch',
   },
-  select: {
-    alignSelf: 'stretch',
-    marginHorizontal: 30,
-    height: 44,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: BORDER_GREY,
-    borderRadius: 8,
-    backgroundColor: MAIN_WHITE,
-    ...TYPE.regular,
-    fontSize: 16,
-    color: MAIN_BLUE,
-  },
+  select: selectLook,
   item: {
     ...TYPE.regular,
     fontSize: 18,
