@@ -323,6 +323,7 @@ describe('the editor drawers’ picker rows', () => {
     { name: 'at a phone’s size', start: PHONE, size: PHONE },
     { name: 'in a wide window', start: DESKTOP, size: DESKTOP },
     { name: 'after a resize from a phone’s size to a wide window', start: PHONE, size: DESKTOP },
+    { name: 'after a resize from a wide window to a phone’s size', start: DESKTOP, size: PHONE },
   ];
   for (const { name, start, size } of cases) {
     it(`span their sheet ${name}`, async () => {
