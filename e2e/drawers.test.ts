@@ -18,9 +18,9 @@ const HABIT_SHEETS = [
 
 const browser = sharedBrowser();
 
-async function openEditor() {
+async function openEditor(viewport = PHONE) {
   const { token } = await onboardedUser({ slugs: [FOCUS_AREA] });
-  const opened = await openApp(browser, '/goals', { token });
+  const opened = await openApp(browser, '/goals', { token, viewport });
   await opened.page.getByTestId(`GoalsView.section.${FOCUS_AREA}.add`).click();
   await opened.page.getByTestId('AddGoalView').waitFor();
   return opened;
@@ -205,4 +205,136 @@ describe('the editor drawers', () => {
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** A drawer with picker rows: the goal type that shows it, how it opens, and its rows. */
+interface PickerDrawer {
+  sheet: string;
+  goalType: number;
+  open: (page: Page) => Promise<void>;
+  /** Rows that span the sheet from edge to edge. */
+  rows: string[];
+  /** A row tapped open first, so its wheel is laid out too. */
+  unfold?: string;
+  /** Fields drawn 30 px in from both edges of the sheet. */
+  inset: string[];
+}
+
+const fromSentence = (value: string) => (page: Page) =>
+  byId(page, `AddGoalView.value.${value}`).click();
+
+const HABIT = 0;
+const PROJECT = 2;
+const PICKER_DRAWERS: PickerDrawer[] = [
+  {
+    sheet: 'DrawerPicker',
+    goalType: HABIT,
+    open: fromSentence('habitType'),
+    rows: ['DrawerPicker.wheelBox'],
+    inset: ['DrawerPicker.wheel'],
+  },
+  {
+    sheet: 'DrawerGoalPicker',
+    goalType: HABIT,
+    open: fromSentence('habitCount'),
+    rows: ['PickerButton.count', 'PickerButton.count.row', 'PickerButton.unit'],
+    unfold: 'PickerButton.count.row',
+    inset: ['PickerButton.count.wheel'],
+  },
+  {
+    sheet: 'DrawerSessionPicker',
+    goalType: HABIT,
+    open: fromSentence('schedule'),
+    rows: ['PickerButton.duration', 'PickerButton.duration.row'],
+    inset: [],
+  },
+  {
+    sheet: 'AddGoalView.startDateDrawer',
+    goalType: HABIT,
+    open: fromSentence('startDate'),
+    rows: ['AddGoalView.startDateDrawer.wheelBox'],
+    inset: ['AddGoalView.startDateDrawer.wheel'],
+  },
+  {
+    sheet: 'AddGoalView.goalDateDrawer',
+    goalType: PROJECT,
+    open: fromSentence('goalDate'),
+    rows: ['AddGoalView.goalDateDrawer.wheelBox'],
+    inset: ['AddGoalView.goalDateDrawer.wheel'],
+  },
+  {
+    sheet: 'DrawerMilestoneInput',
+    goalType: PROJECT,
+    open: (page) => byId(page, 'AddGoalView.addMilestone').click(),
+    rows: ['DrawerMilestoneInput.box', 'DateTimePicker.start', 'DateTimePicker.goal'],
+    unfold: 'DateTimePicker.start.row',
+    inset: ['DateTimePicker.start.wheel'],
+  },
+];
+
+async function boxOf(page: Page, testID: string): Promise<Box> {
+  const box = await byId(page, testID).boundingBox();
+  assert.ok(box, `${testID} is laid out`);
+  return box;
+}
+
+/** Whether `inner` runs across the sheet, `inset` px in from each of its edges. */
+const spansWithin = (sheet: Box, inner: Box, inset: number) =>
+  Math.abs(inner.x - (sheet.x + inset)) < 1 &&
+  Math.abs(inner.x + inner.width - (sheet.x + sheet.width - inset)) < 1;
+
+/** Opens every picker drawer of the editor in turn and checks its rows against its sheet. */
+async function assertRowsSpanSheets(page: Page, size: string) {
+  let goalType = HABIT;
+  for (const drawer of PICKER_DRAWERS) {
+    if (drawer.goalType !== goalType) {
+      await byId(page, `ButtonGroup.item.${drawer.goalType}`).click();
+      goalType = drawer.goalType;
+    }
+    await drawer.open(page);
+    await byId(page, drawer.sheet).waitFor();
+    await untilStill(byId(page, drawer.sheet));
+    if (drawer.unfold) {
+      await byId(page, drawer.unfold).click();
+      await untilAtRest(page);
+    }
+    const sheet = await boxOf(page, drawer.sheet);
+    for (const [testID, inset] of [
+      ...drawer.rows.map((row) => [row, 0] as const),
+      ...drawer.inset.map((field) => [field, 30] as const),
+    ]) {
+      const box = await boxOf(page, testID);
+      assert.ok(
+        spansWithin(sheet, box, inset),
+        `at ${size}, ${testID} (${box.x}..${box.x + box.width}) spans ${drawer.sheet} ` +
+          `(${sheet.x}..${sheet.x + sheet.width}) less ${inset} px on each side`,
+      );
+    }
+    await screenshot(page, `drawers-rows-${drawer.sheet}-${size}`);
+    await page.keyboard.press('Escape');
+    await byId(page, drawer.sheet).waitFor({ state: 'hidden' });
+  }
+}
+
+describe('the editor drawers’ picker rows', () => {
+  const cases = [
+    { name: 'at a phone’s size', start: PHONE, size: PHONE },
+    { name: 'in a wide window', start: DESKTOP, size: DESKTOP },
+    { name: 'after a resize from a phone’s size to a wide window', start: PHONE, size: DESKTOP },
+    { name: 'after a resize from a wide window to a phone’s size', start: DESKTOP, size: PHONE },
+  ];
+  for (const { name, start, size } of cases) {
+    it(`span their sheet ${name}`, async () => {
+      const { page, pageErrors } = await openEditor(start);
+      if (size !== start) {
+        await page.setViewportSize(size);
+        await untilAtRest(page);
+      }
+      await assertRowsSpanSheets(page, `${start.width}-${size.width}`);
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    });
+  }
 });

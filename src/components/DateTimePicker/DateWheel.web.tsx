@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import type { ChangeEvent } from 'react';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { MAIN_BLUE, MAIN_GREY, TYPE } from '../../theme';
 import type { DateTimeMode, DateWheelProps } from './DateWheel.types';
 
@@ -58,9 +57,10 @@ export default function DateWheel({
       }}
       aria-label={label}
       data-testid={testID}
-      // Drawn like the app's text fields: an underline, no box, the app's face and colour.
+      // Drawn like the app's text fields: an underline, no box, the app's face and colour; as wide
+      // as its row at any window size.
       style={{
-        width: SCREEN_WIDTH - 60,
+        alignSelf: 'stretch',
         margin: '20px 30px',
         padding: '8px 0',
         border: 'none',

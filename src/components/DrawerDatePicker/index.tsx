@@ -65,7 +65,7 @@ export default function DrawerDatePicker({
         keyboardUp ? null : <DrawerButton text="SAVE" onPress={confirm} testID={`${testID}.save`} />
       }
     >
-      <View style={[styles.wheelBox, { marginBottom: footerSpace }]}>
+      <View style={[styles.wheelBox, { marginBottom: footerSpace }]} testID={`${testID}.wheelBox`}>
         <DateWheel
           mode={mode}
           value={working.value.toDate()}

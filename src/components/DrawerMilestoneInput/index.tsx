@@ -97,7 +97,7 @@ export default function DrawerMilestoneInput({
         />
       }
     >
-      <View style={styles.box}>
+      <View style={styles.box} testID="DrawerMilestoneInput.box">
         <SheetTextInput
           value={working.name}
           onChangeText={(text: string) => {

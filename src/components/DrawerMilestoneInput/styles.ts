@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { BORDER_GREY, MAIN_BLUE, MAIN_GREY, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   box: {
-    width: SCREEN_WIDTH,
     height: 416,
     overflow: 'hidden',
-    alignSelf: 'center',
+    alignSelf: 'stretch',
   },
   name: {
     marginTop: 20,

@@ -49,7 +49,7 @@ export default function DrawerPicker<V>({
         )
       }
     >
-      <View style={[styles.wheelBox, { marginBottom: footerSpace }]}>
+      <View style={[styles.wheelBox, { marginBottom: footerSpace }]} testID="DrawerPicker.wheelBox">
         {/* Entries are addressed by position, so any value type survives the platform picker. */}
         <Picker<number>
           selectedValue={items.findIndex((item) => item.value === working.value)}

@@ -105,7 +105,8 @@ export default function PickerButton<V>({
             if (item) onPickItem(item.value);
           }}
           mode="dialog"
-          style={styles.wheel}
+          // The browser shows a drop-down list in place of the wheel.
+          style={Platform.OS === 'web' ? styles.select : styles.wheel}
           accessibilityLabel={label}
           testID={`${testID}.wheel`}
         >

@@ -1,19 +1,34 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
-import { LIGHT_BLUE, TYPE } from '../../theme';
+import { BORDER_GREY, LIGHT_BLUE, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 export const WHEEL_HEIGHT = 216;
+const SELECT_HEIGHT = 44;
 
-// Shared by PickerButton and DateTimePicker: both rows look alike.
+/** The browser's drop-down list that stands in for a wheel, inset from the sheet's edges. */
+export const selectLook = {
+  alignSelf: 'stretch',
+  marginHorizontal: 30,
+  height: SELECT_HEIGHT,
+  paddingHorizontal: 10,
+  borderWidth: 1,
+  borderColor: BORDER_GREY,
+  borderRadius: 8,
+  backgroundColor: MAIN_WHITE,
+  ...TYPE.regular,
+  fontSize: 16,
+  color: MAIN_BLUE,
+} as const;
+
+// Shared by PickerButton and DateTimePicker: both rows look alike. A row spans its container
+// (a drawer's sheet), which is as wide as the app's column at any window size.
 export default StyleSheet.create({
   container: {
-    width: SCREEN_WIDTH,
+    alignSelf: 'stretch',
     borderBottomWidth: 1,
     borderBottomColor: LIGHT_BLUE,
   },
   row: {
-    width: SCREEN_WIDTH,
     height: 50,
     paddingLeft: 30,
     paddingRight: 30,
@@ -30,11 +45,14 @@ export default StyleSheet.create({
     fontSize: 14,
   },
   clip: {
-    width: SCREEN_WIDTH,
     overflow: 'hidden',
   },
   wheel: {
-    width: SCREEN_WIDTH,
     height: WHEEL_HEIGHT,
+  },
+  // In the middle of the unfolded box, where the wheel's chosen line would be.
+  select: {
+    ...selectLook,
+    marginVertical: (WHEEL_HEIGHT - SELECT_HEIGHT) / 2,
   },
 });
