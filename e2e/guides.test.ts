@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DESKTOP, openApp, PHONE } from './app';
 import { onboardedUser } from './backend';
-import { screenshot, sharedBrowser, until } from './helpers';
+import { screenshot, sharedBrowser, until, untilAtRest } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -31,10 +31,16 @@ async function shownPage(page: Page): Promise<number> {
   });
 }
 
-/** Settled on `index`: the page shown and the dot lit agree. */
+/**
+ * Settled on `index`: the pages have come to rest there, and the dot lit agrees. A scroll that
+ * passes over a page on its way on is not settled on it.
+ */
 async function settledOn(page: Page, index: number) {
   await until(
-    async () => (await shownPage(page)) === index && (await litDot(page)) === index,
+    async () => {
+      await untilAtRest(page);
+      return (await shownPage(page)) === index && (await litDot(page)) === index;
+    },
     `page ${index + 1} shown with its dot lit`,
   );
 }
@@ -48,7 +54,13 @@ const wheel: Move = async (page, width, direction) => {
   await page.mouse.wheel(direction * width * 0.6, 0);
 };
 
+/** Seconds between a swipe's touch points: a steady finger, too slow to fling past a page. */
+const TOUCH_PACE = 0.05;
+
 // A finger's swipe: touch points as the phone's screen sends them, scrolled by the browser itself.
+// Each point carries its own time, so the browser reads the same speed however late a loaded
+// machine delivers them (points sent in a burst read as a fling over several pages). A point goes
+// only once the page has drawn a frame.
 const swipe: Move = async (page, width, direction) => {
   const box = await page.getByTestId('GuideSlider.pages').boundingBox();
   assert.ok(box);
@@ -56,19 +68,25 @@ const swipe: Move = async (page, width, direction) => {
   const y = Math.round(box.y + box.height / 2);
   const from = Math.round(box.x + box.width / 2 + (direction * width) / 3);
   const step = (direction * width * 0.6) / 10;
+  const start = Date.now() / 1000;
   await session.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x: from, y }],
+    timestamp: start,
   });
   for (let move = 1; move <= 10; move += 1) {
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
     await session.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: Math.round(from - move * step), y }],
+      timestamp: start + move * TOUCH_PACE,
     });
-    // The gesture's own pace, about a move a frame, as a finger moves.
-    await new Promise((wait) => setTimeout(wait, 16));
   }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: start + 11 * TOUCH_PACE,
+  });
   await session.detach();
 };
 
