@@ -48,7 +48,8 @@ const STATEMENTS = {
     ORDER BY list_id, position`,
 };
 
-function present<T>(value: T | null | undefined): value is T {
+/** Whether a value was found: for filtering lists of lookups. */
+export function present<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
 }
 

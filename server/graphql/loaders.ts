@@ -1,6 +1,6 @@
 import { type Db, sql } from '../db/database';
 import { type Keyed, KEYS, oneEach, shapedRows } from './batch';
-import { type Catalogue, currentCatalogue } from './catalogue';
+import { type Catalogue, currentCatalogue, present } from './catalogue';
 import type { RuntimeConfig } from './context';
 import type { SavedDocumentRow, UserRow } from './rows';
 import type {
@@ -101,10 +101,6 @@ function chosenCategories(db: Db, userId: number): Map<number, ChosenCategory> {
       { id: String(row.id), vision: row.vision, numUnratedDocs: row.unrated },
     ]),
   );
-}
-
-function present<T>(value: T | null): value is T {
-  return value !== null;
 }
 
 /**
