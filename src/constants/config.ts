@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import { buildSettings } from '../../app.config';
 
 /** HTTP GraphQL endpoint of the backend. */
@@ -14,8 +12,3 @@ export const SHARE_LINK_URL = buildSettings.shareLinkUrl;
 export const SHARE_LINK_TITLE = buildSettings.shareLinkTitle;
 export const STORE_DOMAIN = buildSettings.storeDomain;
 export const STORE_TAG = buildSettings.storeTag;
-/**
- * Whether this native build has a Facebook app for its app events. The Facebook settings are no
- * EXPO_PUBLIC_* ones, so the answer comes from the config the build embedded.
- */
-export const FACEBOOK_APP_EVENTS = Constants.expoConfig?.extra?.facebookAppEvents === true;

@@ -5,9 +5,8 @@ import {
   setAnalyticsCollectionEnabled,
   setUserId,
 } from '@react-native-firebase/analytics';
+import Constants from 'expo-constants';
 import type * as FacebookSdk from 'react-native-fbsdk-next';
-
-import { FACEBOOK_APP_EVENTS } from '../constants/config';
 
 export type AnalyticsParams = Record<string, string | number>;
 
@@ -37,6 +36,12 @@ const withoutFacebookApp: ReturnType<typeof facebookAppEvents> = {
   logCompletedRegistration: () => undefined,
   setUserId: () => undefined,
 };
+
+/**
+ * Whether this native build has a Facebook app for its app events. The Facebook settings are no
+ * EXPO_PUBLIC_* ones, so the answer comes from the config the build embedded.
+ */
+const FACEBOOK_APP_EVENTS = Constants.expoConfig?.extra?.facebookAppEvents === true;
 
 // Loading the package builds Facebook's native app-events logger, which fails on Android without
 // a Facebook app: a build without one never loads it.
