@@ -42,6 +42,50 @@ const FIREBASE_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
   '@react-native-firebase/messaging',
 ];
 
+interface FacebookApp {
+  appID: string;
+  clientToken: string;
+}
+
+/**
+ * The Facebook app of the app events, when the build's settings give both its app ID and its
+ * client token (secrets, never in the repository).
+ */
+function facebookApp(): FacebookApp | undefined {
+  const appID = process.env.FACEBOOK_APP_ID;
+  const clientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+  return appID && clientToken ? { appID, clientToken } : undefined;
+}
+
+type ConfigPlugin = NonNullable<ExpoConfig['plugins']>[number];
+
+/**
+ * The app sends its own events: with a Facebook app the SDK starts with the app, logs nothing by
+ * itself and takes no advertising ID (the app shows no ads and asks for no tracking). Without one
+ * the SDK stays linked, told not to start by itself.
+ */
+function facebookPlugin(app: FacebookApp | undefined): ConfigPlugin {
+  if (!app) return './plugins/withFacebookSdkOff';
+  return [
+    'react-native-fbsdk-next',
+    {
+      ...app,
+      displayName: 'zarn',
+      isAutoInitEnabled: true,
+      autoLogAppEventsEnabled: false,
+      advertiserIDCollectionEnabled: false,
+    },
+  ];
+}
+
+/** What the image picker tells the user on iOS when it first asks for the camera or the photos. */
+const PICKER_PURPOSES = {
+  cameraPermission:
+    "$(PRODUCT_NAME) uses the camera to take your profile photo or a goal's cover image.",
+  photosPermission:
+    "$(PRODUCT_NAME) opens your photo library so that you can choose your profile photo or a goal's cover image.",
+};
+
 /**
  * The web site's host, whose links open the app. Universal links and verified app links exist
  * for https only, so the development default (plain http) claims none.
@@ -60,6 +104,7 @@ export default function appConfig(): ExpoConfig {
   const googleServiceInfoPlist = settingsFile(process.env.GOOGLE_SERVICE_INFO_PLIST);
   const withFirebase = Boolean(googleServicesJson && googleServiceInfoPlist);
   const site = appLinkSite();
+  const facebook = facebookApp();
 
   return {
     name: 'zarn',
@@ -105,7 +150,10 @@ export default function appConfig(): ExpoConfig {
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-secure-store',
+      // The sign-in token needs no biometrics.
+      ['expo-secure-store', { faceIDPermission: false }],
+      // Photos only: the picker records no video, so no microphone.
+      ['expo-image-picker', { ...PICKER_PURPOSES, microphonePermission: false }],
       'expo-image',
       'expo-splash-screen',
       'expo-status-bar',
@@ -119,7 +167,10 @@ export default function appConfig(): ExpoConfig {
         { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
       ],
       ...(withFirebase ? FIREBASE_PLUGINS : []),
+      facebookPlugin(facebook),
     ],
-    extra: buildSettings,
+    // The app reads whether it may send Facebook app events from the config embedded in the
+    // native build, since the Facebook settings are not EXPO_PUBLIC_* ones.
+    extra: { ...buildSettings, facebookAppEvents: Boolean(facebook) },
   };
 }

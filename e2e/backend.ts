@@ -15,7 +15,8 @@ import { ALL_CATEGORIES, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 
 export const BACKEND_URL = process.env.BACKEND_URL ?? 'http://localhost:4000';
 
-function freePort(): Promise<number> {
+/** A port nothing on this machine listens on now. */
+export function freePort(): Promise<number> {
   return new Promise((done, fail) => {
     const probe = createServer();
     probe.once('error', fail);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { SETTINGS_QUERY } from '../src/graphql/queries';
 import { APP_URL, openApp, TOKEN_KEY } from './app';
 import { BACKEND_URL, graphql, onboardedUser, type TestUser } from './backend';
-import { sharedBrowser } from './helpers';
+import { screenshot, sharedBrowser, untilAtRest } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -68,6 +68,38 @@ describe('settings against the development backend', () => {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     // The web site's home page, which the build's settings leave at the backend's site.
     assert.equal(copied, `${BACKEND_URL}/site/`);
+    // The banner speaks in the app's faces and colours: the main blue, and the blue grey below.
+    const look = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .evaluate((element) => [
+          getComputedStyle(element).fontFamily,
+          getComputedStyle(element).color,
+        ]);
+    assert.deepEqual(await look('Link copied'), ['Rubik-Medium', 'rgb(38, 47, 57)']);
+    assert.deepEqual(await look(copied), ['Rubik-Regular', 'rgb(124, 136, 145)']);
+    await screenshot(page, 'zarn-e2e-settings-link-copied');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  test('the privacy and terms panels show the site’s pages without its header and footer', async () => {
+    const { page, pageErrors } = await openSettingsAsNewUser();
+    for (const [name, heading] of [
+      ['privacy', 'Privacy Policy'],
+      ['terms', 'Terms of Service'],
+    ]) {
+      await page.getByTestId(`SettingsView.${name}`).click();
+      const sitePage = page.frameLocator('[data-testid="WebPagePanel.page"]');
+      await sitePage.getByRole('heading', { name: heading }).waitFor();
+      // The site's own frame would lead to its other pages inside the panel.
+      assert.equal(await sitePage.locator('header, footer, a').count(), 0);
+      // The panel slides in; the shot waits for it to come to rest.
+      await untilAtRest(page);
+      await screenshot(page, `zarn-e2e-settings-${name}-panel`);
+      await page.getByTestId('WebPagePanel.close').click();
+      await page.getByTestId('WebPagePanel').waitFor({ state: 'detached' });
+    }
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

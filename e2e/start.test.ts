@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
+import { networkInterfaces, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 
 import { openApp } from './app';
-import { sharedBrowser } from './helpers';
+import { freePort } from './backend';
+import { sharedBrowser, until } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -10,4 +16,72 @@ test('the web build loads to the log-in screen without page errors', async () =>
   const { page, pageErrors } = await openApp(browser);
   await page.getByTestId('LoginModal').waitFor();
   assert.deepEqual(pageErrors, []);
+});
+
+/** Whether something accepts a connection at the address and port. */
+function accepts(host: string, port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const socket = connect({ host, port, timeout: 2000 });
+    const answer = (open: boolean) => {
+      socket.destroy();
+      done(open);
+    };
+    socket.once('connect', () => answer(true));
+    socket.once('error', () => answer(false));
+    socket.once('timeout', () => answer(false));
+  });
+}
+
+/** The machine's own addresses other than loopback. */
+const outwardAddresses = () =>
+  Object.values(networkInterfaces())
+    .flat()
+    .filter((address) => address && !address.internal)
+    .map((address) => address!.address);
+
+test('npm start serves the backend and the web dev server on loopback only', async (t) => {
+  const [backendPort, webPort] = [await freePort(), await freePort()];
+  const dataDir = mkdtempSync(join(tmpdir(), 'zarn-start-'));
+  // Its own process group, so the backend and the dev server under it stop with it.
+  const start = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: resolve(__dirname, '..'),
+    stdio: 'ignore',
+    detached: true,
+    env: {
+      ...process.env,
+      PORT: String(backendPort),
+      WEB_PORT: String(webPort),
+      DATABASE_PATH: join(dataDir, 'zarn.sqlite'),
+    },
+  });
+  t.after(async () => {
+    if (start.exitCode === null) process.kill(-start.pid!, 'SIGTERM');
+    await until(
+      async () =>
+        !(await accepts('127.0.0.1', backendPort)) && !(await accepts('127.0.0.1', webPort)),
+      'npm start stopped',
+      30,
+    );
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  await until(
+    async () => (await accepts('127.0.0.1', backendPort)) && (await accepts('127.0.0.1', webPort)),
+    'both servers listen on 127.0.0.1',
+    120,
+  );
+  const page = await fetch(`http://localhost:${webPort}/`);
+  assert.equal(page.status, 200);
+  assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+
+  const outward = outwardAddresses();
+  if (outward.length === 0) {
+    t.skip('this machine has no address beyond loopback');
+    return;
+  }
+  for (const address of outward) {
+    for (const port of [backendPort, webPort]) {
+      assert.equal(await accepts(address, port), false, `${address}:${port} must not answer`);
+    }
+  }
 });

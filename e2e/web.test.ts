@@ -119,6 +119,10 @@ describe('the browser build', () => {
     await page.route('**/graphql', refuseGoals);
     await page.goto(new URL('/goals', page.url()).href);
     await page.getByTestId('GoalsView.networkNotice').waitFor();
+    // The browser has no pull to refresh: the notice asks for a tap instead.
+    const notice = page.getByTestId('GoalsView.networkNotice');
+    await notice.getByText('Network Error Tap here to reload').waitFor();
+    assert.equal(await notice.getByText('Pull down').count(), 0);
     assert.equal(await page.getByText('Add a Focus Area to start setting goals').count(), 0);
     await screenshot(page, 'zarn-e2e-web-goals-notice');
 

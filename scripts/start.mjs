@@ -26,10 +26,14 @@ process.on('SIGTERM', () => stopAll(0));
 
 // The outbox holds the password-reset mail that the app's log-in screen needs.
 run('backend', 'npx', ['tsx', 'server/index.ts'], { DEV_OUTBOX: '1' });
-// --clear: Metro's cache would keep the EXPO_PUBLIC_* values of an earlier start.
-run('web app', 'node_modules/.bin/expo', ['start', '--web', '--clear', '--port', WEB_PORT], {
-  CI: '1',
-});
+// --clear: Metro's cache would keep the EXPO_PUBLIC_* values of an earlier start. --localhost:
+// Metro listens on loopback only, as the backend does, not on every interface.
+run(
+  'web app',
+  'node_modules/.bin/expo',
+  ['start', '--web', '--clear', '--localhost', '--port', WEB_PORT],
+  { CI: '1' },
+);
 console.log(
   `[start] the app: http://localhost:${WEB_PORT}  (backend: ${process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://localhost:4000'})`,
 );

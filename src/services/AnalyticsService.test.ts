@@ -3,6 +3,12 @@ import { AppEventsLogger } from 'react-native-fbsdk-next';
 
 import AnalyticsService from './AnalyticsService';
 
+// A native build with a Facebook app, as its embedded config tells.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { facebookAppEvents: true } } },
+}));
+
 const fb = AppEventsLogger as jest.Mocked<typeof AppEventsLogger>;
 const fa = firebase as jest.Mocked<typeof firebase>;
 
@@ -97,6 +103,39 @@ describe('failures never reach the caller', () => {
     AnalyticsService.logEvent('x');
     await new Promise((done) => setImmediate(done));
     expect(fb.logEvent).toHaveBeenCalledWith('x');
+    expect(console.debug).not.toHaveBeenCalled();
+  });
+});
+
+describe('a build without a Facebook app', () => {
+  // Each case loads the modules afresh, so that any load of the Facebook SDK shows.
+  beforeEach(() => jest.resetModules());
+
+  it.each([
+    ['an embedded config without the setting', {}],
+    ['the setting off', { extra: { facebookAppEvents: false } }],
+  ])('with %s never loads the Facebook SDK and still reaches Firebase', (_case, expoConfig) => {
+    let sdkLoaded = false;
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
+    jest.doMock('react-native-fbsdk-next', () => {
+      sdkLoaded = true;
+      return {};
+    });
+    const service: typeof AnalyticsService = require('./AnalyticsService').default;
+    const analytics: jest.Mocked<typeof firebase> = require('@react-native-firebase/analytics');
+
+    service.logEvent('add_content', { slug: 'x' });
+    service.logSignUp({ method: 'email' });
+    service.setUserId('u1');
+
+    expect(sdkLoaded).toBe(false);
+    expect(analytics.logEvent).toHaveBeenCalledWith(expect.anything(), 'add_content', {
+      slug: 'x',
+    });
+    expect(analytics.logEvent).toHaveBeenCalledWith(expect.anything(), 'sign_up', {
+      method: 'email',
+    });
+    expect(analytics.setUserId).toHaveBeenCalledWith(expect.anything(), 'u1');
     expect(console.debug).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,11 @@ export function linkWebsiteUrl(path: string): string {
   return WEBSITE_ROOT + path.replace(/^\/+/, '');
 }
 
+/** The site's page as the app shows it inside itself: without the site's own header and footer. */
+export function linkHeadlessUrl(webUrl: string): string {
+  return `${webUrl}?headless=true`;
+}
+
 /** The share links' root address, always with one trailing "/". */
 export const SHARE_LINK_ROOT = SHARE_LINK_URL.replace(/\/*$/, '/');
 

@@ -1,5 +1,5 @@
-import { WEBSITE_ROOT } from './links';
-import { postPageUrl, postTitleText, postWebUrl } from './posts';
+import { linkHeadlessUrl, WEBSITE_ROOT } from './links';
+import { postTitleText, postWebUrl } from './posts';
 
 describe('postWebUrl', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('postWebUrl', () => {
   });
 
   it('asks for the headless page in the web view', () => {
-    expect(postPageUrl(postWebUrl('mindset', 'first-steps')!)).toBe(
+    expect(linkHeadlessUrl(postWebUrl('mindset', 'first-steps')!)).toBe(
       `${WEBSITE_ROOT}blog/mindset/first-steps?headless=true`,
     );
   });

@@ -28,8 +28,3 @@ export function postWebUrl(
   const path = postWebPath(categoryUid, slug);
   return path ? linkWebsiteUrl(path) : null;
 }
-
-/** The page the article screen shows: the site's article without its own frame. */
-export function postPageUrl(webUrl: string): string {
-  return `${webUrl}?headless=true`;
-}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Notifier } from 'react-native-notifier';
 
+import { BLUE_GREY, COMP_GREEN, MAIN_BLUE, TYPE } from '../../theme';
 import NotifierLayer from './index.web';
 
 beforeEach(() => jest.useFakeTimers());
@@ -34,5 +35,31 @@ describe('the browser banner root', () => {
     expect(screen.getByText('New episode')).toBeTruthy();
     await act(async () => Notifier.hideNotification());
     expect(screen.queryByText('New episode')).toBeNull();
+  });
+});
+
+describe('the browser banner in the app’s faces and palette', () => {
+  it('draws title and description in the app’s faces and colours', async () => {
+    await render(<NotifierLayer />);
+    await act(async () =>
+      Notifier.showNotification({ title: 'Link copied', description: 'http://x/y' }),
+    );
+    expect(screen.getByText('Link copied')).toHaveStyle({
+      ...TYPE.medium,
+      fontWeight: 'normal',
+      color: MAIN_BLUE,
+    });
+    expect(screen.getByText('http://x/y')).toHaveStyle({ ...TYPE.regular, color: BLUE_GREY });
+  });
+
+  it('a banner’s own component props come on top', async () => {
+    await render(<NotifierLayer />);
+    await act(async () =>
+      Notifier.showNotification({
+        title: 'Saved',
+        componentProps: { titleStyle: { color: COMP_GREEN } },
+      }),
+    );
+    expect(screen.getByText('Saved')).toHaveStyle({ color: COMP_GREEN });
   });
 });

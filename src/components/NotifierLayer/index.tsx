@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NotifierRoot } from 'react-native-notifier';
 
 import useInert from '../useInert';
+import { BANNER_PROPS } from './bannerStyle';
 
 /** The in-app banner's root; between banners it waits above the screen, unreachable. */
 export default function NotifierLayer() {
@@ -13,7 +14,7 @@ export default function NotifierLayer() {
   const onHidden = useCallback(() => setShown(false), []);
   return (
     <View ref={ref} style={styles.layer} {...hidden} testID="NotifierLayer">
-      <NotifierRoot onShown={onShown} onHidden={onHidden} />
+      <NotifierRoot componentProps={BANNER_PROPS} onShown={onShown} onHidden={onHidden} />
     </View>
   );
 }

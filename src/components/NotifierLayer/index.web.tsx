@@ -2,13 +2,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Notifier, NotifierComponents, type ShowNotificationParams } from 'react-native-notifier';
 
+import { BANNER_PROPS } from './bannerStyle';
+
 /** The package's own default, in milliseconds; 0 keeps a banner until it is hidden. */
 const DEFAULT_DURATION = 3000;
 
 /**
  * The banner root of the browser build. The package's own root animates its banner with the
  * native driver, which the web lacks and warns about; this one takes the same global calls and
- * shows the latest banner, drawn by the same component, at the top of the page.
+ * shows the latest banner, drawn by the same component in the same style, at the top of the page.
  */
 export default function NotifierLayer() {
   const [shown, setShown] = useState<ShowNotificationParams | null>(null);
@@ -52,7 +54,7 @@ export default function NotifierLayer() {
         }}
         testID="NotifierLayer.banner"
       >
-        <Component title={title} description={description} {...componentProps} />
+        <Component title={title} description={description} {...BANNER_PROPS} {...componentProps} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { Modal, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { linkHeadlessUrl } from '../../services';
 import { MAIN_BLACK } from '../../theme';
 import IconButton from '../IconButton';
 import styles from './styles';
@@ -13,7 +14,10 @@ export interface WebPagePanelProps {
   onClose: () => void;
 }
 
-/** A full-screen page of the web site that slides in from the bottom. */
+/**
+ * A full-screen page of the web site that slides in from the bottom, without the site's own
+ * header and footer: the panel has its own title and close button.
+ */
 export default function WebPagePanel({ visible, title, uri, onClose }: WebPagePanelProps) {
   const { top } = useSafeAreaInsets();
   return (
@@ -36,7 +40,7 @@ export default function WebPagePanel({ visible, title, uri, onClose }: WebPagePa
           <View style={styles.side} />
         </View>
         <View style={styles.page}>
-          {visible ? <WebPage uri={uri} testID="WebPagePanel.page" /> : null}
+          {visible ? <WebPage uri={linkHeadlessUrl(uri)} testID="WebPagePanel.page" /> : null}
         </View>
       </View>
     </Modal>

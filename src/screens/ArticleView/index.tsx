@@ -8,8 +8,8 @@ import IconButton from '../../components/IconButton';
 import { usePost } from '../../hooks/articles';
 import type { RootStackParamList } from '../../navigation/types';
 import {
+  linkHeadlessUrl,
   logger,
-  postPageUrl,
   postTitleText,
   postWebPath,
   postWebUrl,
@@ -72,7 +72,7 @@ export default function ArticleView() {
           testID="ArticleView.close"
         />
       </View>
-      <ArticlePage uri={postPageUrl(webUrl)} />
+      <ArticlePage uri={linkHeadlessUrl(webUrl)} />
     </View>
   );
 }

@@ -167,7 +167,9 @@ describe('LoginModal sign-up', () => {
   it('opens the terms page from its link without ticking the box', async () => {
     await show({});
     await press('termsLink');
-    expect(screen.getByTestId('WebPagePanel.page').props.source).toEqual({ uri: TERMS_URL });
+    expect(screen.getByTestId('WebPagePanel.page').props.source).toEqual({
+      uri: `${TERMS_URL}?headless=true`,
+    });
     expect(TERMS_URL).toMatch(/[^/]\/terms-of-service$/);
     expect(screen.queryByTestId('CheckBox.checkmark')).toBeNull();
     await fireEvent.press(screen.getByTestId('WebPagePanel.close'));

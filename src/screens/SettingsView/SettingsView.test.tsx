@@ -182,16 +182,19 @@ describe('SettingsView push', () => {
 
 describe('SettingsView links', () => {
   it.each([
-    ['terms', 'Terms', /\/terms-of-service$/],
-    ['privacy', 'Privacy Policy', /\/privacy-policy$/],
-  ])('%s opens the panel titled %s on the site', async (name, title, path) => {
-    await show();
-    await press(name);
-    expect(screen.getByTestId('WebPagePanel.title').props.children).toBe(title);
-    expect(screen.getByTestId('WebPagePanel.page').props.source.uri).toMatch(path);
-    await act(() => fireEvent.press(screen.getByTestId('WebPagePanel.close')));
-    expect(screen.queryByTestId('WebPagePanel.page')).toBeNull();
-  });
+    ['terms', 'Terms', /[^/]\/terms-of-service\?headless=true$/],
+    ['privacy', 'Privacy Policy', /[^/]\/privacy-policy\?headless=true$/],
+  ])(
+    '%s opens the panel titled %s on the site’s page without its frame',
+    async (name, title, path) => {
+      await show();
+      await press(name);
+      expect(screen.getByTestId('WebPagePanel.title').props.children).toBe(title);
+      expect(screen.getByTestId('WebPagePanel.page').props.source.uri).toMatch(path);
+      await act(() => fireEvent.press(screen.getByTestId('WebPagePanel.close')));
+      expect(screen.queryByTestId('WebPagePanel.page')).toBeNull();
+    },
+  );
 
   it.each([
     ['tutorial', 'TutorialModal'],
