@@ -1,27 +1,32 @@
-// Named like the other plugins; it is no React hook.
-import { useGraphQlJit as graphqlJitPlugin } from '@envelop/graphql-jit';
 import {
+  type DocumentNode,
   type ExecutionArgs,
   type ExecutionResult,
   getVariableValues,
   GraphQLError,
   Kind,
   type OperationDefinitionNode,
+  print,
   type Source,
 } from 'graphql';
+import { type CompiledQuery, compileQuery, isCompiledQuery } from 'graphql-jit';
 import type { Plugin } from 'graphql-yoga';
 
+/** How many compiled operations are kept; far more than the app sends, few enough to stay small. */
+export const COMPILED_QUERY_LIMIT = 512;
+
 /**
- * Whether the compiled operation answers as graphql-js would. The plugin keeps one compilation
- * per document, so a document of several operations runs uncompiled, as the one its
- * operationName picks; and graphql-js words the refusal of a variable its own way.
+ * Whether the compiled operation answers as graphql-js would. One compilation is kept per
+ * document text, so a document of several operations, or an operationName that names none,
+ * runs uncompiled; and graphql-js words the refusal of a variable its own way.
  */
-function compilable({ schema, document, variableValues }: ExecutionArgs): boolean {
+function compilable({ schema, document, variableValues, operationName }: ExecutionArgs): boolean {
   const operations = document.definitions.filter(
     (definition): definition is OperationDefinitionNode =>
       definition.kind === Kind.OPERATION_DEFINITION,
   );
   if (operations.length !== 1) return false;
+  if (operationName && operations[0].name?.value !== operationName) return false;
   const coerced = getVariableValues(
     schema,
     operations[0].variableDefinitions ?? [],
@@ -75,9 +80,63 @@ function locatedErrorsPlugin(): Plugin {
 }
 
 /**
+ * Compiled operations by document text, the least recently used dropped beyond the limit: any
+ * client can send ever new texts, and only this map keeps what was compiled for them.
+ */
+export class CompiledQueries {
+  private readonly byText = new Map<string, CompiledQuery>();
+
+  constructor(private readonly limit = COMPILED_QUERY_LIMIT) {}
+
+  get size(): number {
+    return this.byText.size;
+  }
+
+  has(text: string): boolean {
+    return this.byText.has(text);
+  }
+
+  /** The compiled operation of the document, or graphql-jit's refusal to compile it. */
+  compiled({ schema, document }: ExecutionArgs): CompiledQuery | ExecutionResult {
+    const text = textOf(document);
+    const kept = this.byText.get(text);
+    if (kept) {
+      // Moved to the end: the map's order is the order of use.
+      this.byText.delete(text);
+      this.byText.set(text, kept);
+      return kept;
+    }
+    const compiled = compileQuery(schema, document);
+    if (!isCompiledQuery(compiled)) return compiled;
+    this.byText.set(text, compiled);
+    if (this.byText.size > this.limit)
+      this.byText.delete(this.byText.keys().next().value as string);
+    return compiled;
+  }
+}
+
+function textOf(document: DocumentNode): string {
+  return document.loc?.source.body ?? print(document);
+}
+
+function compiledPlugin(queries: CompiledQueries): Plugin {
+  const execute = (args: ExecutionArgs) => {
+    const compiled = queries.compiled(args);
+    return isCompiledQuery(compiled)
+      ? compiled.query(args.rootValue, args.contextValue, args.variableValues)
+      : compiled;
+  };
+  return {
+    onExecute({ args, setExecuteFn }) {
+      if (compilable(args)) setExecuteFn(execute as Parameters<typeof setExecuteFn>[0]);
+    },
+  };
+}
+
+/**
  * Each operation compiled once to plain functions: a shelf of documents resolves thousands of
  * fields, which graphql-js's generic executor walks at several times the cost.
  */
-export function compiledExecutionPlugins(): Plugin[] {
-  return [graphqlJitPlugin({}, { enableIf: compilable }) as Plugin, locatedErrorsPlugin()];
+export function compiledExecutionPlugins(queries = new CompiledQueries()): Plugin[] {
+  return [compiledPlugin(queries), locatedErrorsPlugin()];
 }

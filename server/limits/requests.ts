@@ -52,7 +52,7 @@ function tooDeep(params: GraphQLParams | GraphQLParams[]): boolean {
  * Guards what yoga reads from a request before anything else walks it: `variables` or
  * `extensions` that are no JSON, or that nest too deep, answer 400 (yoga would let the
  * SyntaxError through as a 500, and deep nesting would overflow the stack of every later walk);
- * a body that is no JSON answers yoga's 400 without the parser's own message.
+ * a body that is no JSON answers 400, whatever the Accept header, without the parser's own message.
  */
 export function paramsPlugin(): Plugin {
   return {
@@ -70,11 +70,9 @@ export function paramsPlugin(): Plugin {
         } catch (error) {
           if (error instanceof SyntaxError)
             return badRequest('The "variables" and "extensions" parameters must be JSON objects.');
-          if (error instanceof GraphQLError && 'originalError' in error.extensions) {
-            const extensions = { ...error.extensions };
-            delete extensions.originalError;
-            throw new GraphQLError(error.message, { extensions });
-          }
+          // Yoga answers 200 to a client that does not name its own media type; this is 400.
+          if (error instanceof GraphQLError && 'originalError' in error.extensions)
+            return badRequest(error.message);
           throw error;
         }
         if (params instanceof fetchAPI.Response || !tooDeep(params)) return params;

@@ -319,15 +319,16 @@ describe('hostile requests', () => {
 
 describe('hostile requests on every route', () => {
   const get = (path: string) => raw(backend.url, { path });
-  const postJson = (path: string, body: string) =>
+  const postJson = (
+    path: string,
+    body: string,
+    // As Apollo asks, so refusals answer their HTTP status rather than 200.
+    accept: string | null = 'application/graphql-response+json,application/json;q=0.9',
+  ) =>
     raw(backend.url, {
       method: 'POST',
       path,
-      // As Apollo asks, so refusals answer their HTTP status rather than 200.
-      headers: {
-        'content-type': 'application/json',
-        accept: 'application/graphql-response+json,application/json;q=0.9',
-      },
+      headers: { 'content-type': 'application/json', ...(accept === null ? {} : { accept }) },
       chunks: [Buffer.from(body)],
     });
   /** A JSON value: `depth` arrays, one inside the other. */
@@ -400,6 +401,14 @@ describe('hostile requests on every route', () => {
         assert.doesNotMatch(answer.text, /SyntaxError|Unexpected|position/);
       },
     ],
+    ...[null, 'application/json', '*/*', 'application/graphql-response+json'].map(
+      (accept): Case => [
+        `a body that is no JSON, accepting ${accept ?? 'anything'}`,
+        () => postJson('/graphql', '{not json', accept),
+        400,
+        (answer) => assert.equal(errorOf(answer)?.message, 'POST body sent invalid JSON.'),
+      ],
+    ),
     ['content variables that are no JSON', () => contentQuery('variables=%7Bnot-json'), 400],
     ['content variables that are no object', () => contentQuery('variables=%5B1%5D'), 400],
     ['content extensions that are no JSON', () => contentQuery('extensions=oops'), 400],
