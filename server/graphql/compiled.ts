@@ -4,6 +4,8 @@ import {
   type ExecutionResult,
   getVariableValues,
   GraphQLError,
+  type GraphQLSchema,
+  isLeafType,
   Kind,
   type OperationDefinitionNode,
   print,
@@ -46,10 +48,43 @@ function offsetOf(body: string, line: number, column: number): number {
   return offset + column - 1;
 }
 
+// What a value that its field's type cannot hold (text in an Int, a blob in a String) is refused
+// with; the answer words it as any other unexpected error, never as the scalar would.
+const UNSERIALIZABLE = 'Unexpected error.';
+
+const serializersBySchema = new WeakMap<
+  GraphQLSchema,
+  Record<string, (value: unknown) => unknown>
+>();
+
+/** Each leaf type's own serializer, refusing with UNSERIALIZABLE rather than its own message. */
+function leafSerializers(schema: GraphQLSchema): Record<string, (value: unknown) => unknown> {
+  let serializers = serializersBySchema.get(schema);
+  if (!serializers) {
+    serializers = {};
+    for (const type of Object.values(schema.getTypeMap())) {
+      if (!isLeafType(type)) continue;
+      serializers[type.name] = (value) => {
+        let serialized: unknown;
+        try {
+          serialized = type.serialize(value);
+        } catch {
+          throw new Error(UNSERIALIZABLE);
+        }
+        if (serialized === undefined || Number.isNaN(serialized)) throw new Error(UNSERIALIZABLE);
+        return serialized;
+      };
+    }
+    serializersBySchema.set(schema, serializers);
+  }
+  return serializers;
+}
+
 /**
  * graphql-jit's field errors carry their line and column but no source, and yoga rebuilds each
  * error from its source, which would drop them: each is made again as graphql-js makes it, and
- * the errors come first in the answer, as graphql-js puts them.
+ * the errors come first in the answer, as graphql-js puts them. A refused serialization gets an
+ * original error that is no GraphQLError, so yoga masks it as every unexpected error.
  */
 function withLocatedErrors(result: ExecutionResult, source: Source | undefined): ExecutionResult {
   if (!result.errors?.length || !source) return result;
@@ -60,7 +95,9 @@ function withLocatedErrors(result: ExecutionResult, source: Source | undefined):
           source,
           positions: error.locations.map(({ line, column }) => offsetOf(source.body, line, column)),
           path: error.path,
-          originalError: error.originalError,
+          originalError:
+            error.originalError ??
+            (error.message === UNSERIALIZABLE ? new Error(UNSERIALIZABLE) : undefined),
           extensions: error.extensions,
         }),
   );
@@ -106,7 +143,9 @@ export class CompiledQueries {
       this.byText.set(text, kept);
       return kept;
     }
-    const compiled = compileQuery(schema, document);
+    const compiled = compileQuery(schema, document, undefined, {
+      customSerializers: leafSerializers(schema),
+    });
     if (!isCompiledQuery(compiled)) return compiled;
     this.byText.set(text, compiled);
     if (this.byText.size > this.limit)
