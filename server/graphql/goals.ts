@@ -298,10 +298,14 @@ export const goalResolvers = {
       const user = requireViewer(ctx);
       const goal = requireGoal(ctx, args.id);
       const columns: GoalUpdate = goalColumns(args);
+      const weekly = (columns.session_freq ?? goal.session_freq) === 'week';
+      // Weekdays belong to weekly schedules: those given for another unit change nothing.
+      if (!weekly && 'session_by_week_day' in columns) columns.session_by_week_day = null;
       // A changed schedule is laid out in the zone the user is in now.
       if (changes(goal, columns, SCHEDULE_COLUMNS)) columns.time_zone = zoneOf(user);
       const weekDays = settledWeekDays({ ...goal, ...columns });
-      if (weekDays !== goal.session_by_week_day) columns.session_by_week_day = weekDays;
+      if ('session_by_week_day' in columns || weekDays !== goal.session_by_week_day)
+        columns.session_by_week_day = weekDays;
       ctx.db.transaction(() => {
         updateGoalColumns(ctx.db, goal.id, columns);
         if (changes(goal, columns, TARGET_COLUMNS))

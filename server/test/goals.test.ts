@@ -215,6 +215,46 @@ describe('habit sessions', () => {
     });
   }
 
+  // A literal and a variable of the same weekday answer alike: a weekday list on a weekly
+  // schedule only, the start's weekday when it is taken back.
+  const weekdayForms: { name: string; send: (goalId: string, token: string) => Promise<any> }[] = [
+    {
+      name: 'a literal',
+      send: (goalId, token) =>
+        backend.ok(
+          `mutation { updateGoal(id: "${goalId}", sessionByWeekDay: 4) { sessionByWeekDay } }`,
+          {},
+          token,
+        ),
+    },
+    ...[4, [4]].map((value) => ({
+      name: `the variable ${JSON.stringify(value)}`,
+      send: (goalId: string, token: string) =>
+        backend.ok(
+          `mutation ($days: [Int!]) { updateGoal(id: "${goalId}", sessionByWeekDay: $days) { sessionByWeekDay } }`,
+          { days: value },
+          token,
+        ),
+    })),
+  ];
+  for (const { name, send } of weekdayForms) {
+    it(`answers weekdays sent as ${name} on a weekly goal only`, async () => {
+      const user = await member('UTC');
+      const habit = await addGoal(user, { ...HABIT, ...daily('2026-03-02T07:00:00.000Z') });
+      const weekly = await addGoal(user, HABIT);
+      for (let again = 0; again < 2; again += 1)
+        assert.equal((await send(habit.id, user.token)).updateGoal.sessionByWeekDay, null);
+      assert.deepEqual((await send(weekly.id, user.token)).updateGoal.sessionByWeekDay, [4]);
+      const takenBack = await backend.ok(
+        UPDATE_GOAL,
+        { goalId: weekly.id, sessionByWeekDay: null },
+        user.token,
+      );
+      // 2 March 2026 is a Monday.
+      assert.deepEqual(takenBack.updateGoal.sessionByWeekDay, [1]);
+    });
+  }
+
   it('addresses a session by any form of its date and answers the canonical one', async () => {
     const user = await member('Asia/Tokyo');
     const goal = await addGoal(user, HABIT);
