@@ -52,7 +52,7 @@ function tooDeep(params: GraphQLParams | GraphQLParams[]): boolean {
  * Guards what yoga reads from a request before anything else walks it: `variables` or
  * `extensions` that are no JSON, or that nest too deep, answer 400 (yoga would let the
  * SyntaxError through as a 500, and deep nesting would overflow the stack of every later walk);
- * a body that is no JSON answers 400, whatever the Accept header, without the parser's own message.
+ * a body that is no JSON answers yoga's 400 without the parser's own message.
  */
 export function paramsPlugin(): Plugin {
   return {

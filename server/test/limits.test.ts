@@ -190,6 +190,39 @@ describe('hostile requests', () => {
       'BAD_USER_INPUT',
       /text must be at most 10000 characters/,
     ],
+    ...(
+      [
+        ['a lone high surrogate', 'Read \ud83d more'],
+        ['a lone low surrogate', '\ude00 Read'],
+        ['a surrogate pair the wrong way round', '\ude00\ud83d'],
+      ] as const
+    ).map(([name, text]): Case => [
+      `${name} in a variable`,
+      () =>
+        post(
+          backend,
+          'query ($text: String) { documents(searchText: $text) { edges { node { id } } } }',
+          { text },
+        ),
+      'BAD_USER_INPUT',
+      /text must be text without control characters/,
+    ]),
+    [
+      'a lone surrogate inside an input object',
+      () =>
+        post(
+          backend,
+          `mutation ($category: ContentReferenceInput!, $activity: ContentReferenceInput!) {
+            addUserActivity(startDate: "2027-01-01T08:00:00Z", endDate: "2027-01-01T09:00:00Z",
+              category: $category, activity: $activity) { id } }`,
+          {
+            category: { id: 'focus-x', uid: 'x', type: 'category' },
+            activity: { id: 'activity-y', uid: 'y\ud800', type: 'activity' },
+          },
+        ),
+      'BAD_USER_INPUT',
+      /uid must be text without control characters/,
+    ],
     [
       'an overlong login',
       () => post(backend, print(mutations.FORGOT_PASSWORD), { login: 'z'.repeat(300) }),
