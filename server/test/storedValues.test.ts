@@ -159,6 +159,12 @@ describe('a value its field type cannot hold', () => {
       value: Buffer.from([0, 1, 2]),
       field: 'valueUnitPrefix',
     },
+    {
+      name: 'a blob in a DateTime',
+      column: 'goal_date',
+      value: Buffer.from('2027-01-01'),
+      field: 'goalDate',
+    },
   ];
   for (const { name, column, value, field } of values) {
     it(`answers ${name} as an unexpected error at that field`, async () => {
