@@ -47,6 +47,8 @@ export type BackendOptions = {
   clock?: () => number;
   /** Root of the web app the reset mails link to; http://localhost:8081 when not given. */
   webAppUrl?: string;
+  /** Whether operations run compiled (the default); the tests compare them with graphql-js's. */
+  compiled?: boolean;
 };
 
 export type Backend = { server: Server; db: Db; url: string; close(): Promise<void> };
@@ -106,7 +108,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     maxRequestBodySize: false,
     plugins: [
       paramsPlugin(),
-      ...compiledExecutionPlugins(),
+      ...(options.compiled === false ? [] : compiledExecutionPlugins()),
       queryLimitsPlugin(),
       textLimitsPlugin(),
       rateLimitPlugin(rateLimits, new RateLimiter(options.clock), (login) => {

@@ -84,9 +84,14 @@ function periodOf(schedule: Schedule, anchor: Anchor, day: DayNumber): number {
 
 function periodSessions(schedule: Schedule, anchor: Anchor, period: number): number[] {
   if (period < 0) return [];
-  return periodDays(schedule, anchor, period)
-    .map((day) => instantOf(schedule.zone, day, anchor.time))
-    .filter((instant) => instant >= schedule.start);
+  return (
+    periodDays(schedule, anchor, period)
+      // The start's own day has the start, also when its time occurs twice that day.
+      .map((day) =>
+        day === anchor.day ? schedule.start : instantOf(schedule.zone, day, anchor.time),
+      )
+      .filter((instant) => instant >= schedule.start)
+  );
 }
 
 function periodAt(schedule: Schedule, anchor: Anchor, instant: number): number {
@@ -97,8 +102,14 @@ function periodAt(schedule: Schedule, anchor: Anchor, instant: number): number {
 export function* sessionsFrom(schedule: Schedule, from: number): Generator<number> {
   const anchor = anchorOf(schedule);
   // One period back: a clock change can put a session's instant before its day's period.
+  // A day the zone skipped moves its session onto the next day's: each instant comes once.
+  let last = -Infinity;
   for (let p = Math.max(0, periodAt(schedule, anchor, Math.max(from, schedule.start)) - 1); ; p++) {
-    for (const session of periodSessions(schedule, anchor, p)) if (session >= from) yield session;
+    for (const session of periodSessions(schedule, anchor, p)) {
+      if (session < from || session <= last) continue;
+      last = session;
+      yield session;
+    }
   }
 }
 
@@ -106,9 +117,14 @@ export function* sessionsFrom(schedule: Schedule, from: number): Generator<numbe
 export function* sessionsBefore(schedule: Schedule, before: number): Generator<number> {
   if (before <= schedule.start) return;
   const anchor = anchorOf(schedule);
+  let last = Infinity;
   for (let p = periodAt(schedule, anchor, before) + 1; p >= 0; p--) {
     const sessions = periodSessions(schedule, anchor, p);
-    for (let i = sessions.length - 1; i >= 0; i--) if (sessions[i] < before) yield sessions[i];
+    for (let i = sessions.length - 1; i >= 0; i--) {
+      if (sessions[i] >= before || sessions[i] >= last) continue;
+      last = sessions[i];
+      yield sessions[i];
+    }
   }
 }
 

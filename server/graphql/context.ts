@@ -65,8 +65,24 @@ export function mediaUrl(config: RuntimeConfig, path: string | null | undefined)
   return resolved.startsWith('/') ? `${config.publicUrl}${resolved}` : resolved;
 }
 
+/**
+ * A JSON column's value, or the error of a stored text that is no JSON: the executor answers that
+ * error at the one field that holds it, so one malformed row spoils no list it stands in.
+ */
+export function storedJson(stored: string): unknown {
+  try {
+    return JSON.parse(stored);
+  } catch (error) {
+    return error;
+  }
+}
+
 export function imageValue(config: RuntimeConfig, stored: string | null): unknown {
   if (!stored) return null;
-  const record = JSON.parse(stored) as { url?: string };
-  return { ...record, url: mediaUrl(config, record.url) };
+  const record = storedJson(stored);
+  if (record instanceof Error) return record;
+  if (record === null || typeof record !== 'object')
+    return new Error('A stored image is no object.');
+  const { url } = record as { url?: string };
+  return { ...record, url: mediaUrl(config, url) };
 }

@@ -94,6 +94,12 @@ function unitText(value: unknown, name: string): string | null {
   return checkOneLine(text, name);
 }
 
+/** A value of a target: any number a sum of them can still carry, never Infinity or NaN. */
+export function targetValue(value: number | null, name: string): number | null {
+  if (value !== null && !Number.isFinite(value)) throw badInput(`${name} must be a finite number.`);
+  return value;
+}
+
 function goalCount(value: unknown): number | null {
   if (value === null) return null;
   if (typeof value !== 'number' || value < 0 || value > 1000)
@@ -152,8 +158,8 @@ const RULES: Rule[] = [
   column('isBad', 'is_bad', flag),
   column('valueUnitPrefix', 'value_unit_prefix', (v) => unitText(v, 'valueUnitPrefix')),
   column('valueUnitSuffix', 'value_unit_suffix', (v) => unitText(v, 'valueUnitSuffix')),
-  column('startValue', 'start_value', (v) => v),
-  column('goalValue', 'goal_value', (v) => v),
+  column('startValue', 'start_value', (v) => targetValue(v, 'startValue')),
+  column('goalValue', 'goal_value', (v) => targetValue(v, 'goalValue')),
   column('isAccumulative', 'is_accumulative', flag),
   column('goalDate', 'goal_date', (v) => (v === null ? null : canonicalDate(v, 'goalDate'))),
 ];

@@ -31,6 +31,7 @@ import {
   MAX_MILESTONES,
   type MilestoneInput,
   milestoneInput,
+  targetValue,
 } from './goalInput';
 import type {
   GoalHasDocumentArgs,
@@ -200,7 +201,7 @@ function upsertLog(
   if (args.notes !== undefined) log.notes = checkNotes(args.notes, 'A plan');
   if (args.success !== undefined) log.success = args.success === null ? null : args.success ? 1 : 0;
   if (args.currentValue !== undefined) {
-    log.current_value = args.currentValue;
+    log.current_value = targetValue(args.currentValue, 'currentValue');
     log.value_logged_at = log.current_value === null ? null : now;
   }
   sql(
@@ -298,14 +299,17 @@ export const goalResolvers = {
       const user = requireViewer(ctx);
       const goal = requireGoal(ctx, args.id);
       const columns: GoalUpdate = goalColumns(args);
+      const weekly = (columns.session_freq ?? goal.session_freq) === 'week';
+      // Weekdays belong to weekly schedules: those given for another unit change nothing.
+      if (!weekly && 'session_by_week_day' in columns) columns.session_by_week_day = null;
       // A changed schedule is laid out in the zone the user is in now.
       if (changes(goal, columns, SCHEDULE_COLUMNS)) columns.time_zone = zoneOf(user);
       const weekDays = settledWeekDays({ ...goal, ...columns });
-      if (weekDays !== goal.session_by_week_day) columns.session_by_week_day = weekDays;
+      if ('session_by_week_day' in columns || weekDays !== goal.session_by_week_day)
+        columns.session_by_week_day = weekDays;
       ctx.db.transaction(() => {
         updateGoalColumns(ctx.db, goal.id, columns);
-        if (changes(goal, columns, TARGET_COLUMNS))
-          refreshTarget(ctx.db, goal.id, nowIso(), 'goal change');
+        if (changes(goal, columns, TARGET_COLUMNS)) refreshTarget(ctx.db, goal.id, 'goal change');
         if (typeof args.complete === 'boolean') {
           sql(
             ctx.db,
@@ -404,7 +408,7 @@ export const goalResolvers = {
       const logDate = requireSessionDate(ctx.db, goal, args.logDate);
       return ctx.db.transaction(() => {
         const log = upsertLog(ctx.db, goal, logDate, args);
-        if (args.currentValue !== undefined) refreshTarget(ctx.db, goal.id, logDate, 'log change');
+        if (args.currentValue !== undefined) refreshTarget(ctx.db, goal.id, 'log change');
         return log;
       })();
     },
@@ -423,7 +427,7 @@ export const goalResolvers = {
           `DELETE FROM goal_milestone_logs WHERE log_date = ?
              AND milestone_id IN (SELECT id FROM goal_milestones WHERE goal_id = ?)`,
         ).run(logDate, goal.id);
-        if (removed?.current_value != null) refreshTarget(ctx.db, goal.id, nowIso(), 'log change');
+        if (removed?.current_value != null) refreshTarget(ctx.db, goal.id, 'log change');
       })();
       return unloggedSession(goal.id, logDate);
     },

@@ -24,16 +24,26 @@ function parseDateTime(value: unknown): string {
   return value;
 }
 
+// Answered as stored: a stored value of another kind (a blob) is an unexpected error, never
+// answered in its JSON form.
+function serializeDateTime(value: unknown): string {
+  if (typeof value !== 'string') throw new TypeError('A stored date is no text.');
+  return value;
+}
+
 const DateTime = new GraphQLScalarType({
   name: 'DateTime',
-  serialize: (value) => value,
+  serialize: serializeDateTime,
   parseValue: parseDateTime,
   parseLiteral: (ast) => parseDateTime(ast.kind === Kind.STRING ? ast.value : null),
 });
 
 const JSONScalar = new GraphQLScalarType({
   name: 'JSON',
-  serialize: (value) => value,
+  serialize: (value) => {
+    if (value instanceof Uint8Array) throw new TypeError('A stored blob is no JSON value.');
+    return value;
+  },
   parseValue: (value) => value,
 });
 

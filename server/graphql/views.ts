@@ -1,4 +1,4 @@
-import { imageValue, mediaUrl, type RuntimeConfig } from './context';
+import { imageValue, mediaUrl, type RuntimeConfig, storedJson } from './context';
 import type { CategoryRow, DocumentRow, EpisodeRow, PodcastRow } from './rows';
 
 // The catalogue as the schema shows it: objects whose fields carry the schema's names and
@@ -236,7 +236,7 @@ export function documentView(
     type: row.type,
     title: row.title,
     excerpt: row.excerpt,
-    time: row.time === null ? null : JSON.parse(row.time),
+    time: row.time === null ? null : storedJson(row.time),
     image: imageValue(config, row.image),
     videoUrl: mediaUrl(config, row.video_url),
     audioUrl: mediaUrl(config, row.audio_url),

@@ -70,11 +70,9 @@ export function paramsPlugin(): Plugin {
         } catch (error) {
           if (error instanceof SyntaxError)
             return badRequest('The "variables" and "extensions" parameters must be JSON objects.');
-          if (error instanceof GraphQLError && 'originalError' in error.extensions) {
-            const extensions = { ...error.extensions };
-            delete extensions.originalError;
-            throw new GraphQLError(error.message, { extensions });
-          }
+          // Yoga answers 200 to a client that does not name its own media type; this is 400.
+          if (error instanceof GraphQLError && 'originalError' in error.extensions)
+            return badRequest(error.message);
           throw error;
         }
         if (params instanceof fetchAPI.Response || !tooDeep(params)) return params;

@@ -10,17 +10,32 @@ function textTooLong(name: string, max: number): GraphQLError {
   });
 }
 
-/** The name of the first text longer than the maximum in a variable's value, or null. */
-function longText(value: unknown, name: string): string | null {
-  if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH ? name : null;
+// Half of a surrogate pair is no character: stored, it would come back as U+FFFD.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+function brokenText(name: string): GraphQLError {
+  return new GraphQLError(`${name} must be text without control characters.`, {
+    extensions: { code: 'BAD_USER_INPUT' },
+  });
+}
+
+/**
+ * The refusal of the first text in a variable's value that is longer than the maximum or holds
+ * a lone surrogate, or null. (The parser already refuses a lone surrogate in a literal.)
+ */
+function refusedText(value: unknown, name: string): GraphQLError | null {
+  if (typeof value === 'string') {
+    if (value.length > MAX_TEXT_LENGTH) return textTooLong(name, MAX_TEXT_LENGTH);
+    return LONE_SURROGATE.test(value) ? brokenText(name) : null;
+  }
   if (Array.isArray(value)) {
     for (const item of value) {
-      const found = longText(item, name);
+      const found = refusedText(item, name);
       if (found) return found;
     }
   } else if (value && typeof value === 'object') {
     for (const [key, item] of Object.entries(value)) {
-      const found = longText(item, key);
+      const found = refusedText(item, key);
       if (found) return found;
     }
   }
@@ -52,21 +67,25 @@ function longArgument(document: DocumentNode): string | null {
   return found;
 }
 
-/** Refuses an operation whose variables or literal arguments hold an overlong text. */
+/**
+ * Refuses an operation whose variables or literal arguments hold an overlong text, or whose
+ * variables hold a lone surrogate.
+ */
 export function textLimitsPlugin(): Plugin {
   // The server parses each query text once and hands out the same document again, so its
   // literals are walked once, not on every request.
   const literalChecks = new WeakMap<DocumentNode, string | null>();
   return {
     onExecute({ args, setResultAndStopExecution }) {
-      let found: string | null = null;
+      let refused: GraphQLError | null = null;
       for (const [name, value] of Object.entries(args.variableValues ?? {})) {
-        found ??= longText(value, name);
+        refused ??= refusedText(value, name);
       }
       if (!literalChecks.has(args.document))
         literalChecks.set(args.document, longArgument(args.document));
-      found ??= literalChecks.get(args.document) ?? null;
-      if (found) setResultAndStopExecution({ errors: [textTooLong(found, MAX_TEXT_LENGTH)] });
+      const longLiteralName = literalChecks.get(args.document);
+      refused ??= longLiteralName ? textTooLong(longLiteralName, MAX_TEXT_LENGTH) : null;
+      if (refused) setResultAndStopExecution({ errors: [refused] });
     },
   };
 }

@@ -413,16 +413,40 @@ describe('trend figures', () => {
     assert.deepEqual(trend.averageDurationChange, { direction: 0, value: 0 });
   });
 
-  const changes: [number, number, { direction: number; value: number }][] = [
-    [2, 1, { direction: 1, value: 100 }],
-    [1, 2, { direction: -1, value: 50 }],
-    [0, 3, { direction: -1, value: 100 }],
-    [1.5, 1.5, { direction: 0, value: 0 }],
-    [1, 3, { direction: -1, value: 67 }],
+  type Ratio = [number, number];
+  const changes: [Ratio, Ratio, { direction: number; value: number }][] = [
+    [[2, 1], [1, 1], { direction: 1, value: 100 }],
+    [[1, 1], [2, 1], { direction: -1, value: 50 }],
+    [[0, 1], [3, 1], { direction: -1, value: 100 }],
+    [[3, 2], [6, 4], { direction: 0, value: 0 }],
+    [[1, 1], [3, 1], { direction: -1, value: 67 }],
+    [[1, 1], [0, 1], { direction: 1, value: 100 }],
+    // Exactly half a percent rounds up, as worked out by hand.
+    [[27 * MINUTE, HOUR], [24 * MINUTE, HOUR], { direction: 1, value: 13 }],
+    [[21 * MINUTE, HOUR], [24 * MINUTE, HOUR], { direction: -1, value: 13 }],
+    [[9, 1], [8, 1], { direction: 1, value: 13 }],
+    [[1, 3], [1, 1], { direction: -1, value: 67 }],
+    [[2_000_001, 1], [2_000_000, 1], { direction: 1, value: 0 }],
   ];
   for (const [current, previous, expected] of changes) {
-    it(`change from ${previous} to ${current}`, () => {
+    it(`change from ${previous.join('/')} to ${current.join('/')}`, () => {
       assert.deepEqual(trendChange(current, previous), expected);
     });
   }
+
+  it('rounds a change of exactly half a percent up over whole milliseconds', () => {
+    const now = Date.UTC(2027, 0, 10, 12);
+    const entries = [
+      { key: 'a', start: now - 2 * HOUR, end: now - 2 * HOUR + 27 * MINUTE },
+      { key: 'a', start: now - 8 * DAY, end: now - 8 * DAY + 24 * MINUTE },
+    ];
+    const [trend] = computeTrends(entries, now, 'WEEK');
+    assert.deepEqual(
+      [trend.totalDurationChange, trend.averageDurationChange],
+      [
+        { direction: 1, value: 13 },
+        { direction: 1, value: 13 },
+      ],
+    );
+  });
 });

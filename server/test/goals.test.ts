@@ -35,7 +35,7 @@ import {
   MY_PAST_GOAL_LOGS,
   MY_UPCOMING_SESSIONS,
 } from '../../src/graphql/queries';
-import { errorCodes, sharedBackend, signUp, type TestBackend } from './helpers';
+import { errorCodes, type GraphQLAnswer, sharedBackend, signUp, type TestBackend } from './helpers';
 
 type Log = {
   goalId: string;
@@ -212,6 +212,46 @@ describe('habit sessions', () => {
         [monthly.updateGoal.sessionFreq, monthly.updateGoal.sessionByWeekDay],
         ['month', null],
       );
+    });
+  }
+
+  // A literal and a variable of the same weekday answer alike: a weekday list on a weekly
+  // schedule only, the start's weekday when it is taken back.
+  const weekdayForms: { name: string; send: (goalId: string, token: string) => Promise<any> }[] = [
+    {
+      name: 'a literal',
+      send: (goalId, token) =>
+        backend.ok(
+          `mutation { updateGoal(id: "${goalId}", sessionByWeekDay: 4) { sessionByWeekDay } }`,
+          {},
+          token,
+        ),
+    },
+    ...[4, [4]].map((value) => ({
+      name: `the variable ${JSON.stringify(value)}`,
+      send: (goalId: string, token: string) =>
+        backend.ok(
+          `mutation ($days: [Int!]) { updateGoal(id: "${goalId}", sessionByWeekDay: $days) { sessionByWeekDay } }`,
+          { days: value },
+          token,
+        ),
+    })),
+  ];
+  for (const { name, send } of weekdayForms) {
+    it(`answers weekdays sent as ${name} on a weekly goal only`, async () => {
+      const user = await member('UTC');
+      const habit = await addGoal(user, { ...HABIT, ...daily('2026-03-02T07:00:00.000Z') });
+      const weekly = await addGoal(user, HABIT);
+      for (let again = 0; again < 2; again += 1)
+        assert.equal((await send(habit.id, user.token)).updateGoal.sessionByWeekDay, null);
+      assert.deepEqual((await send(weekly.id, user.token)).updateGoal.sessionByWeekDay, [4]);
+      const takenBack = await backend.ok(
+        UPDATE_GOAL,
+        { goalId: weekly.id, sessionByWeekDay: null },
+        user.token,
+      );
+      // 2 March 2026 is a Monday.
+      assert.deepEqual(takenBack.updateGoal.sessionByWeekDay, [1]);
     });
   }
 
@@ -454,6 +494,116 @@ describe('target goals', () => {
         assert.deepEqual([read.currentValue, read.completedAt], [valueAfter, null]);
       });
     }
+  }
+
+  it('completes a decimal target at the exact sum of its values', async () => {
+    const user = await member();
+    const goal = await addGoal(user, {
+      ...target,
+      startValue: 0,
+      goalValue: 4.2,
+      isAccumulative: true,
+    });
+    let run;
+    for (const date of [day(-4), day(-3), day(-2)]) run = await logValue(user, goal.id, date, 1.4);
+    assert.deepEqual([run.goal.currentValue, run.goal.completedAt], [4.2, day(-2)]);
+  });
+
+  // A value no sum can carry is refused and leaves the goal as it was, readable.
+  const unbounded: [string, (goalId: string, token: string) => Promise<GraphQLAnswer>][] = [
+    [
+      'a second 1e308 added to the first',
+      (goalId, token) =>
+        backend.request(UPSERT_LOG_VALUE, { goalId, logDate: second, currentValue: 1e308 }, token),
+    ],
+    [
+      'a value that is not finite',
+      (goalId, token) =>
+        backend.request(
+          `mutation { upsertGoalLog(goalId: "${goalId}", logDate: "${second}", currentValue: 1e999) { logDate } }`,
+          {},
+          token,
+        ),
+    ],
+    [
+      'a start that is not finite',
+      (goalId, token) =>
+        backend.request(
+          `mutation { updateGoal(id: "${goalId}", startValue: -1e999) { id } }`,
+          {},
+          token,
+        ),
+    ],
+    [
+      'a start that takes the sum past the largest number',
+      (goalId, token) => backend.request(UPDATE_GOAL, { goalId, startValue: 1e308 }, token),
+    ],
+  ];
+  for (const [name, send] of unbounded) {
+    it(`refuses ${name}, storing nothing`, async () => {
+      const user = await member();
+      const goal = await addGoal(user, {
+        ...target,
+        startValue: 0,
+        goalValue: 10,
+        isAccumulative: true,
+      });
+      await logValue(user, goal.id, first, 1e308);
+      const refused = await send(goal.id, user.token);
+      assert.deepEqual(errorCodes(refused), ['BAD_USER_INPUT']);
+      const read = (await backend.ok(GET_GOAL, { goalId: goal.id }, user.token)).goal;
+      assert.deepEqual([read.startValue, read.currentValue, read.completedAt], [0, 1e308, first]);
+      assert.equal(
+        read.logs.find((log: Log) => log.logDate === second)?.currentValue ?? null,
+        null,
+      );
+      const completed = await backend.request(MY_GOALS, { complete: true }, user.token);
+      assert.equal(completed.errors, undefined);
+    });
+  }
+
+  // Taking back one value while another still reaches the goal dates it by that other session.
+  const redated: [string, Record<string, unknown>, [string, number][], string, string][] = [
+    [
+      'the value that completed it',
+      { isAccumulative: false },
+      [
+        [first, 130],
+        [second, 125],
+      ],
+      first,
+      second,
+    ],
+    [
+      'a later value that fell short',
+      { isAccumulative: false },
+      [
+        [first, 130],
+        [second, 50],
+      ],
+      second,
+      first,
+    ],
+    [
+      'a sum that kept it reached',
+      { isAccumulative: true },
+      [
+        [first, 115],
+        [second, 120],
+      ],
+      first,
+      second,
+    ],
+  ];
+  for (const [name, settings, values, removed, completedAt] of redated) {
+    it(`dates the completion by the session that reaches it after removing ${name}`, async () => {
+      const user = await member();
+      const goal = await addGoal(user, { ...target, ...settings });
+      for (const [date, value] of values) await logValue(user, goal.id, date, value);
+      await backend.ok(REMOVE_LOG, { goalId: goal.id, logDate: removed }, user.token);
+      const read = (await backend.ok(GET_GOAL, { goalId: goal.id }, user.token)).goal;
+      assert.equal(read.completedAt, completedAt);
+    });
   }
 
   it('keeps a completion made by hand while the logged value does not change', async () => {

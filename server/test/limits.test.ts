@@ -190,6 +190,39 @@ describe('hostile requests', () => {
       'BAD_USER_INPUT',
       /text must be at most 10000 characters/,
     ],
+    ...(
+      [
+        ['a lone high surrogate', 'Read \ud83d more'],
+        ['a lone low surrogate', '\ude00 Read'],
+        ['a surrogate pair the wrong way round', '\ude00\ud83d'],
+      ] as const
+    ).map(([name, text]): Case => [
+      `${name} in a variable`,
+      () =>
+        post(
+          backend,
+          'query ($text: String) { documents(searchText: $text) { edges { node { id } } } }',
+          { text },
+        ),
+      'BAD_USER_INPUT',
+      /text must be text without control characters/,
+    ]),
+    [
+      'a lone surrogate inside an input object',
+      () =>
+        post(
+          backend,
+          `mutation ($category: ContentReferenceInput!, $activity: ContentReferenceInput!) {
+            addUserActivity(startDate: "2027-01-01T08:00:00Z", endDate: "2027-01-01T09:00:00Z",
+              category: $category, activity: $activity) { id } }`,
+          {
+            category: { id: 'focus-x', uid: 'x', type: 'category' },
+            activity: { id: 'activity-y', uid: 'y\ud800', type: 'activity' },
+          },
+        ),
+      'BAD_USER_INPUT',
+      /uid must be text without control characters/,
+    ],
     [
       'an overlong login',
       () => post(backend, print(mutations.FORGOT_PASSWORD), { login: 'z'.repeat(300) }),
@@ -319,15 +352,16 @@ describe('hostile requests', () => {
 
 describe('hostile requests on every route', () => {
   const get = (path: string) => raw(backend.url, { path });
-  const postJson = (path: string, body: string) =>
+  const postJson = (
+    path: string,
+    body: string,
+    // As Apollo asks, so refusals answer their HTTP status rather than 200.
+    accept: string | null = 'application/graphql-response+json,application/json;q=0.9',
+  ) =>
     raw(backend.url, {
       method: 'POST',
       path,
-      // As Apollo asks, so refusals answer their HTTP status rather than 200.
-      headers: {
-        'content-type': 'application/json',
-        accept: 'application/graphql-response+json,application/json;q=0.9',
-      },
+      headers: { 'content-type': 'application/json', ...(accept === null ? {} : { accept }) },
       chunks: [Buffer.from(body)],
     });
   /** A JSON value: `depth` arrays, one inside the other. */
@@ -400,6 +434,14 @@ describe('hostile requests on every route', () => {
         assert.doesNotMatch(answer.text, /SyntaxError|Unexpected|position/);
       },
     ],
+    ...[null, 'application/json', '*/*', 'application/graphql-response+json'].map(
+      (accept): Case => [
+        `a body that is no JSON, accepting ${accept ?? 'anything'}`,
+        () => postJson('/graphql', '{not json', accept),
+        400,
+        (answer) => assert.equal(errorOf(answer)?.message, 'POST body sent invalid JSON.'),
+      ],
+    ),
     ['content variables that are no JSON', () => contentQuery('variables=%7Bnot-json'), 400],
     ['content variables that are no object', () => contentQuery('variables=%5B1%5D'), 400],
     ['content extensions that are no JSON', () => contentQuery('extensions=oops'), 400],

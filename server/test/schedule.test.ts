@@ -129,10 +129,51 @@ describe('session schedule', () => {
       },
       ['2026-03-28T01:30:00.000Z', '2026-03-29T01:30:00.000Z', '2026-03-30T00:30:00.000Z'],
     ],
+    ...(
+      [
+        ['London', 'Europe/London', '2027-10-31T01:30:00.000Z'],
+        ['Los Angeles', 'America/Los_Angeles', '2027-11-07T09:30:00.000Z'],
+      ] as const
+    ).map(([city, zone, start]): [string, Schedule, string[]] => [
+      `daily from the second pass of the hour that ${city} repeats, starting at the start`,
+      { start: at(start), zone, freq: 'day', interval: 1, weekDays: null },
+      [0, 1, 2].map((days) => iso(at(start) + days * 24 * 60 * 60 * 1000)),
+    ]),
+    [
+      'daily in Apia across 30 December 2011, a day the zone skipped, each instant once',
+      {
+        start: at('2011-12-28T20:00:00.000Z'),
+        zone: 'Pacific/Apia',
+        freq: 'day',
+        interval: 1,
+        weekDays: null,
+      },
+      [
+        '2011-12-28T20:00:00.000Z',
+        '2011-12-29T20:00:00.000Z',
+        '2011-12-30T20:00:00.000Z',
+        '2011-12-31T20:00:00.000Z',
+      ],
+    ],
   ];
   for (const [name, schedule, expected] of cases) {
     it(name, () => assert.deepEqual(first(schedule, expected.length), expected));
   }
+
+  it('lists the sessions around a skipped day once, latest first', () => {
+    const apia: Schedule = {
+      start: at('2011-12-28T20:00:00.000Z'),
+      zone: 'Pacific/Apia',
+      freq: 'day',
+      interval: 1,
+      weekDays: null,
+    };
+    assert.deepEqual([...sessionsBefore(apia, at('2011-12-31T20:00:00.000Z'))].map(iso), [
+      '2011-12-30T20:00:00.000Z',
+      '2011-12-29T20:00:00.000Z',
+      '2011-12-28T20:00:00.000Z',
+    ]);
+  });
 
   it('lists earlier sessions latest first, ending with the first one', () => {
     assert.deepEqual([...sessionsBefore(tokyo, at('2026-03-09T07:00:00.000Z'))].map(iso), [

@@ -41,18 +41,21 @@ const round = (value: number, places: number) => {
   return Math.round(value * factor) / factor;
 };
 
+/** A figure exactly: whole numbers over a positive whole denominator. */
+type Ratio = readonly [numerator: number, denominator: number];
+
 /**
- * The figures as they are, before any rounding. Summed in whole milliseconds, so two periods
- * of equal time give equal figures, with no drift of fractions of an hour.
+ * The figures as they are, in whole milliseconds and sessions, so two periods of equal time
+ * give equal figures and a change is worked out with no fraction of an hour lost.
  */
-function figures(lengths: number[], days: number): Figures {
+function exactFigures(lengths: number[], days: number): Record<keyof Figures, Ratio> {
   const total = lengths.reduce((sum, length) => sum + length, 0);
   const sessions = lengths.length;
   return {
-    averageDuration: sessions ? total / sessions / HOUR : 0,
-    averageSessions: (sessions * 7) / days,
-    totalDuration: total / HOUR,
-    totalSessions: sessions,
+    averageDuration: sessions ? [total, sessions * HOUR] : [0, 1],
+    averageSessions: [sessions * 7, days],
+    totalDuration: [total, HOUR],
+    totalSessions: [sessions, 1],
   };
 }
 
@@ -60,20 +63,28 @@ function figures(lengths: number[], days: number): Figures {
  * The figures as shown; the average length keeps every decimal, so a 20-minute session reads
  * as 20 minutes and not as 0.33 of an hour.
  */
-function shown(exact: Figures): Figures {
+function shown(exact: Record<keyof Figures, Ratio>): Figures {
+  const value = ([numerator, denominator]: Ratio) => numerator / denominator;
   return {
-    ...exact,
-    averageSessions: round(exact.averageSessions, 1),
-    totalDuration: round(exact.totalDuration, 2),
+    averageDuration: value(exact.averageDuration),
+    averageSessions: round(value(exact.averageSessions), 1),
+    totalDuration: round(value(exact.totalDuration), 2),
+    totalSessions: value(exact.totalSessions),
   };
 }
 
-/** The change of an exact figure, rounded once; from nothing to something counts as 100 %. */
-export function trendChange(current: number, previous: number): TrendChange {
-  if (current === previous) return { direction: 0, value: 0 };
-  const direction = current > previous ? 1 : -1;
-  if (previous === 0) return { direction, value: 100 };
-  return { direction, value: Math.round((Math.abs(current - previous) / previous) * 100) };
+/**
+ * The change of an exact figure, rounded once, half up; from nothing to something counts as
+ * 100 %. Worked out in whole numbers, so 27 minutes against 24 is 12.5 %, which rounds to 13.
+ */
+export function trendChange(current: Ratio, previous: Ratio): TrendChange {
+  const now = BigInt(current[0]) * BigInt(previous[1]);
+  const then = BigInt(previous[0]) * BigInt(current[1]);
+  if (now === then) return { direction: 0, value: 0 };
+  const direction = now > then ? 1 : -1;
+  if (then === 0n) return { direction, value: 100 };
+  const change = (now > then ? now - then : then - now) * 100n;
+  return { direction, value: Number((2n * change + then) / (2n * then)) };
 }
 
 /**
@@ -101,8 +112,8 @@ export function computeTrends<K extends string | number>(
     into.set(entry.key, [...(into.get(entry.key) ?? []), length]);
   }
   const trends = [...current.entries()].map(([key, lengths]): Trend<K> => {
-    const now = figures(lengths, days);
-    const then = figures(previous.get(key) ?? [], days);
+    const now = exactFigures(lengths, days);
+    const then = exactFigures(previous.get(key) ?? [], days);
     const share = lengths.reduce((sum, length) => sum + length, 0) / allTime;
     return {
       key,
