@@ -94,7 +94,7 @@ describe('route choice', () => {
 
     const { onReady } = await renderNavigator(isLoading, isSignedIn, me);
     if (set === 'loading') {
-      expect(screen.getByText('Loading...')).toBeTruthy();
+      expect(screen.getByTestId('LoadingView')).toBeTruthy();
       expect(navigationRef.isReady()).toBe(false);
       expect(onReady).not.toHaveBeenCalled();
       return;
