@@ -68,10 +68,9 @@ describe('the browser tab names what the screen shows', () => {
 
   it('signed out and onboarding, and each log-in mode', async () => {
     const { page, pageErrors } = await openApp(browser, '/login');
-    await untilTitled(page, '/login', 'Log In · zarn');
-    await page.getByText('Sign Up', { exact: true }).click();
     await untilTitled(page, '/login', 'Sign Up · zarn');
     await page.getByText('Log In', { exact: true }).click();
+    await untilTitled(page, '/login', 'Log In · zarn');
     await page.getByTestId('LoginModal.forgotPassword').click();
     await untilTitled(page, '/login', 'Forgot Password · zarn');
     await page.context().close();

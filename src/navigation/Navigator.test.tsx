@@ -142,7 +142,7 @@ describe('route options', () => {
       .find((route) => route.name === name)?.options;
 
   it.each([
-    ['LoginModal', { presentation: 'card', gestureEnabled: false, title: 'Log In' }],
+    ['LoginModal', { presentation: 'card', gestureEnabled: false, title: 'Sign Up' }],
     ['OnboardView', { presentation: 'modal', gestureEnabled: false, title: 'Your Focus Areas' }],
     [
       'MoveZarnView',

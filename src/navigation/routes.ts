@@ -64,7 +64,7 @@ export const ROUTE_SETS: Record<Exclude<RouteSetName, 'loading'>, readonly Route
     {
       name: 'LoginModal',
       component: LoginModal,
-      options: { ...card, ...noSwipe, title: 'Log In' },
+      options: { ...card, ...noSwipe, title: 'Sign Up' },
     },
   ],
   onboarding: [
