@@ -156,12 +156,14 @@ describe('settings at load', () => {
 });
 
 describe('start-up', () => {
-  it('shows "Loading..." until the sequence has run, then the log-in route when signed out', async () => {
+  it('shows the loading view until the sequence has run, then the log-in route when signed out', async () => {
     await AsyncStorage.setItem('@active_podcast', 'old');
     let setUpPlayer!: (index: number) => void;
     audio.setupAudioPlayer.mockReturnValueOnce(new Promise((done) => (setUpPlayer = done)));
     await render(<App />);
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    // Its text waits for the app's faces, which start-up loads last.
+    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByTestId('LoginModal')).toBeNull();
 
     await act(async () => setUpPlayer(0));

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { FORGOT_PASSWORD } from '../src/graphql/mutations';
 import { APP_URL, openApp } from './app';
 import { firstDocument, graphql, onboardedUser, readOutbox, signUpUser } from './backend';
-import { screenshot, sharedBrowser } from './helpers';
+import { screenshot, sharedBrowser, until } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -28,7 +28,7 @@ describe('browser history and addresses', () => {
     await field(page, 'fullName').waitFor();
     // "/" is the dashboard's address; signed out, the start screen shows with its own address.
     assert.equal(pathOf(page), '/login');
-    assert.equal(await page.title(), 'zarn');
+    await until(async () => (await page.title()) === 'Sign Up · zarn', 'the tab names the mode');
 
     await page.getByText('Log In', { exact: true }).click();
     await field(page, 'login').waitFor();
@@ -55,7 +55,10 @@ describe('browser history and addresses', () => {
     await field(page, 'submit').click();
     await page.getByText('Choose your focus areas.').waitFor();
     assert.equal(pathOf(page), '/onboarding');
-    assert.equal(await page.title(), 'zarn');
+    await until(
+      async () => (await page.title()) === 'Your Focus Areas · zarn',
+      'the tab names the onboarding',
+    );
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

@@ -4,9 +4,11 @@ import { before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ADD_GOAL } from '../src/graphql/mutations';
-import { APP_URL, openApp, PHONE, TOKEN_KEY } from './app';
+import { CODE_TIME_LIMIT_MS } from '../src/navigation/lazyScreen';
+import { NEW_BLUE } from '../src/theme';
+import { APP_URL, DESKTOP, openApp, PHONE, TOKEN_KEY } from './app';
 import { graphql, onboardedUser } from './backend';
-import { sharedBrowser, until } from './helpers';
+import { screenshot, sharedBrowser, until, untilAtRest } from './helpers';
 
 const browser = sharedBrowser();
 let pageScripts: string[];
@@ -31,8 +33,8 @@ const settle = (page: Page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 
-async function signedInContext(token: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: PHONE });
+async function signedInContext(token: string, viewport = PHONE): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport });
   await context.addInitScript(
     ([key, value]) => localStorage.setItem(key, value),
     [TOKEN_KEY, JSON.stringify(token)],
@@ -129,6 +131,162 @@ describe('screens loading on demand', () => {
       await page.evaluate(() => document.documentElement.dataset.fallbackSeen),
       undefined,
     );
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
+
+/** `#rrggbb` as the browser writes a computed colour. */
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+/** Whether a request is for the screens' code, which the page does not name itself. */
+const isScreensCode = (url: string) => {
+  const path = new URL(url).pathname;
+  return path.endsWith('.js') && !pageScripts.includes(path);
+};
+
+async function backgroundOf(page: Page, selector: string): Promise<string> {
+  return page.evaluate(
+    (which) => getComputedStyle(document.querySelector(which)!).backgroundColor,
+    selector,
+  );
+}
+
+describe('before and while the screens load', () => {
+  test('the page is the app’s background before any script runs, and the loading view is drawn in its palette and face', async () => {
+    const html = await (await fetch(APP_URL)).text();
+    assert.ok(html.indexOf('background-color') < html.indexOf('<script'), 'styled before scripts');
+
+    const bare = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
+    const page = await bare.newPage();
+    await page.goto(APP_URL);
+    assert.equal(await backgroundOf(page, 'body'), rgb(NEW_BLUE));
+    await bare.close();
+
+    // Signed in, with the screens' code held: the loading view's background and text.
+    const user = await onboardedUser();
+    const context = await signedInContext(user.token);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await context.route('**/*.js', async (route) => {
+      if (isScreensCode(route.request().url())) await held;
+      await route.continue();
+    });
+    const loading = await context.newPage();
+    await loading.goto(APP_URL);
+    const text = loading.getByTestId('LoadingView').getByText('Loading...');
+    await text.waitFor();
+    assert.equal(await backgroundOf(loading, '[data-testid="LoadingView"]'), rgb(NEW_BLUE));
+    assert.equal(
+      await text.evaluate((element) => getComputedStyle(element).fontFamily),
+      'Rubik-Regular',
+    );
+    await screenshot(loading, 'loading-view-phone');
+    release();
+    await loading.getByTestId('DashView.list').first().waitFor();
+    await context.close();
+  });
+
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    test(`signed in at ${size} size, screens’ code that fails to arrive shows a try again, which loads it`, async () => {
+      const user = await onboardedUser();
+      const context = await signedInContext(user.token, viewport);
+      let online = false;
+      await context.route('**/*.js', (route) =>
+        !online && isScreensCode(route.request().url()) ? route.abort() : route.continue(),
+      );
+      const page = await context.newPage();
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await page.goto(APP_URL);
+      await page.getByText('Check your connection').waitFor();
+      await untilAtRest(page);
+      await screenshot(page, `load-failed-${size}`);
+
+      // Still offline: asked again, it fails again and says so again.
+      await page.getByTestId('LoadFailedView.retry').click();
+      await page.getByText('Check your connection').waitFor();
+      online = true;
+      await page.getByTestId('LoadFailedView.retry').click();
+      await page.getByTestId('DashView.list').first().waitFor();
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
+
+  test('a log-in whose screens’ code fails to arrive shows a try again, which loads it', async () => {
+    const user = await onboardedUser();
+    const context = await browser.newContext({ viewport: PHONE });
+    let online = false;
+    await context.route('**/*.js', (route) =>
+      !online && isScreensCode(route.request().url()) ? route.abort() : route.continue(),
+    );
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(APP_URL);
+    await page.getByText('Log In', { exact: true }).click();
+    await page.getByTestId('LoginModal.login').fill(user.username);
+    await page.getByTestId('LoginModal.password').fill(user.password);
+    await page.getByTestId('LoginModal.submit').click();
+    await page.getByText('Check your connection').waitFor();
+    online = true;
+    await page.getByTestId('LoadFailedView.retry').click();
+    await page.getByTestId('DashView.list').first().waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  test('screens’ code without an answer stops the loading view after its time limit: the try again loads the page anew, and code that comes late is used at once', async () => {
+    const user = await onboardedUser();
+    const context = await signedInContext(user.token);
+    // A held request for the screens' code answers only when released; the others pass.
+    let asked = 0;
+    let holding: Promise<void> | null = null;
+    let release = () => {};
+    const holdNext = () => {
+      holding = new Promise<void>((done) => (release = done));
+    };
+    await context.route('**/*.js', async (route) => {
+      if (isScreensCode(route.request().url())) {
+        asked += 1;
+        const wait = holding;
+        holding = null;
+        await wait;
+      }
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    holdNext();
+    await page.clock.install();
+    await page.goto(APP_URL);
+    await page.getByTestId('LoadingView').getByText('Loading...').waitFor();
+    await until(() => asked === 1, 'the screens’ code asked for');
+    await page.clock.fastForward(CODE_TIME_LIMIT_MS);
+    await page.getByText('Check your connection').waitFor();
+
+    // The open request answers late: the dashboard comes without a tap.
+    release();
+    await page.getByTestId('DashView.list').first().waitFor();
+
+    // Held for good in a new page, the try again loads the page anew and its request passes.
+    holdNext();
+    const second = await context.newPage();
+    second.on('pageerror', (error) => pageErrors.push(error));
+    await second.clock.install();
+    await second.goto(APP_URL);
+    await until(() => asked === 2, 'the screens’ code asked for again');
+    await second.clock.fastForward(CODE_TIME_LIMIT_MS);
+    await second.getByText('Check your connection').waitFor();
+    await second.getByTestId('LoadFailedView.retry').click();
+    await second.getByTestId('DashView.list').first().waitFor();
+    assert.equal(asked, 3);
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

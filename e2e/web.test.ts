@@ -24,7 +24,7 @@ describe('the browser build', () => {
       token: user.token,
     });
     for (const [path, testID, title] of [
-      ['/', 'DashView', 'zarn'],
+      ['/', 'DashView', 'Dashboard · zarn'],
       ['/goals', 'GoalsView', 'My Goals · zarn'],
       ['/settings', 'SettingsView', 'Settings · zarn'],
       ['/trends', 'TrendsView', 'Trends · zarn'],

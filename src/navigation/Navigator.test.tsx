@@ -94,7 +94,7 @@ describe('route choice', () => {
 
     const { onReady } = await renderNavigator(isLoading, isSignedIn, me);
     if (set === 'loading') {
-      expect(screen.getByText('Loading...')).toBeTruthy();
+      expect(screen.getByTestId('LoadingView')).toBeTruthy();
       expect(navigationRef.isReady()).toBe(false);
       expect(onReady).not.toHaveBeenCalled();
       return;
@@ -142,16 +142,32 @@ describe('route options', () => {
       .find((route) => route.name === name)?.options;
 
   it.each([
-    ['LoginModal', { presentation: 'card', gestureEnabled: false }],
-    ['OnboardView', { presentation: 'modal', gestureEnabled: false }],
+    ['LoginModal', { presentation: 'card', gestureEnabled: false, title: 'Sign Up' }],
+    ['OnboardView', { presentation: 'modal', gestureEnabled: false, title: 'Your Focus Areas' }],
     [
       'MoveZarnView',
-      { presentation: 'containedModal', gestureEnabled: false, animationTypeForReplace: 'push' },
+      {
+        presentation: 'containedModal',
+        gestureEnabled: false,
+        animationTypeForReplace: 'push',
+        title: 'Welcome',
+      },
     ],
-    ['DashView', { presentation: 'card', gestureEnabled: false, animationTypeForReplace: 'push' }],
+    [
+      'DashView',
+      {
+        presentation: 'card',
+        gestureEnabled: false,
+        animationTypeForReplace: 'push',
+        title: 'Dashboard',
+      },
+    ],
     ['ItemView', { presentation: 'containedTransparentModal' }],
-    ['VisionGuideView', { presentation: 'containedModal', gestureEnabled: false }],
-    ['AddFocusAreaModal', { presentation: 'modal' }],
+    [
+      'VisionGuideView',
+      { presentation: 'containedModal', gestureEnabled: false, title: 'Vision Guide' },
+    ],
+    ['AddFocusAreaModal', { presentation: 'modal', title: 'Focus Areas' }],
     ['RecommendView', { presentation: 'modal', title: 'Recommendation' }],
     ['ArticleView', { presentation: 'modal' }],
     ['SettingsView', { presentation: 'containedModal', title: 'Settings' }],

@@ -4,24 +4,20 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type Ref, useCallback, useEffect, useState } from 'react';
+import { type Ref, useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import LoadingView from '../components/LoadingView';
 import { useMe } from '../hooks/account';
 import { logger } from '../services/log';
-import { preloadScreens, screensLoaded } from './lazyScreen';
+import { preloadScreens } from './lazyScreen';
 import { documentTitle, webLinking } from './linking';
-import {
-  chooseRouteSet,
-  LIKELY_NEXT,
-  NAVIGATOR_OPTIONS,
-  ROUTE_SETS,
-  SIGNED_IN_FIRST,
-} from './routes';
+import LoadFailedView from './LoadFailedView';
+import { chooseRouteSet, LIKELY_NEXT, NAVIGATOR_OPTIONS, ROUTE_SETS } from './routes';
 import ScreenBoundary from './ScreenBoundary';
 import ScreenLayout from './ScreenLayout';
 import type { RootStackParamList } from './types';
+import { useFirstScreensCode } from './useFirstScreensCode';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,23 +27,6 @@ const whenIdle = (run: () => void) =>
 
 // A screen whose code did not arrive is fetched again when it is drawn.
 const warnPreloadFailed = (error: unknown) => logger.warn('[preloadScreens] ', error);
-
-/**
- * Signed in, the first screens' code is fetched as soon as that is known, and the stack shows the
- * loading view until it is in: a screen drawn before its code would show the fallback for longer
- * than the fetch takes (React holds a revealed fallback for a while). Signing in from the log-in
- * screen rarely waits, its idle time having fetched that code.
- */
-function useFirstScreensCode(isSignedIn: boolean): boolean {
-  const [inHand, setInHand] = useState(() => screensLoaded(SIGNED_IN_FIRST));
-  useEffect(() => {
-    if (!isSignedIn || inHand) return;
-    preloadScreens(SIGNED_IN_FIRST)
-      .catch(warnPreloadFailed)
-      .finally(() => setInHand(true));
-  }, [isSignedIn, inHand]);
-  return inHand;
-}
 
 export interface NavigatorProps {
   /** Handed to the navigation container: the app passes `navigationRef`. */
@@ -73,7 +52,7 @@ export default function Navigator({
   const { data } = useMe(isLoading || !isSignedIn);
   const firstScreensCode = useFirstScreensCode(isSignedIn);
   const routeSet = chooseRouteSet(
-    isLoading || (isSignedIn && !firstScreensCode),
+    isLoading || (isSignedIn && firstScreensCode.status !== 'ready'),
     isSignedIn,
     data?.me,
   );
@@ -96,7 +75,11 @@ export default function Navigator({
       documentTitle={documentTitle}
     >
       {routeSet === 'loading' ? (
-        <LoadingView />
+        firstScreensCode.status === 'failed' && !isLoading ? (
+          <LoadFailedView onRetry={firstScreensCode.retry} />
+        ) : (
+          <LoadingView tone="dark" />
+        )
       ) : (
         <Stack.Navigator
           screenOptions={NAVIGATOR_OPTIONS}
@@ -105,6 +88,7 @@ export default function Navigator({
               <ScreenBoundary
                 transparent={options.presentation === 'containedTransparentModal'}
                 onShown={preloadNext}
+                onBack={navigation.canGoBack() ? navigation.goBack : undefined}
               >
                 {children}
               </ScreenBoundary>

@@ -92,8 +92,9 @@ describe('a screen loaded on demand', () => {
     const load = controlledImport();
     const Screen = lazyScreen(load.load);
     const first = Screen.preload();
-    load.fail(new Error('offline'));
-    await expect(first).rejects.toThrow('offline');
+    const offline = new Error('offline');
+    load.fail(offline);
+    await expect(first).rejects.toMatchObject({ name: 'CodeNotArrived', cause: offline });
 
     const second = Screen.preload();
     load.arrive({ default: Counter });

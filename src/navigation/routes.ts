@@ -60,27 +60,61 @@ const transparent: NativeStackNavigationOptions = {
 };
 
 export const ROUTE_SETS: Record<Exclude<RouteSetName, 'loading'>, readonly RouteEntry[]> = {
-  signedOut: [{ name: 'LoginModal', component: LoginModal, options: { ...card, ...noSwipe } }],
+  signedOut: [
+    {
+      name: 'LoginModal',
+      component: LoginModal,
+      options: { ...card, ...noSwipe, title: 'Sign Up' },
+    },
+  ],
   onboarding: [
-    { name: 'OnboardView', component: OnboardView, options: { ...modal, ...noSwipe } },
+    {
+      name: 'OnboardView',
+      component: OnboardView,
+      options: { ...modal, ...noSwipe, title: 'Your Focus Areas' },
+    },
     {
       name: 'MoveZarnView',
       component: MoveZarnView,
-      options: { ...contained, ...noSwipe, ...pushOnReplace },
+      options: { ...contained, ...noSwipe, ...pushOnReplace, title: 'Welcome' },
     },
   ],
   onboarded: [
-    { name: 'DashView', component: DashView, options: { ...card, ...noSwipe, ...pushOnReplace } },
-    { name: 'TutorialModal', component: TutorialModal, options: transparent },
-    { name: 'VisionGuideView', component: VisionGuideView, options: { ...contained, ...noSwipe } },
-    { name: 'GoalGuideView', component: GoalGuideView, options: { ...contained, ...noSwipe } },
+    {
+      name: 'DashView',
+      component: DashView,
+      options: { ...card, ...noSwipe, ...pushOnReplace, title: 'Dashboard' },
+    },
+    {
+      name: 'TutorialModal',
+      component: TutorialModal,
+      options: { ...transparent, title: 'Getting Started' },
+    },
+    {
+      name: 'VisionGuideView',
+      component: VisionGuideView,
+      options: { ...contained, ...noSwipe, title: 'Vision Guide' },
+    },
+    {
+      name: 'GoalGuideView',
+      component: GoalGuideView,
+      options: { ...contained, ...noSwipe, title: 'Goal Guide' },
+    },
     { name: 'ItemView', component: ItemView, options: transparent },
     { name: 'PodcastView', component: PodcastView, options: transparent },
     { name: 'SetVisionModal', component: SetVisionModal, options: transparent },
-    { name: 'AddFocusAreaModal', component: FocusAreaModal, options: modal },
-    { name: 'DiscoverMoreModal', component: DiscoverMoreModal, options: contained },
+    {
+      name: 'AddFocusAreaModal',
+      component: FocusAreaModal,
+      options: { ...modal, title: 'Focus Areas' },
+    },
+    {
+      name: 'DiscoverMoreModal',
+      component: DiscoverMoreModal,
+      options: { ...contained, title: 'Resource Library' },
+    },
     { name: 'GoalsView', component: GoalsView, options: { ...contained, title: 'My Goals' } },
-    { name: 'AddGoalView', component: AddGoalView, options: contained },
+    { name: 'AddGoalView', component: AddGoalView, options: { ...contained, title: 'New Goal' } },
     { name: 'GoalView', component: GoalView, options: transparent },
     {
       name: 'GoalLogsView',
@@ -88,7 +122,7 @@ export const ROUTE_SETS: Record<Exclude<RouteSetName, 'loading'>, readonly Route
       options: { ...contained, title: 'My Sessions' },
     },
     { name: 'SessionView', component: SessionView, options: transparent },
-    { name: 'MentorView', component: MentorView, options: contained },
+    { name: 'MentorView', component: MentorView, options: { ...contained, title: 'Mentors' } },
     { name: 'TrendsView', component: TrendsView, options: { ...contained, title: 'Trends' } },
     { name: 'ActivitiesView', component: ActivitiesView, options: contained },
     {

@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import {
   generateErrorMessage,
+  isNotFoundError,
   NETWORK_ERROR_MESSAGE,
   SERVER_ERROR_MESSAGE,
   thrownMessage,
@@ -34,5 +35,23 @@ describe('thrownMessage', () => {
     ['a thrown nothing: its name', undefined, 'undefined'],
   ])('%s', (_case, error, text) => {
     expect(thrownMessage(error)).toBe(text);
+  });
+});
+
+describe('isNotFoundError', () => {
+  const refusal = (...codes: string[]) =>
+    new CombinedGraphQLErrors({
+      data: null,
+      errors: codes.map((code) => ({ message: 'refused', extensions: { code } })),
+    });
+
+  it.each([
+    ['a refusal that names no such record', refusal('NOT_FOUND'), true],
+    ['one among other refusals', refusal('BAD_USER_INPUT', 'NOT_FOUND'), true],
+    ['another refusal', refusal('UNAUTHENTICATED'), false],
+    ['a failed request', new Error('Network request failed'), false],
+    ['no error', undefined, false],
+  ])('%s: %p', (_case, error, found) => {
+    expect(isNotFoundError(error)).toBe(found);
   });
 });

@@ -33,3 +33,11 @@ export function generateErrorMessage(error: unknown): string {
 export function thrownMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** The backend's answer that the record asked for does not exist (or is not the user's). */
+export function isNotFoundError(error: unknown): boolean {
+  return (
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.some((graphQLError) => graphQLError.extensions?.code === 'NOT_FOUND')
+  );
+}

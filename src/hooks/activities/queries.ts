@@ -30,8 +30,11 @@ export function useActivityLog({ activityId, activityUid, categoryId }: Activity
     fetchMore({ variables: { cursor: after } }),
   );
 
+  const found = activity.data?.activity;
   return {
-    name: activity.data?.activity?.name,
+    name: found?.name,
+    /** No activity of that id: the address names none the backend has, or none at all. */
+    missing: !activityUid || (activity.dataState === 'complete' && found?._meta?.id !== activityId),
     rows,
     loading,
     onEndReached,

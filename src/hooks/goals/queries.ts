@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { GET_GOAL, MY_GOALS, MY_PAST_GOAL_LOGS } from '../../graphql/queries';
 import type { MyGoalsQuery, MyPastGoalLogsQuery } from '../../graphql/types';
+import { isNotFoundError } from '../../services/errors';
 import { usePageByOffset } from '../paging';
 
 /** One focus area of the goal lists, with its goals. */
@@ -31,7 +32,7 @@ export function useGoal(goalId: string | undefined) {
  * `refresh` loads the list afresh and forgets where it ended.
  */
 export function useGoalLogs(goalId: string) {
-  const { data, loading, networkStatus, fetchMore, refetch } = useQuery(MY_PAST_GOAL_LOGS, {
+  const { data, error, loading, networkStatus, fetchMore, refetch } = useQuery(MY_PAST_GOAL_LOGS, {
     variables: { goalId },
     skip: !goalId,
   });
@@ -58,6 +59,8 @@ export function useGoalLogs(goalId: string) {
 
   return {
     logs,
+    /** The backend has no such goal of the user's. */
+    missing: isNotFoundError(error),
     loading,
     refreshing: loading && networkStatus !== NetworkStatus.fetchMore,
     onEndReached,

@@ -24,16 +24,20 @@ const page = (ids: string[], hasNextPage: boolean, endCursor: string) => ({
   },
 });
 
-async function renderScreen() {
+const meditation = {
+  __typename: 'Activity',
+  name: 'Meditation',
+  _meta: { __typename: 'Meta', id: 'act-med', uid: 'meditation', type: 'activity' },
+};
+
+async function renderScreen(activity: object | null = meditation, activityUid = 'meditation') {
   jest.useFakeTimers();
   const harness = makeTestClient();
   await renderInNavigator('ActivitiesView', ActivitiesView, {
-    params: { categoryId: '3', activityId: 'act-med', activityUid: 'meditation' },
+    params: { categoryId: '3', activityId: 'act-med', activityUid: activityUid || undefined },
     wrapper: harness.wrapper,
   });
-  await answer(harness.link, 'activity', {
-    activity: { __typename: 'Activity', name: 'Meditation', _meta: null },
-  });
+  if (activityUid) await answer(harness.link, 'activity', { activity });
   return harness;
 }
 
@@ -96,5 +100,15 @@ describe('ActivitiesView', () => {
     await fireEvent.press(screen.getByTestId('ActivitiesView.row.9'));
     expect(screen.getByTestId('AddActivityDrawer.title')).toHaveTextContent('Update Activity');
     expect(screen.getByTestId('BottomSheet').props.accessibilityState.expanded).toBe(true);
+  });
+
+  it.each([
+    ['an address without the activity’s uid', meditation, ''],
+    ['an activity the backend does not have', null, 'meditation'],
+    ['a uid of another activity', { ...meditation, _meta: { ...meditation._meta, id: 'x' } }, 'x'],
+  ])('says "Not found" for %s', async (_, activity, activityUid) => {
+    await renderScreen(activity, activityUid);
+    expect(screen.getByTestId('ActivitiesView.notFound')).toHaveTextContent(/Not found/);
+    expect(screen.queryByTestId('ActivitiesView.list')).toBeNull();
   });
 });

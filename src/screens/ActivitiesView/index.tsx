@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BasicHeader from '../../components/BasicHeader';
 import { AddActivityDrawer, BehindDrawer, type DrawerHandle } from '../../components/Drawer';
+import NotFoundView from '../../components/NotFoundView';
 import useHeaderBorder from '../../components/useHeaderBorder';
+import useScreenTitle from '../../components/useScreenTitle';
 import { useActivityLog, type UserActivityRecord } from '../../hooks/activities';
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';
 import type { RootStackParamList } from '../../navigation/types';
@@ -23,7 +25,8 @@ export default function ActivitiesView() {
   const drawer = useRef<DrawerHandle>(null);
   const [editing, setEditing] = useState<UserActivityRecord | null>(null);
 
-  const { name, rows, loading, onEndReached, refetch } = useActivityLog(params);
+  const { name, missing, rows, loading, onEndReached, refetch } = useActivityLog(params);
+  useScreenTitle(missing ? undefined : name);
 
   const refresh = () => {
     refetch().catch(logger.log);
@@ -33,6 +36,8 @@ export default function ActivitiesView() {
     setEditing(entry);
     drawer.current?.open();
   }, []);
+
+  if (missing) return <NotFoundView what="activity" testID="ActivitiesView.notFound" />;
 
   return (
     <View style={styles.container} testID="ActivitiesView">

@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import LoadingView from '../../components/LoadingView';
 import NotFoundView from '../../components/NotFoundView';
+import useScreenTitle from '../../components/useScreenTitle';
 import { useFocusArea } from '../../hooks/focusAreas';
 import { type GoalRecord, useGoal } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
@@ -20,6 +21,8 @@ export default function AddGoalView() {
   const focusArea = useFocusArea(categorySlug);
   const fetched = useGoal(goalId);
   const goal = routeGoal ?? fetched.data?.goal ?? undefined;
+  // A new goal keeps the route's own title.
+  useScreenTitle(goal && 'Update Goal');
 
   if (goalId && !goal) {
     return fetched.data ? (

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import IconButton from '../../components/IconButton';
+import useScreenTitle from '../../components/useScreenTitle';
 import { usePost } from '../../hooks/articles';
 import type { RootStackParamList } from '../../navigation/types';
 import {
@@ -31,6 +32,7 @@ export default function ArticleView() {
   const webUrl = postWebUrl(params?.categoryUid, slug);
   // The post only feeds the share; the page loads from the route alone.
   const { data } = usePost(slug ?? '', !webUrl);
+  useScreenTitle(data?.post ? postTitleText(data.post) : undefined);
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -130,4 +130,21 @@ describe('GoalLogsView', () => {
       'Past logs will show here as you progress',
     );
   });
+
+  it.each([
+    ['a goal the backend does not have', 'NOT_FOUND', true],
+    ['any other refusal', 'BAD_USER_INPUT', false],
+  ])('for %s says "Not found": %p', async (_, code, notFound) => {
+    const harness = await renderLogs();
+    await act(async () => {
+      const request = harness.link.take('myPastGoalLogs');
+      request.observer.next({
+        data: { myPastGoalLogs: null },
+        errors: [{ message: 'Goal not found.', extensions: { code } }],
+      });
+      request.observer.complete();
+    });
+    expect(screen.queryByTestId('GoalLogsView.notFound') !== null).toBe(notFound);
+    expect(screen.queryByTestId('GoalLogsView.list') === null).toBe(notFound);
+  });
 });

@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BasicHeader from '../../components/BasicHeader';
+import NotFoundView from '../../components/NotFoundView';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import { type PastGoalLog as PastLog, useGoalLogs } from '../../hooks/goals';
 import { END_REACHED_THRESHOLD } from '../../hooks/paging';
@@ -58,7 +59,7 @@ export default function GoalLogsView() {
   const insets = useSafeAreaInsets();
   const { onScroll, borderStyle } = useHeaderBorder();
 
-  const { logs, loading, refreshing, onEndReached, refresh } = useGoalLogs(goalId);
+  const { logs, missing, loading, refreshing, onEndReached, refresh } = useGoalLogs(goalId);
 
   const onRefresh = () => {
     refresh().catch((error: unknown) => logger.log('[GoalLogsView] refresh: ', error));
@@ -69,6 +70,8 @@ export default function GoalLogsView() {
       navigation.navigate('SessionView', { goalId: log.goalId, logDate: log.logDate }),
     [navigation],
   );
+
+  if (missing) return <NotFoundView what="goal" testID="GoalLogsView.notFound" />;
 
   return (
     <View style={styles.container} testID="GoalLogsView">

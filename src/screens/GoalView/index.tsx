@@ -8,6 +8,7 @@ import AlertModal from '../../components/AlertModal';
 import DimmingLayer from '../../components/DimmingLayer';
 import NotFoundView from '../../components/NotFoundView';
 import Spinner from '../../components/Spinner';
+import useScreenTitle from '../../components/useScreenTitle';
 import Wrapper from '../../components/Wrapper';
 import { sessionDateOf } from '../../hooks/goals';
 import type { RootStackParamList } from '../../navigation/types';
@@ -51,6 +52,7 @@ export default function GoalView() {
     onOpenSession,
   } = useGoalScreen(goalId);
   const category = goal?.category;
+  useScreenTitle(goal?.title);
 
   if (!goalId) return null;
   if (missing) return <NotFoundView what="goal" testID="GoalView.notFound" />;

@@ -11,6 +11,7 @@ import IconButton from '../../components/IconButton';
 import NotFoundView from '../../components/NotFoundView';
 import RatingButtons from '../../components/RatingButtons';
 import Spinner from '../../components/Spinner';
+import useScreenTitle from '../../components/useScreenTitle';
 import Wrapper from '../../components/Wrapper';
 import { DEFAULT_TITLE } from '../../constants';
 import {
@@ -46,6 +47,7 @@ export default function ItemView() {
 
   const { data, loading, refetch } = useDocument(slug);
   const document = data?.document ?? null;
+  useScreenTitle(document?.title);
   const { focusArea, onChangeFocusArea } = useFocusArea(document, categoryId);
 
   useEffect(() => {

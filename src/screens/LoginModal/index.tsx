@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import ButtonGroup from '../../components/ButtonGroup';
+import useScreenTitle from '../../components/useScreenTitle';
 import WebPagePanel from '../../components/WebPagePanel';
 import Wrapper from '../../components/Wrapper';
 import { linkWebsiteUrl } from '../../services';
@@ -25,6 +26,9 @@ export interface LoginModalProps {
 
 export const TERMS_URL = linkWebsiteUrl('terms-of-service');
 
+/** The tab's name in each mode: sign up, log in, forgotten password, new password. */
+const MODE_TITLES = ['Sign Up', 'Log In', 'Forgot Password', 'Reset Password'];
+
 export default function LoginModal({ route, navigation }: LoginModalProps) {
   const [termsOpen, setTermsOpen] = useState(false);
   const loginForm = useLoginForm(route.params, navigation);
@@ -37,6 +41,7 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
   const openTerms = () => setTermsOpen(true);
 
   const mode = form.selectedLoginIndex;
+  useScreenTitle(MODE_TITLES[mode]);
   const shown = useShown();
   if (!shown) return null;
 

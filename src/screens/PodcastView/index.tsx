@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import detail from '../../components/DetailCard/styles';
 import DimmingLayer from '../../components/DimmingLayer';
 import NotFoundView from '../../components/NotFoundView';
+import useScreenTitle from '../../components/useScreenTitle';
 import Wrapper from '../../components/Wrapper';
 import type { CategoryRecord, DocumentRecord } from '../../hooks/documents';
 import { useMyCategories } from '../../hooks/focusAreas';
@@ -48,6 +49,7 @@ export default function PodcastView() {
   }, [slug, navigation]);
 
   const podcast = data?.podcast ?? null;
+  useScreenTitle(podcast?.title);
   const mine = useMemo(
     () => (myCategories?.edges ?? []).map((edge) => edge.node),
     [myCategories?.edges],

@@ -218,4 +218,26 @@ describe('SessionView', () => {
     expect(screen.getByTestId('SessionView.goalTitle')).toHaveTextContent('goal g1');
     expect(screen.queryByTestId('SessionView.delete')).toBeNull();
   });
+
+  it.each([
+    ['a date the backend would refuse', 'not-a-date', {}, false],
+    ['a goal the backend does not have', SESSION.logDate, { goal: null }, true],
+    ['a date on which the goal has no session', SESSION.logDate, { goalLog: null }, true],
+  ])('says "Not found" for %s, with no plan to type', async (_, logDate, answers, asks) => {
+    const harness = makeTestClient();
+    await renderScreen('SessionView', SessionView, {
+      params: { ...SESSION, logDate },
+      wrapper: harness.wrapper,
+    });
+    expect(harness.link.requests.map((r) => r.operationName).sort()).toEqual(
+      asks ? ['getSessionGoal', 'goalLog'] : [],
+    );
+    if ('goal' in answers) await answer(harness, 'getSessionGoal', answers);
+    if ('goalLog' in answers) {
+      await answer(harness, 'getSessionGoal', sessionGoalAnswer());
+      await answer(harness, 'goalLog', answers);
+    }
+    expect(screen.getByTestId('SessionView.notFound')).toHaveTextContent(/Not found/);
+    expect(screen.queryByTestId('SessionView.plan')).toBeNull();
+  });
 });

@@ -8,8 +8,10 @@ import AlertModal from '../../components/AlertModal';
 import DimmingLayer from '../../components/DimmingLayer';
 import GoalResourceList from '../../components/GoalResourceList';
 import NotesField from '../../components/NotesField';
+import NotFoundView from '../../components/NotFoundView';
 import NotSavedNote from '../../components/NotSavedNote';
 import type { PlaylistItemsListHandle } from '../../components/PlaylistItemsList';
+import useScreenTitle from '../../components/useScreenTitle';
 import Wrapper from '../../components/Wrapper';
 import { type GoalLogRecord, useSession, useSessionLogChanges } from '../../hooks/sessions';
 import { MAX_TYPED_LENGTH, useTypedText } from '../../hooks/typedSave';
@@ -45,6 +47,7 @@ export default function SessionView() {
   const session = useSession(goalId, logDate);
   const goal = session.goal;
   const log: LogRecord = session.log ?? NO_LOG;
+  useScreenTitle(!session.missing && goal?.title ? `Session: ${goal.title}` : undefined);
   const changes = useSessionLogChanges({ goalId, logDate }, goal ?? {}, log);
 
   const {
@@ -71,6 +74,7 @@ export default function SessionView() {
   }, [goalId, navigation]);
 
   if (!goalId) return null;
+  if (session.missing) return <NotFoundView what="session" testID="SessionView.notFound" />;
 
   const onSaveValue = async () => {
     const typed = value;

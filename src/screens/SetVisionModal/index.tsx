@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DimmingLayer from '../../components/DimmingLayer';
 import IconButton from '../../components/IconButton';
 import NotesField from '../../components/NotesField';
+import NotFoundView from '../../components/NotFoundView';
+import useScreenTitle from '../../components/useScreenTitle';
 import Wrapper from '../../components/Wrapper';
 import { useFocusArea } from '../../hooks/focusAreas';
 import { useSetVision, VISION_MAX_LENGTH } from '../../hooks/vision';
@@ -17,7 +19,7 @@ export default function SetVisionModal() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SetVisionModal'>>();
   const [vision, setVisionText] = useState('');
-  const { category } = useFocusArea(params.categorySlug);
+  const { category, missing } = useFocusArea(params.categorySlug);
   // The field starts from the stored vision once the focus area has arrived.
   const [loadedId, setLoadedId] = useState<string | null>(null);
   if (category && loadedId !== category.id) {
@@ -25,6 +27,7 @@ export default function SetVisionModal() {
     setVisionText(category.saved?.vision ?? '');
   }
   const { setVision, saving } = useSetVision();
+  useScreenTitle(category?.name && `${category.name} Vision`);
 
   const onChangeText = (text: string) => {
     // A change past the limit is refused whole, so a long paste adds nothing.
@@ -40,6 +43,8 @@ export default function SetVisionModal() {
       categorySlug: category.slug,
     });
   };
+
+  if (missing) return <NotFoundView what="focus area" testID="SetVisionModal.notFound" />;
 
   return (
     <Wrapper style={styles.container}>
