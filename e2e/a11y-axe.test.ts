@@ -15,6 +15,7 @@ import {
   signUpUser,
   type TestUser,
 } from './backend';
+import { contrastFailures } from './contrast';
 import { screenshot, sharedBrowser, SHOTS, untilAtRest } from './helpers';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -194,6 +195,10 @@ describe('axe-core on the web build', () => {
       assert.deepEqual(
         blocking.map((f) => `${f.id} (${f.nodes.length}): ${f.nodes[0].html.slice(0, 200)}`),
         [],
+      );
+      const contrast = await contrastFailures(page);
+      console.log(
+        `[contrast] ${screen}: ${contrast.failures.length} of ${contrast.checked} below (${contrast.failures.map((f) => `${f.text} ${f.color} on ${f.background} ${f.ratio}/${f.needed}`).join('; ')})`,
       );
       if (SHOTS) await shoot(screen.replaceAll(' ', '-'), page, visit);
       assert.deepEqual(pageErrors, []);
