@@ -42,6 +42,8 @@ export const MAIN_BLUE_DIMMED = '#262f3966';
 /** Outlines of checkboxes and radio buttons. */
 export const GRAVEL = '#8f8f8f';
 export const BONE = '#eeeeea';
+/** Laid over a picture that carries a white name. */
+export const PICTURE_SCRIM = '#00000066';
 /** Translucent black, lighter than the overlay. */
 export const SHADE_BLACK = '#00000077';
 export const CHALK = '#f2f2f0';

@@ -80,11 +80,7 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
           <Pressable
             key={category.id}
             onPress={() => onPressTile(category)}
-            style={[
-              styles.tile,
-              { backgroundColor: tint },
-              index % 2 === 0 && styles.tileGap,
-            ]}
+            style={[styles.tile, { backgroundColor: tint }, index % 2 === 0 && styles.tileGap]}
             role="checkbox"
             aria-checked={saved}
             testID="FocusAreaSelector.tile"
@@ -98,6 +94,8 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
                 testID="FocusAreaSelector.background"
               />
             ) : null}
+            {/* The picture's light patches would swallow the white name. */}
+            {background ? <View style={styles.scrim} /> : null}
             <View style={[styles.check, saved && styles.checkSaved]}>
               {saved ? <MaterialCommunityIcons name="check" size={14} color={MAIN_WHITE} /> : null}
             </View>
