@@ -20,7 +20,7 @@ export default function NotFoundView({ what, testID }: NotFoundViewProps) {
   };
   return (
     <View style={styles.container} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" aria-level={1}>
         Not found
       </Text>
       <Text style={styles.text}>{`This ${what} does not exist, or it has been deleted.`}</Text>

@@ -73,7 +73,9 @@ export default function SessionHead({ goal, logDate, logged, onEdit, onClose }: 
           <Text style={styles.loggedText}>Logged</Text>
         </View>
       ) : null}
-      <Text style={styles.title}>Session</Text>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        Session
+      </Text>
       {category ? (
         <View style={styles.focusArea}>
           {iconUri ? (

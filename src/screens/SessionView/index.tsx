@@ -126,7 +126,9 @@ export default function SessionView() {
             onClose={() => navigation.goBack()}
           />
           <View style={styles.body}>
-            <Text style={styles.sectionTitle}>my plan</Text>
+            <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+              my plan
+            </Text>
             <NotesField
               accessibilityLabel="my plan"
               style={styles.planInput}
@@ -160,7 +162,9 @@ export default function SessionView() {
             ) : null}
             {type === 'project' ? (
               <View>
-                <Text style={styles.sectionTitle}>worked on</Text>
+                <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+                  worked on
+                </Text>
                 {(goal?.milestones ?? []).map((milestone, index) => (
                   <MilestoneRow
                     key={milestone.id}
@@ -173,7 +177,9 @@ export default function SessionView() {
                 ))}
               </View>
             ) : null}
-            <Text style={styles.sectionTitle}>my resources</Text>
+            <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+              my resources
+            </Text>
             <GoalResourceList
               categoryId={goal?.category?.id ?? null}
               style={styles.resources}
