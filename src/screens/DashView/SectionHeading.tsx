@@ -44,7 +44,13 @@ export default function SectionHeading({
         ) : null}
       </View>
       {link ? (
-        <Pressable onPress={onPressLink} hitSlop={8} testID={`${testID}Link`} role="button">
+        <Pressable
+          onPress={onPressLink}
+          hitSlop={8}
+          testID={`${testID}Link`}
+          role="button"
+          aria-label={typeof title === 'string' ? `${link} ${title}` : undefined}
+        >
           <Text style={styles.headingLink}>{link}</Text>
         </Pressable>
       ) : null}
