@@ -1,5 +1,6 @@
 // axe-core over the main screens of the web build: no critical or serious finding may remain,
-// except colour contrast, which follows the app's palette.
+// and every text and icon reaches its contrast, measured on the pixels drawn behind it (axe
+// leaves most contrast checks undecided over pictures, translucent layers and shadows).
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -15,12 +16,11 @@ import {
   signUpUser,
   type TestUser,
 } from './backend';
+import { contrastFailures } from './contrast';
 import { screenshot, sharedBrowser, SHOTS, untilAtRest } from './helpers';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
-// The palette's own greys and greens stay as designed.
-const ALLOWED_RULES = new Set(['color-contrast']);
 
 type Finding = {
   id: string;
@@ -188,11 +188,15 @@ describe('axe-core on the web build', () => {
       );
       const rules = findings.map((f) => `${f.id} ${f.impact} ${f.nodes.length}`).join('; ');
       console.log(`[axe] ${screen}: ${counts.join(', ')} (${rules})`);
-      const blocking = findings.filter(
-        (f) => (f.impact === 'critical' || f.impact === 'serious') && !ALLOWED_RULES.has(f.id),
-      );
+      const blocking = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
       assert.deepEqual(
         blocking.map((f) => `${f.id} (${f.nodes.length}): ${f.nodes[0].html.slice(0, 200)}`),
+        [],
+      );
+      const contrast = await contrastFailures(page);
+      console.log(`[contrast] ${screen}: ${contrast.failures.length} of ${contrast.checked} below`);
+      assert.deepEqual(
+        contrast.failures.map((f) => `${f.text}: ${f.color} on ${f.background} is ${f.ratio}:1`),
         [],
       );
       if (SHOTS) await shoot(screen.replaceAll(' ', '-'), page, visit);

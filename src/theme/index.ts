@@ -1,2 +1,3 @@
 export * from './colors';
 export { TYPE } from './type';
+export { contrastRatio, legibleShade } from './contrast';

@@ -87,6 +87,8 @@ function BasicHeader({
         <Text
           style={[styles.title, titleAlign === 'left' && styles.titleLeft, titleStyle]}
           numberOfLines={titleLines}
+          role={title ? 'heading' : undefined}
+          aria-level={title ? 1 : undefined}
           testID={titleTestID}
         >
           {title}

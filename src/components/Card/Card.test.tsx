@@ -181,8 +181,11 @@ describe('Card states', () => {
   it('has no kind mark by default and shows "No Title" for a document without title', async () => {
     await renderCard(makeDocument('d1', 'atomic-habits', { title: null }));
     expect(screen.queryByTestId('Card.icon')).toBeNull();
-    expect(screen.getByTestId('Card.title').props.children).toBe('No Title');
-    expect(screen.getByTestId('Card.title').props.numberOfLines).toBe(3);
+    // Drawn, though hidden from screen readers: the open button reads it.
+    const title = screen.getByTestId('Card.title', { includeHiddenElements: true });
+    expect(title.props.children).toBe('No Title');
+    expect(title.props.numberOfLines).toBe(3);
+    expect(screen.getByRole('button', { name: 'No Title' })).toBeTruthy();
   });
 
   it('uses the new mark in COMP_GREEN', async () => {
@@ -198,6 +201,23 @@ describe('Card states', () => {
     await renderScreen('DashView', () => <Card item={null} />, { wrapper: harness.wrapper });
     expect(screen.queryByTestId('Card')).toBeNull();
   });
+});
+
+describe('Card for a screen reader', () => {
+  it.each([
+    ['an unsaved document', {}, 'Add atomic-habits'],
+    ['a saved one', { saved: makeUserDocument(career) }, 'Remove atomic-habits'],
+  ])(
+    '%s: the title is read once, by the open button, and the button names its card',
+    async (_, fields, button) => {
+      await renderCard(makeDocument('d1', 'atomic-habits', { categories: [career], ...fields }));
+      expect(screen.getAllByLabelText('atomic-habits').map((found) => found.props.testID)).toEqual([
+        'Card.open',
+      ]);
+      expect(screen.queryByText('atomic-habits')).toBeNull();
+      expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    },
+  );
 });
 
 describe('Card picture', () => {

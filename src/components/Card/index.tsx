@@ -34,6 +34,8 @@ const NO_BUTTON_KINDS: readonly string[] = ['app', 'newsletter'];
 export type CardButtonState = 'add' | 'remove' | 'rated' | 'none';
 
 /** The button under the picture, by the user's relation to the document. */
+const BUTTON_TEXT = { add: 'Add', remove: 'Remove' } as const;
+
 export function cardButtonState(item: Pick<DocumentRecord, 'type' | 'saved'>): CardButtonState {
   if (NO_BUTTON_KINDS.includes(item.type)) return 'none';
   if (!item.saved) return 'add';
@@ -156,7 +158,7 @@ function Card({
         >
           {uri ? (
             <Image
-              accessibilityLabel={title}
+              accessibilityLabel=""
               source={{ uri }}
               style={styles.picture}
               contentFit="cover"
@@ -184,16 +186,20 @@ function Card({
             disabled={disabled}
             testID={`Card.${buttonState}`}
             role="button"
+            aria-label={
+              buttonState === 'rated' ? undefined : `${BUTTON_TEXT[buttonState]} ${title}`
+            }
           >
             {buttonState === 'rated' ? (
               <Rating rating={item.saved?.rating} color={MAIN_WHITE} size={15} />
             ) : (
-              <Text style={styles.buttonText}>{buttonState === 'add' ? 'Add' : 'Remove'}</Text>
+              <Text style={styles.buttonText}>{BUTTON_TEXT[buttonState]}</Text>
             )}
           </Pressable>
         ) : null}
       </View>
-      <View style={[styles.titleBox, styles.untouchable]}>
+      {/* The open button already reads the title. */}
+      <View style={[styles.titleBox, styles.untouchable]} aria-hidden>
         <Text style={styles.title} numberOfLines={3} testID="Card.title">
           {title}
         </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DARK_BLUE, LIGHT_SILVER, MAIN_WHITE } from '../../theme';
+import { DARK_BLUE, GRAVEL, MAIN_WHITE } from '../../theme';
 
 export default StyleSheet.create({
   box: {
@@ -8,7 +8,7 @@ export default StyleSheet.create({
     height: 30,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: LIGHT_SILVER,
+    borderColor: GRAVEL,
     backgroundColor: MAIN_WHITE,
     alignItems: 'center',
     justifyContent: 'center',

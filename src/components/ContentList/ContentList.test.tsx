@@ -33,8 +33,8 @@ describe('ContentList', () => {
       items: docs,
       mapItems: (item) => ({ ...item, title: `${item.title}!` }),
     });
-    expect(screen.getByText('Atomic Habits!')).toBeTruthy();
-    expect(screen.getByText('Deep Work!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Atomic Habits!' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Deep Work!' })).toBeTruthy();
     expect(screen.getAllByTestId('Card')).toHaveLength(2);
   });
 

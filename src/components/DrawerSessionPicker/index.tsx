@@ -15,6 +15,7 @@ import {
   INTERVAL_ITEMS,
   updateDaysArray,
   WEEKDAY_LABELS,
+  WEEKDAY_NAMES,
   weekdaysFor,
 } from './schedule';
 import styles from './styles';
@@ -133,6 +134,7 @@ export default function DrawerSessionPicker({
                     }
                     role="checkbox"
                     aria-checked={chosen}
+                    aria-label={WEEKDAY_NAMES[day]}
                     testID={`DrawerSessionPicker.weekday.${day}`}
                   >
                     <Text style={[styles.weekdayText, chosen && styles.chosenText]}>{label}</Text>

@@ -30,6 +30,16 @@ export function frequencyItems(interval: number): PickerItem<SessionFrequency>[]
 }
 
 export const WEEKDAY_LABELS = ['Su', 'M', 'Tu', 'W', 'Th', 'F', 'Sa'] as const;
+/** What a screen reader says for each of the labels. */
+export const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 
 /** Today's weekday, 0 for Sunday, in the app's time zone. */
 const todayWeekday = () => dayjs().tz().day();

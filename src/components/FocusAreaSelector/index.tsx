@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoryRecord } from '../../hooks/documents';
 import { useAddCategory, useAllCategories, useRemoveCategory } from '../../hooks/focusAreas';
 import { AnalyticsService, getWebpUrl } from '../../services';
-import { MAIN_WHITE } from '../../theme';
+import { legibleShade, MAIN_BLUE, MAIN_WHITE } from '../../theme';
 import { mayRemoveFocusArea } from './keepOne';
 import styles from './styles';
 
@@ -72,15 +72,15 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
         const saved = Boolean(category.saved);
         const background = saved ? null : getWebpUrl(category.background);
         const icon = getWebpUrl(category.image);
+        // The name is drawn on the focus area's own colour: white, or the main blue once chosen.
+        const tint = category.color
+          ? legibleShade(category.color, saved ? MAIN_BLUE : MAIN_WHITE)
+          : undefined;
         return (
           <Pressable
             key={category.id}
             onPress={() => onPressTile(category)}
-            style={[
-              styles.tile,
-              { backgroundColor: category.color ?? undefined },
-              index % 2 === 0 && styles.tileGap,
-            ]}
+            style={[styles.tile, { backgroundColor: tint }, index % 2 === 0 && styles.tileGap]}
             role="checkbox"
             aria-checked={saved}
             testID="FocusAreaSelector.tile"
@@ -94,11 +94,13 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
                 testID="FocusAreaSelector.background"
               />
             ) : null}
+            {/* The picture's light patches would swallow the white name. */}
+            {background ? <View style={styles.scrim} /> : null}
             <View style={[styles.check, saved && styles.checkSaved]}>
               {saved ? <MaterialCommunityIcons name="check" size={14} color={MAIN_WHITE} /> : null}
             </View>
             <Text style={[styles.name, saved && styles.nameSaved]}>{category.name}</Text>
-            <View style={[styles.iconCircle, { backgroundColor: category.color ?? undefined }]}>
+            <View style={[styles.iconCircle, { backgroundColor: tint }]}>
               {icon ? (
                 <Image
                   accessibilityLabel=""

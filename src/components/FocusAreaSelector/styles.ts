@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
-import { MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
+import { MAIN_BLUE, MAIN_WHITE, PICTURE_SCRIM, TYPE } from '../../theme';
 
 const TILE_SIZE = 145;
 
@@ -41,6 +41,10 @@ export default StyleSheet.create({
     borderColor: MAIN_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: PICTURE_SCRIM,
   },
   checkSaved: {
     backgroundColor: MAIN_BLUE,

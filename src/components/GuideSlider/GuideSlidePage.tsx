@@ -51,7 +51,9 @@ export default function GuideSlidePage({
       <View style={styles.picture}>
         <Image source={slide.image} style={styles.pictureImage} resizeMode="cover" />
         <View style={[styles.pictureShade, { paddingTop: insets.top }]}>
-          <Text style={styles.title}>{slide.title}</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            {slide.title}
+          </Text>
         </View>
         <IconButton
           icon="close"

@@ -44,7 +44,10 @@ const answer = (link: { answer: (data: Record<string, unknown>) => void }, data:
   });
 
 const list = () => screen.getByTestId('PlaylistItemsList.list');
-const titles = () => screen.getAllByTestId('Card.title').map((node) => node.props.children);
+const titles = () =>
+  screen
+    .getAllByTestId('Card.title', { includeHiddenElements: true })
+    .map((node) => node.props.children);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -19,7 +19,7 @@ export interface ScreenNoticeProps {
 export default function ScreenNotice({ title, text, actions, testID }: ScreenNoticeProps) {
   return (
     <View style={styles.container} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {title}
       </Text>
       <Text style={styles.text}>{text}</Text>

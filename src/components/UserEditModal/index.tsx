@@ -12,7 +12,7 @@ import Modal from 'react-native-modal';
 
 import { type SettingsProfile, useUpdateProfile } from '../../hooks/account';
 import { generateErrorMessage, logger } from '../../services';
-import { MAIN_WHITE, STEEL_GREY } from '../../theme';
+import { BLUE_GREY, MAIN_WHITE } from '../../theme';
 import Spinner from '../Spinner';
 import styles from './styles';
 import { NO_PROFILE_ERRORS, type ProfileErrors, profileFailure } from './validate';
@@ -50,7 +50,7 @@ function Field({ label, name, error, ...input }: FieldProps) {
         style={styles.input}
         autoCorrect={false}
         autoCapitalize="none"
-        placeholderTextColor={STEEL_GREY}
+        placeholderTextColor={BLUE_GREY}
         testID={`UserEditModal.${name}`}
         {...input}
       />

@@ -60,6 +60,20 @@ describe('a new goal', () => {
     expect(screen.getByTestId('AddGoalView.save')).toHaveTextContent('SAVE YOUR GOAL');
   });
 
+  it('names each value by what it sets, for a screen reader', async () => {
+    await openEditor();
+    for (const name of [
+      'Habit: form',
+      'Frequency: 1 time per day',
+      'Start date: Jan 14th, 2026 at 2:35 pm',
+      'Schedule: every week on Wednesday',
+    ])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    await press('ButtonGroup.item.1');
+    for (const name of [/^Starting value: \S/, /^Target value: \S/, /^Goal date: \S/])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('turns into a habit to break and back, resetting the count each time', async () => {
     await openEditor();
     await press('AddGoalView.value.habitType');

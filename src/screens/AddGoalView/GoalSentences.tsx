@@ -9,6 +9,17 @@ import styles from './styles';
 export type SentenceValue =
   'habitType' | 'habitCount' | 'startDate' | 'schedule' | 'startValue' | 'goalValue' | 'goalDate';
 
+/** What each value sets, so that a screen reader names it beside the value itself. */
+const VALUE_NAMES: Record<SentenceValue, string> = {
+  habitType: 'Habit',
+  habitCount: 'Frequency',
+  startDate: 'Start date',
+  schedule: 'Schedule',
+  startValue: 'Starting value',
+  goalValue: 'Target value',
+  goalDate: 'Goal date',
+};
+
 export interface GoalSentencesProps {
   form: GoalForm;
   schedule: string;
@@ -23,6 +34,7 @@ export default function GoalSentences({ form, schedule, onOpen }: GoalSentencesP
     <Text
       onPress={() => onOpen(name)}
       accessibilityRole="button"
+      aria-label={`${VALUE_NAMES[name]}: ${text}`}
       testID={`AddGoalView.value.${name}`}
     >
       <Text style={styles.value}>{text}</Text>

@@ -54,7 +54,9 @@ export default function CuratedLists({
         ) : (
           <View style={styles.expertImage} />
         )}
-        <Text style={styles.headingText}>{`${expert.firstName}'s recomendations`}</Text>
+        <Text style={styles.headingText} role="heading" aria-level={2}>
+          {`${expert.firstName}'s recomendations`}
+        </Text>
       </Pressable>
     ) : (
       <SectionHeading

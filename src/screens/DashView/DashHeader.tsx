@@ -29,9 +29,12 @@ export default function DashHeader({ scrollOffset, imageUrl, onPressLogo }: Dash
       style={[styles.header, { paddingTop: Platform.OS === 'ios' ? insets.top : 10 }, border]}
       role="banner"
     >
-      <Pressable onPress={onPressLogo} testID="DashView.logo" aria-label="zarn" role="button">
-        <StaticImage source={logo} style={styles.logo} resizeMode="contain" />
-      </Pressable>
+      {/* The dashboard has no title of its own: the logo names it. */}
+      <View role="heading" aria-level={1}>
+        <Pressable onPress={onPressLogo} testID="DashView.logo" aria-label="zarn" role="button">
+          <StaticImage source={logo} style={styles.logo} resizeMode="contain" />
+        </Pressable>
+      </View>
       <View style={styles.headerButtons}>
         <IconButton
           icon="bullseye-arrow"

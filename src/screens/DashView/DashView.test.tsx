@@ -179,6 +179,7 @@ describe('DashView', () => {
     });
     expect(screen.getByText('Start here')).toBeTruthy();
     expect(screen.getByText('see all')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'see all Start here' })).toBeTruthy();
     expect(screen.queryByText('essential articles')).toBeNull();
     expect(screen.queryByText('podcasts you follow')).toBeNull();
   });

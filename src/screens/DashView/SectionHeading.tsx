@@ -24,7 +24,13 @@ export default function SectionHeading({
   return (
     <View style={styles.heading} testID={testID}>
       <View style={styles.headingTitle}>
-        {typeof title === 'string' ? <Text style={styles.headingText}>{title}</Text> : title}
+        {typeof title === 'string' ? (
+          <Text style={styles.headingText} role="heading" aria-level={2}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
         {onPressInfo ? (
           <IconButton
             icon="information-outline"
@@ -38,7 +44,13 @@ export default function SectionHeading({
         ) : null}
       </View>
       {link ? (
-        <Pressable onPress={onPressLink} hitSlop={8} testID={`${testID}Link`} role="button">
+        <Pressable
+          onPress={onPressLink}
+          hitSlop={8}
+          testID={`${testID}Link`}
+          role="button"
+          aria-label={typeof title === 'string' ? `${link} ${title}` : undefined}
+        >
           <Text style={styles.headingLink}>{link}</Text>
         </Pressable>
       ) : null}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IconButton from '../../components/IconButton';
 import { hideTutorial } from '../../services';
-import { MAIN_BLUE } from '../../theme';
+import { MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
 const PROMPT = 'Not sure where to get started? Tap here to learn how it works.';
@@ -25,7 +25,7 @@ export default function TutorialPrompt() {
       <IconButton
         icon="close"
         size={20}
-        color={MAIN_BLUE}
+        color={MAIN_WHITE}
         label="Close"
         onPress={() => hideTutorial(true)}
         hitSlop={10}

@@ -59,7 +59,9 @@ export default function AllContent(props: AllContentProps) {
       {SECTIONS.map(({ field, title }) =>
         props[field].length > 0 ? (
           <View key={field} testID={`AllContent.${field}`}>
-            <Text style={styles.sectionTitle}>{title}</Text>
+            <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+              {title}
+            </Text>
             <ContentList
               ref={(row) => {
                 rows.current[field] = row;

@@ -145,11 +145,11 @@ describe('the results', () => {
     for (const title of ['essential courses', 'essential apps', 'essential newsletters']) {
       expect(screen.queryByText(title)).toBeNull();
     }
-    expect(screen.getAllByTestId('Card.title').map((title) => title.props.children)).toEqual([
-      'Deep Work',
-      'Grit',
-      'Focus 1',
-    ]);
+    expect(
+      screen
+        .getAllByTestId('Card.title', { includeHiddenElements: true })
+        .map((title) => title.props.children),
+    ).toEqual(['Deep Work', 'Grit', 'Focus 1']);
     expect(screen.queryByText('No results found')).toBeNull();
   });
 
@@ -167,10 +167,11 @@ describe('the results', () => {
     await answer(allAnswer({ books: [deepWork, grit] }));
     await act(() => fireEvent.press(screen.getByTestId('ContentType.book')));
     expect(screen.getByTestId('SingleContent')).toBeTruthy();
-    expect(screen.getAllByTestId('Card.title').map((title) => title.props.children)).toEqual([
-      'Deep Work',
-      'Grit',
-    ]);
+    expect(
+      screen
+        .getAllByTestId('Card.title', { includeHiddenElements: true })
+        .map((title) => title.props.children),
+    ).toEqual(['Deep Work', 'Grit']);
     expect(sent()).toEqual([
       {
         operationName: 'searchDocuments',

@@ -11,7 +11,9 @@ export default function FocusAreaModal() {
     <View style={styles.container} testID="FocusAreaModal">
       <BasicHeader style={styles.header} onPressRight={() => navigation.goBack()} />
       <View style={styles.body}>
-        <Text style={styles.title}>Select your focus areas.</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Select your focus areas.
+        </Text>
         <ScrollView contentContainerStyle={styles.scrollContent} testID="FocusAreaModal.scroll">
           <Text style={styles.intro}>
             Choose the focus areas you want to make progress in. You can update these at any time.

@@ -23,7 +23,9 @@ export default function GoalNotes({
 }: GoalNotesProps) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>notes</Text>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        notes
+      </Text>
       <TextInput
         accessibilityLabel="notes"
         style={styles.notes}

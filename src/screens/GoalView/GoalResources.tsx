@@ -19,7 +19,9 @@ export default function GoalResources({ categoryId, ready, onAddMore, ref }: Goa
     <>
       <View style={styles.section}>
         <View style={styles.sectionHeader}>
-          <Text style={styles.sectionTitle}>my resources</Text>
+          <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+            my resources
+          </Text>
           <Pressable
             style={styles.smallButton}
             onPress={onAddMore}

@@ -60,7 +60,9 @@ export default function GoalSessions({
       </View>
       <View style={styles.section}>
         <View style={styles.sectionHeader}>
-          <Text style={styles.sectionTitle}>past sessions</Text>
+          <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+            past sessions
+          </Text>
           <Pressable
             onPress={onViewAll}
             disabled={!ready}

@@ -104,7 +104,12 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
               <Text style={styles.badgeText}>Complete</Text>
             </View>
           ) : null}
-          <Text style={[styles.goalTitle, { color: ink }]} role="heading" testID="GoalView.title">
+          <Text
+            style={[styles.goalTitle, { color: ink }]}
+            role="heading"
+            aria-level={1}
+            testID="GoalView.title"
+          >
             {goal.title}
           </Text>
           <Text style={[styles.cadence, { color: ink }]} testID="GoalView.cadence">

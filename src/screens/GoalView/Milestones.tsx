@@ -16,7 +16,9 @@ export interface MilestonesProps {
 export default function Milestones({ milestones, disabled, onToggle }: MilestonesProps) {
   return (
     <View style={styles.section} testID="GoalView.milestones">
-      <Text style={styles.sectionTitle}>milestones</Text>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        milestones
+      </Text>
       {milestones.length === 0 ? (
         <Text style={styles.sectionText}>
           Add milestones to your project to break things into smaller chunks

@@ -82,7 +82,7 @@ export default function GoalsView() {
             tintColor={MAIN_BLACK}
           />
         ) : null}
-        <Text style={styles.sectionTitle} numberOfLines={1}>
+        <Text style={styles.sectionTitle} numberOfLines={1} role="heading" aria-level={2}>
           {category?.name}
         </Text>
         <Pressable
@@ -112,7 +112,9 @@ export default function GoalsView() {
     <View style={[styles.container, { paddingTop: insets.top }]} testID="GoalsView">
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>My Goals</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            My Goals
+          </Text>
           <IconButton
             icon="information-outline"
             size={22}

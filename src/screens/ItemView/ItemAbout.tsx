@@ -13,7 +13,9 @@ interface ItemAboutProps {
 export default function ItemAbout({ excerpt, expanded, onToggle }: ItemAboutProps) {
   return (
     <>
-      <Text style={styles.label}>About</Text>
+      <Text style={styles.label} role="heading" aria-level={2}>
+        About
+      </Text>
       <Text style={styles.body} numberOfLines={expanded ? undefined : 3} testID="ItemView.excerpt">
         {excerpt || DEFAULT_EXCERPT}
       </Text>

@@ -21,7 +21,7 @@ export default function ItemHeading({ document, onOpenPodcast }: ItemHeadingProp
       <Text style={styles.creators} testID="ItemView.creators">
         {getCreatorDisplay(document)}
       </Text>
-      <Text style={styles.title} role="heading" testID="ItemView.title">
+      <Text style={styles.title} role="heading" aria-level={1} testID="ItemView.title">
         {document?.title || DEFAULT_TITLE}
       </Text>
       {podcast ? (

@@ -17,7 +17,9 @@ export default function ItemNotes({ notes, onChangeNotes, notSaved }: ItemNotesP
   return (
     <>
       <View style={styles.divider} />
-      <Text style={styles.label}>Notes</Text>
+      <Text style={styles.label} role="heading" aria-level={2}>
+        Notes
+      </Text>
       <NotesField
         accessibilityLabel="Notes"
         style={styles.notes}

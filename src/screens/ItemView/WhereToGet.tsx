@@ -58,7 +58,9 @@ function WhereToGet({ bodies }: { bodies: readonly DocBodFFragment[] }) {
       {bodies.map((body) => (
         <View key={body.id} testID="ItemView.body">
           <View style={styles.divider} />
-          <Text style={styles.label}>{body.title ?? ''}</Text>
+          <Text style={styles.label} role="heading" aria-level={2}>
+            {body.title ?? ''}
+          </Text>
           <View style={styles.links}>
             {(body.links ?? []).map((link) => (
               <ShopLink key={link.id} link={link} />

@@ -155,7 +155,12 @@ export default function ItemView() {
                 ) : null}
                 {document ? (
                   <>
-                    <Text style={styles.ratingHeading} testID="ItemView.ratingHeading">
+                    <Text
+                      style={styles.ratingHeading}
+                      role="heading"
+                      aria-level={2}
+                      testID="ItemView.ratingHeading"
+                    >
                       {document.saved?.rating != null ? 'Your Rating' : 'Done? Rate it'}
                     </Text>
                     <RatingButtons rating={savedRating} onPress={rate} />

@@ -2,6 +2,7 @@ import { hasPermission, requestPermission } from '@react-native-firebase/messagi
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 
+import { contrastRatio, MAIN_WHITE, OFF_WHITE } from '../../theme';
 import PermissionView from './PermissionView';
 
 const NOT_DETERMINED = -1;
@@ -128,7 +129,8 @@ describe('PermissionView switch look', () => {
     const switchView = await renderPage();
     expect(isOn()).toBe(false);
     const offTrack = switchView.props.tintColor;
-    expect(offTrack).toBe('#a7a7a7');
-    expect(StyleSheet.flatten(switchView.props.style).backgroundColor).toBe('#a7a7a7');
+    expect(StyleSheet.flatten(switchView.props.style).backgroundColor).toBe(offTrack);
+    for (const page of [MAIN_WHITE, OFF_WHITE])
+      expect(contrastRatio(offTrack, page)).toBeGreaterThanOrEqual(3);
   });
 });

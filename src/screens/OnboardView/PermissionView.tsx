@@ -47,7 +47,9 @@ export default function PermissionView({ next }: OnboardPageProps) {
   return (
     <View style={styles.page} testID="PermissionView">
       <View style={styles.permissionBox}>
-        <Text style={styles.permissionTitle}>notifications</Text>
+        <Text style={styles.permissionTitle} role="heading" aria-level={2}>
+          notifications
+        </Text>
         <View style={styles.permissionRow}>
           <Text style={styles.permissionText}>
             Keep up to date on the latest episodes from your favorite shows and authors, including

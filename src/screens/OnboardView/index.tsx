@@ -33,7 +33,7 @@ export default function OnboardView() {
     <SafeAreaView style={styles.safeArea} testID="OnboardView">
       <Wrapper style={styles.wrapper}>
         <ProgressBar percent={(100 / PAGE_COUNT) * (pageIndex + 1)} style={styles.progress} />
-        <Text style={styles.header} testID="OnboardView.header">
+        <Text style={styles.header} role="heading" aria-level={1} testID="OnboardView.header">
           {headerText}
         </Text>
         {/* Only Next moves the pager: there is no way back to an earlier page. */}

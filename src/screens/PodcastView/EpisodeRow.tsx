@@ -79,6 +79,11 @@ function AddButton({
       style={[styles.pill, styles[state]]}
       onPress={onPress}
       accessibilityRole="button"
+      aria-label={
+        state === 'rated'
+          ? undefined
+          : `${state === 'add' ? 'Add' : 'Remove'} ${document.title ?? ''}`
+      }
       testID={`PodcastView.${state}`}
     >
       {state === 'rated' ? (

@@ -80,7 +80,7 @@ function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProp
             <Text style={detail.creators} testID="PodcastView.creators">
               {getCreatorDisplay(podcast)}
             </Text>
-            <Text style={detail.title} testID="PodcastView.title">
+            <Text style={detail.title} role="heading" aria-level={1} testID="PodcastView.title">
               {podcast?.title}
             </Text>
             <View style={detail.infoRow}>
@@ -92,7 +92,9 @@ function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProp
               </Text>
             </View>
             <View style={detail.divider} />
-            <Text style={detail.label}>About</Text>
+            <Text style={detail.label} role="heading" aria-level={2}>
+              About
+            </Text>
             <Text
               style={detail.body}
               numberOfLines={expanded ? undefined : 3}

@@ -242,6 +242,8 @@ describe('an episode row', () => {
     expect(screen.queryByTestId(/PodcastView\.play/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Focus 1' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Focus 2' })).toBeTruthy();
+    // Each row's Add names its episode.
+    expect(screen.getByRole('button', { name: `Add ${silent.title}` })).toBeTruthy();
   });
 });
 

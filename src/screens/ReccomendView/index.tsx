@@ -7,7 +7,7 @@ import SubmitButton from '../../components/SubmitButton';
 import { useRecommendResource } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
 import { generateErrorMessage } from '../../services';
-import { MID_GREY } from '../../theme';
+import { DIM_GREY } from '../../theme';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecommendView'>;
@@ -51,7 +51,7 @@ export default function ReccomendView({ navigation }: Props) {
             setBody((previous) => acceptRecommendation(previous, text));
           }}
           placeholder="I would like to recommend..."
-          placeholderTextColor={MID_GREY}
+          placeholderTextColor={DIM_GREY}
           multiline
           scrollEnabled={false}
           autoCorrect

@@ -4,10 +4,10 @@ import { SCREEN_WIDTH } from '../../constants';
 import {
   BLUE_GREY,
   CHARCOAL,
+  DIM_GREY,
   ERROR_RED,
   MAIN_BLUE,
   MAIN_WHITE,
-  MID_GREY,
   OFF_WHITE,
   PALE_GREY,
   TYPE,
@@ -35,7 +35,7 @@ export default StyleSheet.create({
     borderRadius: 5,
     ...TYPE.regular,
     fontSize: 13,
-    color: MID_GREY,
+    color: DIM_GREY,
   },
   inputFilled: {
     color: CHARCOAL,

@@ -50,7 +50,9 @@ export default function RequestDeleteView({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {succeeded ? (
           <View testID="RequestDeleteView.confirmation">
-            <Text style={styles.title}>Request Successful</Text>
+            <Text style={styles.title} role="heading" aria-level={2}>
+              Request Successful
+            </Text>
             <Text style={styles.text}>
               We have received your request. The process typically takes a week and we&apos;ll get
               back to you once the it&apos;s complete

@@ -26,7 +26,9 @@ export function HabitAnswer({ success, onAnswer }: HabitAnswerProps) {
   };
   return (
     <View>
-      <Text style={styles.sectionTitle}>habit achieved</Text>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        habit achieved
+      </Text>
       <View style={styles.answers}>
         {answer('YES', true)}
         {answer('NO', false)}
@@ -54,7 +56,9 @@ export function ValueEntry({
 }: ValueEntryProps) {
   return (
     <View>
-      <Text style={styles.sectionTitle}>update progress</Text>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        update progress
+      </Text>
       <TextInput
         accessibilityLabel="update progress"
         style={styles.valueInput}

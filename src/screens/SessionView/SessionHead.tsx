@@ -13,7 +13,7 @@ import {
   getImageDimensions,
   getWebpUrl,
 } from '../../services';
-import { COMP_GREEN, MAIN_WHITE } from '../../theme';
+import { COMP_GREEN, legibleShade, LIGHT_BLUE, MAIN_WHITE } from '../../theme';
 import styles from './styles';
 
 export interface SessionHeadProps {
@@ -39,7 +39,7 @@ function TargetColumn({ label, value }: { label: string; value: string }) {
 export default function SessionHead({ goal, logDate, logged, onEdit, onClose }: SessionHeadProps) {
   const percent = useProgressPercentage(goal ?? {});
   const category = goal?.category;
-  const ink = category?.color ?? MAIN_WHITE;
+  const ink = category?.color ? legibleShade(category.color, LIGHT_BLUE) : MAIN_WHITE;
   const iconUri = getWebpUrl(category?.image);
   const iconSize = getImageDimensions(category?.image, 30) ?? { width: 30, height: 30 };
   const value = (amount?: number | null) =>
@@ -73,7 +73,9 @@ export default function SessionHead({ goal, logDate, logged, onEdit, onClose }: 
           <Text style={styles.loggedText}>Logged</Text>
         </View>
       ) : null}
-      <Text style={styles.title}>Session</Text>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        Session
+      </Text>
       {category ? (
         <View style={styles.focusArea}>
           {iconUri ? (

@@ -130,7 +130,9 @@ export default function SessionView() {
             onClose={() => navigation.goBack()}
           />
           <View style={styles.body}>
-            <Text style={styles.sectionTitle}>my plan</Text>
+            <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+              my plan
+            </Text>
             <NotesField
               accessibilityLabel="my plan"
               style={styles.planInput}
@@ -164,7 +166,9 @@ export default function SessionView() {
             ) : null}
             {type === 'project' ? (
               <View>
-                <Text style={styles.sectionTitle}>worked on</Text>
+                <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+                  worked on
+                </Text>
                 {(goal?.milestones ?? []).map((milestone, index) => (
                   <MilestoneRow
                     key={milestone.id}
@@ -177,7 +181,9 @@ export default function SessionView() {
                 ))}
               </View>
             ) : null}
-            <Text style={styles.sectionTitle}>my resources</Text>
+            <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+              my resources
+            </Text>
             <GoalResourceList
               categoryId={goal?.category?.id ?? null}
               style={styles.resources}

@@ -67,7 +67,9 @@ export default function SetVisionModal() {
           hitSlop={10}
           testID="SetVisionModal.close"
         />
-        <Text style={styles.title}>{`${category?.name ?? ''} Vision`}</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {`${category?.name ?? ''} Vision`}
+        </Text>
         <NotesField
           accessibilityLabel={`${category?.name ?? ''} Vision`}
           style={styles.input}

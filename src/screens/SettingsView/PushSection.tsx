@@ -41,7 +41,9 @@ function SwitchRow(props: {
 export default function PushSection({ permitted, settings, onEnable, onChange }: PushSectionProps) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>Push Notifications</Text>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        Push Notifications
+      </Text>
       {permitted ? (
         <>
           <SwitchRow

@@ -17,7 +17,9 @@ export default function SettingsHeader({ onGoBack, style }: SettingsHeaderProps)
       <View style={styles.headerRow}>
         {/* As wide as the close button's side, so the title stays centred. */}
         <View style={styles.headerSide} />
-        <Text style={styles.headerTitle}>Settings</Text>
+        <Text style={styles.headerTitle} role="heading" aria-level={1}>
+          Settings
+        </Text>
         <View style={[styles.headerSide, styles.headerRight]}>
           <IconButton
             icon="close"

@@ -138,7 +138,9 @@ export default function TrendsView() {
           ListEmptyComponent={
             current.loading ? null : (
               <View style={styles.card} testID="TrendsView.empty">
-                <Text style={styles.emptyTitle}>No Trends</Text>
+                <Text style={styles.emptyTitle} role="heading" aria-level={2}>
+                  No Trends
+                </Text>
                 <Text style={styles.emptyText}>Log your activities to view your trends</Text>
               </View>
             )

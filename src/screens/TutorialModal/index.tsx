@@ -53,7 +53,9 @@ export default function TutorialModal({ navigation }: Props) {
           hitSlop={10}
           testID="TutorialModal.close"
         />
-        <Text style={styles.title}>Getting Started</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          Getting Started
+        </Text>
         {STEPS.map((step, index) => (
           <View key={step.title} style={styles.step}>
             <View style={styles.bubble}>

@@ -19,13 +19,16 @@ export default function LoginHeader({ style }: LoginHeaderProps) {
       testID="LoginModal.header"
     >
       <View style={styles.side} />
-      <Image
-        source={LOGO}
-        style={styles.logo}
-        resizeMode="contain"
-        role="img"
-        accessibilityLabel="zarn"
-      />
+      {/* The log-in screen has no title of its own: the logo names it. */}
+      <View role="heading" aria-level={1}>
+        <Image
+          source={LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          role="img"
+          accessibilityLabel="zarn"
+        />
+      </View>
       <View style={styles.side} />
     </View>
   );
