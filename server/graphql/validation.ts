@@ -60,11 +60,11 @@ export function checkProduct(product: string): void {
   if (product !== 'zarn') throw badInput('Unknown product.');
 }
 
+/** The zone's canonical name ("eUrOpE/bErLiN" is "Europe/Berlin"), so each zone is one text. */
 export function checkTimeZone(timeZone: string | null | undefined): string | null {
   if (timeZone === null || timeZone === undefined || timeZone === '') return null;
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone });
-    return timeZone;
+    return new Intl.DateTimeFormat('en-US', { timeZone }).resolvedOptions().timeZone;
   } catch {
     throw badInput(`Unknown time zone "${timeZone.slice(0, 64)}".`);
   }
