@@ -43,17 +43,12 @@ export function checkPassword(password: string): string {
   return password;
 }
 
+/** An account needs a name to greet its user by, when made and whenever it is changed. */
 export function checkFullName(fullName: string): string {
   const trimmed = fullName.trim();
+  if (!trimmed) throw badInput('Please enter your full name.');
   if (trimmed.length > 100) throw badInput('Full name must be at most 100 characters.');
   return checkOneLine(trimmed, 'Full name');
-}
-
-/** A new account needs a name to greet its user by. */
-export function checkNewFullName(fullName: string): string {
-  const trimmed = checkFullName(fullName);
-  if (!trimmed) throw badInput('Please enter your full name.');
-  return trimmed;
 }
 
 export function checkProduct(product: string): void {
