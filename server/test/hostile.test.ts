@@ -349,3 +349,77 @@ describe('values no user means', () => {
     });
   }
 });
+
+describe('the server log', () => {
+  const faults: [name: string, cause: () => Promise<unknown>][] = [
+    [
+      'an aborted body',
+      () =>
+        new Promise<void>((resolve) => {
+          const socket = connect(Number(new URL(backend.url).port), '127.0.0.1', () =>
+            socket.write(
+              'POST /graphql HTTP/1.1\r\nHost: localhost\r\ncontent-type: application/json\r\n' +
+                'content-length: 100\r\n\r\n{"qu',
+              () => socket.destroy(),
+            ),
+          );
+          socket.on('close', () => resolve());
+        }),
+    ],
+    [
+      'a full disk',
+      async () => {
+        const user = await signUp(backend);
+        const pages = backend.db.pragma('page_count', { simple: true }) as number;
+        backend.db.pragma(`max_page_count = ${pages}`);
+        try {
+          const answer = await backend.request(
+            mutations.USER_RECOMMENDATION,
+            { body: 'w'.repeat(4900) },
+            user.token,
+          );
+          assert.deepEqual(errorCodes(answer), ['STORAGE_FULL']);
+        } finally {
+          backend.db.pragma('max_page_count = 4294967294');
+        }
+      },
+    ],
+    [
+      'a masked error',
+      async () => {
+        const slug = backend.db
+          .prepare('SELECT slug FROM documents WHERE image IS NOT NULL LIMIT 1')
+          .pluck()
+          .get() as string;
+        const image = backend.db
+          .prepare('SELECT image FROM documents WHERE slug = ?')
+          .pluck()
+          .get(slug);
+        backend.db.prepare("UPDATE documents SET image = '{broken' WHERE slug = ?").run(slug);
+        try {
+          const answer = await backend.request(
+            `{ document(slug: ${JSON.stringify(slug)}) { image } }`,
+          );
+          assert.equal(answer.errors?.[0].message, 'Unexpected error.');
+        } finally {
+          backend.db.prepare('UPDATE documents SET image = ? WHERE slug = ?').run(image, slug);
+        }
+      },
+    ],
+  ];
+  for (const [name, cause] of faults) {
+    it(`notes ${name} on one line, without a stack`, async (t) => {
+      const logged = t.mock.method(console, 'error', () => undefined);
+      await cause();
+      // The aborted body is noted once the server has seen its socket close.
+      for (let wait = 0; logged.mock.callCount() === 0 && wait < 200; wait += 1)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      assert.equal(logged.mock.callCount(), 1);
+      const [line, ...rest] = logged.mock.calls[0].arguments;
+      assert.deepEqual(rest, []);
+      assert.equal(typeof line, 'string');
+      assert.match(line as string, /^\[backend\] [^\n]+$/);
+      assert.doesNotMatch(line as string, LEAKS);
+    });
+  }
+});
