@@ -75,6 +75,8 @@ function migrate(db: Db): void {
   try {
     for (let version = current; version < MIGRATIONS.length; version += 1) {
       db.transaction(() => {
+        // Another backend on the same file may have run this one while this waited for the lock.
+        if ((db.pragma('user_version', { simple: true }) as number) > version) return;
         const migration = MIGRATIONS[version];
         if (typeof migration === 'string') db.exec(migration);
         else migration(db);
