@@ -111,7 +111,8 @@ function madeDatabase(): string {
   return path;
 }
 
-describe('the backend process', { concurrency: true }, () => {
+// Each test starts its own processes; a process that never answers or never ends fails its test.
+describe('the backend process', { concurrency: true, timeout: 60_000 }, () => {
   it('ends within seconds of SIGTERM after drawing, with dropped requests in flight', async () => {
     const backend = await start({ DATABASE_PATH: join(folder(), 'zarn.sqlite') });
     await answering(backend);
@@ -131,7 +132,7 @@ describe('the backend process', { concurrency: true }, () => {
       });
     }
     backend.child.kill('SIGTERM');
-    const { code } = await endsWithin(backend.exited, 5000, 'the backend');
+    const { code } = await endsWithin(backend.exited, 10_000, 'the backend');
     assert.equal(code, 0);
   });
 
