@@ -16,12 +16,13 @@ module.exports = defineConfig([
   },
   {
     // The app writes to the console only through its logger; the command-line programs (the
-    // backend, the benchmarks, the test runner and the scripts) print to their terminal, and
-    // tests may watch the console.
+    // backend and its log, the benchmarks, the test runner and the scripts) print to their
+    // terminal, and tests may watch the console.
     ignores: [
       'src/services/log.ts',
       'server/index.ts',
       'server/app.ts',
+      'server/log.ts',
       'server/bench.ts',
       'e2e/run.ts',
       'e2e/bench.ts',

@@ -50,6 +50,7 @@ describe('the console', () => {
     ['src/screens/GoalView/GoalView.test.tsx', false],
     ['server/graphql/goals.ts', true],
     ['server/index.ts', false],
+    ['server/log.ts', false],
     ['scripts/start.mjs', false],
   ])('%s writing to it breaks the rule: %s', async (filePath, breaks) => {
     const rules = await brokenRules(filePath, "console.log('[fetchMore] error: ');");

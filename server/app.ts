@@ -1,6 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { statSync } from 'node:fs';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+  STATUS_CODES,
+} from 'node:http';
+import { type AddressInfo, createServer as createNetServer, type Socket } from 'node:net';
 import { dirname } from 'node:path';
 
 import { createYoga } from 'graphql-yoga';
@@ -25,7 +32,9 @@ import {
   resolveRateLimits,
 } from './limits/rateLimit';
 import { paramsPlugin, readBodyUpTo } from './limits/requests';
+import { requestUrl } from './limits/target';
 import { textLimitsPlugin } from './limits/textLimits';
+import { logError, SERVER_LOG } from './log';
 import { CORS_HEADERS, createMediaHandler } from './media/routes';
 import { seedSampleContent } from './seed/sample';
 import { createSite, DEFAULT_PREVIEW } from './site';
@@ -53,15 +62,53 @@ export type BackendOptions = {
 
 export type Backend = { server: Server; db: Db; url: string; close(): Promise<void> };
 
+const DEFAULT_HOST = '127.0.0.1';
+
 // Large enough for a 5 MB photo with its multipart framing; the resolver checks the photo itself.
 const MAX_REQUEST_BYTES = 6 * 1024 * 1024;
 
+/**
+ * Node's own answer to a request its parser refused (431 for headers too large), with the
+ * header every answer carries; as Node does, only while no answer has begun on the socket.
+ */
+function refuseUnparsed(error: NodeJS.ErrnoException, socket: Socket): void {
+  const pending = (socket as Socket & { _httpMessage?: ServerResponse })._httpMessage;
+  if (error.code !== 'ECONNRESET' && socket.writable && !pending?.headersSent) {
+    const status =
+      error.code === 'HPE_HEADER_OVERFLOW'
+        ? 431
+        : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? 408
+          : 400;
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\n` +
+        'X-Content-Type-Options: nosniff\r\n\r\n',
+    );
+  }
+  socket.destroy(error);
+}
+
+/** Whether this machine can listen on the interface; tried on a free port and let go at once. */
+function canListenOn(host: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createNetServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(0, host, () => probe.close(() => resolve(true)));
+  });
+}
+
 /** The rate limits; throws on a setting the server cannot start with, touching nothing on disk. */
-export function checkSettings(options: BackendOptions): RateLimits {
+export async function checkSettings(options: BackendOptions): Promise<RateLimits> {
   const secret = options.jwtSecret;
   if (secret !== undefined && secret.trim().length < 32)
     throw new Error('JWT_SECRET must be at least 32 characters long, not counting blanks.');
-  return resolveRateLimits(options.rateLimits);
+  const rateLimits = resolveRateLimits(options.rateLimits);
+  if (statSync(options.databasePath, { throwIfNoEntry: false })?.isDirectory())
+    throw new Error(`DATABASE_PATH names a folder, not a database file: ${options.databasePath}`);
+  const host = options.host ?? DEFAULT_HOST;
+  if (!(await canListenOn(host)))
+    throw new Error(`HOST "${host}" is no interface of this machine to listen on.`);
+  return rateLimits;
 }
 
 /** The JWT secret: the configured one, else a random one made once and kept in the database. */
@@ -81,7 +128,7 @@ function isEmpty(db: Db): boolean {
 
 export async function startBackend(options: BackendOptions): Promise<Backend> {
   // Settings first: a bad one stops the start before the database is touched.
-  const rateLimits = checkSettings(options);
+  const rateLimits = await checkSettings(options);
   const db = openDatabase(options.databasePath);
   if (isEmpty(db)) seedSampleContent(db);
   seedBlogPosts(db);
@@ -104,6 +151,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     // bodies and Apollo's client-name headers.
     cors: { origin: '*', methods: ['GET', 'POST', 'OPTIONS'] },
     maskedErrors: { maskError: maskUnexpectedError },
+    logging: SERVER_LOG,
     // Every body arrives read, within MAX_REQUEST_BYTES (see serveGraphQL).
     maxRequestBodySize: false,
     plugins: [
@@ -179,20 +227,18 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   // Requests still being answered when the server closes finish before the database closes.
   const inFlight = new Set<Promise<void>>();
   const server = createServer((req, res) => {
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', 'http://localhost');
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
     // No answer is read as another type than the one it names.
     res.setHeader('x-content-type-options', 'nosniff');
+    const url = requestUrl(req);
+    if (!url) {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request.');
+      return;
+    }
     // Every route runs inside this boundary: a fault answers 500 once, and the server lives on.
-    const handled = Promise.resolve()
+    const routed = Promise.resolve()
       .then(() => route(req, res, url))
       .catch((error: unknown) => {
-        console.error('[backend] request error:', error);
+        logError('request error:', error);
         if (res.headersSent) {
           res.destroy();
           return;
@@ -201,13 +247,16 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
           .writeHead(500, { ...CORS_HEADERS, 'content-type': 'text/plain; charset=utf-8' })
           .end('Unexpected error.');
       });
+    // A request settles when its socket closes, also one whose answer can no longer be written.
+    const handled = Promise.race([routed, new Promise<void>((done) => res.once('close', done))]);
     inFlight.add(handled);
     void handled.finally(() => inFlight.delete(handled));
   });
+  server.on('clientError', refuseUnparsed);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, options.host ?? '127.0.0.1', () => resolve());
+    server.listen(options.port, options.host ?? DEFAULT_HOST, () => resolve());
   });
   const { port, address } = server.address() as AddressInfo;
   listensOnLoopback = isLoopbackAddress(address);

@@ -37,29 +37,41 @@ const options: BackendOptions = {
   webAppUrl: env.WEB_APP_URL ?? `http://localhost:${env.WEB_PORT ?? 8081}`,
 };
 
-// Before --reset, so a bad setting leaves the database alone.
-try {
-  checkSettings(options);
-} catch (error) {
-  console.error(`[backend] could not start: ${(error as Error).message}`);
-  process.exit(1);
-}
+// A log on a full disk loses its lines, never the server.
+for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
 
-if (process.argv.includes('--reset')) {
-  // Only the database files and the uploads beside them; nothing else in that folder.
-  for (const suffix of ['', '-wal', '-shm']) rmSync(`${databasePath}${suffix}`, { force: true });
-  rmSync(join(dirname(databasePath), 'uploads'), { recursive: true, force: true });
-  console.log(`[backend] reset ${databasePath}`);
-}
+// How long a stop waits for what is in flight before the process ends anyway.
+const STOP_GRACE_MS = 3000;
 
-startBackend(options)
-  .then((backend) => {
+async function main(): Promise<void> {
+  // Before --reset, so a bad setting leaves the database alone.
+  try {
+    await checkSettings(options);
+  } catch (error) {
+    console.error(`[backend] could not start: ${(error as Error).message}`);
+    process.exit(1);
+  }
+
+  if (process.argv.includes('--reset')) {
+    // Only the database files and the uploads beside them; nothing else in that folder.
+    for (const suffix of ['', '-wal', '-shm']) rmSync(`${databasePath}${suffix}`, { force: true });
+    rmSync(join(dirname(databasePath), 'uploads'), { recursive: true, force: true });
+    console.log(`[backend] reset ${databasePath}`);
+  }
+
+  try {
+    const backend = await startBackend(options);
     console.log(`[backend] listening on ${backend.url}/graphql`);
-    const stop = () => void backend.close().then(() => process.exit(0));
+    const stop = () => {
+      setTimeout(() => process.exit(0), STOP_GRACE_MS).unref();
+      void backend.close().then(() => process.exit(0));
+    };
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
-  })
-  .catch((error: Error) => {
-    console.error(`[backend] could not start: ${error.message}`);
+  } catch (error) {
+    console.error(`[backend] could not start: ${(error as Error).message}`);
     process.exit(1);
-  });
+  }
+}
+
+void main();

@@ -8,15 +8,62 @@ import { MIGRATIONS } from './migrations';
 export type Db = Database.Database;
 export type Statement = Database.Statement;
 
-/** Opens (creating when needed) the database file and brings its schema up to date. */
+/**
+ * Opens (creating when needed) the database file and brings its schema up to date; refuses a
+ * database this process may not write to.
+ */
 export function openDatabase(path: string): Db {
   mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  try {
+    // First, so that even the pragmas wait for another process that holds the lock.
+    db.pragma('busy_timeout = 5000');
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    checkWritable(db);
+  } catch (error) {
+    db.close();
+    if (!READ_ONLY_CODES.has((error as { code?: string }).code ?? '')) throw error;
+    throw new Error(`the database ${path} is read-only; the server needs to write to it.`);
+  }
+  beginTransactionsImmediately(db);
   migrate(db);
   return db;
+}
+
+const READ_ONLY_CODES = new Set([
+  'SQLITE_READONLY',
+  'SQLITE_CANTOPEN',
+  'SQLITE_READONLY_DIRECTORY',
+]);
+
+/** A write that changes nothing, rolled back: a file that cannot be written fails it at once. */
+function checkWritable(db: Db): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  db.exec('BEGIN IMMEDIATE');
+  try {
+    db.pragma(`user_version = ${version}`);
+  } finally {
+    db.exec('ROLLBACK');
+  }
+}
+
+/**
+ * Every transaction of this server writes, so each takes the write lock when it begins, waiting
+ * for it as long as busy_timeout allows: a deferred one that read first would meet "database is
+ * locked" at its first write, at once, whenever another process wrote in between.
+ */
+function beginTransactionsImmediately(db: Db): void {
+  const deferred = db.transaction.bind(db);
+  db.transaction = ((fn) => {
+    const modes = deferred(fn);
+    return Object.assign(modes.immediate.bind(modes), {
+      default: modes.immediate,
+      deferred: modes.deferred,
+      immediate: modes.immediate,
+      exclusive: modes.exclusive,
+    });
+  }) as Db['transaction'];
 }
 
 function migrate(db: Db): void {
@@ -28,6 +75,8 @@ function migrate(db: Db): void {
   try {
     for (let version = current; version < MIGRATIONS.length; version += 1) {
       db.transaction(() => {
+        // Another backend on the same file may have run this one while this waited for the lock.
+        if ((db.pragma('user_version', { simple: true }) as number) > version) return;
         const migration = MIGRATIONS[version];
         if (typeof migration === 'string') db.exec(migration);
         else migration(db);

@@ -1,4 +1,6 @@
 // Wall-clock dates and times in an IANA time zone, over epoch milliseconds.
+import { LRUCache } from 'lru-cache';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A calendar day as days since 1970-01-01 (a Thursday). */
@@ -8,7 +10,11 @@ export type WallTime = { hour: number; minute: number; second: number; milliseco
 
 export type CivilDate = { year: number; month: number; day: number };
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
+// The per-zone tables are kept for the zones asked for lately: each holds up to half a
+// megabyte, and the zones of every user at once could be hundreds.
+const ZONES_KEPT = 32;
+
+const formatters = new LRUCache<string, Intl.DateTimeFormat>({ max: ZONES_KEPT });
 
 function formatter(zone: string): Intl.DateTimeFormat {
   let found = formatters.get(zone);
@@ -44,8 +50,13 @@ function formattedWallClock(zone: string, instant: number): { day: DayNumber; ti
 // A zone's offset at an instant never changes while the server runs; schedules ask for the
 // same days' offsets on every request, and formatting the instant is the costly part.
 // Bounded by starting afresh: the instants asked for are mostly the same few days'.
-const knownOffsets = new Map<string, Map<number, number>>();
+const knownOffsets = new LRUCache<string, Map<number, number>>({ max: ZONES_KEPT });
 const KNOWN_OFFSETS_PER_ZONE = 10_000;
+
+/** The most zones whose tables are kept at a time, and how many are kept now. */
+export function keptZones(): { most: number; now: number } {
+  return { most: ZONES_KEPT, now: Math.max(formatters.size, knownOffsets.size) };
+}
 
 function offsetAt(zone: string, instant: number): number {
   let offsets = knownOffsets.get(zone);

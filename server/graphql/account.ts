@@ -28,7 +28,6 @@ import {
   checkEmail,
   checkFullName,
   checkLogin,
-  checkNewFullName,
   checkPassword,
   checkProduct,
   checkPushToken,
@@ -136,7 +135,7 @@ export const accountResolvers = {
       const username = checkUsername(args.username);
       const password = checkPassword(args.password);
       const email = checkEmail(args.email);
-      const fullName = checkNewFullName(args.fullName);
+      const fullName = checkFullName(args.fullName);
       const timeZone = checkTimeZone(args.timeZone);
       assertFree(ctx.db, 'email', email);
       assertFree(ctx.db, 'username', username);
@@ -349,6 +348,8 @@ export const accountResolvers = {
     emailCapture(_: unknown, args: MutationEmailCaptureArgs, ctx: Context) {
       const user = requireViewer(ctx);
       const email = checkEmail(args.email);
+      if (!Number.isInteger(args.listId) || args.listId < 1)
+        throw badInput('listId must be a whole number above 0.');
       sql(
         ctx.db,
         'INSERT OR IGNORE INTO email_captures (user_id, email, list_id, created_at) VALUES (?, ?, ?, ?)',

@@ -85,13 +85,26 @@ function referencedActivity(
   return activity;
 }
 
+const EARLIEST_YEAR = 1900;
+const YEARS_AHEAD = 100;
+
+/** A date someone could mean: from 1900 to a hundred years from now. */
+function activityDate(value: unknown, name: string): Date {
+  const date = new Date(String(value));
+  const year = date.getUTCFullYear();
+  const latest = new Date().getUTCFullYear() + YEARS_AHEAD;
+  if (Number.isNaN(date.getTime()) || year < EARLIEST_YEAR || year > latest)
+    throw badInput(`${name} must be a date between the years ${EARLIEST_YEAR} and ${latest}.`);
+  return date;
+}
+
 /** Start and end as canonical UTC texts, so the database compares them in time order. */
 function stretch(args: Pick<MutationAddUserActivityArgs, 'startDate' | 'endDate'>): {
   start: string;
   end: string;
 } {
-  const start = new Date(String(args.startDate));
-  const end = new Date(String(args.endDate));
+  const start = activityDate(args.startDate, 'startDate');
+  const end = activityDate(args.endDate, 'endDate');
   if (start.getTime() >= end.getTime()) throw badInput('An activity must start before it ends.');
   return { start: start.toISOString(), end: end.toISOString() };
 }

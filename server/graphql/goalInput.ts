@@ -57,7 +57,7 @@ export function goalType(value: unknown): (typeof GOAL_TYPES)[number] {
 
 export function checkTitle(value: unknown, what = 'A title'): string {
   const title = String(value);
-  if (title === '') throw badInput(`${what} must not be empty.`);
+  if (title.trim() === '') throw badInput(`${what} must not be empty.`);
   if (title.length > MAX_TITLE_LENGTH)
     throw badInput(`${what} must be at most ${MAX_TITLE_LENGTH} characters.`);
   return checkOneLine(title, what);

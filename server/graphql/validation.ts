@@ -43,28 +43,23 @@ export function checkPassword(password: string): string {
   return password;
 }
 
+/** An account needs a name to greet its user by, when made and whenever it is changed. */
 export function checkFullName(fullName: string): string {
   const trimmed = fullName.trim();
+  if (!trimmed) throw badInput('Please enter your full name.');
   if (trimmed.length > 100) throw badInput('Full name must be at most 100 characters.');
   return checkOneLine(trimmed, 'Full name');
-}
-
-/** A new account needs a name to greet its user by. */
-export function checkNewFullName(fullName: string): string {
-  const trimmed = checkFullName(fullName);
-  if (!trimmed) throw badInput('Please enter your full name.');
-  return trimmed;
 }
 
 export function checkProduct(product: string): void {
   if (product !== 'zarn') throw badInput('Unknown product.');
 }
 
+/** The zone's canonical name ("eUrOpE/bErLiN" is "Europe/Berlin"), so each zone is one text. */
 export function checkTimeZone(timeZone: string | null | undefined): string | null {
   if (timeZone === null || timeZone === undefined || timeZone === '') return null;
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone });
-    return timeZone;
+    return new Intl.DateTimeFormat('en-US', { timeZone }).resolvedOptions().timeZone;
   } catch {
     throw badInput(`Unknown time zone "${timeZone.slice(0, 64)}".`);
   }

@@ -8,7 +8,6 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
-import { LRUCache } from 'lru-cache';
 
 /**
  * The mutations that are limited, and which of their arguments names the account; null counts
@@ -23,9 +22,13 @@ const LOGIN_ARGUMENT = {
   requestDelete: null,
   userRecommendation: null,
   emailCapture: null,
+  updateUser: null,
 } as const;
 
 type LimitedField = keyof typeof LOGIN_ARGUMENT;
+
+/** Calls counted only when they carry this argument: a profile change costs little, a new password a hash. */
+const COUNTED_WITH: Partial<Record<LimitedField, string>> = { updateUser: 'password' };
 
 type RateRule = {
   /** Calls per window for one login (for the forms: one signed-in user). */
@@ -47,10 +50,12 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   forgotPassword: { perLogin: 5, perAddress: 20, windowSeconds: HOUR },
   resetPassword: { perLogin: 5, perAddress: 20, windowSeconds: HOUR },
   signUp: { perLogin: 5, perAddress: 30, windowSeconds: HOUR },
-  tokenRefresh: { perLogin: 30, perAddress: 300, windowSeconds: 15 * MINUTE },
+  // The app refreshes its token at every start: reloads and new tabs stay far below this.
+  tokenRefresh: { perLogin: 300, perAddress: 1000, windowSeconds: 15 * MINUTE },
   requestDelete: { perLogin: 5, perAddress: 30, windowSeconds: HOUR },
   userRecommendation: { perLogin: 10, perAddress: 30, windowSeconds: HOUR },
   emailCapture: { perLogin: 10, perAddress: 30, windowSeconds: HOUR },
+  updateUser: { perLogin: 5, perAddress: 20, windowSeconds: HOUR },
 };
 
 /**
@@ -80,28 +85,59 @@ export function resolveRateLimits(overrides: unknown = {}): RateLimits {
   return limits;
 }
 
+type Counter = { times: number[]; windowMs: number };
+
 /**
- * Sliding-window counters in memory. Keys past the cap leave oldest first, so a flood of made-up
- * logins cannot grow memory; each key keeps at most its allowance of timestamps.
+ * Sliding-window counters in memory, each keeping at most its allowance of timestamps. At most
+ * `capacity` counters are kept, and only one whose window has run out ever leaves: a flood of
+ * made-up logins cannot push out a counter that still counts. While every kept counter still
+ * counts, a call under a new key is refused until the first of them runs out.
  */
 export class RateLimiter {
-  private hits = new LRUCache<string, number[]>({ max: 50_000 });
+  private counters = new Map<string, Counter>();
+  /** While the store is full, when its first counter runs out; no sweep finds room before. */
+  private fullUntil = 0;
 
-  constructor(private now: () => number = Date.now) {}
+  constructor(
+    private now: () => number = Date.now,
+    private capacity = 50_000,
+  ) {}
 
   /** Counts one call; answers the seconds to wait when the key is over its allowance, else 0. */
   take(key: string, allowance: number, windowSeconds: number): number {
     const now = this.now();
-    const windowStart = now - windowSeconds * 1000;
-    const recent = (this.hits.get(key) ?? []).filter((time) => time > windowStart);
-    if (recent.length >= allowance) {
-      this.hits.set(key, recent);
-      return Math.max(1, Math.ceil((recent[0] - windowStart) / 1000));
+    const windowMs = windowSeconds * 1000;
+    const windowStart = now - windowMs;
+    const counter = this.counters.get(key);
+    if (!counter && !this.makeRoom(now)) return secondsUntil(this.fullUntil, now);
+    const times = (counter?.times ?? []).filter((time) => time > windowStart);
+    if (times.length >= allowance) {
+      this.counters.set(key, { times, windowMs });
+      return secondsUntil(times[0] + windowMs, now);
     }
-    recent.push(now);
-    this.hits.set(key, recent);
+    times.push(now);
+    this.counters.set(key, { times, windowMs });
     return 0;
   }
+
+  /** Whether a new counter fits, after letting go of those whose window has run out. */
+  private makeRoom(now: number): boolean {
+    if (this.counters.size < this.capacity) return true;
+    if (now < this.fullUntil) return false;
+    let firstEnd = Infinity;
+    for (const [key, { times, windowMs }] of this.counters) {
+      const end = times[times.length - 1] + windowMs;
+      if (end <= now) this.counters.delete(key);
+      else firstEnd = Math.min(firstEnd, end);
+    }
+    if (this.counters.size < this.capacity) return true;
+    this.fullUntil = firstEnd;
+    return false;
+  }
+}
+
+function secondsUntil(time: number, now: number): number {
+  return Math.max(1, Math.ceil((time - now) / 1000));
 }
 
 /** IPv4 as it is; IPv6 by its /64 network, which one client usually holds whole. */
@@ -160,10 +196,10 @@ function limitedCalls(
       if (selection.kind === Kind.FIELD) {
         const field = root.getFields()[selection.name.value];
         if (field && Object.hasOwn(LOGIN_ARGUMENT, field.name)) {
-          calls.push({
-            field: field.name as LimitedField,
-            args: getArgumentValues(field, selection, variables),
-          });
+          const name = field.name as LimitedField;
+          const args = getArgumentValues(field, selection, variables);
+          const needed = COUNTED_WITH[name];
+          if (!needed || args[needed]) calls.push({ field: name, args });
         }
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         walk(selection.selectionSet);
@@ -217,14 +253,13 @@ export function rateLimitPlugin(
       for (const { field, args: values } of calls) {
         const rule = limits[field];
         const login = loginKey(field, values, context, accountOf);
-        const wait = Math.max(
+        // A call the address limit refuses counts against no login.
+        const wait =
           limiter.take(
             `${field}:address:${addressKey(context.clientAddress)}`,
             rule.perAddress,
             rule.windowSeconds,
-          ),
-          login ? limiter.take(`${field}:${login}`, rule.perLogin, rule.windowSeconds) : 0,
-        );
+          ) || (login ? limiter.take(`${field}:${login}`, rule.perLogin, rule.windowSeconds) : 0);
         if (wait > 0) {
           setResultAndStopExecution({ errors: [rateLimited(wait)] });
           return;

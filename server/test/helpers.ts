@@ -55,6 +55,7 @@ export const ROOMY_RATE_LIMITS = {
   requestDelete: ROOMY,
   userRecommendation: ROOMY,
   emailCapture: ROOMY,
+  updateUser: ROOMY,
 };
 
 /** A backend on a free port over a fresh database in a temporary folder, with its outbox on. */

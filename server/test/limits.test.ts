@@ -18,7 +18,7 @@ import { hashPassword, verifyPassword } from '../auth/password';
 import { masterRef } from '../content/service';
 import { openDatabase } from '../db/database';
 import { MIGRATIONS } from '../db/migrations';
-import { addressKey, DEFAULT_RATE_LIMITS } from '../limits/rateLimit';
+import { addressKey, DEFAULT_RATE_LIMITS, RateLimiter } from '../limits/rateLimit';
 import {
   errorCodes,
   type GraphQLAnswer,
@@ -878,6 +878,109 @@ describe('rate limits', () => {
       .pluck()
       .get(Number(user.id));
     assert.equal(stored, DEFAULT_RATE_LIMITS.requestDelete.perLogin);
+  });
+
+  it('counts no login for a call its address is refused, and keeps a login’s count through a flood of others', async () => {
+    const own = await startTestBackend({
+      rateLimits: { signIn: { perLogin: 2, perAddress: 3 } },
+      clock: () => now,
+    });
+    try {
+      const signIn = (login: string, localAddress: string) =>
+        raw(own.url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          localAddress,
+          chunks: [
+            Buffer.from(
+              JSON.stringify({
+                query: print(mutations.SIGN_IN),
+                variables: { login, password: 'not the password' },
+              }),
+            ),
+          ],
+        }).then((answer) => errorCodes(JSON.parse(answer.text) as GraphQLAnswer));
+      for (let i = 0; i < 3; i += 1)
+        assert.deepEqual(await signIn(`filler${i}@example.com`, '127.0.0.1'), ['BAD_USER_INPUT']);
+      for (let i = 0; i < 5; i += 1)
+        assert.deepEqual(await signIn('victim@example.com', '127.0.0.1'), ['RATE_LIMITED']);
+      // Had the refused calls counted, the login would have no attempt left.
+      for (const address of ['127.0.0.2', '127.0.0.3'])
+        assert.deepEqual(await signIn('victim@example.com', address), ['BAD_USER_INPUT']);
+      assert.deepEqual(await signIn('victim@example.com', '127.0.0.4'), ['RATE_LIMITED']);
+    } finally {
+      await own.stop();
+    }
+  });
+
+  it('lets only counters whose window has run out leave a full store', () => {
+    let clock = 0;
+    const limiter = new RateLimiter(() => clock, 100);
+    const window = 60;
+    for (let i = 0; i < 2; i += 1) assert.equal(limiter.take('victim', 2, window), 0);
+    assert.ok(limiter.take('victim', 2, window) > 0);
+    for (let i = 0; i < 1000; i += 1) limiter.take(`made-up-${i}`, 2, window);
+    assert.ok(limiter.take('victim', 2, window) > 0, 'the flood evicted the victim’s count');
+    const wait = limiter.take('one-more', 2, window);
+    assert.ok(wait > 0 && wait <= window, 'a new key waits while every counter counts');
+    clock += window * 1000;
+    assert.equal(limiter.take('one-more', 2, window), 0, 'room once the window has run out');
+    assert.equal(limiter.take('victim', 2, window), 0);
+  });
+
+  it('lets a person reload the app all day, and stops a script refreshing the token', async () => {
+    const user = await signUp(limited);
+    const refresh = (token: string) =>
+      post(
+        limited,
+        print(mutations.TOKEN_REFRESH_MUTATION),
+        { fcmToken: 'fcm-reloads', timeZone: 'Europe/Berlin' },
+        token,
+      );
+    // A reload every 10 s for two hours, each start with the token the last one stored.
+    let token = user.token;
+    for (let reload = 0; reload < 720; reload += 1) {
+      const answer = await refresh(token);
+      assert.deepEqual(errorCodes(answer), [], `reload ${reload}`);
+      token = answer.data!.tokenRefresh.token;
+      now += 10 * 1000;
+    }
+    const { perLogin } = DEFAULT_RATE_LIMITS.tokenRefresh;
+    let calls = 0;
+    while (!errorCodes(await refresh(token)).includes('RATE_LIMITED')) {
+      calls += 1;
+      assert.ok(calls <= perLogin, 'a script reaches the allowance');
+    }
+    now += DEFAULT_RATE_LIMITS.tokenRefresh.windowSeconds * 1000;
+  });
+
+  it('limits password changes per signed-in user, and profile changes not at all', async () => {
+    const user = await signUp(limited);
+    const { perLogin, windowSeconds } = DEFAULT_RATE_LIMITS.updateUser;
+    let token = user.token;
+    for (let i = 0; i < perLogin; i += 1) {
+      const data = await limited.ok(
+        mutations.UPDATE_USER,
+        { password: `new password ${i}` },
+        token,
+      );
+      token = data.updateUser.token;
+    }
+    const refused = await post(
+      limited,
+      print(mutations.UPDATE_USER),
+      { password: 'one more password' },
+      token,
+    );
+    assert.deepEqual(errorCodes(refused), ['RATE_LIMITED']);
+    for (let i = 0; i < perLogin + 2; i += 1)
+      await limited.ok(mutations.UPDATE_USER, { fullName: `Ann ${i}` }, token);
+    const hash = limited.db
+      .prepare('SELECT password_hash FROM users WHERE id = ?')
+      .pluck()
+      .get(Number(user.id)) as string;
+    assert.ok(await verifyPassword(`new password ${perLogin - 1}`, hash));
+    now += windowSeconds * 1000;
   });
 
   it('limits password resets per client address, whichever token they try', async () => {
