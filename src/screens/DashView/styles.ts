@@ -66,6 +66,13 @@ export default StyleSheet.create({
   untouchable: {
     pointerEvents: 'none',
   },
+  // A target of at least 24 × 24 around the smaller icon.
+  tutorialClose: {
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tutorialText: {
     flex: 1,
     color: MAIN_WHITE,
