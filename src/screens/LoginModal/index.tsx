@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import ButtonGroup from '../../components/ButtonGroup';
+import useAppSize from '../../components/useAppSize';
 import WebPagePanel from '../../components/WebPagePanel';
 import Wrapper from '../../components/Wrapper';
 import { linkWebsiteUrl } from '../../services';
@@ -11,7 +12,7 @@ import LogInForm from './LogInForm';
 import LoginHeader from './LoginHeader';
 import ResetPasswordForm from './ResetPasswordForm';
 import SignUpForm from './SignUpForm';
-import styles from './styles';
+import styles, { formWidth } from './styles';
 import { useAccountRequests } from './useAccountRequests';
 import { type LoginModalParams, type LoginNavigation, useLoginForm } from './useLoginForm';
 import { useShown } from './useShown';
@@ -27,6 +28,7 @@ export const TERMS_URL = linkWebsiteUrl('terms-of-service');
 
 export default function LoginModal({ route, navigation }: LoginModalProps) {
   const [termsOpen, setTermsOpen] = useState(false);
+  const { width } = useAppSize();
   const loginForm = useLoginForm(route.params, navigation);
   const { form, update, onSelectLogin, setTermsCheckbox, sending } = loginForm;
   const { signup, login, forgotpassword, resetPassword } = useAccountRequests(
@@ -56,9 +58,9 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
               items={['Sign Up', 'Log In']}
               selectedIndex={mode < 2 ? mode : null}
               onSelectItem={(index) => onSelectLogin(toLoginMode(index))}
-              style={styles.modeSwitch}
+              style={[styles.modeSwitch, formWidth(width)]}
             />
-            <View style={styles.form} testID={`LoginModal.form.${mode}`}>
+            <View style={formWidth(width)} testID={`LoginModal.form.${mode}`}>
               {mode === 0 && (
                 <SignUpForm
                   {...fields}

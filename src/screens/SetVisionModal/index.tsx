@@ -5,18 +5,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DimmingLayer from '../../components/DimmingLayer';
 import IconButton from '../../components/IconButton';
 import NotesField from '../../components/NotesField';
+import useAppSize from '../../components/useAppSize';
 import Wrapper from '../../components/Wrapper';
 import { useFocusArea } from '../../hooks/focusAreas';
 import { useSetVision, VISION_MAX_LENGTH } from '../../hooks/vision';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services';
 import { MAIN_BLUE } from '../../theme';
-import styles from './styles';
+import styles, { cardWidth } from './styles';
 
 export default function SetVisionModal() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SetVisionModal'>>();
   const [vision, setVisionText] = useState('');
+  const { width } = useAppSize();
   const { category } = useFocusArea(params.categorySlug);
   // The field starts from the stored vision once the focus area has arrived.
   const [loadedId, setLoadedId] = useState<string | null>(null);
@@ -51,7 +53,7 @@ export default function SetVisionModal() {
         testID="SetVisionModal.outside"
         role="button"
       />
-      <View style={styles.card} testID="SetVisionModal">
+      <View style={[styles.card, cardWidth(width)]} testID="SetVisionModal">
         <IconButton
           icon="close"
           size={24}
