@@ -8,7 +8,6 @@ import useAppSize from '../../components/useAppSize';
 import Wrapper from '../../components/Wrapper';
 import { focusFirst } from '../../services';
 import FocusAreas from './FocusAreas';
-import PagerPage from './PagerPage';
 import PermissionView from './PermissionView';
 import styles from './styles';
 
@@ -63,12 +62,8 @@ export default function OnboardView() {
           style={[styles.pager, { width }]}
           testID="OnboardView.pager"
         >
-          <PagerPage shown={pageIndex === 0}>
-            <FocusAreas next={next} />
-          </PagerPage>
-          <PagerPage shown={pageIndex === 1}>
-            <PermissionView next={next} />
-          </PagerPage>
+          <FocusAreas shown={pageIndex === 0} next={next} />
+          <PermissionView shown={pageIndex === 1} next={next} />
         </ScrollView>
       </Wrapper>
     </SafeAreaView>

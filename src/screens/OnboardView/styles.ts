@@ -26,9 +26,6 @@ export default StyleSheet.create({
   pager: {
     flex: 1,
   },
-  pagerPage: {
-    alignSelf: 'stretch',
-  },
   page: {
     flex: 1,
     paddingHorizontal: 30,
