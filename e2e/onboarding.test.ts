@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { MY_CATEGORIES } from '../src/graphql/queries';
 import { openApp, storedToken } from './app';
-import { graphql } from './backend';
-import { sharedBrowser } from './helpers';
+import { graphql, signUpUser } from './backend';
+import { sharedBrowser, until, untilAtRest } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -81,6 +81,61 @@ describe('onboarding against the development backend', () => {
     await page.reload();
     await page.getByTestId('DashView').waitFor();
     assert.equal(await page.getByText('Choose your focus areas.').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  test("Next takes focus to the new page's heading and leaves the page behind out of reach", async () => {
+    const { token } = await signUpUser({ fullName: 'Kim Keys' });
+    const { page, pageErrors } = await openApp(browser, '/', { token });
+    await page.getByTestId('FocusAreaSelector.tile').first().click();
+    const next = page.getByTestId('FocusAreas.next');
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="FocusAreas.next"][aria-disabled="true"]'),
+    );
+    const focused = () =>
+      page.evaluate(
+        () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      );
+    const inert = (testID: string) =>
+      page.evaluate(
+        (id) => !!document.querySelector(`[data-testid="${id}"]`)?.closest('[inert]'),
+        testID,
+      );
+    assert.equal(await inert('PermissionView'), true, 'the page ahead is out of reach');
+
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await until(async () => (await focused()) === 'OnboardView.header', 'the heading takes focus');
+    assert.equal(await page.getByTestId('OnboardView.header').innerText(), 'One last thing.');
+    assert.equal(await page.getByRole('heading', { name: 'One last thing.' }).count(), 1);
+    assert.equal(await inert('FocusAreas'), true, 'the page behind is out of reach');
+    assert.equal(await inert('PermissionView'), false);
+    const stops: string[] = [];
+    for (let stop = 0; stop < 4; stop += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused());
+    }
+    assert.ok(
+      stops.every((id) => !id.startsWith('FocusAreas') && !id.startsWith('FocusAreaSelector')),
+      `Tab stays off the page behind: ${stops.join(', ')}`,
+    );
+    assert.ok(stops.includes('PermissionView.next'), "Tab reaches the new page's Next");
+
+    await page.getByTestId('PermissionView.next').click();
+    await page.getByTestId('DashView').waitFor({ timeout: 15000 });
+    await untilAtRest(page);
+    for (const close of ['DashView.tutorialClose', 'TutorialModal.close']) {
+      if (close === 'TutorialModal.close') {
+        await page.getByTestId('DashView.tutorial.open').click();
+        await untilAtRest(page);
+      }
+      const box = await page.getByTestId(close).boundingBox();
+      assert.ok(
+        box && box.width >= 24 && box.height >= 24,
+        `${close} is ${box?.width}x${box?.height}`,
+      );
+    }
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

@@ -1,11 +1,8 @@
 import { createContext } from 'react';
-import { Dimensions, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-// Read once at load: not updated on rotation or resizing.
 /** The widest the app is drawn: a wide browser window shows it as a centred phone-width column. */
 export const MAX_APP_WIDTH = 500;
-export const SCREEN_WIDTH = Math.min(Dimensions.get('window').width, MAX_APP_WIDTH);
-export const SCREEN_HEIGHT = Dimensions.get('window').height;
 
 export const MIN_AUDIO_PLAYER_HEIGHT = 85;
 

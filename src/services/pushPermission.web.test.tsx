@@ -21,7 +21,12 @@ const noop = () => undefined;
 
 describe('in the browser, which gets no push', () => {
   it.each([
-    ['onboarding', () => <PermissionView next={noop} />, 'PermissionView.switch', 'PermissionView'],
+    [
+      'onboarding',
+      () => <PermissionView shown next={noop} />,
+      'PermissionView.switch',
+      'PermissionView',
+    ],
     [
       'settings',
       () => (

@@ -112,8 +112,9 @@ export default function AddActivityDrawer({
       ref={sheet}
     >
       <BottomSheetScrollView
-        // The delete button stands under the save button while an entry is changed.
-        contentContainerStyle={{ paddingBottom: footerSpace + (entry ? 50 : 0) }}
+        // Ends above the footer, so that a row scrolled to lies clear of its buttons; the delete
+        // button stands under the save button while an entry is changed.
+        style={{ marginBottom: footerSpace + (entry ? 50 : 0) }}
         keyboardShouldPersistTaps="handled"
       >
         <ActivityFields

@@ -4,7 +4,8 @@ import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-na
 import { MAIN_BLUE } from '../../theme';
 import CardModal from '../CardModal';
 import Spinner from '../Spinner';
-import styles from './styles';
+import useAppSize from '../useAppSize';
+import styles, { cardWidth } from './styles';
 
 export interface AlertModalProps {
   visible: boolean;
@@ -39,6 +40,7 @@ function AlertModal({
   vertical = false,
   shouldCloseOnOverlayPress = true,
 }: AlertModalProps) {
+  const { width } = useAppSize();
   // A dialog created already visible appears in place; later openings slide in.
   const [appearInPlace, setAppearInPlace] = useState(visible);
   if (!visible && appearInPlace) setAppearInPlace(false);
@@ -70,7 +72,7 @@ function AlertModal({
       appearInPlace={appearInPlace}
       testID="AlertModal"
     >
-      <View style={styles.card}>
+      <View style={[styles.card, cardWidth(width)]}>
         {image ? <Image source={image} style={styles.image} testID="AlertModal.image" /> : null}
         <Text style={styles.title} testID="AlertModal.title">
           {title}

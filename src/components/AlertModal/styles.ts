@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import {
   CHARCOAL,
   DIM_GREY,
@@ -13,9 +12,11 @@ import {
 
 const BUTTON_GAP = 12.5;
 
+/** 15 in from the column's sides. */
+export const cardWidth = (appWidth: number) => ({ width: appWidth - 30 });
+
 export default StyleSheet.create({
   card: {
-    width: SCREEN_WIDTH - 30,
     borderRadius: 25,
     borderWidth: 1,
     borderColor: MIST_GREY,

@@ -3,7 +3,7 @@ import { memo, type RefObject, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { DEFAULT_EXCERPT, DEFAULT_TITLE, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { DEFAULT_EXCERPT, DEFAULT_TITLE } from '../../constants';
 import {
   type CategoryRecord,
   type DocumentRecord,
@@ -30,6 +30,7 @@ import NotSavedNote from '../NotSavedNote';
 import Rating from '../Rating';
 import RatingButtons from '../RatingButtons';
 import Spinner from '../Spinner';
+import useAppSize from '../useAppSize';
 import type useInert from '../useInert';
 import PlaybackSpeed from './PlaybackSpeed';
 import { sheetLayout } from './sheet';
@@ -89,11 +90,12 @@ function FullPlayer({
   const rate = useRateDocument(document, category);
   const userRating = document?.saved?.rating ?? 0;
   const loaded = !!document?.slug;
+  const { width: appWidth, height: appHeight } = useAppSize();
 
   const buttonsStyle = useAnimatedStyle(() => ({
     transform: [
       {
-        translateY: sheetLayout(height.get(), fullHeight, SCREEN_WIDTH, SCREEN_HEIGHT).buttonsTop,
+        translateY: sheetLayout(height.get(), fullHeight, appWidth, appHeight).buttonsTop,
       },
     ],
   }));

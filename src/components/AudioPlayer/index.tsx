@@ -14,12 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import {
-  MIN_AUDIO_PLAYER_HEIGHT,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  SPRING_CONFIG,
-} from '../../constants';
+import { MIN_AUDIO_PLAYER_HEIGHT, SPRING_CONFIG } from '../../constants';
 import { useCachedMe } from '../../hooks/account';
 import { type DocumentRecord, useDocument } from '../../hooks/documents';
 import { usePodcast } from '../../hooks/podcasts';
@@ -42,6 +37,7 @@ import {
 import { MAIN_BLUE } from '../../theme';
 import IconButton from '../IconButton';
 import Spinner from '../Spinner';
+import useAppSize from '../useAppSize';
 import useInert from '../useInert';
 import useKeyboardDetection from '../useKeyboardDetection';
 import Wrapper from '../Wrapper';
@@ -59,11 +55,6 @@ export interface AudioPlayerProps {
   /** The navigation container's handle; empty on the very first draw. */
   navigation: NavigationContainerRef<RootStackParamList> | null;
 }
-
-const layoutAt = (height: number, fullHeight: number) => {
-  'worklet';
-  return sheetLayout(height, fullHeight, SCREEN_WIDTH, SCREEN_HEIGHT);
-};
 
 /** The app-wide player: a mini row over the bottom strip that opens into the full player. */
 export default function AudioPlayer({ navigation }: AudioPlayerProps) {
@@ -100,7 +91,8 @@ const PlayerSheet = memo(function PlayerSheet({
   setOpen,
 }: PlayerSheetProps) {
   const insets = useSafeAreaInsets();
-  const fullHeight = fullSheetHeight(SCREEN_HEIGHT, insets.top);
+  const { width: appWidth, height: appHeight } = useAppSize();
+  const fullHeight = fullSheetHeight(appHeight, insets.top);
   const height = useSharedValue(MIN_AUDIO_PLAYER_HEIGHT);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const notesRef = useRef<TextInput>(null);
@@ -151,6 +143,13 @@ const PlayerSheet = memo(function PlayerSheet({
       focusBack(opener);
     };
   }, [open, close]);
+  // The open sheet follows a window that grows or shrinks to the new full height.
+  const shownFullHeight = useRef(fullHeight);
+  useEffect(() => {
+    if (shownFullHeight.current === fullHeight) return;
+    shownFullHeight.current = fullHeight;
+    if (open) height.set(fullHeight);
+  }, [fullHeight, height, open]);
   // The screens beneath must not stay unreachable once the sheet is gone.
   useEffect(() => () => setOpen(false), [setOpen]);
 
@@ -179,7 +178,7 @@ const PlayerSheet = memo(function PlayerSheet({
 
   const sheetStyle = useAnimatedStyle(() => ({ height: height.get() }));
   const backdropStyle = useAnimatedStyle(() => {
-    const at = layoutAt(height.get(), fullHeight);
+    const at = sheetLayout(height.get(), fullHeight, appWidth, appHeight);
     return {
       opacity: at.backdropOpacity,
       top: at.backdropTop,
@@ -187,13 +186,13 @@ const PlayerSheet = memo(function PlayerSheet({
     };
   });
   const handleStyle = useAnimatedStyle(() => ({
-    height: layoutAt(height.get(), fullHeight).handleHeight,
+    height: sheetLayout(height.get(), fullHeight, appWidth, appHeight).handleHeight,
   }));
   const miniStyle = useAnimatedStyle(() => ({
-    opacity: layoutAt(height.get(), fullHeight).miniOpacity,
+    opacity: sheetLayout(height.get(), fullHeight, appWidth, appHeight).miniOpacity,
   }));
   const artworkStyle = useAnimatedStyle(() => {
-    const at = layoutAt(height.get(), fullHeight);
+    const at = sheetLayout(height.get(), fullHeight, appWidth, appHeight);
     return {
       top: at.artworkTop,
       marginLeft: at.artworkMarginLeft,
@@ -201,7 +200,9 @@ const PlayerSheet = memo(function PlayerSheet({
     };
   });
   const miniTouchStyle = useAnimatedStyle(() => ({
-    pointerEvents: layoutAt(height.get(), fullHeight).miniTouchable ? 'auto' : 'none',
+    pointerEvents: sheetLayout(height.get(), fullHeight, appWidth, appHeight).miniTouchable
+      ? 'auto'
+      : 'none',
   }));
 
   const artwork = getWebpUrl(document?.image);
@@ -223,7 +224,7 @@ const PlayerSheet = memo(function PlayerSheet({
         <View ref={sheetRef} {...sheetHidden}>
           <Animated.ScrollView
             ref={scrollRef}
-            style={[styles.sheet, sheetStyle]}
+            style={[styles.sheet, { width: appWidth }, sheetStyle]}
             contentContainerStyle={styles.contents}
             scrollEnabled={open}
             scrollEventThrottle={16}

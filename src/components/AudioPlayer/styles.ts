@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { MIN_AUDIO_PLAYER_HEIGHT, SCREEN_WIDTH } from '../../constants';
+import { MIN_AUDIO_PLAYER_HEIGHT } from '../../constants';
 import {
   BLUE_GREY,
   MAIN_BLACK,
@@ -27,7 +27,6 @@ export default StyleSheet.create({
   backdropLower: { flex: 1, backgroundColor: MAIN_WHITE },
   wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: {
-    width: SCREEN_WIDTH,
     backgroundColor: MAIN_WHITE,
     borderTopLeftRadius: Platform.OS === 'ios' ? 35 : 0,
     borderTopRightRadius: Platform.OS === 'ios' ? 35 : 0,

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { CHARCOAL } from '../../theme';
 import IconButton from '../IconButton';
+import useAppSize from '../useAppSize';
 import styles from './styles';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -61,9 +62,10 @@ function BasicHeader({
   titleStyle,
   children,
 }: BasicHeaderProps) {
+  const { width } = useAppSize();
   return (
     <Animated.View
-      style={[styles.container, style]}
+      style={[styles.container, { width }, style]}
       role={banner ? 'banner' : undefined}
       testID="BasicHeader"
     >

@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { MAIN_BLUE, OFF_WHITE, PALE_GREY, TYPE } from '../../theme';
 
 export default StyleSheet.create({
   container: {
-    width: SCREEN_WIDTH,
     backgroundColor: OFF_WHITE,
     borderBottomWidth: 1,
     borderBottomColor: PALE_GREY,

@@ -88,7 +88,8 @@ describe('DateTimePicker (iOS)', () => {
     await render(
       <DateTimePicker name="goal" mode="date" value={at('2024-01-05 09:05')} minDate={minDate} />,
     );
-    const wheel = screen.getByTestId('DateTimePicker.goal.wheel');
+    // Folded, the wheel is out of the screen reader's reach, and so out of the queries' by default.
+    const wheel = screen.getByTestId('DateTimePicker.goal.wheel', { includeHiddenElements: true });
     expect(wheel.props.minimumDate).toBe(minDate.getTime());
     expect(wheel.props.minuteInterval).toBe(5);
   });

@@ -65,7 +65,7 @@ export default function DateTimePicker({
   style,
   ref,
 }: DateTimePickerProps) {
-  const { open, height, fold } = useFoldingBox();
+  const { open, height, fold, clip, hidden } = useFoldingBox();
   useImperativeHandle(ref, () => ({ close: () => fold(false) }), [fold]);
   // Without a value the wheel shows the time the row was drawn.
   const shown = useMemo(() => value ?? new Date(), [value]);
@@ -86,7 +86,7 @@ export default function DateTimePicker({
           {open ? 'Done' : formatPickerValue(shown, mode)}
         </Text>
       </Pressable>
-      <Animated.View style={[styles.clip, { height }]}>
+      <Animated.View ref={clip} style={[styles.clip, { height }]} {...hidden}>
         <DateWheel
           mode={mode}
           value={shown}

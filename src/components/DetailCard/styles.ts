@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import {
   LIGHT_BLUE,
   MAIN_BLACK,
@@ -14,13 +13,13 @@ import {
 
 // The card of a screen that shows one piece of content (document, podcast, player).
 
-/** 20 in from the screen's sides. */
-export const DETAIL_CARD_WIDTH = SCREEN_WIDTH - 40;
+/** 20 in from the column's sides. */
+export const cardWidth = (appWidth: number) => ({ width: appWidth - 40 });
+/** Focus-area names beside the length line: (column width − 60) × 2 / 3. */
+export const categoryNamesWidth = (appWidth: number) => ({ width: ((appWidth - 60) * 2) / 3 });
 export const COVER_WIDTH = 115;
 /** How far the cover reaches down over the card's top. */
 const COVER_OVERLAP = 75;
-/** Focus-area names beside the length line; (screen width − 60) × 2 / 3 on a phone. */
-const CATEGORY_NAMES_WIDTH = ((DETAIL_CARD_WIDTH - 20) * 2) / 3;
 const LIST_BUTTON_HEIGHT = 50;
 const PLAY_BUTTON_SIZE = 80;
 
@@ -29,7 +28,6 @@ export default StyleSheet.create({
     flex: 1,
   },
   column: {
-    width: DETAIL_CARD_WIDTH,
     alignSelf: 'center',
   },
   cover: {
@@ -122,7 +120,6 @@ export default StyleSheet.create({
     marginTop: 20,
   },
   categoryNames: {
-    width: CATEGORY_NAMES_WIDTH,
     ...TYPE.regular,
     fontSize: 11,
     color: MAIN_BLUE,

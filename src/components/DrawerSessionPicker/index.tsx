@@ -1,3 +1,4 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -87,7 +88,12 @@ export default function DrawerSessionPicker({
         )
       }
     >
-      <View style={[styles.content, { paddingBottom: footerSpace }]}>
+      {/* Ends above the footer, so that a low window scrolls every row clear of SAVE. */}
+      <BottomSheetScrollView
+        style={{ marginBottom: footerSpace }}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={[styles.repeatRow, openList && styles.raised]}>
           <Text style={styles.text}>Repeat every </Text>
           <View style={styles.dropdowns}>
@@ -154,7 +160,7 @@ export default function DrawerSessionPicker({
           closeOthers={() => setOpenList(null)}
           containerStyle={styles.duration}
         />
-      </View>
+      </BottomSheetScrollView>
     </DrawerSheet>
   );
 }

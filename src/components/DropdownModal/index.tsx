@@ -3,7 +3,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import CardModal from '../CardModal';
 import RadioButton from '../RadioButton';
-import styles from './styles';
+import useAppSize from '../useAppSize';
+import styles, { cardWidth } from './styles';
 
 interface DropdownItem {
   name?: string | null;
@@ -26,11 +27,12 @@ function DropdownModal<T extends DropdownItem>({
   onSelectItem,
   onClose,
 }: DropdownModalProps<T>) {
+  const { width } = useAppSize();
   const selectedName = selectedItem?.name;
 
   return (
     <CardModal visible={visible} onClose={onClose} testID="DropdownModal">
-      <View style={styles.card}>
+      <View style={[styles.card, cardWidth(width)]}>
         <ScrollView contentContainerStyle={styles.list}>
           {items.map((item, index) => (
             <Pressable

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
+
+/** 15 in from the column's sides. */
+export const cardWidth = (appWidth: number) => ({ width: appWidth - 30 });
 
 export default StyleSheet.create({
   card: {
-    width: SCREEN_WIDTH - 30,
     maxHeight: '70%',
     borderRadius: 5,
     backgroundColor: MAIN_WHITE,

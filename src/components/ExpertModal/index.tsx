@@ -7,7 +7,8 @@ import { logger } from '../../services';
 import { MAIN_WHITE } from '../../theme';
 import CardModal from '../CardModal';
 import IconButton from '../IconButton';
-import styles from './styles';
+import useAppSize from '../useAppSize';
+import styles, { cardWidth } from './styles';
 
 type LinkField = 'linkedin' | 'instagram' | 'twitter' | 'website';
 
@@ -44,13 +45,14 @@ interface ExpertModalProps {
 
 /** The expert who curated a focus area: photo, name, profile links and biography. */
 function ExpertModal({ visible = false, expert = null, onOkay = doNothing }: ExpertModalProps) {
+  const { width } = useAppSize();
   if (!expert) return null;
   const links = LINKS.filter(({ field }) => !!expert[field]);
   const name = `${expert.firstName ?? ''} ${expert.lastName ?? ''}`;
 
   return (
     <CardModal visible={visible} onClose={onOkay} testID="ExpertModal">
-      <View style={styles.card}>
+      <View style={[styles.card, cardWidth(width)]}>
         <View style={styles.photoBox} testID="ExpertModal.photo">
           {expert.image?.url ? (
             <Image

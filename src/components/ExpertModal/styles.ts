@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, MIST_GREY, PALE_GREY, TYPE } from '../../theme';
+
+/** 15 in from the column's sides. */
+export const cardWidth = (appWidth: number) => ({ width: appWidth - 30 });
 
 export default StyleSheet.create({
   card: {
-    width: SCREEN_WIDTH - 30,
     backgroundColor: MAIN_WHITE,
     borderRadius: 25,
     borderWidth: 1,

@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MAX_APP_WIDTH, SCREEN_WIDTH } from '../../constants';
 import { ALL_CATEGORIES, MY_CATEGORIES } from '../../graphql/queries';
 import type { CatFFragment } from '../../graphql/types';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../hooks/focusAreas/testFixtures';
 import { AnalyticsService } from '../../services';
 import { type HeldLink, makeTestClient } from '../../test/client';
+import { resizeWindow, restoreWindow } from '../../test/window';
 import FocusAreaSelector from '.';
 
 type Answer = { data?: object; errors?: { message: string }[] };
@@ -67,6 +67,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  restoreWindow();
 });
 
 describe('FocusAreaSelector', () => {
@@ -78,7 +79,7 @@ describe('FocusAreaSelector', () => {
   });
 
   it("keeps a name clear of its tile's edges in the browser's widest column", async () => {
-    expect(SCREEN_WIDTH).toBe(MAX_APP_WIDTH);
+    await resizeWindow(1440, 900);
     await renderSelector([career]);
     const name = StyleSheet.flatten(screen.getByText('career').props.style);
     const tile = StyleSheet.flatten(tileOf('career').props.style);

@@ -7,8 +7,9 @@ import type { CategoryRecord } from '../../hooks/documents';
 import { useAddCategory, useAllCategories, useRemoveCategory } from '../../hooks/focusAreas';
 import { AnalyticsService, getWebpUrl } from '../../services';
 import { legibleShade, MAIN_BLUE, MAIN_WHITE } from '../../theme';
+import useAppSize from '../useAppSize';
 import { mayRemoveFocusArea } from './keepOne';
-import styles from './styles';
+import styles, { nameWidth } from './styles';
 
 export interface FocusAreaSelectorProps {
   /** Told true while no listed focus area is saved, false once one is. */
@@ -34,6 +35,7 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
   const addCategory = useAddCategory();
   const removeCategory = useRemoveCategory();
   const pendingRemovals = usePendingRemovals();
+  const { width } = useAppSize();
 
   useEffect(() => {
     setDisabled?.(!categories.some((category) => category.saved));
@@ -99,7 +101,9 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
             <View style={[styles.check, saved && styles.checkSaved]}>
               {saved ? <MaterialCommunityIcons name="check" size={14} color={MAIN_WHITE} /> : null}
             </View>
-            <Text style={[styles.name, saved && styles.nameSaved]}>{category.name}</Text>
+            <Text style={[styles.name, nameWidth(width), saved && styles.nameSaved]}>
+              {category.name}
+            </Text>
             <View style={[styles.iconCircle, { backgroundColor: tint }]}>
               {icon ? (
                 <Image

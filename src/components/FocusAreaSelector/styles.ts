@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { MAIN_BLUE, MAIN_WHITE, PICTURE_SCRIM, TYPE } from '../../theme';
 
 const TILE_SIZE = 145;
+
+/** A name is as wide as half the column less 80. */
+export const nameWidth = (appWidth: number) => ({ width: (appWidth - 160) / 2 });
 
 export default StyleSheet.create({
   container: {
@@ -50,7 +52,6 @@ export default StyleSheet.create({
     backgroundColor: MAIN_BLUE,
   },
   name: {
-    width: (SCREEN_WIDTH - 160) / 2,
     // The browser's column is wider than a phone: the name still keeps clear of the tile's edges.
     maxWidth: TILE_SIZE - 20,
     color: MAIN_WHITE,

@@ -11,9 +11,12 @@ const AREAS: PickerItem<string>[] = [
 
 const value = (name: string) => screen.getByTestId(`PickerButton.${name}.value`);
 const tapRow = (name: string) => fireEvent.press(screen.getByTestId(`PickerButton.${name}.row`));
+// The folded wheel is out of the screen reader's reach, and so out of the queries' by default.
 const clipHeight = (name: string) =>
-  StyleSheet.flatten(screen.getByTestId(`PickerButton.${name}.wheel`).parent?.parent?.props.style)
-    ?.height;
+  StyleSheet.flatten(
+    screen.getByTestId(`PickerButton.${name}.wheel`, { includeHiddenElements: true }).parent?.parent
+      ?.props.style,
+  )?.height;
 const pickIndex = (name: string, index: number) =>
   fireEvent(screen.getByTestId(`PickerButton.${name}.wheel`), 'change', {
     nativeEvent: { newValue: index, newIndex: index },
@@ -44,6 +47,15 @@ describe('PickerButton (iOS)', () => {
       />,
     );
     expect(value('count')).toHaveTextContent('', { exact: true });
+  });
+
+  it('keeps the folded wheel out of reach and the unfolded one within it', async () => {
+    await render(<PickerButton name="area" items={AREAS} selectedValue="mental" />);
+    expect(screen.queryByTestId('PickerButton.area.wheel')).toBeNull();
+    await tapRow('area');
+    expect(screen.getByTestId('PickerButton.area.wheel')).toBeTruthy();
+    await tapRow('area');
+    expect(screen.queryByTestId('PickerButton.area.wheel')).toBeNull();
   });
 
   it('opens with "Done", calls closeOthers once, and a second tap closes it', async () => {

@@ -55,7 +55,7 @@ export default function PickerButton<V>({
   containerStyle,
   ref,
 }: PickerButtonProps<V>) {
-  const { open, height, fold } = useFoldingBox();
+  const { open, height, fold, clip, hidden } = useFoldingBox();
   const pickerRef = useRef<Picker<number>>(null);
   const android = Platform.OS === 'android';
 
@@ -95,7 +95,7 @@ export default function PickerButton<V>({
           {open ? 'Done' : (current?.label ?? '')}
         </Text>
       </Pressable>
-      <Animated.View style={[styles.clip, { height }]}>
+      <Animated.View ref={clip} style={[styles.clip, { height }]} {...hidden}>
         {/* Items are addressed by position, so any value type survives the platform picker. */}
         <Picker<number>
           ref={pickerRef}

@@ -1,12 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
+import useAppSize from '../useAppSize';
 import styles from './styles';
 
 interface ProgressBarProps {
   /** 0 to 100 in normal use; not clamped, so above 100 the fill runs past the track. */
   percent: number;
+  /** The column's width less 60 unless given. */
   width?: number;
   style?: StyleProp<ViewStyle>;
   trackStyle?: StyleProp<ViewStyle>;
@@ -17,11 +18,13 @@ const FILL_DURATION = 200;
 
 function ProgressBar({
   percent,
-  width = SCREEN_WIDTH - 60,
+  width: givenWidth,
   style,
   trackStyle,
   progressStyle,
 }: ProgressBarProps) {
+  const appWidth = useAppSize().width;
+  const width = givenWidth ?? appWidth - 60;
   // The fill is positioned by its right inset, which starts at the full width (empty bar).
   const [inset] = useState(() => new Animated.Value(width));
 

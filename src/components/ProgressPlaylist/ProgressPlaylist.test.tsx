@@ -15,7 +15,7 @@ import {
   expandedHeight,
   handleAngles,
   headerBorderColor,
-  heightForNewCollapsed,
+  heightForNewRest,
   openness,
   PEEK_DELAY_MS,
   releasedHeight,
@@ -137,8 +137,11 @@ describe('panel motion', () => {
     ['open when a podcast starts', MAX, 85, 70, null],
     ['peeking when a podcast starts', 185, 85, 70, null],
     ['unchanged', 85, 85, 85, null],
-  ])('a collapsed-height change while %s', (_, height, previous, next, target) => {
-    expect(heightForNewCollapsed(height, previous, next)).toBe(target);
+    ['expanded when the window grows', 700, 700, 790, 790],
+    ['expanded when the window shrinks', 700, 700, 200, 200],
+    ['collapsed when the window shrinks', 85, 700, 200, null],
+  ])('a resting-height change while %s', (_, height, previous, next, target) => {
+    expect(heightForNewRest(height, previous, next)).toBe(target);
   });
 
   it.each([

@@ -12,11 +12,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CONTENT_TYPES, SCREEN_HEIGHT, SPRING_CONFIG } from '../../constants';
+import { CONTENT_TYPES, SPRING_CONFIG } from '../../constants';
 import { useMyPlaylists } from '../../hooks/playlist';
 import { activePodcast, logger, useVar } from '../../services';
 import ContentTypeList from '../ContentTypeList';
 import PlaylistItemsList, { type PlaylistItemsListHandle } from '../PlaylistItemsList';
+import useAppSize from '../useAppSize';
 import {
   collapsedHeight,
   dimCatchesTaps,
@@ -26,7 +27,7 @@ import {
   expandedHeight,
   handleAngles,
   headerBorderColor,
-  heightForNewCollapsed,
+  heightForNewRest,
   openness,
   PEEK_DELAY_MS,
   PEEK_HEIGHT,
@@ -44,7 +45,8 @@ export default function ProgressPlaylist() {
   const insets = useSafeAreaInsets();
   const podcast = useVar(activePodcast);
   const minHeight = collapsedHeight(podcast != null);
-  const maxHeight = expandedHeight(SCREEN_HEIGHT, insets.top);
+  const app = useAppSize();
+  const maxHeight = expandedHeight(app.height, insets.top);
 
   const height = useSharedValue(minHeight);
   const min = useSharedValue(minHeight);
@@ -56,14 +58,18 @@ export default function ProgressPlaylist() {
   const touched = useSharedValue(false);
   const scrollView = useAnimatedRef<Animated.ScrollView>();
 
+  // A resize moves a panel resting open to the new expanded height at once.
   useEffect(() => {
+    const previous = max.get();
     max.set(maxHeight);
-  }, [max, maxHeight]);
+    const target = heightForNewRest(height.get(), previous, maxHeight);
+    if (target !== null) height.set(target);
+  }, [height, max, maxHeight]);
 
   useEffect(() => {
     const previous = min.get();
     min.set(minHeight);
-    const target = heightForNewCollapsed(height.get(), previous, minHeight);
+    const target = heightForNewRest(height.get(), previous, minHeight);
     if (target !== null) height.set(withTiming(target, { duration: COLLAPSED_CHANGE_MS }));
   }, [height, min, minHeight]);
 
@@ -162,7 +168,10 @@ export default function ProgressPlaylist() {
       <GestureDetector gesture={gestures.dim}>
         <Animated.View style={[styles.dim, dimStyle]} testID="ProgressPlaylist.dim" />
       </GestureDetector>
-      <Animated.View style={[styles.panel, panelStyle]} testID="ProgressPlaylist">
+      <Animated.View
+        style={[styles.panel, { width: app.width }, panelStyle]}
+        testID="ProgressPlaylist"
+      >
         <GestureDetector gesture={gestures.header}>
           <Animated.View style={[styles.header, headerStyle]} testID="ProgressPlaylist.header">
             <View style={styles.handle} testID="ProgressPlaylist.handle">

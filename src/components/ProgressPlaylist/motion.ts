@@ -56,10 +56,10 @@ export function tappedHeight(height: number, min: number, max: number): number {
 }
 
 /**
- * When the collapsed height changes, a panel resting collapsed moves to the new one; a panel
- * that is open or moving stays where it is (null).
+ * When a resting height (collapsed or expanded) changes, a panel resting there moves to the new
+ * one; a panel elsewhere or moving stays where it is (null).
  */
-export function heightForNewCollapsed(
+export function heightForNewRest(
   height: number,
   previousMin: number,
   nextMin: number,

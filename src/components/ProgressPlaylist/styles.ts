@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { MAIN_BLACK, MAIN_BLUE, MAIN_WHITE, TYPE } from '../../theme';
 
 const BAR_WIDTH = 15;
@@ -14,7 +13,6 @@ export default StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    width: SCREEN_WIDTH,
     overflow: 'hidden',
     borderTopLeftRadius: 35,
     borderTopRightRadius: 35,

@@ -14,7 +14,8 @@ import { type SettingsProfile, useUpdateProfile } from '../../hooks/account';
 import { generateErrorMessage, logger } from '../../services';
 import { BLUE_GREY, MAIN_WHITE } from '../../theme';
 import Spinner from '../Spinner';
-import styles from './styles';
+import useAppSize from '../useAppSize';
+import styles, { cardWidth } from './styles';
 import { NO_PROFILE_ERRORS, type ProfileErrors, profileFailure } from './validate';
 
 export interface UserEditModalProps {
@@ -72,6 +73,7 @@ export default function UserEditModal({
   onCancel,
   updateUser,
 }: UserEditModalProps) {
+  const { width } = useAppSize();
   const [form, setForm] = useState<FormState>(() => ({
     loading: false,
     fullName: me.fullName ?? '',
@@ -126,7 +128,7 @@ export default function UserEditModal({
       style={styles.modal}
       testID="UserEditModal"
     >
-      <View style={styles.card}>
+      <View style={[styles.card, cardWidth(width)]}>
         <Field
           label="FULL NAME"
           name="fullName"

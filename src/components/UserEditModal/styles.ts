@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { CHARCOAL, ERROR_RED, MAIN_BLUE, MAIN_WHITE, MIST_GREY, SILVER, TYPE } from '../../theme';
+
+/** 15 in from the column's sides. */
+export const cardWidth = (appWidth: number) => ({ width: appWidth - 30 });
 
 export default StyleSheet.create({
   modal: {
@@ -13,7 +15,6 @@ export default StyleSheet.create({
     flex: 1,
   },
   card: {
-    width: SCREEN_WIDTH - 30,
     backgroundColor: MAIN_WHITE,
     borderRadius: 5,
     borderWidth: 1,
@@ -22,7 +23,7 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   field: {
-    width: SCREEN_WIDTH - 90,
+    alignSelf: 'stretch',
     marginBottom: 20,
   },
   label: {
@@ -48,7 +49,7 @@ export default StyleSheet.create({
     color: ERROR_RED,
   },
   button: {
-    width: SCREEN_WIDTH - 90,
+    alignSelf: 'stretch',
     height: 50,
     borderRadius: 25,
     backgroundColor: MAIN_BLUE,

@@ -10,6 +10,7 @@ import BasicHeader from '../../components/BasicHeader';
 import ButtonGroup from '../../components/ButtonGroup';
 import { BehindDrawer, type DrawerHandle, type MilestoneValues } from '../../components/Drawer';
 import Spinner from '../../components/Spinner';
+import useAppSize from '../../components/useAppSize';
 import useHeaderBorder from '../../components/useHeaderBorder';
 import Wrapper from '../../components/Wrapper';
 import type { CatFFragment } from '../../hooks/focusAreas';
@@ -29,7 +30,7 @@ import { acceptTitle, initialForm, MAX_TITLE_LENGTH, scheduleText } from './form
 import GoalDrawers, { type DrawerHandles } from './GoalDrawers';
 import GoalSentences from './GoalSentences';
 import MilestoneList from './MilestoneList';
-import styles from './styles';
+import styles, { saveButtonWidth } from './styles';
 import SwitchRow from './SwitchRow';
 
 const TYPES: readonly GoalType[] = ['habit', 'target', 'project'];
@@ -68,6 +69,7 @@ export interface GoalEditorProps {
 /** The goal as sentences whose values open editing drawers; its values are taken once. */
 export default function GoalEditor({ categorySlug, category, goal }: GoalEditorProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useAppSize();
   const updating = !!goal;
 
   const [form, setForm] = useState<GoalForm>(() => initialForm(goal, dayjs()));
@@ -223,7 +225,7 @@ export default function GoalEditor({ categorySlug, category, goal }: GoalEditorP
             ) : null}
           </Animated.ScrollView>
           <Pressable
-            style={styles.saveButton}
+            style={[styles.saveButton, saveButtonWidth(width)]}
             onPress={onSave}
             accessibilityRole="button"
             testID="AddGoalView.save"

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import {
   BLUE_GREY,
   BORDER_GREY,
@@ -12,6 +11,9 @@ import {
   OFF_WHITE,
   TYPE,
 } from '../../theme';
+
+/** "SAVE YOUR GOAL": 30 in from the column's sides. */
+export const saveButtonWidth = (appWidth: number) => ({ width: appWidth - 60 });
 
 export default StyleSheet.create({
   container: {
@@ -211,7 +213,6 @@ export default StyleSheet.create({
     position: 'absolute',
     bottom: 30,
     alignSelf: 'center',
-    width: SCREEN_WIDTH - 60,
     height: 50,
     borderRadius: 25,
     backgroundColor: MAIN_BLUE,

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { MAIN_BLUE, MAIN_WHITE, OFF_WHITE, TYPE } from '../../theme';
 
 export default StyleSheet.create({
@@ -24,7 +23,6 @@ export default StyleSheet.create({
   },
   body: {
     width: '100%',
-    maxWidth: SCREEN_WIDTH,
     alignSelf: 'center',
     padding: 30,
   },

@@ -28,6 +28,7 @@ export default function TutorialPrompt() {
         color={MAIN_WHITE}
         label="Close"
         onPress={() => hideTutorial(true)}
+        style={styles.tutorialClose}
         hitSlop={10}
         testID="DashView.tutorialClose"
       />

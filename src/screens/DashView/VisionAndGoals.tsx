@@ -4,9 +4,10 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import Skeleton, { SkeletonLine } from '../../components/Skeleton';
+import useAppSize from '../../components/useAppSize';
 import { MAIN_BLUE } from '../../theme';
 import SectionHeading from './SectionHeading';
-import styles from './styles';
+import styles, { goalChipWidth } from './styles';
 
 interface GoalChip {
   id: string;
@@ -28,6 +29,7 @@ export default function VisionAndGoals({
   loading,
 }: VisionAndGoalsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useAppSize();
   const hasVision = !!vision;
   const openVisionEditor = () => navigation.navigate('SetVisionModal', { categorySlug });
   const openGoals = () => navigation.navigate('GoalsView');
@@ -82,7 +84,7 @@ export default function VisionAndGoals({
           {goals.map((goal) => (
             <Pressable
               key={goal.id}
-              style={styles.goalChip}
+              style={[styles.goalChip, goalChipWidth(width)]}
               onPress={() => navigation.navigate('GoalView', { goalId: goal.id })}
               testID="DashView.goal"
               role="button"

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import {
   BLUE_GREY,
   CLOUD,
@@ -14,6 +13,9 @@ import {
 } from '../../theme';
 
 const SIDE = 25;
+
+/** A goal chip is two thirds of the column wide. */
+export const goalChipWidth = (appWidth: number) => ({ width: appWidth / 1.5 });
 
 export default StyleSheet.create({
   container: {
@@ -65,6 +67,13 @@ export default StyleSheet.create({
   },
   untouchable: {
     pointerEvents: 'none',
+  },
+  // A target of at least 24 × 24 around the smaller icon.
+  tutorialClose: {
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   tutorialText: {
     flex: 1,
@@ -148,7 +157,6 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
-    width: SCREEN_WIDTH / 1.5,
     borderRadius: 8,
     backgroundColor: CLOUD,
     overflow: 'hidden',

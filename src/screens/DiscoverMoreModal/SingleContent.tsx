@@ -1,18 +1,14 @@
-import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import Card from '../../components/Card';
-import { SCREEN_WIDTH } from '../../constants';
+import useAppSize from '../../components/useAppSize';
 import type { DocumentRecord } from '../../hooks/documents';
 import { logger } from '../../services';
 import { gridGeometry } from './search';
 import styles from './styles';
 import type { ResultBodyHandle, ResultBodyProps } from './types';
-
-const { columns: COLUMNS, cellWidth: CELL_WIDTH } = gridGeometry(SCREEN_WIDTH);
-const CARD_STYLE = { width: CELL_WIDTH };
-const CARD_IMAGE_STYLE = { width: CELL_WIDTH - 10 };
 
 const keyExtractor = (item: DocumentRecord) => item.id;
 
@@ -32,6 +28,11 @@ export default function SingleContent({
   ref,
 }: SingleContentProps) {
   const grid = useRef<FlatList<DocumentRecord>>(null);
+  const { columns, cellWidth } = gridGeometry(useAppSize().width);
+  const cardStyles = useMemo(
+    () => ({ card: { width: cellWidth }, image: { width: cellWidth - 10 } }),
+    [cellWidth],
+  );
 
   useImperativeHandle(ref, () => ({
     reset() {
@@ -41,9 +42,14 @@ export default function SingleContent({
 
   const renderItem = useCallback(
     ({ item }: { item: DocumentRecord }) => (
-      <Card item={item} categoryId={categoryId} style={CARD_STYLE} imageStyle={CARD_IMAGE_STYLE} />
+      <Card
+        item={item}
+        categoryId={categoryId}
+        style={cardStyles.card}
+        imageStyle={cardStyles.image}
+      />
     ),
-    [categoryId],
+    [categoryId, cardStyles],
   );
 
   const onRefresh = () => {
@@ -52,13 +58,15 @@ export default function SingleContent({
 
   return (
     <Animated.FlatList
+      // A list cannot change its number of columns: a new count starts a new list.
+      key={columns}
       ref={grid}
       style={styles.body}
       contentContainerStyle={styles.grid}
       data={allContent}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      numColumns={COLUMNS}
+      numColumns={columns}
       showsVerticalScrollIndicator={false}
       onScroll={scrollHandler}
       scrollEventThrottle={16}

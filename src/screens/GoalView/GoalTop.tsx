@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import IconButton from '../../components/IconButton';
 import ProgressBar from '../../components/ProgressBar';
 import Spinner from '../../components/Spinner';
-import { SCREEN_WIDTH } from '../../constants';
+import useAppSize from '../../components/useAppSize';
 import { type GoalRecord, progressBarPercent, useProgressPercentage } from '../../hooks/goals';
 import {
   displayHabitGoal,
@@ -15,7 +15,7 @@ import {
   getSessionCadence,
 } from '../../services';
 import { MAIN_BLACK, MAIN_WHITE } from '../../theme';
-import styles from './styles';
+import styles, { progressWidth } from './styles';
 
 export interface GoalTopProps {
   goal: GoalRecord | undefined;
@@ -39,6 +39,7 @@ function ValueRow({ label, value, ink }: { label: string; value: string; ink: st
 /** The card's top block: cover, commands, title, schedule, values and progress. */
 export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: GoalTopProps) {
   const percent = useProgressPercentage(goal ?? {});
+  const { width } = useAppSize();
   const hasCover = !!goal?.imageUrl;
   const ink = hasCover ? MAIN_WHITE : MAIN_BLACK;
   const type = goal?.type;
@@ -139,7 +140,7 @@ export default function GoalTop({ goal, uploading, onShare, onCover, onClose }: 
               <ValueRow label="Goal Date" value={formatGoalCardDate(goal.goalDate)} ink={ink} />
               <ProgressBar
                 percent={progressBarPercent(percent)}
-                width={SCREEN_WIDTH - 100}
+                width={progressWidth(width)}
                 style={styles.progress}
                 trackStyle={styles.progressTrack}
                 progressStyle={styles.progressFill}

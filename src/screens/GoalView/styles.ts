@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import {
   BLUE_GREY,
   COMP_GREEN,
@@ -17,6 +16,9 @@ import {
 
 const CARD_INSET = 20;
 const BADGE_SIZE = 60;
+
+/** The progress bar: 30 in from the card's sides. */
+export const progressWidth = (appWidth: number) => appWidth - 2 * CARD_INSET - 60;
 
 export default StyleSheet.create({
   container: {
@@ -47,7 +49,6 @@ export default StyleSheet.create({
   },
   coverImage: {
     ...StyleSheet.absoluteFill,
-    width: SCREEN_WIDTH - 2 * CARD_INSET,
   },
   coverVeil: {
     ...StyleSheet.absoluteFill,

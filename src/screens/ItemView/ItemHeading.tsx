@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import styles from '../../components/DetailCard/styles';
+import styles, { categoryNamesWidth } from '../../components/DetailCard/styles';
 import Rating from '../../components/Rating';
+import useAppSize from '../../components/useAppSize';
 import { DEFAULT_TITLE } from '../../constants';
 import type { DocumentRecord } from '../../hooks/documents';
 import { getCreatorDisplay } from '../../services';
@@ -15,6 +16,7 @@ interface ItemHeadingProps {
 /** Rating, creators and title, the way to the episode's podcast, focus areas and length. */
 export default function ItemHeading({ document, onOpenPodcast }: ItemHeadingProps) {
   const podcast = document?.podcastEpisode?.podcast ?? null;
+  const { width } = useAppSize();
   return (
     <>
       <Rating rating={document?.rating} style={styles.rating} />
@@ -35,7 +37,10 @@ export default function ItemHeading({ document, onOpenPodcast }: ItemHeadingProp
         </Pressable>
       ) : null}
       <View style={styles.infoRow}>
-        <Text style={styles.categoryNames} testID="ItemView.categories">
+        <Text
+          style={[styles.categoryNames, categoryNamesWidth(width)]}
+          testID="ItemView.categories"
+        >
           {(document?.categories ?? []).map((category) => category.name ?? '').join(' · ')}
         </Text>
         <Text style={styles.length} testID="ItemView.length">

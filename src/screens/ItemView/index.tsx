@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import styles from '../../components/DetailCard/styles';
+import styles, { cardWidth } from '../../components/DetailCard/styles';
 import DimmingLayer from '../../components/DimmingLayer';
 import FollowPodcast from '../../components/FollowPodcast';
 import IconButton from '../../components/IconButton';
@@ -12,6 +12,7 @@ import NotFoundView from '../../components/NotFoundView';
 import RatingButtons from '../../components/RatingButtons';
 import Spinner from '../../components/Spinner';
 import useScreenTitle from '../../components/useScreenTitle';
+import useAppSize from '../../components/useAppSize';
 import Wrapper from '../../components/Wrapper';
 import { DEFAULT_TITLE } from '../../constants';
 import {
@@ -44,6 +45,7 @@ export default function ItemView() {
   const slug = params?.slug;
   const categoryId = params?.categoryId;
   const insets = useSafeAreaInsets();
+  const { width } = useAppSize();
 
   const { data, loading, refetch } = useDocument(slug);
   const document = data?.document ?? null;
@@ -105,7 +107,7 @@ export default function ItemView() {
         keyboardShouldPersistTaps="handled"
         testID="ItemView"
       >
-        <View style={styles.column}>
+        <View style={[styles.column, cardWidth(width)]}>
           <ItemCover document={document} />
           <View style={styles.card}>
             <IconButton

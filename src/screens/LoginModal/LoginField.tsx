@@ -1,8 +1,9 @@
 import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import Spinner from '../../components/Spinner';
+import useAppSize from '../../components/useAppSize';
 import { MAIN_WHITE } from '../../theme';
-import styles from './styles';
+import styles, { formWidth } from './styles';
 
 export interface LoginFieldProps extends Pick<
   TextInputProps,
@@ -68,8 +69,14 @@ export function SubmitButton({
   onPress: () => void;
   loading: boolean;
 }) {
+  const { width } = useAppSize();
   return (
-    <Pressable style={styles.button} onPress={onPress} testID="LoginModal.submit" role="button">
+    <Pressable
+      style={[styles.button, formWidth(width)]}
+      onPress={onPress}
+      testID="LoginModal.submit"
+      role="button"
+    >
       {loading ? (
         <Spinner size="large" color={MAIN_WHITE} testID="LoginModal.submitting" />
       ) : (

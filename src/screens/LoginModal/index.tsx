@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import ButtonGroup from '../../components/ButtonGroup';
 import useScreenTitle from '../../components/useScreenTitle';
+import useAppSize from '../../components/useAppSize';
 import WebPagePanel from '../../components/WebPagePanel';
 import Wrapper from '../../components/Wrapper';
 import { linkWebsiteUrl } from '../../services';
@@ -12,7 +13,7 @@ import LogInForm from './LogInForm';
 import LoginHeader from './LoginHeader';
 import ResetPasswordForm from './ResetPasswordForm';
 import SignUpForm from './SignUpForm';
-import styles from './styles';
+import styles, { formWidth } from './styles';
 import { useAccountRequests } from './useAccountRequests';
 import { type LoginModalParams, type LoginNavigation, useLoginForm } from './useLoginForm';
 import { useShown } from './useShown';
@@ -31,6 +32,7 @@ const MODE_TITLES = ['Sign Up', 'Log In', 'Forgot Password', 'Reset Password'];
 
 export default function LoginModal({ route, navigation }: LoginModalProps) {
   const [termsOpen, setTermsOpen] = useState(false);
+  const { width } = useAppSize();
   const loginForm = useLoginForm(route.params, navigation);
   const { form, update, onSelectLogin, setTermsCheckbox, sending } = loginForm;
   const { signup, login, forgotpassword, resetPassword } = useAccountRequests(
@@ -61,9 +63,9 @@ export default function LoginModal({ route, navigation }: LoginModalProps) {
               items={['Sign Up', 'Log In']}
               selectedIndex={mode < 2 ? mode : null}
               onSelectItem={(index) => onSelectLogin(toLoginMode(index))}
-              style={styles.modeSwitch}
+              style={[styles.modeSwitch, formWidth(width)]}
             />
-            <View style={styles.form} testID={`LoginModal.form.${mode}`}>
+            <View style={formWidth(width)} testID={`LoginModal.form.${mode}`}>
               {mode === 0 && (
                 <SignUpForm
                   {...fields}

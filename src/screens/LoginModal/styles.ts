@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import {
   BLUE_GREY,
   COMP_RED,
@@ -12,7 +11,8 @@ import {
   TYPE,
 } from '../../theme';
 
-const FORM_WIDTH = SCREEN_WIDTH - 60;
+/** The form and its controls: 30 in from the column's sides. */
+export const formWidth = (appWidth: number) => ({ width: appWidth - 60 });
 
 export default StyleSheet.create({
   container: {
@@ -34,11 +34,7 @@ export default StyleSheet.create({
     borderBottomLeftRadius: 60,
   },
   modeSwitch: {
-    width: FORM_WIDTH,
     marginBottom: 40,
-  },
-  form: {
-    width: FORM_WIDTH,
   },
   field: {
     marginBottom: 20,
@@ -91,7 +87,6 @@ export default StyleSheet.create({
     textDecorationLine: 'underline',
   },
   button: {
-    width: FORM_WIDTH,
     height: 50,
     borderRadius: 25,
     backgroundColor: MAIN_BLUE,

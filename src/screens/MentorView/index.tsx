@@ -8,11 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BasicHeader from '../../components/BasicHeader';
 import EmailField from '../../components/EmailField';
 import SubmitButton from '../../components/SubmitButton';
+import useAppSize from '../../components/useAppSize';
 import { useMe, useMentorSignUp } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
 import { generateErrorMessage, logger } from '../../services';
 import { MAIN_BLUE } from '../../theme';
-import styles from './styles';
+import styles, { formWidth } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MentorView'>;
 
@@ -32,6 +33,7 @@ export default function MentorView({ navigation }: Props) {
   const [sent, setSent] = useState(false);
   const [email, setEmail] = useState('');
   const [errorText, setErrorText] = useState('');
+  const { width } = useAppSize();
 
   useEffect(() => {
     if (!userId) return;
@@ -92,7 +94,7 @@ export default function MentorView({ navigation }: Props) {
           your local community excited to learn from you over a coffee.
         </Text>
         {sent ? (
-          <View style={[styles.button, styles.thanks]} testID="MentorView.thanks">
+          <View style={[styles.button, formWidth(width), styles.thanks]} testID="MentorView.thanks">
             <Text style={styles.buttonText}>Thanks for joining</Text>
           </View>
         ) : (
@@ -106,14 +108,14 @@ export default function MentorView({ navigation }: Props) {
               }}
               testID="MentorView.email"
               labelStyle={styles.label}
-              inputStyle={styles.input}
-              ruleStyle={styles.rule}
+              inputStyle={[styles.input, formWidth(width)]}
+              ruleStyle={[styles.rule, formWidth(width)]}
             />
             <Text style={styles.error} testID="MentorView.error">
               {errorText}
             </Text>
             <SubmitButton
-              style={styles.button}
+              style={[styles.button, formWidth(width)]}
               onPress={() => void submit()}
               loading={loading}
               testID="MentorView.submit"

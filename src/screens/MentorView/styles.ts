@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { COMP_GREEN, ERROR_RED, MAIN_BLUE, MAIN_WHITE, OFF_WHITE, SILVER, TYPE } from '../../theme';
+
+/** 30 in from the column's sides. */
+export const formWidth = (appWidth: number) => ({ width: appWidth - 60 });
 
 export default StyleSheet.create({
   container: {
@@ -66,14 +68,12 @@ export default StyleSheet.create({
     color: MAIN_BLUE,
   },
   input: {
-    width: SCREEN_WIDTH - 60,
     paddingVertical: 6,
     ...TYPE.regular,
     fontSize: 24,
     color: MAIN_BLUE,
   },
   rule: {
-    width: SCREEN_WIDTH - 60,
     height: 1,
     backgroundColor: SILVER,
   },
@@ -85,7 +85,6 @@ export default StyleSheet.create({
     color: ERROR_RED,
   },
   button: {
-    width: SCREEN_WIDTH - 60,
     height: 40,
     borderRadius: 20,
     marginTop: 20,

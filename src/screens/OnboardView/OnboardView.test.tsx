@@ -2,11 +2,12 @@ import { hasPermission } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
+import { MAX_APP_WIDTH } from '../../constants';
 import { ALL_CATEGORIES } from '../../graphql/queries';
 import { categoriesAnswer, focusArea } from '../../hooks/focusAreas/testFixtures';
 import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
+import { resizeWindow, restoreWindow } from '../../test/window';
 import OnboardView from '.';
 
 async function renderOnboarding(savedOne: boolean) {
@@ -18,7 +19,8 @@ async function renderOnboarding(savedOne: boolean) {
   return renderScreen('OnboardView', OnboardView, { wrapper });
 }
 
-const BAR_WIDTH = SCREEN_WIDTH - 60;
+// Jest's window is wider than the column.
+const BAR_WIDTH = MAX_APP_WIDTH - 60;
 // The fill is placed by its right inset: width - percent × width / 100.
 async function barPercent() {
   await act(async () => {
@@ -35,7 +37,11 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  restoreWindow();
 });
+
+// Queries see only what a screen reader can reach.
+const inReach = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('OnboardView', () => {
   it('keeps Next disabled while no focus area is saved', async () => {
@@ -53,8 +59,12 @@ describe('OnboardView', () => {
     expect(await barPercent()).toBe(50);
     expect(screen.getByTestId('FocusAreas.next')).toBeEnabled();
 
+    expect(inReach('FocusAreas')).toBe(true);
+    expect(inReach('PermissionView')).toBe(false);
     await fireEvent.press(screen.getByTestId('FocusAreas.next'));
-    expect(scrollTo).toHaveBeenCalledWith({ x: SCREEN_WIDTH, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ x: MAX_APP_WIDTH, animated: true });
+    expect(inReach('FocusAreas')).toBe(false);
+    expect(inReach('PermissionView')).toBe(true);
     expect(screen.getByTestId('OnboardView.header')).toHaveTextContent('One last thing.');
     expect(await barPercent()).toBe(100);
     expect(route()).toEqual({ name: 'OnboardView' });
@@ -63,5 +73,14 @@ describe('OnboardView', () => {
     // The stack starts over from the welcome screen.
     expect(stack()).toEqual(['MoveZarnView']);
     expect(route()).toEqual({ name: 'MoveZarnView' });
+  });
+
+  it('keeps the permission page in view when the window narrows', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await renderOnboarding(true);
+    await fireEvent.press(screen.getByTestId('FocusAreas.next'));
+    await resizeWindow(390, 844);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 390, animated: false });
+    expect(StyleSheet.flatten(screen.getByTestId('OnboardView.pager').props.style).width).toBe(390);
   });
 });

@@ -30,7 +30,7 @@ const isOn = () => {
 
 const next = jest.fn();
 async function renderPage() {
-  await render(<PermissionView next={next} />);
+  await render(<PermissionView shown next={next} />);
   return screen.getByTestId('PermissionView.switch');
 }
 

@@ -14,12 +14,14 @@ import { MAIN_BLUE, MAIN_GREY } from '../../theme';
 import type { OnboardPageProps } from './FocusAreas';
 import NextButton from './NextButton';
 import styles from './styles';
+import useOnboardPage from './useOnboardPage';
 
 const readPermitted = async () => pushIsPermitted(await pushGetPermission());
 
 /** Second onboarding page: the push-notification switch. Nothing here reaches the backend. */
-export default function PermissionView({ next }: OnboardPageProps) {
+export default function PermissionView({ shown, next }: OnboardPageProps) {
   const [switchValue, setSwitchValue] = useState(false);
+  const { width, ...page } = useOnboardPage(shown);
 
   useEffect(() => {
     let shown = true;
@@ -45,7 +47,7 @@ export default function PermissionView({ next }: OnboardPageProps) {
   }, []);
 
   return (
-    <View style={styles.page} testID="PermissionView">
+    <View {...page} style={[styles.page, { width }]} testID="PermissionView">
       <View style={styles.permissionBox}>
         <Text style={styles.permissionTitle} role="heading" aria-level={2}>
           notifications

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { BLUE_GREY, MAIN_BLUE, OFF_WHITE, STEEL_GREY, TYPE } from '../../theme';
 
 export default StyleSheet.create({
@@ -26,10 +25,8 @@ export default StyleSheet.create({
   },
   pager: {
     flex: 1,
-    width: SCREEN_WIDTH,
   },
   page: {
-    width: SCREEN_WIDTH,
     flex: 1,
     paddingHorizontal: 30,
   },

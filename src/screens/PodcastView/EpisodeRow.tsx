@@ -3,7 +3,9 @@ import { Image } from 'expo-image';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardWidth } from '../../components/DetailCard/styles';
 import IconButton from '../../components/IconButton';
+import useAppSize from '../../components/useAppSize';
 import {
   addDocumentResponse,
   type CategoryRecord,
@@ -142,9 +144,10 @@ function EpisodeRow({
   const when = [getTimeSince(episode.pubDate, now), getPodcastDuration(episode.duration)]
     .filter(Boolean)
     .join(' • ');
+  const { width } = useAppSize();
 
   return (
-    <View style={styles.slice}>
+    <View style={[styles.slice, cardWidth(width)]}>
       <View style={[styles.row, styles.passThrough]} testID="PodcastView.episode">
         {/* One button beneath the row opens the episode, named by its title; the add and play
             buttons sit beside it rather than nested inside. */}

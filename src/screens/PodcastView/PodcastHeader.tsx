@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
-import detail from '../../components/DetailCard/styles';
+import detail, { cardWidth, categoryNamesWidth } from '../../components/DetailCard/styles';
 import FollowPodcast from '../../components/FollowPodcast';
 import IconButton from '../../components/IconButton';
 import Rating from '../../components/Rating';
 import Spinner from '../../components/Spinner';
+import useAppSize from '../../components/useAppSize';
 import type { PodcastRecord } from '../../hooks/podcasts';
 import { AnalyticsService, getCreatorDisplay } from '../../services';
 import { MAIN_BLUE } from '../../theme';
@@ -23,6 +24,7 @@ interface PodcastHeaderProps {
 function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProps) {
   // Starts collapsed every time the screen opens.
   const [expanded, setExpanded] = useState(false);
+  const { width } = useAppSize();
 
   const onToggleDescription = () => {
     LayoutAnimation.configureNext(
@@ -39,7 +41,7 @@ function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProp
   const categoryNames = (podcast?.categories ?? []).map((category) => category.name).join(' · ');
 
   return (
-    <View style={detail.column}>
+    <View style={[detail.column, cardWidth(width)]}>
       <View style={[detail.cover, styles.cover]} testID="PodcastView.cover">
         {podcast?.imageUrl ? (
           <Image
@@ -84,7 +86,10 @@ function PodcastHeader({ podcast, loading, onShare, onClose }: PodcastHeaderProp
               {podcast?.title}
             </Text>
             <View style={detail.infoRow}>
-              <Text style={detail.categoryNames} testID="PodcastView.categories">
+              <Text
+                style={[detail.categoryNames, categoryNamesWidth(width)]}
+                testID="PodcastView.categories"
+              >
                 {categoryNames}
               </Text>
               <Text style={[detail.length, styles.episodesCount]} testID="PodcastView.numEpisodes">

@@ -5,10 +5,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import detail from '../../components/DetailCard/styles';
+import detail, { cardWidth } from '../../components/DetailCard/styles';
 import DimmingLayer from '../../components/DimmingLayer';
 import NotFoundView from '../../components/NotFoundView';
 import useScreenTitle from '../../components/useScreenTitle';
+import useAppSize from '../../components/useAppSize';
 import Wrapper from '../../components/Wrapper';
 import type { CategoryRecord, DocumentRecord } from '../../hooks/documents';
 import { useMyCategories } from '../../hooks/focusAreas';
@@ -22,12 +23,19 @@ import styles from './styles';
 
 const keyExtractor = (episode: EpisodeRecord) => episode.id;
 
-const Separator = () => (
-  <View style={styles.slice}>
-    <View style={styles.separator} />
-  </View>
-);
-const Footer = () => <View style={[styles.slice, styles.footer]} />;
+function Separator() {
+  const { width } = useAppSize();
+  return (
+    <View style={[styles.slice, cardWidth(width)]}>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+function Footer() {
+  const { width } = useAppSize();
+  return <View style={[styles.slice, cardWidth(width), styles.footer]} />;
+}
 
 type PodcastRoute = RouteProp<RootStackParamList, 'PodcastView'>;
 

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { DETAIL_CARD_WIDTH } from '../../components/DetailCard/styles';
 import {
   LIGHT_BLUE,
   MAIN_BLUE,
@@ -20,7 +19,6 @@ const CARD_RADIUS = 25;
 export default StyleSheet.create({
   // The card continues down the list: each piece is as wide as the card and white.
   slice: {
-    width: DETAIL_CARD_WIDTH,
     alignSelf: 'center',
     backgroundColor: MAIN_WHITE,
   },

@@ -4,11 +4,12 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import BasicHeader from '../../components/BasicHeader';
 import SubmitButton from '../../components/SubmitButton';
+import useAppSize from '../../components/useAppSize';
 import { useRecommendResource } from '../../hooks/account';
 import type { RootStackParamList } from '../../navigation/types';
 import { generateErrorMessage } from '../../services';
 import { DIM_GREY } from '../../theme';
-import styles from './styles';
+import styles, { formWidth } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecommendView'>;
 
@@ -22,6 +23,7 @@ export default function ReccomendView({ navigation }: Props) {
   const [recommend, { loading }] = useRecommendResource();
   const [body, setBody] = useState('');
   const [errorText, setErrorText] = useState('');
+  const { width } = useAppSize();
 
   const submit = async () => {
     if (loading) return;
@@ -44,7 +46,7 @@ export default function ReccomendView({ navigation }: Props) {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <TextInput
-          style={[styles.input, body ? styles.inputFilled : null]}
+          style={[styles.input, formWidth(width), body ? styles.inputFilled : null]}
           value={body}
           onChangeText={(text) => {
             setErrorText('');
@@ -59,7 +61,7 @@ export default function ReccomendView({ navigation }: Props) {
           textAlignVertical="top"
           testID="ReccomendView.body"
         />
-        <View style={styles.infoRow}>
+        <View style={[styles.infoRow, formWidth(width)]}>
           <Text style={styles.counter} testID="ReccomendView.left">
             {MAX_RECOMMENDATION_LENGTH - body.length}
           </Text>
@@ -68,7 +70,7 @@ export default function ReccomendView({ navigation }: Props) {
           </Text>
         </View>
         <SubmitButton
-          style={styles.button}
+          style={[styles.button, formWidth(width)]}
           onPress={() => void submit()}
           loading={loading}
           testID="ReccomendView.submit"

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import {
   BLUE_GREY,
   CHARCOAL,
@@ -12,6 +11,9 @@ import {
   PALE_GREY,
   TYPE,
 } from '../../theme';
+
+/** 30 in from the column's sides. */
+export const formWidth = (appWidth: number) => ({ width: appWidth - 60 });
 
 export default StyleSheet.create({
   container: {
@@ -26,7 +28,6 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   input: {
-    width: SCREEN_WIDTH - 60,
     minHeight: 100,
     padding: 10,
     backgroundColor: MAIN_WHITE,
@@ -41,7 +42,6 @@ export default StyleSheet.create({
     color: CHARCOAL,
   },
   infoRow: {
-    width: SCREEN_WIDTH - 60,
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 8,
@@ -60,7 +60,6 @@ export default StyleSheet.create({
     color: ERROR_RED,
   },
   button: {
-    width: SCREEN_WIDTH - 60,
     height: 40,
     borderRadius: 20,
     marginTop: 20,

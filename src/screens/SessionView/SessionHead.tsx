@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import IconButton from '../../components/IconButton';
 import ProgressBar from '../../components/ProgressBar';
-import { SCREEN_WIDTH } from '../../constants';
+import useAppSize from '../../components/useAppSize';
 import { progressBarPercent, useProgressPercentage } from '../../hooks/goals';
 import type { SessionGoalRecord } from '../../hooks/sessions';
 import {
@@ -14,7 +14,7 @@ import {
   getWebpUrl,
 } from '../../services';
 import { COMP_GREEN, legibleShade, LIGHT_BLUE, MAIN_WHITE } from '../../theme';
-import styles from './styles';
+import styles, { headWidth } from './styles';
 
 export interface SessionHeadProps {
   goal: SessionGoalRecord | undefined;
@@ -38,6 +38,7 @@ function TargetColumn({ label, value }: { label: string; value: string }) {
 /** The card's head: commands, badge, focus area, goal, schedule and progress. */
 export default function SessionHead({ goal, logDate, logged, onEdit, onClose }: SessionHeadProps) {
   const percent = useProgressPercentage(goal ?? {});
+  const width = headWidth(useAppSize().width);
   const category = goal?.category;
   const ink = category?.color ? legibleShade(category.color, LIGHT_BLUE) : MAIN_WHITE;
   const iconUri = getWebpUrl(category?.image);
@@ -97,7 +98,7 @@ export default function SessionHead({ goal, logDate, logged, onEdit, onClose }: 
           {goal ? goal.title : 'Loading'}
         </Text>
       </View>
-      <View style={styles.line} />
+      <View style={[styles.line, { width }]} />
       <View style={styles.scheduleRow}>
         <MaterialCommunityIcons name="clock-outline" size={18} color={MAIN_WHITE} />
         <Text style={styles.schedule} testID="SessionView.scheduled">
@@ -115,7 +116,7 @@ export default function SessionHead({ goal, logDate, logged, onEdit, onClose }: 
         <View style={styles.progressBlock}>
           <ProgressBar
             percent={progressBarPercent(percent)}
-            width={SCREEN_WIDTH - 100}
+            width={width}
             trackStyle={styles.progressTrack}
             progressStyle={{ backgroundColor: COMP_GREEN }}
           />

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import {
   ASH_GREY,
   COMP_GREEN,
@@ -17,6 +16,9 @@ import {
 const CHECK_ROW_HEIGHT = 45;
 /** Two check rows and the space under them. */
 export const MILESTONE_OPEN_HEIGHT = 2 * CHECK_ROW_HEIGHT + 10;
+
+/** The head's rule and progress bar: 50 in from the column's sides. */
+export const headWidth = (appWidth: number) => appWidth - 100;
 
 export default StyleSheet.create({
   container: {
@@ -83,7 +85,6 @@ export default StyleSheet.create({
     textAlign: 'center',
   },
   line: {
-    width: SCREEN_WIDTH - 100,
     height: StyleSheet.hairlineWidth,
     marginVertical: 15,
     backgroundColor: MAIN_WHITE,

@@ -6,6 +6,7 @@ import DimmingLayer from '../../components/DimmingLayer';
 import IconButton from '../../components/IconButton';
 import NotesField from '../../components/NotesField';
 import NotFoundView from '../../components/NotFoundView';
+import useAppSize from '../../components/useAppSize';
 import useScreenTitle from '../../components/useScreenTitle';
 import Wrapper from '../../components/Wrapper';
 import { useFocusArea } from '../../hooks/focusAreas';
@@ -13,12 +14,13 @@ import { useSetVision, VISION_MAX_LENGTH } from '../../hooks/vision';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services';
 import { MAIN_BLUE } from '../../theme';
-import styles from './styles';
+import styles, { cardWidth } from './styles';
 
 export default function SetVisionModal() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SetVisionModal'>>();
   const [vision, setVisionText] = useState('');
+  const { width } = useAppSize();
   const { category, missing } = useFocusArea(params.categorySlug);
   // The field starts from the stored vision once the focus area has arrived.
   const [loadedId, setLoadedId] = useState<string | null>(null);
@@ -56,7 +58,7 @@ export default function SetVisionModal() {
         testID="SetVisionModal.outside"
         role="button"
       />
-      <View style={styles.card} testID="SetVisionModal">
+      <View style={[styles.card, cardWidth(width)]} testID="SetVisionModal">
         <IconButton
           icon="close"
           size={24}

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { BLUE_GREY, MAIN_BLUE, MAIN_GREY, MAIN_WHITE, STONE, TYPE } from '../../theme';
+
+/** 30 in from the column's sides. */
+export const cardWidth = (appWidth: number) => ({ width: appWidth - 60 });
 
 export default StyleSheet.create({
   container: {
@@ -10,7 +12,6 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    width: SCREEN_WIDTH - 60,
     padding: 20,
     paddingTop: 24,
     borderRadius: 12,

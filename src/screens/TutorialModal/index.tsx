@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import DimmingLayer from '../../components/DimmingLayer';
 import IconButton from '../../components/IconButton';
+import useAppSize from '../../components/useAppSize';
 import Wrapper from '../../components/Wrapper';
 import type { RootStackParamList } from '../../navigation/types';
 import { hideTutorial } from '../../services';
 import { CHARCOAL } from '../../theme';
-import styles from './styles';
+import styles, { cardWidth } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TutorialModal'>;
 
@@ -34,6 +35,7 @@ const STEPS = [
 
 /** The getting-started guide, over the screen that opened it. */
 export default function TutorialModal({ navigation }: Props) {
+  const { width } = useAppSize();
   const done = () => {
     hideTutorial(true);
     navigation.goBack();
@@ -42,35 +44,42 @@ export default function TutorialModal({ navigation }: Props) {
   return (
     <Wrapper style={styles.container}>
       <DimmingLayer duration={300} />
-      <View style={styles.card} testID="TutorialModal">
-        <IconButton
-          icon="close"
-          size={24}
-          color={CHARCOAL}
-          label="Close"
-          style={styles.close}
-          onPress={navigation.goBack}
-          hitSlop={10}
-          testID="TutorialModal.close"
-        />
-        <Text style={styles.title} role="heading" aria-level={1}>
-          Getting Started
-        </Text>
-        {STEPS.map((step, index) => (
-          <View key={step.title} style={styles.step}>
-            <View style={styles.bubble}>
-              <Text style={styles.bubbleText}>{index + 1}</Text>
+      {/* A window lower than the card scrolls it, from its heading to DONE. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        testID="TutorialModal.scroll"
+      >
+        <View style={[styles.card, cardWidth(width)]} testID="TutorialModal">
+          <IconButton
+            icon="close"
+            size={24}
+            color={CHARCOAL}
+            label="Close"
+            style={styles.close}
+            onPress={navigation.goBack}
+            hitSlop={10}
+            testID="TutorialModal.close"
+          />
+          <Text style={styles.title} role="heading" aria-level={1} testID="TutorialModal.title">
+            Getting Started
+          </Text>
+          {STEPS.map((step, index) => (
+            <View key={step.title} style={styles.step}>
+              <View style={styles.bubble}>
+                <Text style={styles.bubbleText}>{index + 1}</Text>
+              </View>
+              <View style={styles.stepText}>
+                <Text style={styles.stepTitle}>{step.title}</Text>
+                <Text style={styles.stepBody}>{step.text}</Text>
+              </View>
             </View>
-            <View style={styles.stepText}>
-              <Text style={styles.stepTitle}>{step.title}</Text>
-              <Text style={styles.stepBody}>{step.text}</Text>
-            </View>
-          </View>
-        ))}
-        <Pressable style={styles.done} onPress={done} testID="TutorialModal.done" role="button">
-          <Text style={styles.doneText}>DONE</Text>
-        </Pressable>
-      </View>
+          ))}
+          <Pressable style={styles.done} onPress={done} testID="TutorialModal.done" role="button">
+            <Text style={styles.doneText}>DONE</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
     </Wrapper>
   );
 }

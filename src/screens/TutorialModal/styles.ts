@@ -1,16 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../constants';
 import { MAIN_BLUE, MAIN_WHITE, OFF_WHITE, TYPE } from '../../theme';
+
+/** 30 in from the column's sides. */
+export const cardWidth = (appWidth: number) => ({ width: appWidth - 60 });
 
 export default StyleSheet.create({
   container: {
     flex: 1,
+  },
+  scroll: {
+    flex: 1,
+  },
+  scrollContent: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 20,
   },
   card: {
-    width: SCREEN_WIDTH - 60,
     backgroundColor: OFF_WHITE,
     borderRadius: 24,
     padding: 30,

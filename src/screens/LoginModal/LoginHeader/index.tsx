@@ -1,6 +1,7 @@
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import useAppSize from '../../../components/useAppSize';
 import styles from './styles';
 
 const LOGO = require('../../../../assets/webp-img/logo-zarn.webp');
@@ -12,9 +13,10 @@ export interface LoginHeaderProps {
 /** The logo bar of the log-in screen; nothing in it responds to touch. */
 export default function LoginHeader({ style }: LoginHeaderProps) {
   const { top } = useSafeAreaInsets();
+  const { width } = useAppSize();
   return (
     <View
-      style={[styles.container, { paddingTop: Math.max(top, 15) }, style]}
+      style={[styles.container, { width, paddingTop: Math.max(top, 15) }, style]}
       role="banner"
       testID="LoginModal.header"
     >

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../constants';
 import { MAIN_WHITE, PALE_GREY } from '../../../theme';
 
 // The drawn word mark is 266 x 90; it stands 30 high.
@@ -8,7 +7,6 @@ const LOGO_HEIGHT = 30;
 
 export default StyleSheet.create({
   container: {
-    width: SCREEN_WIDTH,
     paddingBottom: 15,
     borderBottomWidth: 1,
     borderBottomColor: PALE_GREY,
