@@ -11,8 +11,8 @@ import IconButton from '../../components/IconButton';
 import NotFoundView from '../../components/NotFoundView';
 import RatingButtons from '../../components/RatingButtons';
 import Spinner from '../../components/Spinner';
-import useScreenTitle from '../../components/useScreenTitle';
 import useAppSize from '../../components/useAppSize';
+import useScreenTitle from '../../components/useScreenTitle';
 import Wrapper from '../../components/Wrapper';
 import { DEFAULT_TITLE } from '../../constants';
 import {

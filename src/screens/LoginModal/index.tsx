@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import ButtonGroup from '../../components/ButtonGroup';
-import useScreenTitle from '../../components/useScreenTitle';
 import useAppSize from '../../components/useAppSize';
+import useScreenTitle from '../../components/useScreenTitle';
 import WebPagePanel from '../../components/WebPagePanel';
 import Wrapper from '../../components/Wrapper';
 import { linkWebsiteUrl } from '../../services';
