@@ -19,6 +19,10 @@ export async function screenshot(
   await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage });
 }
 
+/** A palette colour (#rrggbb) as the browser's computed style writes it. */
+export const cssRgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
 /** Checks every 100 ms until `check` holds, for at most `seconds`; fails naming `what` otherwise. */
 export async function until(
   check: () => boolean | Promise<boolean>,

@@ -8,7 +8,7 @@ import { CODE_TIME_LIMIT_MS } from '../src/navigation/lazyScreen';
 import { NEW_BLUE } from '../src/theme';
 import { APP_URL, DESKTOP, openApp, PHONE, TOKEN_KEY } from './app';
 import { graphql, onboardedUser } from './backend';
-import { screenshot, sharedBrowser, until, untilAtRest } from './helpers';
+import { cssRgb, screenshot, sharedBrowser, until, untilAtRest } from './helpers';
 
 const browser = sharedBrowser();
 let pageScripts: string[];
@@ -136,10 +136,6 @@ describe('screens loading on demand', () => {
   });
 });
 
-/** `#rrggbb` as the browser writes a computed colour. */
-const rgb = (hex: string) =>
-  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
-
 /** Whether a request is for the screens' code, which the page does not name itself. */
 const isScreensCode = (url: string) => {
   const path = new URL(url).pathname;
@@ -161,7 +157,7 @@ describe('before and while the screens load', () => {
     const bare = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
     const page = await bare.newPage();
     await page.goto(APP_URL);
-    assert.equal(await backgroundOf(page, 'body'), rgb(NEW_BLUE));
+    assert.equal(await backgroundOf(page, 'body'), cssRgb(NEW_BLUE));
     await bare.close();
 
     // Signed in, with the screens' code held: the loading view's background and text.
@@ -177,7 +173,7 @@ describe('before and while the screens load', () => {
     await loading.goto(APP_URL);
     const text = loading.getByTestId('LoadingView').getByText('Loading...');
     await text.waitFor();
-    assert.equal(await backgroundOf(loading, '[data-testid="LoadingView"]'), rgb(NEW_BLUE));
+    assert.equal(await backgroundOf(loading, '[data-testid="LoadingView"]'), cssRgb(NEW_BLUE));
     assert.equal(
       await text.evaluate((element) => getComputedStyle(element).fontFamily),
       'Rubik-Regular',

@@ -4,9 +4,10 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SETTINGS_QUERY } from '../src/graphql/queries';
+import { BLUE_GREY, MAIN_BLUE } from '../src/theme';
 import { APP_URL, openApp, TOKEN_KEY } from './app';
 import { BACKEND_URL, graphql, onboardedUser, type TestUser } from './backend';
-import { screenshot, sharedBrowser, untilAtRest } from './helpers';
+import { cssRgb, screenshot, sharedBrowser, untilAtRest } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -76,8 +77,8 @@ describe('settings against the development backend', () => {
           getComputedStyle(element).fontFamily,
           getComputedStyle(element).color,
         ]);
-    assert.deepEqual(await look('Link copied'), ['Rubik-Medium', 'rgb(38, 47, 57)']);
-    assert.deepEqual(await look(copied), ['Rubik-Regular', 'rgb(124, 136, 145)']);
+    assert.deepEqual(await look('Link copied'), ['Rubik-Medium', cssRgb(MAIN_BLUE)]);
+    assert.deepEqual(await look(copied), ['Rubik-Regular', cssRgb(BLUE_GREY)]);
     await screenshot(page, 'zarn-e2e-settings-link-copied');
     assert.deepEqual(pageErrors, []);
     await page.context().close();

@@ -5,9 +5,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { COMP_GREEN } from '../src/theme';
 import { type ConsoleMessage, DESKTOP, openApp, PHONE } from './app';
 import { onboardedUser, signUpUser } from './backend';
-import { screenshot, sharedBrowser, untilAtRest } from './helpers';
+import { cssRgb, screenshot, sharedBrowser, untilAtRest } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -56,7 +57,7 @@ describe('the browser build', () => {
       });
     const focused = await look(title);
     assert.equal(focused.outline, 'none');
-    assert.match(focused.shadow, /rgb\(49, 183, 127\)/);
+    assert.ok(focused.shadow.includes(cssRgb(COMP_GREEN)), focused.shadow);
     await screenshot(page, 'zarn-e2e-web-focused-field');
 
     await page.getByTestId('AddGoalView.value.startDate').click();

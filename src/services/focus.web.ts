@@ -34,7 +34,10 @@ export function focusOnEscape(close: () => void): () => void {
 // Where typing starts: the switches and check boxes drawn as inputs are no such place.
 const FIELDS =
   'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), textarea, select';
-const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+// A screen's own title; its sections' headings and a header bar's title, which name the screen
+// in the heading list, are no place to start.
+const TITLES = '[role="heading"][aria-level="1"], h1';
+const HEADER_BARS = '[role="banner"], [data-testid="BasicHeader"]';
 
 /**
  * Focuses the first field inside `root`, else its first heading, else `root` itself. With
@@ -44,7 +47,10 @@ const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 export function focusFirst(root: unknown, lead: 'field' | 'earlier' = 'field'): void {
   if (!(root instanceof HTMLElement)) return;
   const field = root.querySelector<HTMLElement>(FIELDS);
-  const heading = root.querySelector<HTMLElement>(HEADINGS);
+  const heading =
+    Array.from(root.querySelectorAll<HTMLElement>(TITLES)).find(
+      (found) => !found.closest(HEADER_BARS),
+    ) ?? null;
   const headingFirst =
     heading !== null &&
     (field === null ||
