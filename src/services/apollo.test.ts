@@ -9,7 +9,8 @@ import { userDeleteToken, userGetToken, userSetToken } from './UserService';
 import { activePodcast, completedDoc, hideTutorial, playlistType, signedIn } from './vars';
 
 type Answer =
-  { network: Error } | { errors: { message: string; extensions?: Record<string, unknown> }[] };
+  | { network: Error; later?: boolean }
+  | { errors: { message: string; extensions?: Record<string, unknown> }[] };
 
 /** A transport that answers each attempt from a script and records what it was sent. */
 function fakeTransport(script: Answer[], fallback: object = { data: { me: null } }) {
@@ -22,7 +23,9 @@ function fakeTransport(script: Answer[], fallback: object = { data: { me: null }
           headers: { ...operation.getContext().headers },
         });
         const answer = script.shift();
-        if (answer && 'network' in answer) observer.error(answer.network);
+        if (answer && 'network' in answer && answer.later) {
+          setTimeout(() => observer.error(answer.network), 5);
+        } else if (answer && 'network' in answer) observer.error(answer.network);
         else if (answer) {
           observer.next({ data: null, errors: answer.errors });
           observer.complete();
@@ -68,7 +71,7 @@ afterEach(() => {
 });
 
 function build(script: Answer[]) {
-  const transport = fakeTransport(script, { data: { me: ME } });
+  const transport = fakeTransport(script, { data: { me: { __typename: 'User', ...ME } } });
   const { client } = apolloCreateClient(apolloCommonSettings(), {
     transport: transport.link,
     retryDelay: 0,
@@ -151,6 +154,7 @@ describe('retry and error logging', () => {
 
 describe('a write that failed on its way', () => {
   const down = () => ({ network: new TypeError('Network request failed') });
+  const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
   it.each<[string, Answer, string[]]>([
     // The backend may have applied it: the query on screen is read again.
@@ -159,7 +163,6 @@ describe('a write that failed on its way', () => {
   ])('%s', async (_case, failure, operations) => {
     const script: Answer[] = [];
     const { client, sent } = build(script);
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     const watched = client.watchQuery({ query: GET_ME }).subscribe(() => {});
     await settle();
     script.push(failure);
@@ -168,6 +171,66 @@ describe('a write that failed on its way', () => {
     ).rejects.toBeTruthy();
     await settle();
     expect(sent.map((request) => request.operationName)).toEqual(operations);
+    watched.unsubscribe();
+  });
+
+  const rename = gql`
+    mutation rename($fullName: String) {
+      updateUser(fullName: $fullName) {
+        token
+        user {
+          id
+          fullName
+        }
+      }
+    }
+  `;
+  const renamed = {
+    updateUser: {
+      __typename: 'AuthPayload',
+      token: '',
+      user: { __typename: 'User', id: 'u1', fullName: 'Ada Renamed' },
+    },
+  };
+
+  it.each<[string, Answer[], string[]]>([
+    // case, the answers after the write's, the names the screen shows from first to last
+    [
+      'the reading again fails as well',
+      [down(), down(), down()],
+      ['Ada L', 'Ada Renamed', 'Ada L'],
+    ],
+    ['the reading again answers', [], ['Ada L', 'Ada Renamed', 'Ada L']],
+  ])('withdraws its optimistic result when %s', async (_case, after, shown) => {
+    const script: Answer[] = [];
+    const { client, sent } = build(script);
+    const names: string[] = [];
+    const errors: unknown[] = [];
+    const watched = client.watchQuery({ query: GET_ME }).subscribe(({ data, error }) => {
+      if (error) errors.push(error);
+      const name = data?.me?.fullName;
+      if (name && name !== names.at(-1)) names.push(name);
+    });
+    await settle();
+    // The write fails once its optimistic result is on screen.
+    script.push({ ...down(), later: true }, ...after);
+    await expect(
+      client.mutate({
+        mutation: rename,
+        variables: { fullName: 'Ada Renamed' },
+        optimisticResponse: renamed,
+      }),
+    ).rejects.toBeTruthy();
+    await settle(50);
+    expect(names).toEqual(shown);
+    expect(errors).toEqual([]);
+    expect(client.readQuery({ query: GET_ME })?.me?.fullName).toBe('Ada L');
+    expect(sent.map((request) => request.operationName)).toEqual([
+      'me',
+      'rename',
+      'me',
+      ...after.slice(1).map(() => 'me'),
+    ]);
     watched.unsubscribe();
   });
 });
