@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { MY_CATEGORY_TRENDS, MY_GOALS } from '../src/graphql/queries';
 import { openApp } from './app';
-import { BACKEND_URL, graphql, onboardedUser } from './backend';
-import { sharedBrowser, untilStill } from './helpers';
+import { BACKEND_URL, graphql, onboardedUser, signUpUser } from './backend';
+import { screenshot, sharedBrowser, untilStill } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -118,6 +118,54 @@ describe('writes under a flaky network', () => {
       .waitFor();
     assert.equal(adds(), 1);
     assert.equal(await sessionsLogged(token), 1);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+});
+
+/** The operation's requests never answer until the returned call lets the later ones through. */
+async function hangRequests(page: Page, operationName: string) {
+  let hanging = true;
+  await page.route(`${BACKEND_URL}/graphql`, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (!hanging || body?.operationName !== operationName) return route.continue();
+  });
+  return () => {
+    hanging = false;
+  };
+}
+
+describe('answers that never come', () => {
+  // The client's time limit is 15 s; the notice follows it.
+  const AFTER_THE_TIME_LIMIT = { timeout: 25_000 };
+
+  it('a focus-area load that hangs ends on the dashboard notice, whose tap loads them', async () => {
+    const { token } = await onboardedUser({ slugs: ['mental-wellbeing'] });
+    const { page, pageErrors, consoleMessages } = await openApp(browser, '/', { token });
+    const answer = await hangRequests(page, 'myCategories');
+    await page.reload();
+    await page.getByTestId('DashView.networkNotice').waitFor(AFTER_THE_TIME_LIMIT);
+    assert.ok(consoleMessages.some(({ text }) => text.includes('No answer to myCategories')));
+    answer();
+    await page.getByTestId('DashView.networkNotice').click();
+    await page.getByTestId('CategoryItem').first().waitFor();
+    await page.getByTestId('DashView.networkNotice').waitFor({ state: 'detached' });
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  it("onboarding's focus areas, loaded in vain, show the notice and load again", async () => {
+    const { token } = await signUpUser();
+    const { page, pageErrors } = await openApp(browser, '/onboarding', { token });
+    const answer = await hangRequests(page, 'categories');
+    await page.reload();
+    await page.getByText('Choose your focus areas.').waitFor();
+    await page.getByTestId('FocusAreaSelector.networkNotice').waitFor(AFTER_THE_TIME_LIMIT);
+    assert.equal(await page.getByTestId('FocusAreaSelector.loading').count(), 0);
+    await screenshot(page, 'onboarding-network-notice');
+    answer();
+    await page.getByTestId('FocusAreaSelector.networkNotice').click();
+    await page.getByTestId('FocusAreaSelector.tile').first().waitFor();
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

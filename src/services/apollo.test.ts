@@ -5,16 +5,19 @@ import { Observable } from 'rxjs';
 import { ADD_GOAL, UPLOAD_USER_IMAGE } from '../graphql/mutations';
 import { GET_ME } from '../graphql/queries';
 import { apolloCommonSettings, apolloCreateClient } from './apollo';
+import { generateErrorMessage, isNetworkError, NETWORK_ERROR_MESSAGE } from './errors';
 import { userDeleteToken, userGetToken, userSetToken } from './UserService';
 import { activePodcast, completedDoc, hideTutorial, playlistType, signedIn } from './vars';
 
 type Answer =
+  | { hang: true }
   | { network: Error; later?: boolean }
   | { errors: { message: string; extensions?: Record<string, unknown> }[] };
 
 /** A transport that answers each attempt from a script and records what it was sent. */
 function fakeTransport(script: Answer[], fallback: object = { data: { me: null } }) {
-  const sent: { operationName?: string; headers: Record<string, string> }[] = [];
+  const sent: { operationName?: string; headers: Record<string, string>; abandoned?: boolean }[] =
+    [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -23,6 +26,12 @@ function fakeTransport(script: Answer[], fallback: object = { data: { me: null }
           headers: { ...operation.getContext().headers },
         });
         const answer = script.shift();
+        if (answer && 'hang' in answer) {
+          const request = sent[sent.length - 1];
+          return () => {
+            request.abandoned = true;
+          };
+        }
         if (answer && 'network' in answer && answer.later) {
           setTimeout(() => observer.error(answer.network), 5);
         } else if (answer && 'network' in answer) observer.error(answer.network);
@@ -70,11 +79,12 @@ afterEach(() => {
   errorLog.mockRestore();
 });
 
-function build(script: Answer[]) {
+function build(script: Answer[], timeLimit?: number) {
   const transport = fakeTransport(script, { data: { me: { __typename: 'User', ...ME } } });
   const { client } = apolloCreateClient(apolloCommonSettings(), {
     transport: transport.link,
     retryDelay: 0,
+    timeLimit,
   });
   return { client, sent: transport.sent };
 }
@@ -232,6 +242,53 @@ describe('a write that failed on its way', () => {
       ...after.slice(1).map(() => 'me'),
     ]);
     watched.unsubscribe();
+  });
+});
+
+describe('a request that never answers', () => {
+  it.each<[string, 'query' | 'mutation', Answer[], string[]]>([
+    // case, kind, script, operations sent
+    [
+      'a query, even after a failed attempt',
+      'query',
+      [{ network: new TypeError('down') }, { hang: true }],
+      ['me', 'me'],
+    ],
+    // A write is never sent twice.
+    ['a write', 'mutation', [{ hang: true }], ['addGoal']],
+  ])(
+    'fails as a network error after the time limit, and is abandoned: %s',
+    async (_case, kind, script, operations) => {
+      const { client, sent } = build(script, 40);
+      const run =
+        kind === 'query'
+          ? client.query({ query: GET_ME, fetchPolicy: 'network-only' })
+          : client.mutate({ mutation: ADD_GOAL, variables: goalVariables });
+      const error = await run.then(
+        () => undefined,
+        (failure: unknown) => failure,
+      );
+      expect(isNetworkError(error)).toBe(true);
+      expect(generateErrorMessage(error)).toBe(NETWORK_ERROR_MESSAGE);
+      expect(sent.at(kind === 'query' ? -1 : 0)?.abandoned).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(sent.map((request) => request.operationName)).toEqual(operations);
+      expect(errorLog).toHaveBeenCalledWith(
+        '[Network error]: ',
+        expect.objectContaining({
+          message: expect.stringMatching(/^No answer to (me|addGoal) after 0.04 s$/),
+        }),
+      );
+    },
+  );
+
+  it('a query answering within the limit is unaffected', async () => {
+    const { client } = build([], 40);
+    await expect(client.query({ query: GET_ME })).resolves.toMatchObject({
+      data: { me: { id: 'u1' } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(logged('[Network error]: ')).toBe(0);
   });
 });
 
