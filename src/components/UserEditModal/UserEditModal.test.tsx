@@ -17,17 +17,18 @@ async function show() {
   const test = makeTestClient();
   const onCancel = jest.fn();
   const updateUser = jest.fn((_token: string) => Promise.resolve());
-  await render(
+  const card = (visible: boolean) => (
     <UserEditModal
-      visible
+      visible={visible}
       me={me}
       shouldCloseOnOverlayPress
       onCancel={onCancel}
       updateUser={updateUser}
-    />,
-    { wrapper: test.wrapper },
+    />
   );
-  return { ...test, onCancel, updateUser };
+  await render(card(true), { wrapper: test.wrapper });
+  const setVisible = (visible: boolean) => act(() => screen.rerender(card(visible)));
+  return { ...test, onCancel, updateUser, setVisible };
 }
 
 const type = (name: string, text: string) =>
@@ -89,7 +90,7 @@ describe('UserEditModal', () => {
   });
 
   it('saves once per press while a save runs, hands on the token, clears the password and closes', async () => {
-    const { link, onCancel, updateUser } = await show();
+    const { link, onCancel, updateUser, setVisible } = await show();
     await type('password', 'new-secret');
     await save();
     await save();
@@ -102,6 +103,11 @@ describe('UserEditModal', () => {
     expect(valueOf('password')).toBe('');
     expect(screen.queryByTestId('UserEditModal.saving')).toBeNull();
 
+    // The second tap of a double tap, landing on the closing card after a quick answer.
+    await save();
+    expect(link.requests).toHaveLength(0);
+    await setVisible(false);
+    await setVisible(true);
     await save();
     expect(link.requests.map((r) => r.variables)).toEqual([me]);
   });
