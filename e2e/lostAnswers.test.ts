@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MY_CATEGORY_TRENDS, MY_GOALS } from '../src/graphql/queries';
-import { openApp } from './app';
-import { BACKEND_URL, graphql, onboardedUser, signUpUser } from './backend';
-import { screenshot, sharedBrowser, untilStill } from './helpers';
+import { GET_DOCUMENT, MY_CATEGORY_TRENDS, MY_GOALS } from '../src/graphql/queries';
+import { openApp, panelAtRest } from './app';
+import { BACKEND_URL, firstDocument, graphql, onboardedUser, signUpUser } from './backend';
+import { screenshot, sharedBrowser, untilAtRest, untilStill } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -169,4 +169,114 @@ describe('answers that never come', () => {
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
+});
+
+/** Two taps on the element's middle, `gap` ms apart, as a quick double tap lands. */
+async function doubleTap(
+  page: Page,
+  locator: ReturnType<Page['getByTestId']>,
+  gap = 150,
+  touch = false,
+) {
+  // In the middle of the window, clear of the playlist panel at its foot.
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await untilStill(locator);
+  const box = await locator.boundingBox();
+  assert.ok(box);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const tap = () => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  await tap();
+  // The second tap of a double tap, after the first has changed what lies under it.
+  await page.waitForTimeout(gap);
+  await tap();
+}
+
+describe('a double tap', () => {
+  it('on ADD TO MY LIST saves once and asks nothing about removing', async () => {
+    const user = await onboardedUser({ slugs: ['mental-wellbeing'] });
+    const book = await firstDocument(user, 'BOOK');
+    const { page, pageErrors } = await openApp(browser, `/content/book/${book.slug}`, {
+      token: user.token,
+    });
+    await page.getByTestId('ItemView.title').waitFor();
+    await untilAtRest(page);
+    const adds = countRequests(page, 'addDocument');
+    await doubleTap(page, page.getByTestId('ItemView.listButton'));
+    await page.getByTestId('ItemView.listButton').getByText('REMOVE').waitFor();
+    await untilAtRest(page);
+    assert.equal(await page.getByText('Are you sure?').count(), 0);
+    assert.equal(adds(), 1);
+    const { document } = await graphql(GET_DOCUMENT, { slug: book.slug }, user.token);
+    assert.ok(document?.saved, 'the backend holds the save');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  it("on a card's Add saves once and asks nothing about removing", async () => {
+    const { token } = await onboardedUser({ slugs: ['mental-wellbeing'] });
+    const { page, pageErrors } = await openApp(browser, '/', { token });
+    const card = page
+      .getByTestId('DashView.curatedList')
+      .first()
+      .getByTestId('Card')
+      .filter({ has: page.getByTestId('Card.add') })
+      .first();
+    await card.waitFor();
+    await panelAtRest(page);
+    const title = (await card.getByTestId('Card.title').innerText()).trim();
+    const saved = page.getByTestId('Card').filter({ hasText: title }).first();
+    const adds = countRequests(page, 'addDocument');
+    await doubleTap(page, saved.getByTestId('Card.add'));
+    await saved.getByTestId('Card.remove').waitFor();
+    await untilAtRest(page);
+    assert.equal(await page.getByText('Are you sure?').count(), 0);
+    assert.equal(adds(), 1);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  it("on a new goal's SAVE stores it once and leaves its EDIT GOAL alone", async () => {
+    const slug = 'personal-finance';
+    const { page, pageErrors, token } = await openAsOnboardedUser('/goals', slug);
+    await page.getByTestId(`GoalsView.section.${slug}.add`).click();
+    await page.getByTestId('AddGoalView.title').fill('Check my balance');
+    await untilAtRest(page);
+    const adds = countRequests(page, 'addGoal');
+    await doubleTap(page, page.getByTestId('AddGoalView.save'));
+    await page.waitForURL(/\/goal\/[^/]+$/);
+    await page.getByTestId('GoalView.edit').waitFor();
+    await untilAtRest(page);
+    assert.match(new URL(page.url()).pathname, /^\/goal\/[^/]+$/);
+    assert.equal(await page.getByText('Update Goal', { exact: true }).count(), 0);
+    assert.equal(adds(), 1);
+    const { myGoals } = await graphql(MY_GOALS, { complete: false }, token);
+    const goals = myGoals!.find((group) => group.category?.slug === slug)!.data;
+    assert.deepEqual(
+      goals.map((goal) => goal.title),
+      ['Check my balance'],
+    );
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  for (const gap of [10, 150]) {
+    it(`on the profile SAVE CHANGES, ${gap} ms apart, sends one request`, async () => {
+      const user = await onboardedUser({ slugs: ['mental-wellbeing'] });
+      const { page, pageErrors } = await openApp(browser, '/settings', {
+        token: user.token,
+        touch: true,
+      });
+      await page.getByTestId('SettingsView.name').waitFor();
+      await page.getByTestId('SettingsView.edit').click();
+      await untilStill(page.getByTestId('UserEditModal'));
+      await page.getByTestId('UserEditModal.fullName').fill('Ann Renamed');
+      const updates = countRequests(page, 'updateUser');
+      await doubleTap(page, page.getByTestId('UserEditModal.save'), gap, true);
+      await page.getByTestId('SettingsView.name').getByText('Ann Renamed').waitFor();
+      await untilAtRest(page);
+      assert.equal(updates(), 1);
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    });
+  }
 });
