@@ -140,11 +140,29 @@ describe('UserEditModal', () => {
         request.observer.complete();
       }
     });
+    // A failure on the way: the profile read back to see whether the change was kept fails too.
+    if (failure instanceof Error) await act(async () => link.take('me').observer.error(failure));
     expect(errorOf('email')).toBe(message);
     expect(valueOf('fullName')).toBe('Ada K');
     expect(updateUser).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.queryByTestId('UserEditModal.saving')).toBeNull();
     expect(message).not.toBe(EMAIL_MESSAGE);
+  });
+
+  it.each([
+    ['counts as saved, without a fresh token, when the profile read again holds it', 'Ada K', true],
+    ['shows the network error when the profile read again lacks it', 'Ada L', false],
+  ])('a save whose answer was lost %s', async (_case, storedName, saved) => {
+    const { link, onCancel, updateUser } = await show();
+    await type('fullName', 'Ada K');
+    await save();
+    await act(async () => link.fail());
+    await act(async () =>
+      link.answerTo('me', { me: { __typename: 'User', id: 'u1', ...me, fullName: storedName } }),
+    );
+    expect(onCancel).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(updateUser.mock.calls).toEqual(saved ? [['']] : []);
+    expect(errorOf('email')).toBe(saved ? null : 'Network connectivity error, please try again.');
   });
 });
