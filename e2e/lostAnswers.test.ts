@@ -3,10 +3,19 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { GET_DOCUMENT, MY_CATEGORY_TRENDS, MY_GOALS } from '../src/graphql/queries';
-import { openApp, panelAtRest } from './app';
+import { ADD_GOAL } from '../src/graphql/mutations';
+import {
+  ALL_MY_DOCUMENTS,
+  GET_DOCUMENT,
+  GET_ME,
+  MY_ACTIVITIES,
+  MY_CATEGORIES,
+  MY_CATEGORY_TRENDS,
+  MY_GOALS,
+} from '../src/graphql/queries';
+import { APP_URL, openApp, panelAtRest } from './app';
 import { BACKEND_URL, firstDocument, graphql, onboardedUser, signUpUser } from './backend';
-import { screenshot, sharedBrowser, untilAtRest, untilStill } from './helpers';
+import { screenshot, sharedBrowser, until, untilAtRest, untilStill } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -97,6 +106,224 @@ describe('writes under a flaky network', () => {
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
+
+  /** Whether an answer to a request of the operation has come back to the page. */
+  function answered(page: Page, operationName: string) {
+    let done = false;
+    page.on('response', (response) => {
+      const body = response.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === operationName) done = true;
+    });
+    return () => done;
+  }
+
+  /** Logs a Meditation entry and opens the entry from the activity's log, whose id it returns. */
+  async function openLoggedEntry(page: Page) {
+    await page.getByTestId('TrendsView.empty').waitFor();
+    await openActivityDrawer(page);
+    await page.getByTestId('AddActivityDrawer.notes').fill('Morning sit');
+    await page.getByTestId('AddActivityDrawer.save').click();
+    await page.getByTestId('AddActivityDrawer').waitFor({ state: 'hidden' });
+    await page.getByTestId('TrendsView.card.Mental Wellbeing').click();
+    await page.getByTestId('TrendsView.card.Meditation').click();
+    await page.getByText('Morning sit').click();
+    await page.getByText('Update Activity', { exact: true }).waitFor();
+    const drawer = page.getByTestId('AddActivityDrawer').filter({ visible: true });
+    await untilStill(drawer);
+    return new URL(page.url()).pathname.split('/').pop()!;
+  }
+
+  const inDrawer = (page: Page, name: string) =>
+    page.getByTestId(`AddActivityDrawer.${name}`).filter({ visible: true });
+
+  const activityNotes = async (token: string, activityId: string) => {
+    const { myActivities } = await graphql(MY_ACTIVITIES, { activityId }, token);
+    return (myActivities?.edges ?? []).map((edge) => edge.node.notes);
+  };
+
+  const later = new Date(Date.now() + 60 * 86_400_000).toISOString();
+  const today = () => {
+    const start = new Date(Date.now() - 3 * 86_400_000);
+    start.setUTCHours(9, 0, 0, 0);
+    return start.toISOString();
+  };
+  const goalOf = async (token: string, fields: Record<string, unknown>) => {
+    const { myCategories } = await graphql(MY_CATEGORIES, {}, token);
+    const { addGoal } = await graphql(
+      ADD_GOAL,
+      {
+        categoryId: myCategories!.edges[0].node.id,
+        startDate: today(),
+        sessionInterval: 1,
+        sessionFreq: 'DAY',
+        sessionDuration: 15,
+        remindersEnabled: false,
+        ...fields,
+      } as never,
+      token,
+    );
+    return addGoal!;
+  };
+
+  const READ_BACK: {
+    name: string;
+    operation: string;
+    /** Opens the screen, makes the write (its answer dropped) and waits until it shows as done. */
+    run(page: Page, token: string, drop: () => Promise<() => boolean>): Promise<void>;
+    /** What the backend holds of it, as it should. */
+    stored(token: string): Promise<boolean>;
+  }[] = [
+    {
+      name: 'a goal edit',
+      operation: 'updateGoal',
+      async run(page, token, drop) {
+        const goal = await goalOf(token, {
+          title: 'Meditate daily',
+          type: 'habit',
+          goalCount: 1,
+          goalUnit: 'DAY',
+          isBad: false,
+        });
+        await page.goto(`${APP_URL}/goal/${goal.id}`);
+        await page.getByTestId('GoalView.edit').click();
+        await page.getByTestId('AddGoalView.title').fill('Meditate every day');
+        await drop();
+        await page.getByTestId('AddGoalView.save').click();
+        await page
+          .getByTestId('GoalView.title')
+          .filter({ hasText: 'Meditate every day', visible: true })
+          .waitFor();
+        assert.equal(await page.getByText('Your goal was not saved').count(), 0);
+      },
+      stored: async (token) =>
+        !!(await graphql(MY_GOALS, { complete: false }, token)).myGoals?.some((group) =>
+          group.data.some((goal) => goal.title === 'Meditate every day'),
+        ),
+    },
+    {
+      name: 'an activity edit',
+      operation: 'updateUserActivity',
+      async run(page, token, drop) {
+        await page.goto(`${APP_URL}/trends`);
+        const activityId = await openLoggedEntry(page);
+        await inDrawer(page, 'notes').fill('Evening walk');
+        await drop();
+        await inDrawer(page, 'save').click();
+        await page
+          .locator('[data-testid^="ActivitiesView.row."][data-testid$=".notes"]')
+          .getByText('Evening walk')
+          .waitFor();
+        assert.equal(await page.getByTestId('AddActivityDrawer.refusal').count(), 0);
+        assert.deepEqual(await activityNotes(token, activityId), ['Evening walk']);
+      },
+      stored: async (token) => {
+        const { myCategoryTrends } = await graphql(MY_CATEGORY_TRENDS, { duration: 'DAY' }, token);
+        return (myCategoryTrends?.[0]?.totalSessions ?? 0) === 1;
+      },
+    },
+    {
+      name: 'an activity removal',
+      operation: 'removeUserActivity',
+      async run(page, token, drop) {
+        await page.goto(`${APP_URL}/trends`);
+        const activityId = await openLoggedEntry(page);
+        await drop();
+        await inDrawer(page, 'delete').click();
+        await page.getByText('Morning sit').waitFor({ state: 'hidden' });
+        assert.equal(await page.getByTestId('AddActivityDrawer.refusal').count(), 0);
+        assert.deepEqual(await activityNotes(token, activityId), []);
+      },
+      stored: async (token) => (await sessionsLogged(token)) === 0,
+    },
+    {
+      name: 'a profile change',
+      operation: 'updateUser',
+      async run(page, _token, drop) {
+        await page.goto(`${APP_URL}/settings`);
+        await page.getByTestId('SettingsView.edit').click();
+        await untilStill(page.getByTestId('UserEditModal'));
+        await page.getByTestId('UserEditModal.fullName').fill('Ann Renamed');
+        await drop();
+        await page.getByTestId('UserEditModal.save').click();
+        await page.getByTestId('SettingsView.name').getByText('Ann Renamed').waitFor();
+        await page.getByTestId('UserEditModal.fullName').waitFor({ state: 'hidden' });
+      },
+      stored: async (token) => (await graphql(GET_ME, {}, token)).me?.fullName === 'Ann Renamed',
+    },
+    {
+      name: "a document's notes",
+      operation: 'upsertDocumentData',
+      async run(page, token, drop) {
+        const { myCategories } = await graphql(MY_CATEGORIES, {}, token);
+        const categoryId = myCategories!.edges[0].node.id;
+        const book = await firstDocument(
+          { token, focusAreas: [{ id: categoryId, slug: '', name: '' }] },
+          'BOOK',
+        );
+        await page.goto(`${APP_URL}/content/book/${book.slug}`);
+        await page.getByTestId('ItemView.notes').waitFor();
+        const readBack = answered(page, 'getDocument');
+        await drop();
+        await page.getByTestId('ItemView.notes').fill('Kept on the way');
+        await until(readBack, 'the document was read back');
+        await untilAtRest(page);
+        assert.equal(await page.getByTestId('ItemView.notesNotSaved').count(), 0);
+        assert.equal(await page.getByTestId('ItemView.notes').inputValue(), 'Kept on the way');
+      },
+      stored: async (token) => {
+        const { myDocuments } = await graphql(ALL_MY_DOCUMENTS, { notes: true }, token);
+        return (myDocuments?.edges ?? []).some(
+          (edge) => edge.node.saved?.notes === 'Kept on the way',
+        );
+      },
+    },
+    {
+      name: 'a logged value',
+      operation: 'upsertLogValue',
+      async run(page, token, drop) {
+        const goal = await goalOf(token, {
+          title: 'Sleep 8 Hours a night',
+          type: 'target',
+          startValue: 0,
+          goalValue: 8,
+          valueUnitSuffix: 'hrs',
+          isAccumulative: false,
+          goalDate: later,
+        });
+        const logDate = encodeURIComponent(goal.logs![0].logDate);
+        await page.goto(`${APP_URL}/goal/${goal.id}/session/${logDate}`);
+        await page.getByTestId('SessionView.valueInput').fill('6');
+        const readBack = answered(page, 'getSessionGoal');
+        await drop();
+        await page.getByTestId('SessionView.saveValue').getByText('SAVE NEW VALUE').click();
+        await until(readBack, 'the goal was read back');
+        await page.getByTestId('SessionView.value.Current').getByText('6 hrs').waitFor();
+        await untilAtRest(page);
+        assert.equal(await page.getByTestId('SessionView.valueNotSaved').count(), 0);
+      },
+      stored: async (token) =>
+        !!(await graphql(MY_GOALS, { complete: false }, token)).myGoals?.some((group) =>
+          group.data.some(
+            (goal) => goal.title === 'Sleep 8 Hours a night' && goal.currentValue === 6,
+          ),
+        ),
+    },
+  ];
+
+  for (const write of READ_BACK) {
+    it(`${write.name} whose answer was lost shows as saved, as the backend holds it`, async () => {
+      const { page, pageErrors, token } = await openAsOnboardedUser('/', 'mental-wellbeing');
+      let dropped = () => false;
+      await write.run(page, token, async () => {
+        dropped = await dropNextAnswer(page, write.operation);
+        return dropped;
+      });
+      assert.ok(dropped(), 'the answer was dropped');
+      assert.ok(await write.stored(token), 'the backend holds the write');
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    });
+  }
 
   it('two taps 30 ms apart on the activity save store one entry', async () => {
     const { page, pageErrors, token } = await openAsOnboardedUser('/trends', 'mental-wellbeing');

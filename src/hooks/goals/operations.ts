@@ -65,10 +65,16 @@ async function findStoredGoal(
   );
 }
 
+/** Sent as the schema's upper-case enums, read back in the lower case the goal screens show. */
+const ENUM_FIELDS = new Set(['sessionFreq', 'goalUnit']);
+
 /** Whether a stored field has the value sent: dates compared as instants, lists item by item. */
 function sameField(key: string, stored: unknown, sent: unknown): boolean {
   if (key.endsWith('Date') && typeof stored === 'string' && typeof sent === 'string') {
     return new Date(stored).getTime() === new Date(sent).getTime();
+  }
+  if (ENUM_FIELDS.has(key) && typeof stored === 'string' && typeof sent === 'string') {
+    return stored.toUpperCase() === sent.toUpperCase();
   }
   if (Array.isArray(sent)) return JSON.stringify(stored) === JSON.stringify(sent);
   return (stored ?? null) === (sent ?? null);
