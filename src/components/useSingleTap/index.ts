@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-/** Within this of a tap that was acted on, another tap is the second half of a double tap. */
-export const DOUBLE_TAP_MS = 500;
+/**
+ * Within this of a tap that was acted on, another tap is the second half of a double tap (the
+ * phones' own double-tap interval).
+ */
+export const DOUBLE_TAP_MS = 300;
 
 /**
  * The press handler of a control whose first tap may change what it does (ADD TO MY LIST turning
