@@ -54,7 +54,9 @@ import {
   subscriptionClient,
   userClearPushToken,
   userDeleteToken,
+  userFollowOtherTabs,
   userRefreshToken,
+  userRenewToken,
   userSendPushToken,
   userSetApolloCache,
   userSetToken,
@@ -183,6 +185,7 @@ export default function App() {
       await install('notification tap', () => pushOnNotificationOpened(linkHandleNotification));
       await install('foreground message', () => pushOnForegroundMessage(showBanner));
       await install('push token', () => pushOnTokenRefresh(userSendPushToken));
+      await install('other tabs', userFollowOtherTabs);
       // Without its fonts the app still works, in the platform's own faces.
       await step('loading fonts', () => Font.loadAsync(FONTS));
       if (mounted) setLoading(false);
@@ -206,9 +209,7 @@ export default function App() {
         await userSetApolloCache();
       },
       updateUser: async (token) => {
-        if (!token) return;
-        await userSetToken(token);
-        await userSetApolloCache();
+        if (token && (await userRenewToken(token))) await userSetApolloCache();
       },
       logoutUser,
     }),

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DOUBLE_TAP_MS } from '../src/components/useSingleTap';
 import { GET_DOCUMENT } from '../src/graphql/queries';
 import { APP_URL, DESKTOP, openApp, PHONE } from './app';
 import { firstDocument, graphql, onboardedUser, type TestUser } from './backend';
@@ -77,6 +78,8 @@ describe('document detail against the development backend', () => {
     await page.getByTestId('ItemView.listButton').click();
     await page.getByTestId('ItemView.listButton').getByText('REMOVE').waitFor();
 
+    // A press within a double tap's interval of the button turning is taken for its second tap.
+    await page.waitForTimeout(DOUBLE_TAP_MS);
     await page.getByTestId('ItemView.listButton').click();
     await page.getByText('Are you sure?').waitFor();
     await page

@@ -16,3 +16,12 @@ export async function getItem(key: string, group: string): Promise<unknown> {
 export async function setItem(key: string, value: unknown, group: string): Promise<void> {
   await SecureStore.setItemAsync(key, JSON.stringify(value), optionsFor(group));
 }
+
+/** One copy of the app runs on a device: nothing else changes its store while it runs. */
+export function onChangeElsewhere(
+  _key: string,
+  _group: string,
+  _listener: (value: unknown) => void,
+): () => void {
+  return () => undefined;
+}

@@ -160,6 +160,20 @@ describe('userRefreshToken', () => {
     expect(store.get('auth_token')).toBe(JSON.stringify(old));
   });
 
+  it('stores no token when the session ended while the refresh was asked for', async () => {
+    storeToken({ ...claims, exp: nowSeconds() + 60 });
+    const { service, apollo } = load();
+    jest.spyOn(apollo.client, 'mutate').mockImplementation((async () => {
+      await service.userDeleteToken();
+      return answer('fresh-token');
+    }) as never);
+
+    await service.userRefreshToken();
+
+    expect(store.get('auth_token')).toBe('null');
+    await expect(service.userGetToken()).resolves.toBe('');
+  });
+
   it('logs a failure with its prefix and message', async () => {
     storeToken({ ...claims, exp: nowSeconds() + 60 });
     const { service, apollo } = load();

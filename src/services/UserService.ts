@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { jwtDecode } from 'jwt-decode';
 
 import {
   ACTIVE_PODCAST_STORAGE_KEY,
@@ -7,8 +8,14 @@ import {
 } from '../constants';
 import { CLEAR_FCM_TOKEN, TOKEN_REFRESH_MUTATION, UPDATE_FCM_TOKEN } from '../graphql/mutations';
 import { GET_ME } from '../graphql/queries';
-import { client } from './apollo';
-import { type AuthTokenClaims, getClaims, userSetToken, userTokenValidBefore } from './authToken';
+import { client, subscriptionClient } from './apollo';
+import {
+  type AuthTokenClaims,
+  getClaims,
+  userOnTokenElsewhere,
+  userRenewToken,
+  userTokenValidBefore,
+} from './authToken';
 import { DEVICE_TIME_ZONE } from './device';
 import { logger } from './log';
 import { pushGetToken } from './push';
@@ -84,7 +91,7 @@ export async function userRefreshToken(): Promise<void> {
       variables: { fcmToken, timeZone: DEVICE_TIME_ZONE },
     });
     const token = data?.tokenRefresh?.token;
-    if (token) await userSetToken(token);
+    if (token) await userRenewToken(token);
   } catch (error) {
     logger.log('[UserService] userRefreshToken: ', error instanceof Error ? error.message : error);
   }
@@ -108,4 +115,34 @@ export async function userSendPushToken(fcmToken: string): Promise<void> {
 /** Asks the backend to stop sending to the device's push token. */
 export async function userClearPushToken(fcmToken: string): Promise<void> {
   await client.mutate({ mutation: CLEAR_FCM_TOKEN, variables: { fcmToken } });
+}
+
+const claimedUser = (token: string) => {
+  try {
+    return jwtDecode<AuthTokenClaims>(token).id;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Follows the other tabs of the browser: a log-out there signs this tab out at once, a sign-in
+ * of another user there shows that user here; a renewed token is simply used from then on.
+ * Returns the call that stops it.
+ */
+export function userFollowOtherTabs(): () => void {
+  return userOnTokenElsewhere((token, previous) => {
+    if (!token) {
+      // The other tab has told the backend; here only the session's state goes.
+      client
+        .clearStore()
+        .then(() => subscriptionClient.terminate())
+        .catch((error) => logger.error('[UserService] signed out in another tab: ', error));
+    } else if (claimedUser(token) !== claimedUser(previous)) {
+      client
+        .resetStore()
+        .then(userSetApolloCache)
+        .catch((error) => logger.error('[UserService] signed in in another tab: ', error));
+    }
+  });
 }

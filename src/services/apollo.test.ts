@@ -5,15 +5,19 @@ import { Observable } from 'rxjs';
 import { ADD_GOAL, UPLOAD_USER_IMAGE } from '../graphql/mutations';
 import { GET_ME } from '../graphql/queries';
 import { apolloCommonSettings, apolloCreateClient } from './apollo';
+import { generateErrorMessage, isNetworkError, NETWORK_ERROR_MESSAGE } from './errors';
 import { userDeleteToken, userGetToken, userSetToken } from './UserService';
 import { activePodcast, completedDoc, hideTutorial, playlistType, signedIn } from './vars';
 
 type Answer =
-  { network: Error } | { errors: { message: string; extensions?: Record<string, unknown> }[] };
+  | { hang: true }
+  | { network: Error; later?: boolean }
+  | { errors: { message: string; extensions?: Record<string, unknown> }[] };
 
 /** A transport that answers each attempt from a script and records what it was sent. */
 function fakeTransport(script: Answer[], fallback: object = { data: { me: null } }) {
-  const sent: { operationName?: string; headers: Record<string, string> }[] = [];
+  const sent: { operationName?: string; headers: Record<string, string>; abandoned?: boolean }[] =
+    [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -22,7 +26,15 @@ function fakeTransport(script: Answer[], fallback: object = { data: { me: null }
           headers: { ...operation.getContext().headers },
         });
         const answer = script.shift();
-        if (answer && 'network' in answer) observer.error(answer.network);
+        if (answer && 'hang' in answer) {
+          const request = sent[sent.length - 1];
+          return () => {
+            request.abandoned = true;
+          };
+        }
+        if (answer && 'network' in answer && answer.later) {
+          setTimeout(() => observer.error(answer.network), 5);
+        } else if (answer && 'network' in answer) observer.error(answer.network);
         else if (answer) {
           observer.next({ data: null, errors: answer.errors });
           observer.complete();
@@ -67,11 +79,12 @@ afterEach(() => {
   errorLog.mockRestore();
 });
 
-function build(script: Answer[]) {
-  const transport = fakeTransport(script, { data: { me: ME } });
+function build(script: Answer[], timeLimit?: number) {
+  const transport = fakeTransport(script, { data: { me: { __typename: 'User', ...ME } } });
   const { client } = apolloCreateClient(apolloCommonSettings(), {
     transport: transport.link,
     retryDelay: 0,
+    timeLimit,
   });
   return { client, sent: transport.sent };
 }
@@ -151,6 +164,7 @@ describe('retry and error logging', () => {
 
 describe('a write that failed on its way', () => {
   const down = () => ({ network: new TypeError('Network request failed') });
+  const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
   it.each<[string, Answer, string[]]>([
     // The backend may have applied it: the query on screen is read again.
@@ -159,7 +173,6 @@ describe('a write that failed on its way', () => {
   ])('%s', async (_case, failure, operations) => {
     const script: Answer[] = [];
     const { client, sent } = build(script);
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     const watched = client.watchQuery({ query: GET_ME }).subscribe(() => {});
     await settle();
     script.push(failure);
@@ -169,6 +182,113 @@ describe('a write that failed on its way', () => {
     await settle();
     expect(sent.map((request) => request.operationName)).toEqual(operations);
     watched.unsubscribe();
+  });
+
+  const rename = gql`
+    mutation rename($fullName: String) {
+      updateUser(fullName: $fullName) {
+        token
+        user {
+          id
+          fullName
+        }
+      }
+    }
+  `;
+  const renamed = {
+    updateUser: {
+      __typename: 'AuthPayload',
+      token: '',
+      user: { __typename: 'User', id: 'u1', fullName: 'Ada Renamed' },
+    },
+  };
+
+  it.each<[string, Answer[], string[]]>([
+    // case, the answers after the write's, the names the screen shows from first to last
+    [
+      'the reading again fails as well',
+      [down(), down(), down()],
+      ['Ada L', 'Ada Renamed', 'Ada L'],
+    ],
+    ['the reading again answers', [], ['Ada L', 'Ada Renamed', 'Ada L']],
+  ])('withdraws its optimistic result when %s', async (_case, after, shown) => {
+    const script: Answer[] = [];
+    const { client, sent } = build(script);
+    const names: string[] = [];
+    const errors: unknown[] = [];
+    const watched = client.watchQuery({ query: GET_ME }).subscribe(({ data, error }) => {
+      if (error) errors.push(error);
+      const name = data?.me?.fullName;
+      if (name && name !== names.at(-1)) names.push(name);
+    });
+    await settle();
+    // The write fails once its optimistic result is on screen.
+    script.push({ ...down(), later: true }, ...after);
+    await expect(
+      client.mutate({
+        mutation: rename,
+        variables: { fullName: 'Ada Renamed' },
+        optimisticResponse: renamed,
+      }),
+    ).rejects.toBeTruthy();
+    await settle(50);
+    expect(names).toEqual(shown);
+    expect(errors).toEqual([]);
+    expect(client.readQuery({ query: GET_ME })?.me?.fullName).toBe('Ada L');
+    expect(sent.map((request) => request.operationName)).toEqual([
+      'me',
+      'rename',
+      'me',
+      ...after.slice(1).map(() => 'me'),
+    ]);
+    watched.unsubscribe();
+  });
+});
+
+describe('a request that never answers', () => {
+  it.each<[string, 'query' | 'mutation', Answer[], string[]]>([
+    // case, kind, script, operations sent
+    [
+      'a query, even after a failed attempt',
+      'query',
+      [{ network: new TypeError('down') }, { hang: true }],
+      ['me', 'me'],
+    ],
+    // A write is never sent twice.
+    ['a write', 'mutation', [{ hang: true }], ['addGoal']],
+  ])(
+    'fails as a network error after the time limit, and is abandoned: %s',
+    async (_case, kind, script, operations) => {
+      const { client, sent } = build(script, 40);
+      const run =
+        kind === 'query'
+          ? client.query({ query: GET_ME, fetchPolicy: 'network-only' })
+          : client.mutate({ mutation: ADD_GOAL, variables: goalVariables });
+      const error = await run.then(
+        () => undefined,
+        (failure: unknown) => failure,
+      );
+      expect(isNetworkError(error)).toBe(true);
+      expect(generateErrorMessage(error)).toBe(NETWORK_ERROR_MESSAGE);
+      expect(sent.at(kind === 'query' ? -1 : 0)?.abandoned).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(sent.map((request) => request.operationName)).toEqual(operations);
+      expect(errorLog).toHaveBeenCalledWith(
+        '[Network error]: ',
+        expect.objectContaining({
+          message: expect.stringMatching(/^No answer to (me|addGoal) after 0.04 s$/),
+        }),
+      );
+    },
+  );
+
+  it('a query answering within the limit is unaffected', async () => {
+    const { client } = build([], 40);
+    await expect(client.query({ query: GET_ME })).resolves.toMatchObject({
+      data: { me: { id: 'u1' } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(logged('[Network error]: ')).toBe(0);
   });
 });
 

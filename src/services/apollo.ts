@@ -9,7 +9,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { type Client as SubscriptionClient, createClient } from 'graphql-ws';
 import { Platform } from 'react-native';
-import { from, mergeMap } from 'rxjs';
+import { from, mergeMap, throwError, timeout } from 'rxjs';
 
 import { GRAPHQL_HTTP_URL, GRAPHQL_WS_URL } from '../constants/config';
 import { isUploadFileRecord } from '../graphql/scalars';
@@ -45,9 +45,33 @@ type BuildOptions = {
   transport?: ApolloLink;
   /** Milliseconds before the first retry. */
   retryDelay?: number;
+  /** Milliseconds an operation may go unanswered, its retries included. */
+  timeLimit?: number;
 };
 
 const RETRY_ATTEMPTS = 3;
+
+/** A request that has not answered after this fails as a lost connection would. */
+const REQUEST_TIME_LIMIT_MS = 15_000;
+
+/**
+ * Fails an operation that has no answer within `ms` as a network error, so a hanging request ends
+ * on the screen's notice instead of loading for ever; giving up aborts the request.
+ */
+function timeLimitLink(ms: number): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      timeout({
+        first: ms,
+        with: () => {
+          const error = new Error(`No answer to ${operation.operationName} after ${ms / 1000} s`);
+          logger.error('[Network error]: ', error);
+          return throwError(() => error);
+        },
+      }),
+    ),
+  );
+}
 
 /** Each error's message and code in one line; a log of the objects reads "[Object]". */
 export function describeGraphQLErrors(
@@ -110,12 +134,13 @@ function uploadTransport(uri: string): ApolloLink {
 
 /**
  * Builds the backend client and its WebSocket companion. Every query and mutation runs
- * through: x-token header, retry, error handling, then HTTP (multipart when a variable holds
+ * through: x-token header, reading the screens again after a lost write, the time limit, retry,
+ * error handling, then HTTP (multipart when a variable holds
  * a file); subscriptions go over the WebSocket, which connects on the first one.
  */
 export function apolloCreateClient(
   settings: EndpointSettings,
-  { transport, retryDelay = 300 }: BuildOptions = {},
+  { transport, retryDelay = 300, timeLimit = REQUEST_TIME_LIMIT_MS }: BuildOptions = {},
 ): ApolloClients {
   let resetting = false;
   // An UNAUTHENTICATED answer signs the user out; answers arriving while that runs (the
@@ -162,6 +187,7 @@ export function apolloCreateClient(
   const http = ApolloLink.from([
     auth,
     readAgainAfterLostWrite(() => client),
+    timeLimitLink(timeLimit),
     retry,
     errors,
     new ClientAwarenessLink(),

@@ -42,6 +42,39 @@ export async function userSetToken(token: string): Promise<void> {
   await SharedPreferences.setItem(LOCAL_STORAGE_TOKEN_KEY, token, LOCAL_STORAGE_GROUP_NAME);
 }
 
+/**
+ * Stores a token that renews the session (a refresh, a profile change), unless the session has
+ * ended while it was asked for, here or in another tab: a signed-out app never writes a token.
+ * Resolves with whether it was stored.
+ */
+export async function userRenewToken(token: string): Promise<boolean> {
+  const stored = await SharedPreferences.getItem(
+    LOCAL_STORAGE_TOKEN_KEY,
+    LOCAL_STORAGE_GROUP_NAME,
+  ).catch(() => '');
+  if (!tokenInMemory || !stored) return false;
+  await userSetToken(token);
+  return true;
+}
+
+/**
+ * Takes up the token another tab of the browser stores or deletes and tells `listener` the new
+ * token ('' after a log-out) and the one held before; returns the call that stops it.
+ */
+export function userOnTokenElsewhere(
+  listener: (token: string, previous: string) => void,
+): () => void {
+  return SharedPreferences.onChangeElsewhere(
+    LOCAL_STORAGE_TOKEN_KEY,
+    LOCAL_STORAGE_GROUP_NAME,
+    (value) => {
+      const previous = tokenInMemory;
+      tokenInMemory = typeof value === 'string' ? value : '';
+      if (tokenInMemory !== previous) listener(tokenInMemory, previous);
+    },
+  );
+}
+
 export async function userDeleteToken(): Promise<void> {
   tokenInMemory = '';
   await SharedPreferences.setItem(LOCAL_STORAGE_TOKEN_KEY, null, LOCAL_STORAGE_GROUP_NAME);

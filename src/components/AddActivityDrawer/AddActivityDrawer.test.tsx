@@ -145,6 +145,8 @@ describe('AddActivityDrawer', () => {
     await fireEvent.changeText(screen.getByTestId('AddActivityDrawer.notes'), 'typed');
     await fireEvent.press(screen.getByTestId('AddActivityDrawer.save'));
     await act(async () => link.take('updateUserActivity').observer.error(new Error('offline')));
+    // Offline, the log read back to see whether the change was kept fails as well.
+    await act(async () => link.take('myActivities').observer.error(new Error('offline')));
     await settleSheets();
     expect(sheetOpen()).toBe(true);
     expect(screen.getByTestId('AddActivityDrawer.refusal')).toHaveTextContent(

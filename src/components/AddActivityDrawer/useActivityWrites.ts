@@ -60,7 +60,7 @@ export function useActivityWrites(entry: UserActivityRecord | null | undefined, 
   const remove = async () => {
     if (!entry) return;
     await write(
-      () => removeActivity(entry.id),
+      () => removeActivity(entry.id, entry.activity?._meta?.id),
       () => AnalyticsService.logEvent('remove_activty'),
     );
   };

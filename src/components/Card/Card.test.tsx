@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../services';
 import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
 import { COMP_GREEN, LIGHT_BLUE, MAIN_BLUE, MAIN_GOLD } from '../../theme';
+import { DOUBLE_TAP_MS } from '../useSingleTap';
 import Card, { cardCategory } from '.';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -288,6 +289,19 @@ describe('Card presses', () => {
     ]);
     expect(screen.getByText('Remove')).toBeTruthy();
     expect(openModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['within a double tap of the first does nothing', 100, 0],
+    ["after a double tap's interval opens the removal confirmation", 2 * DOUBLE_TAP_MS, 1],
+  ])('a second tap on the card the first turned to "Remove" %s', async (_, gap, opened) => {
+    const { link } = await renderCard(unsaved);
+    await fireEvent.press(screen.getByTestId('Card.add'));
+    await advance(gap);
+    await fireEvent.press(screen.getByTestId('Card.remove'));
+    await advance(20);
+    expect(openModal).toHaveBeenCalledTimes(opened);
+    expect(link.requests.map((r) => r.operationName)).toEqual(['addDocument']);
   });
 
   it('a document without any focus area sends and logs nothing', async () => {

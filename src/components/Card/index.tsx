@@ -25,6 +25,7 @@ import { AnalyticsService, getWebpUrl, type PlaylistTypeValue } from '../../serv
 import { MAIN_WHITE } from '../../theme';
 import NewCorner from '../NewCorner';
 import Rating from '../Rating';
+import useSingleTap from '../useSingleTap';
 import styles from './styles';
 
 const DEFAULT_IMAGE_WIDTH = 115;
@@ -96,19 +97,8 @@ function Card({
     [item, categoryId],
   );
 
-  if (!item) return null;
-
-  const buttonState = cardButtonState(item);
-  const hasButton = buttonState !== 'none';
-  const width = imageStyle?.width ?? DEFAULT_IMAGE_WIDTH;
-  // The image's proportions; a square without dimensions.
-  const { width: imageWidth, height: imageHeight } = item.image?.dimensions ?? {};
-  const height = imageWidth && imageHeight ? (width * imageHeight) / imageWidth : width;
-  const uri = getWebpUrl(item.image);
-  const complete = item.type === 'podcast' && item.saved?.complete === true;
-  const kindIcon = IMAGE_MAP[item.type as ContentTypeKey];
-
-  const onPressButton = () => {
+  const onPressButton = useSingleTap(() => {
+    if (!item) return;
     setAnimation();
     if (item.saved) {
       openModal(item);
@@ -126,7 +116,19 @@ function Card({
         // The client has withdrawn the optimistic save; the card shows "Add" again.
       });
     });
-  };
+  }, !!item?.saved);
+
+  if (!item) return null;
+
+  const buttonState = cardButtonState(item);
+  const hasButton = buttonState !== 'none';
+  const width = imageStyle?.width ?? DEFAULT_IMAGE_WIDTH;
+  // The image's proportions; a square without dimensions.
+  const { width: imageWidth, height: imageHeight } = item.image?.dimensions ?? {};
+  const height = imageWidth && imageHeight ? (width * imageHeight) / imageWidth : width;
+  const uri = getWebpUrl(item.image);
+  const complete = item.type === 'podcast' && item.saved?.complete === true;
+  const kindIcon = IMAGE_MAP[item.type as ContentTypeKey];
 
   const onPressCard = () =>
     // The kind only shapes the browser's address (/content/<type>/<slug>).

@@ -78,6 +78,35 @@ describe('FocusAreaSelector', () => {
     expect(setDisabled).toHaveBeenLastCalledWith(true);
   });
 
+  it.each([
+    [
+      'a tap on the notice',
+      () => fireEvent.press(screen.getByTestId('FocusAreaSelector.networkNotice')),
+    ],
+    ['the next try, 10 s on', () => act(async () => void jest.advanceTimersByTime(10_000))],
+  ])(
+    'after a failed load shows the network notice, and loads again on %s',
+    async (_case, retry) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { requests, setDisabled } = await renderSelector(null);
+      expect(requests.map((request) => request.operationName)).toEqual(['categories']);
+      await act(async () => requests[0].observer.error(new TypeError('Network request failed')));
+      expect(screen.getByTestId('FocusAreaSelector.networkNotice')).toBeTruthy();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(setDisabled).toHaveBeenLastCalledWith(true);
+
+      await retry();
+      expect(requests.map((request) => request.operationName)).toEqual([
+        'categories',
+        'categories',
+      ]);
+      await answer(requests[1], { data: categoriesAnswer([career, saved(finance)]) });
+      expect(tiles()).toHaveLength(2);
+      expect(screen.queryByTestId('FocusAreaSelector.networkNotice')).toBeNull();
+      expect(setDisabled).toHaveBeenLastCalledWith(false);
+    },
+  );
+
   it("keeps a name clear of its tile's edges in the browser's widest column", async () => {
     await resizeWindow(1440, 900);
     await renderSelector([career]);

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../../hooks/documents';
 import { useAddCategory, useAllCategories, useRemoveCategory } from '../../hooks/focusAreas';
-import { AnalyticsService, getWebpUrl } from '../../services';
+import { AnalyticsService, getWebpUrl, logger } from '../../services';
 import { legibleShade, MAIN_BLUE, MAIN_WHITE } from '../../theme';
+import NetworkNotice, { useReloadWhileFailed } from '../NetworkNotice';
 import useAppSize from '../useAppSize';
 import { mayRemoveFocusArea } from './keepOne';
 import styles, { nameWidth } from './styles';
@@ -30,8 +31,13 @@ function usePendingRemovals() {
 }
 
 export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProps) {
-  const { data } = useAllCategories();
+  const { data, error, refetch } = useAllCategories();
   const categories = useMemo(() => data?.categories?.edges.map((edge) => edge.node) ?? [], [data]);
+  const failed = !!error && categories.length === 0;
+  const reload = useCallback(() => {
+    refetch().catch((failure: unknown) => logger.error('[FocusAreaSelector] reload: ', failure));
+  }, [refetch]);
+  useReloadWhileFailed(failed, reload);
   const addCategory = useAddCategory();
   const removeCategory = useRemoveCategory();
   const pendingRemovals = usePendingRemovals();
@@ -60,6 +66,7 @@ export default function FocusAreaSelector({ setDisabled }: FocusAreaSelectorProp
     [addCategory, categories, pendingRemovals, removeCategory],
   );
 
+  if (failed) return <NetworkNotice onRetry={reload} testID="FocusAreaSelector.networkNotice" />;
   if (categories.length === 0) {
     return (
       <Text style={styles.loading} testID="FocusAreaSelector.loading">

@@ -17,17 +17,18 @@ async function show() {
   const test = makeTestClient();
   const onCancel = jest.fn();
   const updateUser = jest.fn((_token: string) => Promise.resolve());
-  await render(
+  const card = (visible: boolean) => (
     <UserEditModal
-      visible
+      visible={visible}
       me={me}
       shouldCloseOnOverlayPress
       onCancel={onCancel}
       updateUser={updateUser}
-    />,
-    { wrapper: test.wrapper },
+    />
   );
-  return { ...test, onCancel, updateUser };
+  await render(card(true), { wrapper: test.wrapper });
+  const setVisible = (visible: boolean) => act(() => screen.rerender(card(visible)));
+  return { ...test, onCancel, updateUser, setVisible };
 }
 
 const type = (name: string, text: string) =>
@@ -89,7 +90,7 @@ describe('UserEditModal', () => {
   });
 
   it('saves once per press while a save runs, hands on the token, clears the password and closes', async () => {
-    const { link, onCancel, updateUser } = await show();
+    const { link, onCancel, updateUser, setVisible } = await show();
     await type('password', 'new-secret');
     await save();
     await save();
@@ -102,6 +103,11 @@ describe('UserEditModal', () => {
     expect(valueOf('password')).toBe('');
     expect(screen.queryByTestId('UserEditModal.saving')).toBeNull();
 
+    // The second tap of a double tap, landing on the closing card after a quick answer.
+    await save();
+    expect(link.requests).toHaveLength(0);
+    await setVisible(false);
+    await setVisible(true);
     await save();
     expect(link.requests.map((r) => r.variables)).toEqual([me]);
   });
@@ -134,11 +140,29 @@ describe('UserEditModal', () => {
         request.observer.complete();
       }
     });
+    // A failure on the way: the profile read back to see whether the change was kept fails too.
+    if (failure instanceof Error) await act(async () => link.take('me').observer.error(failure));
     expect(errorOf('email')).toBe(message);
     expect(valueOf('fullName')).toBe('Ada K');
     expect(updateUser).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.queryByTestId('UserEditModal.saving')).toBeNull();
     expect(message).not.toBe(EMAIL_MESSAGE);
+  });
+
+  it.each([
+    ['counts as saved, without a fresh token, when the profile read again holds it', 'Ada K', true],
+    ['shows the network error when the profile read again lacks it', 'Ada L', false],
+  ])('a save whose answer was lost %s', async (_case, storedName, saved) => {
+    const { link, onCancel, updateUser } = await show();
+    await type('fullName', 'Ada K');
+    await save();
+    await act(async () => link.fail());
+    await act(async () =>
+      link.answerTo('me', { me: { __typename: 'User', id: 'u1', ...me, fullName: storedName } }),
+    );
+    expect(onCancel).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(updateUser.mock.calls).toEqual(saved ? [['']] : []);
+    expect(errorOf('email')).toBe(saved ? null : 'Network connectivity error, please try again.');
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -83,16 +83,23 @@ export default function UserEditModal({
     ...NO_PROFILE_ERRORS,
   }));
   const [updateProfile] = useUpdateProfile();
+  // Read by a second press before the first one's state has been drawn. A saved card stays taken
+  // while it closes, as a quick answer comes before the second tap of a double tap.
+  const saving = useRef(false);
+  useEffect(() => {
+    if (visible) saving.current = false;
+  }, [visible]);
   const change = (next: Partial<FormState>) => setForm((current) => ({ ...current, ...next }));
 
   const save = async () => {
     // One save at a time: a second press while one runs would send the form twice.
-    if (form.loading) return;
+    if (saving.current) return;
     const failure = profileFailure(form);
     if (failure) {
       change({ ...NO_PROFILE_ERRORS, ...failure });
       return;
     }
+    saving.current = true;
     change({ ...NO_PROFILE_ERRORS, loading: true });
     try {
       const token = await updateProfile(form);
@@ -102,6 +109,7 @@ export default function UserEditModal({
       onCancel();
     } catch (error) {
       logger.log('[updateUser] error: ', error);
+      saving.current = false;
       change({ loading: false, emailErrorText: generateErrorMessage(error) });
     }
   };

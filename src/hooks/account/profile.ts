@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import {
@@ -7,8 +7,10 @@ import {
   updateUserVariables,
   UPLOAD_USER_IMAGE,
 } from '../../graphql/mutations';
+import { GET_ME } from '../../graphql/queries';
 import { jpegUploadFile } from '../../graphql/scalars';
 import { logger } from '../../services/log';
+import { writeOrReadBack } from '../readBack';
 
 export interface ProfileForm {
   fullName: string;
@@ -19,19 +21,37 @@ export interface ProfileForm {
 
 /**
  * UPDATE_USER from the edit form; empty fields are left out. Resolves with the fresh sign-in
- * token; rejects on GraphQL errors, a network failure or an answer without a token.
+ * token, or with '' when the answer was lost and the profile read again holds the change (the
+ * next start renews the token; a password cannot be read back, so its change stays unconfirmed).
+ * Rejects on GraphQL errors, a network failure or an answer without a token.
  */
 export function useUpdateProfile() {
+  const client = useApolloClient();
   const [mutate, state] = useMutation(UPDATE_USER);
   const updateProfile = useCallback(
     async ({ fullName, username, email, password }: ProfileForm): Promise<string> => {
       const variables = updateUserVariables({ fullName, username, email, password });
-      const { data } = await mutate({ variables });
-      const token = data?.updateUser?.token;
-      if (!token) throw new Error('The profile answer carried no sign-in token');
-      return token;
+      return writeOrReadBack(
+        async () => {
+          const { data } = await mutate({ variables });
+          const token = data?.updateUser?.token;
+          if (!token) throw new Error('The profile answer carried no sign-in token');
+          return token;
+        },
+        async () => {
+          if (variables.password) return null;
+          const { data } = await client.query({ query: GET_ME, fetchPolicy: 'network-only' });
+          const me = data?.me;
+          const held =
+            !!me &&
+            (['fullName', 'username', 'email'] as const).every(
+              (field) => variables[field] === undefined || me[field] === variables[field],
+            );
+          return held ? '' : null;
+        },
+      );
     },
-    [mutate],
+    [client, mutate],
   );
   return [updateProfile, state] as const;
 }

@@ -179,13 +179,71 @@ describe('activity operations', () => {
     expect(node?.category?._meta?.type).toBe('category');
   });
 
+  const changed = { ...entry('1'), endDate: input().endDate, notes: 'changed' };
+  it.each([
+    ['counts as saved when the log read again holds it as sent', [changed, entry('2')], 'changed'],
+    ['fails, and shows it as held, when the log read again holds it otherwise', [entry('1')], ''],
+  ])('a change whose answer is lost %s', async (_, logged, notes) => {
+    const { link, cache, wrapper } = makeTestClient();
+    seed(cache, meditationRef.id, ['1']);
+    const { result } = await renderHook(() => useUpdateActivity(), { wrapper });
+    let sent: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sent = result.current[0]('1', input(meditationRef, 'changed'));
+    });
+    await act(async () => link.fail());
+    expect(link.requests.map((request) => request.operationName)).toEqual(['myActivities']);
+    const outcome = sent.then(
+      () => 'saved',
+      () => 'failed',
+    );
+    await act(async () => {
+      link.answer(logPage(logged));
+      await outcome;
+    });
+    expect(await outcome).toBe(notes === 'changed' ? 'saved' : 'failed');
+    const node = cache
+      .readQuery({ query: MY_ACTIVITIES, variables: { activityId: meditationRef.id } })
+      ?.myActivities?.edges.find((edge) => edge.node.id === '1')?.node;
+    expect(node?.notes).toBe(notes);
+  });
+
+  it.each([
+    ['counts as done when the whole log read again lacks it', [entry('2')], false, 'removed'],
+    ['fails when the log read again still holds it', [entry('1'), entry('2')], false, 'failed'],
+    ['fails when the log read again has more pages', [entry('2')], true, 'failed'],
+  ])('a removal whose answer is lost %s', async (_, logged, more, expected) => {
+    const { link, cache, wrapper } = makeTestClient();
+    seed(cache, meditationRef.id, ['1', '2']);
+    const { result } = await renderHook(() => useRemoveActivity(), { wrapper });
+    let sent: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sent = result.current[0]('1', meditationRef.id);
+    });
+    await act(async () => link.fail());
+    const outcome = sent.then(
+      () => 'removed',
+      () => 'failed',
+    );
+    const page = logPage(logged);
+    page.myActivities.pageInfo.hasNextPage = more;
+    await act(async () => {
+      link.answer(page);
+      await outcome;
+    });
+    expect(await outcome).toBe(expected);
+    expect(ids(cache, meditationRef.id)).toEqual(
+      expected === 'removed' || more ? ['2'] : ['1', '2'],
+    );
+  });
+
   it('a removal drops the entry at once and for good', async () => {
     const { link, cache, wrapper } = makeTestClient();
     seed(cache, meditationRef.id, ['1', '2']);
     const { result } = await renderHook(() => useRemoveActivity(), { wrapper });
     let sent: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      sent = result.current[0]('1');
+      sent = result.current[0]('1', meditationRef.id);
     });
     expect(ids(cache, meditationRef.id)).toEqual(['2']);
     await act(async () => {

@@ -3,8 +3,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { UPSERT_DOCUMENT_DATA } from '../../graphql/mutations';
+import { GET_DOCUMENT } from '../../graphql/queries';
 import { AnalyticsService } from '../../services';
 import { logger } from '../../services/log';
+import { writeOrReadBack } from '../readBack';
 import { MAX_TYPED_LENGTH, type SaveOutcome, useTypedText } from '../typedSave';
 import { applyDocumentEdits } from './cacheEdits';
 import { type PlaylistItemAnswer, upsertNotesPlan } from './editPlans';
@@ -26,28 +28,41 @@ function saveNotes(
     return;
   }
   const prior = readPriorState(client.cache, document.slug, priorFromDocument(document));
-  client
-    .mutate({
-      mutation: UPSERT_DOCUMENT_DATA,
-      variables: { documentId: document.id, categoryId: category.id, notes },
-      optimisticResponse: {
-        upsertDocumentData: upsertNotesResponse(document, category, notes),
-      },
-      update: (cache, { data }) => {
-        const answer = data?.upsertDocumentData as PlaylistItemAnswer | null | undefined;
-        if (answer) applyDocumentEdits(cache, upsertNotesPlan(answer, prior, document.type));
-      },
-    })
-    .then(
-      () => {
-        outcome(true);
-        AnalyticsService.logEvent('save_notes', { slug: document.slug, type: document.type });
-      },
-      (error: unknown) => {
-        logger.error('[useUpsertNotes] save: ', error);
-        outcome(false);
-      },
-    );
+  const categoryId = category.id;
+  writeOrReadBack(
+    () =>
+      client
+        .mutate({
+          mutation: UPSERT_DOCUMENT_DATA,
+          variables: { documentId: document.id, categoryId, notes },
+          optimisticResponse: {
+            upsertDocumentData: upsertNotesResponse(document, category, notes),
+          },
+          update: (cache, { data }) => {
+            const answer = data?.upsertDocumentData as PlaylistItemAnswer | null | undefined;
+            if (answer) applyDocumentEdits(cache, upsertNotesPlan(answer, prior, document.type));
+          },
+        })
+        .then(() => true),
+    async () => {
+      const { data } = await client.query({
+        query: GET_DOCUMENT,
+        variables: { slug: document.slug },
+        fetchPolicy: 'network-only',
+      });
+      const saved = data?.document?.saved;
+      return saved?.notes === notes && saved.category?.id === categoryId ? true : null;
+    },
+  ).then(
+    () => {
+      outcome(true);
+      AnalyticsService.logEvent('save_notes', { slug: document.slug, type: document.type });
+    },
+    (error: unknown) => {
+      logger.error('[useUpsertNotes] save: ', error);
+      outcome(false);
+    },
+  );
 }
 
 /** The notes field of a document: shown at once, saved 500 ms after the last change. */

@@ -262,6 +262,9 @@ describe('useUpsertNotes', () => {
     expect(logEvent).not.toHaveBeenCalled();
     harness.link.fail();
     await advance(20);
+    // Offline, the document read back to see whether the notes were kept fails as well.
+    harness.link.fail();
+    await advance(20);
     expect(result.current.notes).toBe('New');
     expect(result.current.notSaved).toBe(true);
     expect(logEvent).not.toHaveBeenCalled();

@@ -3,23 +3,36 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { UPDATE_GOAL_NOTES } from '../../graphql/mutations';
+import { GET_GOAL } from '../../graphql/queries';
 import { logger } from '../../services/log';
+import { writeOrReadBack } from '../readBack';
 import { MAX_TYPED_LENGTH, type SaveOutcome, useTypedText } from '../typedSave';
 
 function saveGoalNotes(client: ApolloClient, goalId: string, notes: string, outcome: SaveOutcome) {
-  client
-    .mutate({
-      mutation: UPDATE_GOAL_NOTES,
-      variables: { goalId, notes },
-      optimisticResponse: { updateGoal: { __typename: 'Goal', id: goalId, notes } },
-    })
-    .then(
-      () => outcome(true),
-      (error: unknown) => {
-        logger.log('[updateGoalNotes] error: ', error);
-        outcome(false);
-      },
-    );
+  writeOrReadBack(
+    () =>
+      client
+        .mutate({
+          mutation: UPDATE_GOAL_NOTES,
+          variables: { goalId, notes },
+          optimisticResponse: { updateGoal: { __typename: 'Goal', id: goalId, notes } },
+        })
+        .then(() => true),
+    async () => {
+      const { data } = await client.query({
+        query: GET_GOAL,
+        variables: { goalId },
+        fetchPolicy: 'network-only',
+      });
+      return data?.goal?.notes === notes ? true : null;
+    },
+  ).then(
+    () => outcome(true),
+    (error: unknown) => {
+      logger.log('[updateGoalNotes] error: ', error);
+      outcome(false);
+    },
+  );
 }
 
 /** A goal's notes field: shown at once, saved 500 ms after the last change. */

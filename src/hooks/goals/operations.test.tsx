@@ -246,4 +246,37 @@ describe('saving an existing goal', () => {
     expect(request.variables).not.toHaveProperty('milestones');
     expect(request.variables).not.toHaveProperty('type');
   });
+
+  it.each([
+    ['with every field sent counts as saved', {}, true],
+    ['with another title does not', { title: 'Not renamed' }, false],
+    ['with another start does not', { startDate: '2026-03-01T09:00:00.000Z' }, false],
+  ])('after a lost answer, the goal read again %s', async (_, differs, savedAsSent) => {
+    const test = makeTestClient();
+    const cached = goalRecord('g1', MIND);
+    test.cache.writeQuery({ query: GET_GOAL, variables: { goalId: 'g1' }, data: { goal: cached } });
+    const { result } = await renderHook(() => useSaveGoal(cached), { wrapper: test.wrapper });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    let saved: Promise<{ goal?: { title?: string | null } } | null> = Promise.resolve(null);
+    await act(async () => {
+      saved = result.current.save(formOf({ title: 'Renamed' }), MIND);
+    });
+    const sent = test.link.requests[0].variables as Record<string, unknown>;
+    await act(async () => test.link.fail());
+    const [reread] = test.link.requests;
+    expect([reread.operationName, reread.variables]).toEqual(['getGoal', { goalId: 'g1' }]);
+    // The backend answers its enums in lower case.
+    const held = {
+      ...cached,
+      ...sent,
+      sessionFreq: String(sent.sessionFreq).toLowerCase(),
+      id: 'g1',
+      ...differs,
+    };
+    await act(async () => {
+      test.link.answer({ goal: held });
+      await saved;
+    });
+    expect((await saved)?.goal?.title ?? null).toBe(savedAsSent ? 'Renamed' : null);
+  });
 });

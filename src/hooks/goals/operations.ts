@@ -9,10 +9,11 @@ import {
   UPDATE_GOAL,
   UPDATE_MILESTONE,
 } from '../../graphql/mutations';
-import { GOAL_MILESTONES_WITHOUT_CURRENT_LOG, MY_GOALS } from '../../graphql/queries';
+import { GET_GOAL, GOAL_MILESTONES_WITHOUT_CURRENT_LOG, MY_GOALS } from '../../graphql/queries';
 import type { CatFFragment, MyGoalsQuery } from '../../graphql/types';
 import { isNetworkError } from '../../services/errors';
 import { logger } from '../../services/log';
+import { writeOrReadBack } from '../readBack';
 import { addGoalPlan, applyGoalListEdits, applyMilestoneEdits } from './cacheEdits';
 import type { GoalMilestoneRecord, GoalRecord } from './types';
 import {
@@ -64,11 +65,47 @@ async function findStoredGoal(
   );
 }
 
+/** Sent as the schema's upper-case enums, read back in the lower case the goal screens show. */
+const ENUM_FIELDS = new Set(['sessionFreq', 'goalUnit']);
+
+/** Whether a stored field has the value sent: dates compared as instants, lists item by item. */
+function sameField(key: string, stored: unknown, sent: unknown): boolean {
+  if (key.endsWith('Date') && typeof stored === 'string' && typeof sent === 'string') {
+    return new Date(stored).getTime() === new Date(sent).getTime();
+  }
+  if (ENUM_FIELDS.has(key) && typeof stored === 'string' && typeof sent === 'string') {
+    return stored.toUpperCase() === sent.toUpperCase();
+  }
+  if (Array.isArray(sent)) return JSON.stringify(stored) === JSON.stringify(sent);
+  return (stored ?? null) === (sent ?? null);
+}
+
+/**
+ * After a change failed on its way the backend may hold it: the goal is read again, and counts as
+ * saved when every field sent has the value sent.
+ */
+async function findChangedGoal(
+  client: ApolloClient,
+  goalId: string,
+  sent: Record<string, unknown>,
+) {
+  const { data } = await client.query({
+    query: GET_GOAL,
+    variables: { goalId },
+    fetchPolicy: 'network-only',
+  });
+  const stored = data?.goal as Record<string, unknown> | null | undefined;
+  const held =
+    stored && Object.entries(sent).every(([key, value]) => sameField(key, stored[key], value));
+  return held ? (data!.goal as GoalRecord) : null;
+}
+
 /**
  * Saves the editor's goal: `ADD_GOAL` for a new one (joining the cached lists), `UPDATE_GOAL`
  * for `goal`. After a success the save stays taken, as the editor closes, so one press makes one
  * goal; a press while a save runs is ignored. A failure drops the optimistic layer and resolves
- * with the error; a create whose answer was lost but that the backend holds counts as saved.
+ * with the error; a create or a change whose answer was lost but that the backend holds counts as
+ * saved.
  */
 export function useSaveGoal(goal: (Partial<GoalRecord> & { id: string }) | undefined) {
   const client = useApolloClient();
@@ -86,14 +123,19 @@ export function useSaveGoal(goal: (Partial<GoalRecord> & { id: string }) | undef
         const cached = id
           ? client.cache.readFragment({ id, fragment: GOAL_MILESTONES_WITHOUT_CURRENT_LOG })
           : null;
-        const { data } = await updateGoal({
-          variables: { ...sent, goalId: goal.id },
-          optimisticResponse: {
-            updateGoal: updatedGoalResponse(goal, fields, category, cached?.milestones ?? null),
+        return writeOrReadBack(
+          async () => {
+            const { data } = await updateGoal({
+              variables: { ...sent, goalId: goal.id },
+              optimisticResponse: {
+                updateGoal: updatedGoalResponse(goal, fields, category, cached?.milestones ?? null),
+              },
+            });
+            if (!data?.updateGoal) throw new Error('The goal was not saved.');
+            return data.updateGoal;
           },
-        });
-        if (!data?.updateGoal) throw new Error('The goal was not saved.');
-        return data.updateGoal;
+          () => findChangedGoal(client, goal.id, sent),
+        );
       }
       const categoryId = category?.id;
       if (!categoryId) throw NO_FOCUS_AREA;

@@ -338,6 +338,8 @@ describe('goal notes', () => {
     });
     expect(result.current.notSaved).toBe(false);
     await fail(test, 'updateGoalNotes');
+    // Offline, the goal read back to see whether the notes were kept fails as well.
+    await fail(test, 'getGoal');
     expect(result.current.notes).toBe('lost');
     expect(result.current.notSaved).toBe(true);
     // The next change is saved again, and the note goes.

@@ -154,6 +154,8 @@ describe('the value save', () => {
     const { result } = await changesOf(test);
     await act(() => void result.current.saveValue('3'));
     await act(async () => settle(test));
+    // Offline, the log read back to see whether the value was kept fails as well.
+    if (test.link.requests.length > 0) await act(async () => test.link.fail());
     expect(showCompletedGoal()).toBe(false);
     expect(readGoal(test)?.completedAt).toBeNull();
   });

@@ -10,12 +10,13 @@ import {
   UPSERT_LOG_VALUE,
   UPSERT_MILESTONE_LOG,
 } from '../../graphql/mutations';
-import { GET_SESSION_GOAL } from '../../graphql/queries';
+import { GET_GOAL_LOG, GET_SESSION_GOAL } from '../../graphql/queries';
 import { readDecimal } from '../../services/decimal';
 import { thrownMessage } from '../../services/errors';
 import { logger } from '../../services/log';
 import { showCompletedGoal } from '../../services/vars';
 import { applyCompletion } from '../goals/completion';
+import { writeOrReadBack } from '../readBack';
 import type { SaveOutcome } from '../typedSave';
 import { applyDeletion, writeSessionRecord } from './cacheEdits';
 import {
@@ -48,6 +49,21 @@ function reloadGoal(client: ApolloClient, session: SessionKey) {
     });
 }
 
+/** Whether the session's log, as the backend holds it now, has the field as given. */
+async function logHolds(
+  client: ApolloClient,
+  session: SessionKey,
+  field: 'notes' | 'currentValue',
+  value: string | number,
+): Promise<boolean> {
+  const { data } = await client.query({
+    query: GET_GOAL_LOG,
+    variables: session,
+    fetchPolicy: 'network-only',
+  });
+  return data?.goalLog?.[field] === value;
+}
+
 function sendPlan(
   client: ApolloClient,
   session: SessionKey,
@@ -57,24 +73,28 @@ function sendPlan(
   outcome: SaveOutcome,
 ) {
   const record = sessionRecord(session, log, { notes }, nowText());
-  client
-    .mutate({
-      mutation: UPSERT_LOG_NOTES,
-      variables: { ...session, notes },
-      optimisticResponse: {
-        upsertGoalLog: {
-          ...record,
-          goal: { __typename: 'Goal', id: session.goalId, logs: newLogList(goal, record) },
-        },
-      },
-    })
-    .then(
-      () => outcome(true),
-      (error: unknown) => {
-        logger.log('[upsertLogNotes] error: ', thrownMessage(error));
-        outcome(false);
-      },
-    );
+  writeOrReadBack(
+    () =>
+      client
+        .mutate({
+          mutation: UPSERT_LOG_NOTES,
+          variables: { ...session, notes },
+          optimisticResponse: {
+            upsertGoalLog: {
+              ...record,
+              goal: { __typename: 'Goal', id: session.goalId, logs: newLogList(goal, record) },
+            },
+          },
+        })
+        .then(() => true),
+    async () => ((await logHolds(client, session, 'notes', notes)) ? true : null),
+  ).then(
+    () => outcome(true),
+    (error: unknown) => {
+      logger.log('[upsertLogNotes] error: ', thrownMessage(error));
+      outcome(false);
+    },
+  );
 }
 
 /**
@@ -129,23 +149,34 @@ export function useSessionLogChanges(
       if (prediction.completes) showCompletedGoal(true);
       const record = sessionRecord(key, log, { currentValue: entered }, nowText());
       try {
-        const { data } = await client.mutate({
-          mutation: UPSERT_LOG_VALUE,
-          variables: { ...key, currentValue: entered },
-          optimisticResponse: {
-            upsertGoalLog: {
-              ...record,
-              goal: {
-                __typename: 'Goal',
-                id: key.goalId,
-                currentValue: prediction.currentValue,
-                completedAt: prediction.completedAt,
-                logs: newLogList(goal, record),
+        // The goal's completion as the backend decided it.
+        const { completedAt } = await writeOrReadBack(
+          async () => {
+            const { data } = await client.mutate({
+              mutation: UPSERT_LOG_VALUE,
+              variables: { ...key, currentValue: entered },
+              optimisticResponse: {
+                upsertGoalLog: {
+                  ...record,
+                  goal: {
+                    __typename: 'Goal',
+                    id: key.goalId,
+                    currentValue: prediction.currentValue,
+                    completedAt: prediction.completedAt,
+                    logs: newLogList(goal, record),
+                  },
+                },
               },
-            },
+            });
+            return { completedAt: data?.upsertGoalLog?.goal?.completedAt ?? null };
           },
-        });
-        const completedAt = data?.upsertGoalLog?.goal?.completedAt ?? null;
+          async () => {
+            if (!(await logHolds(client, key, 'currentValue', entered))) return null;
+            // The goal's value and completion follow the log: read them too.
+            const stored = await reloadGoal(client, key);
+            return stored ? { completedAt: stored.completedAt ?? null } : null;
+          },
+        );
         if (completedAt && !goal.completedAt) showCompletedGoal(true);
         else if (!completedAt && prediction.completes) showCompletedGoal(dotBefore);
         return true;

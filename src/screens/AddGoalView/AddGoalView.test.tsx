@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DOUBLE_TAP_MS } from '../../components/useSingleTap';
 import { CATEGORY_FRAGMENT } from '../../graphql/queries';
 import { goalRecord, MONEY } from '../../hooks/goals/testFixtures';
 import { makeTestClient } from '../../test/client';
@@ -163,6 +164,11 @@ describe('a new goal', () => {
     });
     await act(async () => {
       test.link.answer({ addGoal: goalRecord('g5', MONEY) });
+    });
+    // Not within a double tap of the press: the goal's EDIT GOAL comes where SAVE is.
+    expect(test.stack()).toEqual(['DashView', 'AddGoalView']);
+    await act(async () => {
+      jest.advanceTimersByTime(DOUBLE_TAP_MS);
     });
     expect(test.stack()).toEqual(['DashView', 'GoalView']);
     expect(test.route()).toEqual({ name: 'GoalView', params: { goalId: 'g5' } });

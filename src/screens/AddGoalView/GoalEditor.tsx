@@ -12,6 +12,7 @@ import { BehindDrawer, type DrawerHandle, type MilestoneValues } from '../../com
 import Spinner from '../../components/Spinner';
 import useAppSize from '../../components/useAppSize';
 import useHeaderBorder from '../../components/useHeaderBorder';
+import { DOUBLE_TAP_MS } from '../../components/useSingleTap';
 import Wrapper from '../../components/Wrapper';
 import type { CatFFragment } from '../../hooks/focusAreas';
 import {
@@ -130,12 +131,18 @@ export default function GoalEditor({ categorySlug, category, goal }: GoalEditorP
   };
 
   const onSave = async () => {
+    const pressedAt = Date.now();
     const result = await save(form, category);
     if (!result) return;
     if (!result.goal) setSaveError(generateErrorMessage(result.error));
     // An update goes back to its goal, which an editor opened from its address has not beneath it.
     else if (updating) navigation.popTo('GoalView', { goalId: result.goal.id });
-    else navigation.replace('GoalView', { goalId: result.goal.id });
+    else {
+      // The goal's EDIT GOAL comes where SAVE was: the second tap of a double tap must land here.
+      const rest = pressedAt + DOUBLE_TAP_MS - Date.now();
+      if (rest > 0) await new Promise((wait) => setTimeout(wait, rest));
+      navigation.replace('GoalView', { goalId: result.goal.id });
+    }
   };
 
   const chosenMilestone = chosen === null ? null : (form.milestones[chosen] ?? null);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform, Share, StyleSheet } from 'react-native';
 
+import { DOUBLE_TAP_MS } from '../../components/useSingleTap';
 import { GET_DOCUMENT } from '../../graphql/queries';
 import {
   type DocumentRecord,
@@ -384,6 +385,19 @@ describe('ItemView list button', () => {
     expect(screen.getByTestId('ItemView.listButton')).toHaveTextContent('ADD TO MY LIST', {
       exact: false,
     });
+  });
+
+  it.each([
+    ['within a double tap of the first does nothing', 100, 0],
+    ["after a double tap's interval asks the removal confirmation", 2 * DOUBLE_TAP_MS, 1],
+  ])('a second tap on the REMOVE the first brought %s', async (_case, gap, asked) => {
+    const harness = await renderItem(book());
+    await fireEvent.press(screen.getByTestId('ItemView.listButton'));
+    await advance(gap);
+    expect(screen.getByTestId('ItemView.listButton')).toHaveTextContent('REMOVE', { exact: false });
+    await fireEvent.press(screen.getByTestId('ItemView.listButton'));
+    expect(openModal).toHaveBeenCalledTimes(asked);
+    expect(sent(harness, 'addDocument')).toHaveLength(1);
   });
 
   it('a saved document asks the removal confirmation', async () => {

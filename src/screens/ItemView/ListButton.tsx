@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import styles from '../../components/DetailCard/styles';
 import DropdownModal from '../../components/DropdownModal';
 import IconButton from '../../components/IconButton';
+import useSingleTap from '../../components/useSingleTap';
 import {
   addDocumentResponse,
   type CategoryRecord,
@@ -44,7 +45,7 @@ function ListButton({ document, focusArea, onChangeFocusArea }: ListButtonProps)
       // The client has withdrawn the optimistic save; the button shows the old state.
     });
 
-  const onPressMain = () => {
+  const onPressMain = useSingleTap(() => {
     if (document.saved) {
       openModal(document);
       return;
@@ -60,7 +61,7 @@ function ListButton({ document, focusArea, onChangeFocusArea }: ListButtonProps)
       type: document.type,
     });
     nextAnimationFrame().then(() => save(focusArea, false));
-  };
+  }, !!document.saved);
 
   const onSelectItem = (category: CategoryRecord) => {
     nextAnimationFrame().then(() => {

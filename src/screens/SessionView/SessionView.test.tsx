@@ -148,6 +148,8 @@ describe('SessionView', () => {
       await type();
       expect(screen.queryByTestId(note)).toBeNull();
       await act(async () => harness.link.take(operationName).observer.error(new Error('offline')));
+      // Offline, the log read back to see whether it was kept fails as well.
+      await act(async () => harness.link.take('goalLog').observer.error(new Error('offline')));
       expect(screen.getByTestId(field).props.value).toBe(typed);
       expect(screen.getByTestId(note)).toHaveTextContent(
         'Not saved. Check your connection and type again to retry.',
