@@ -65,6 +65,7 @@ function AlertModal({
   return (
     <CardModal
       visible={visible}
+      title={title ?? ''}
       onClose={onBackPress}
       closeOnOverlayPress={shouldCloseOnOverlayPress}
       appearInPlace={appearInPlace}

@@ -213,14 +213,21 @@ const PlayerSheet = memo(function PlayerSheet({
         <Pressable
           style={styles.dimmed}
           onPress={close}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
           testID="AudioPlayer.dimmed"
         />
         <View style={styles.backdropLower} />
       </Animated.View>
       <Wrapper style={styles.wrapper}>
-        <View ref={sheetRef} {...sheetHidden}>
+        {/* Open, the sheet is a modal dialog named by the episode's title. */}
+        <View
+          ref={sheetRef}
+          role={open ? 'dialog' : undefined}
+          aria-modal={open}
+          aria-label={open ? shownTitle(document) : undefined}
+          {...sheetHidden}
+        >
           <Animated.ScrollView
             ref={scrollRef}
             style={[styles.sheet, sheetStyle]}
@@ -236,7 +243,7 @@ const PlayerSheet = memo(function PlayerSheet({
               <Pressable
                 style={styles.handle}
                 onPress={close}
-                focusable={false}
+                tabIndex={-1}
                 aria-hidden
                 testID="AudioPlayer.chevron"
               >

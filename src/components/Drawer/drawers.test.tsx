@@ -107,7 +107,11 @@ const CASES: DrawerCase[] = [
       <DrawerGoalPicker ref={ref} count={count} unit={unit} onSetGoalData={confirm} />
     ),
     unchanged: [1, 'day'],
-    edit: () => pickIndex('PickerButton.count.wheel', 2),
+    // As a user does: the folded row is opened first, its wheel is not drawn until then.
+    edit: async () => {
+      await press('PickerButton.count.row');
+      await pickIndex('PickerButton.count.wheel', 2);
+    },
     edited: [3, 'day'],
   },
   {

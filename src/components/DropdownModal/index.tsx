@@ -14,6 +14,8 @@ interface DropdownModalProps<T extends DropdownItem> {
   /** Rows whose `name` equals this item's are shown chosen. */
   selectedItem: T | null | undefined;
   visible: boolean;
+  /** What the list is a choice of; it names the dialog. */
+  title: string;
   onSelectItem: (item: T) => void;
   onClose: () => void;
 }
@@ -23,13 +25,14 @@ function DropdownModal<T extends DropdownItem>({
   items,
   selectedItem,
   visible,
+  title,
   onSelectItem,
   onClose,
 }: DropdownModalProps<T>) {
   const selectedName = selectedItem?.name;
 
   return (
-    <CardModal visible={visible} onClose={onClose} testID="DropdownModal">
+    <CardModal visible={visible} title={title} onClose={onClose} testID="DropdownModal">
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.list}>
           {items.map((item, index) => (

@@ -14,6 +14,10 @@ const tapRow = (name: string) => fireEvent.press(screen.getByTestId(`PickerButto
 const clipHeight = (name: string) =>
   StyleSheet.flatten(screen.getByTestId(`PickerButton.${name}.wheel`).parent?.parent?.props.style)
     ?.height;
+/** A folded row's wheel is not drawn: no focus, no arrow keys, nothing read out. */
+const wheelShown = (name: string) => screen.queryByTestId(`PickerButton.${name}.wheel`) !== null;
+const expanded = (name: string) =>
+  screen.getByTestId(`PickerButton.${name}.row`).props.accessibilityState?.expanded;
 const pickIndex = (name: string, index: number) =>
   fireEvent(screen.getByTestId(`PickerButton.${name}.wheel`), 'change', {
     nativeEvent: { newValue: index, newIndex: index },
@@ -51,14 +55,18 @@ describe('PickerButton (iOS)', () => {
     await render(
       <PickerButton name="area" items={AREAS} selectedValue="business" closeOthers={closeOthers} />,
     );
+    expect([wheelShown('area'), expanded('area')]).toEqual([false, false]);
     await tapRow('area');
     expect(value('area')).toHaveTextContent('Done');
+    expect([wheelShown('area'), expanded('area')]).toEqual([true, true]);
     await act(() => jest.runAllTimers());
     expect(clipHeight('area')).toBe(216);
     await tapRow('area');
     expect(value('area')).toHaveTextContent('Business & Career');
+    // Drawn until it has folded away, then gone.
+    expect([wheelShown('area'), expanded('area')]).toEqual([true, false]);
     await act(() => jest.runAllTimers());
-    expect(clipHeight('area')).toBe(0);
+    expect(wheelShown('area')).toBe(false);
     expect(closeOthers.mock.calls).toEqual([['area']]);
   });
 
@@ -78,7 +86,7 @@ describe('PickerButton (iOS)', () => {
     await act(() => ref.current!.close());
     await act(() => jest.runAllTimers());
     expect(value('area')).toHaveTextContent('Mental Wellbeing');
-    expect(clipHeight('area')).toBe(0);
+    expect([wheelShown('area'), expanded('area')]).toEqual([false, false]);
   });
 
   it('closes when its list is replaced while open, and the next tap opens it again', async () => {
@@ -93,7 +101,7 @@ describe('PickerButton (iOS)', () => {
     );
     await act(() => jest.runAllTimers());
     expect(value('activity')).toHaveTextContent('', { exact: true });
-    expect(clipHeight('activity')).toBe(0);
+    expect(wheelShown('activity')).toBe(false);
     await tapRow('activity');
     expect(value('activity')).toHaveTextContent('Done');
     expect(closeOthers).toHaveBeenCalledTimes(2);
