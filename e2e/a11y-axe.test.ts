@@ -163,6 +163,18 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
     }),
   ],
   [
+    'mini player',
+    async (user) => ({
+      path: `/podcast/${(await firstDocument(user, 'PODCAST')).podcastEpisode?.podcast?.slug}`,
+      token: user.token,
+      ready: 'PodcastView.episode',
+      act: async (page) => {
+        await page.getByTestId('PodcastView.play.play').first().click();
+        await page.getByTestId('AudioPlayer.miniPlay.playing').waitFor();
+      },
+    }),
+  ],
+  [
     'player',
     async (user) => ({
       path: `/podcast/${(await firstDocument(user, 'PODCAST')).podcastEpisode?.podcast?.slug}`,

@@ -11,7 +11,7 @@ import { fakeAudio } from '../../test/audioPlayer';
 import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
 import AudioPlayer from '.';
-import { heldValueReached } from './TrackSlider';
+import { heldValueReached, keyedPosition } from './TrackSlider';
 
 const area = makeCategory('c1', 'mind');
 const podcastEpisode = {
@@ -286,5 +286,20 @@ describe('the held slider value', () => {
     [0, 0.4, true],
   ])('held %s at position %s is let go: %s', (held, position, reached) => {
     expect(heldValueReached(held, position)).toBe(reached);
+  });
+
+  it.each([
+    ['ArrowRight', 60, 65],
+    ['ArrowUp', 60, 65],
+    ['ArrowLeft', 60, 55],
+    ['ArrowDown', 60, 55],
+    ['ArrowRight', 298, 300],
+    ['ArrowLeft', 3, 0],
+    ['Home', 60, 0],
+    ['End', 60, 300],
+    ['PageUp', 60, null],
+    ['a', 60, null],
+  ])('the key %s at %s s of 300 seeks to %s', (key, at, to) => {
+    expect(keyedPosition(key, at, 300)).toBe(to);
   });
 });

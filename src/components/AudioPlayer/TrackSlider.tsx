@@ -15,20 +15,21 @@ import styles from './styles';
 
 const POLL_INTERVAL_MS = 1000;
 /** How far one arrow key moves the slider, in seconds. */
-export const SEEK_STEP_S = 5;
+const SEEK_STEP_S = 5;
+
+const SEEK_KEYS: Record<string, (at: number, duration: number) => number> = {
+  ArrowRight: (at) => at + SEEK_STEP_S,
+  ArrowUp: (at) => at + SEEK_STEP_S,
+  ArrowLeft: (at) => at - SEEK_STEP_S,
+  ArrowDown: (at) => at - SEEK_STEP_S,
+  Home: () => 0,
+  End: (_, duration) => duration,
+};
 
 /** Where a key sends the slider from `at`, within 0 and `duration`; null for other keys. */
 export function keyedPosition(key: string, at: number, duration: number): number | null {
-  const moves: Record<string, number> = {
-    ArrowRight: at + SEEK_STEP_S,
-    ArrowUp: at + SEEK_STEP_S,
-    ArrowLeft: at - SEEK_STEP_S,
-    ArrowDown: at - SEEK_STEP_S,
-    Home: 0,
-    End: duration,
-  };
-  const to = moves[key];
-  return to === undefined ? null : Math.min(Math.max(to, 0), duration);
+  const move = SEEK_KEYS[key];
+  return move ? Math.min(Math.max(move(at, duration), 0), duration) : null;
 }
 
 /** The finger's value is let go of once playback is within a second of it. */
@@ -69,7 +70,7 @@ function TrackSlider() {
       const to = keyedPosition(key, latest.current.at, latest.current.duration);
       if (to !== null) onSlidingComplete(to);
     };
-    const keys = ['ArrowRight', 'ArrowUp', 'ArrowLeft', 'ArrowDown', 'Home', 'End'];
+    const keys = Object.keys(SEEK_KEYS);
     return onKeys(box.current, Object.fromEntries(keys.map((key) => [key, seekByKey(key)])));
   }, [onSlidingComplete]);
 

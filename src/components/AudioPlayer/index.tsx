@@ -224,7 +224,7 @@ const PlayerSheet = memo(function PlayerSheet({
         <View
           ref={sheetRef}
           role={open ? 'dialog' : undefined}
-          aria-modal={open}
+          aria-modal={open ? true : undefined}
           aria-label={open ? shownTitle(document) : undefined}
           {...sheetHidden}
         >
