@@ -33,6 +33,15 @@ async function tabTo(page: Page, wanted: RegExp | string) {
   assert.fail(`Tab never reached ${wanted}`);
 }
 
+/** A modal card: where its opener sits, its testID, its first control and its title. */
+interface ModalCard {
+  path: string;
+  opener: string;
+  dialog: string;
+  first: string;
+  title: RegExp;
+}
+
 const sheetOpen = (page: Page) => page.getByTestId('AudioPlayer.backdrop').isVisible();
 
 describe('the keyboard alone', () => {
@@ -327,5 +336,55 @@ describe('the keyboard alone', () => {
     await until(async () => (await at()) >= (await end()) - 1, 'End seeks to the end');
     assert.deepEqual(pageErrors, []);
     await page.context().close();
+  });
+
+  test('a modal card opens as a dialog named by its title, focus on its first control', async () => {
+    const user = await onboardedUser();
+    const book = await firstDocument(user, 'BOOK');
+    const cases: ModalCard[] = [
+      {
+        path: '/',
+        opener: 'DashView.expert',
+        dialog: 'ExpertModal',
+        first: 'ExpertModal.linkedin',
+        // The expert's full name.
+        title: /^\S+ \S+$/,
+      },
+      {
+        path: '/settings',
+        opener: 'SettingsView.edit',
+        dialog: 'UserEditModal',
+        first: 'UserEditModal.fullName',
+        title: /^Edit profile$/,
+      },
+      {
+        path: `/content/book/${book.slug}`,
+        opener: 'ItemView.listButton',
+        dialog: 'AlertModal',
+        first: 'AlertModal.cancel',
+        title: /^Are you sure\?$/,
+      },
+    ];
+    for (const { path, opener, dialog, first, title } of cases) {
+      const { page, pageErrors } = await openApp(browser, path, { token: user.token });
+      const button = page.getByTestId(opener).first();
+      await button.waitFor();
+      if (dialog === 'AlertModal') {
+        // Saved first: removing is what asks for a confirmation.
+        await button.click();
+        await page.getByTestId(opener).getByText('REMOVE').waitFor();
+      }
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await until(async () => (await focusedTestId(page)) === first, `${dialog} focuses ${first}`);
+      const name = await page.evaluate(
+        () => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? '',
+      );
+      assert.match(name, title, `${dialog} is a dialog named by its title`);
+      await page.keyboard.press('Escape');
+      await until(async () => (await focusedTestId(page)) === opener, `${dialog} hands focus back`);
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    }
   });
 });

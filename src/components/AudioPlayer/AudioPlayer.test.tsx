@@ -104,6 +104,22 @@ describe('when the player shows', () => {
     expect(screen.queryByTestId('AudioPlayer.close')).toBeNull();
   });
 
+  it('open, the sheet is a modal dialog named by the title; chevron and dimmed area take no focus', async () => {
+    await showPlayer(episode());
+    const layer = () => screen.getByTestId('AudioPlayer.dialog').props;
+    expect([layer().role, layer()['aria-modal']]).toEqual([undefined, undefined]);
+    for (const part of ['AudioPlayer.chevron', 'AudioPlayer.dimmed']) {
+      const touchOnly = screen.getByTestId(part, { includeHiddenElements: true });
+      expect([touchOnly.props.tabIndex, touchOnly.props['aria-hidden']]).toEqual([-1, true]);
+    }
+    await openSheet();
+    expect([layer().role, layer()['aria-modal'], layer()['aria-label']]).toEqual([
+      'dialog',
+      true,
+      screen.getByTestId('AudioPlayer.title').props.children,
+    ]);
+  });
+
   it.each(['screen', 'app'] as const)(
     'a drawer open over the %s puts the sheet out of reach until it closes',
     async (cover) => {

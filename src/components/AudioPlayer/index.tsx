@@ -227,6 +227,7 @@ const PlayerSheet = memo(function PlayerSheet({
           aria-modal={open ? true : undefined}
           aria-label={open ? shownTitle(document) : undefined}
           {...sheetHidden}
+          testID="AudioPlayer.dialog"
         >
           <Animated.ScrollView
             ref={scrollRef}
