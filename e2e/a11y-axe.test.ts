@@ -1,5 +1,6 @@
-// axe-core over the main screens of the web build: no critical or serious finding may remain,
-// except colour contrast, which follows the app's palette.
+// axe-core over the main screens of the web build and the drawers, cards, panel and player
+// opened on them: no critical or serious finding may remain, except colour contrast, which
+// follows the app's palette; and every Tab stop can be seen once it holds focus.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -232,17 +233,25 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
   ],
   [
     'removal confirmation',
-    async (user) => ({
-      path: `/content/book/${(await firstDocument(user, 'BOOK')).slug}`,
-      token: user.token,
-      ready: 'ItemView.title',
-      act: async (page) => {
-        await page.getByTestId('ItemView.listButton').click();
-        await page.getByTestId('ItemView.listButton').getByText('REMOVE').waitFor();
-        await page.getByTestId('ItemView.listButton').click();
-        await page.getByTestId('AlertModal.okay').waitFor();
-      },
-    }),
+    async (user) => {
+      // Saved beforehand: removing it is what asks first.
+      const book = await firstDocument(user, 'BOOK');
+      await graphql(
+        ADD_DOCUMENT,
+        { documentId: book.id, categoryId: user.focusAreas[0].id },
+        user.token,
+      );
+      return {
+        path: `/content/book/${book.slug}`,
+        token: user.token,
+        ready: 'ItemView.title',
+        act: async (page) => {
+          await page.getByTestId('ItemView.listButton').getByText('REMOVE').waitFor();
+          await page.getByTestId('ItemView.listButton').click();
+          await page.getByTestId('AlertModal.okay').waitFor();
+        },
+      };
+    },
   ],
   ['goals', async (user) => ({ path: '/goals', token: user.token, ready: 'GoalsView' })],
   [
@@ -381,14 +390,15 @@ describe('axe-core on the web build', () => {
       const blocking = findings.filter(
         (f) => (f.impact === 'critical' || f.impact === 'serious') && !ALLOWED_RULES.has(f.id),
       );
-      const unseen = await unseenTabStops(page);
-      console.log(`[tab] ${screen}: ${unseen.length} unseen Tab stops (${unseen.join(', ')})`);
       assert.deepEqual(
         blocking.map((f) => `${f.id} (${f.nodes.length}): ${f.nodes[0].html.slice(0, 200)}`),
         [],
       );
-      assert.deepEqual(unseen, [], 'every Tab stop can be seen');
       if (SHOTS) await shoot(screen.replaceAll(' ', '-'), page, visit);
+      // Last: the walk moves focus, and with it the scroll boxes.
+      const unseen = await unseenTabStops(page);
+      console.log(`[tab] ${screen}: ${unseen.length} unseen Tab stops (${unseen.join(', ')})`);
+      assert.deepEqual(unseen, [], 'every Tab stop can be seen');
       assert.deepEqual(pageErrors, []);
       await page.context().close();
     });

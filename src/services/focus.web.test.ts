@@ -20,6 +20,7 @@ describe('focusFirst', () => {
     ['a folded row, its first control', 'row', FOLDED_ROW, 'control'],
     ['a folded row, field first', 'title', FOLDED_ROW, 'field'],
     ['a form, its first control', 'name', FORM, 'control'],
+    ['a row above a field, the row', 'row', `${FOLDED_ROW}<textarea></textarea>`, 'control'],
   ] as const)('%s: focuses #%s', (_, expected, markup, lead) => {
     document.body.innerHTML = `<main id="root">${markup}</main>`;
     focusFirst(document.getElementById('root'), lead);

@@ -62,12 +62,11 @@ function firstShown(root: HTMLElement, selector: string): HTMLElement | null {
  * Focuses the first field inside `root` that is drawn, else its first heading, else `root`
  * itself. With `lead` "earlier", whichever of the two comes first: a screen's title before a
  * notes field further down, a form's field before the headings of the drawers it holds. With
- * "control", the first field, else the first control of any kind: a drawer opens on what it edits.
+ * "control", the first control of any kind that is drawn: a drawer opens on what it edits.
  */
 export function focusFirst(root: unknown, lead: 'field' | 'earlier' | 'control' = 'field'): void {
   if (!(root instanceof HTMLElement)) return;
-  const field =
-    firstShown(root, FIELDS) ?? (lead === 'control' ? firstShown(root, CONTROLS) : null);
+  const field = firstShown(root, lead === 'control' ? CONTROLS : FIELDS);
   const heading = firstShown(root, HEADINGS);
   const headingFirst =
     heading !== null &&
