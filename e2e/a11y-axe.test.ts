@@ -146,7 +146,11 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
     'onboarding',
     async () => ({ path: '/onboarding', token: (await signUpUser()).token, ready: 'OnboardView' }),
   ],
-  ['dashboard', async (user) => ({ path: '/', token: user.token, ready: 'Card' })],
+  [
+    'dashboard',
+    // Once the playlist panel has made its peek: the cards beneath are checked against it at rest.
+    async (user) => ({ path: '/', token: user.token, ready: 'Card', act: panelAtRest }),
+  ],
   [
     'detail',
     async (user) => ({
@@ -214,6 +218,7 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
       token: user.token,
       ready: 'Card',
       act: async (page) => {
+        await panelAtRest(page);
         await page.getByTestId('DashView.expert').click();
         await page.getByTestId('ExpertModal.close').waitFor();
       },

@@ -141,12 +141,13 @@ export default function ProgressPlaylist({ onExpandedChange }: ProgressPlaylistP
   }, [direction, height, max, min, scrollView, startY, touched]);
   /* eslint-enable react-hooks/refs */
 
-  // Keyboards and screen readers: the header is the button that opens and collapses the panel.
+  // Keyboards and screen readers: the header is the button that opens and collapses the panel,
+  // as its announced state says, also while a spring is still settling.
   const toggleByKey = useCallback(() => {
     touched.set(true);
-    height.set(withSpring(tappedHeight(height.get(), min.get(), max.get()), SPRING_CONFIG));
+    height.set(withSpring(expanded ? min.get() : max.get(), SPRING_CONFIG));
     scrollView.current?.scrollTo({ y: 0, animated: true });
-  }, [height, max, min, scrollView, touched]);
+  }, [expanded, height, max, min, scrollView, touched]);
   useEffect(() => onKeyboardActivate(header.current, toggleByKey), [toggleByKey]);
   useEffect(() => keepFocusClearOf(panel.current), []);
   useEffect(() => {
