@@ -5,8 +5,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { GET_DOCUMENT, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
-import { ACTIVE_PODCAST_KEY, APP_URL, openApp } from './app';
-import { firstDocument, graphql, onboardedUser } from './backend';
+import { ACTIVE_PODCAST_KEY, APP_URL, openApp, panelAtRest } from './app';
+import { addDailyHabit, firstDocument, graphql, onboardedUser } from './backend';
 import { sharedBrowser, until } from './helpers';
 
 // Far more than any screen's own stops; reaching none within it means focus is lost or trapped.
@@ -31,6 +31,15 @@ async function tabTo(page: Page, wanted: RegExp | string) {
     if (typeof wanted === 'string' ? id === wanted : wanted.test(id)) return;
   }
   assert.fail(`Tab never reached ${wanted}`);
+}
+
+/** A modal card: where its opener sits, its testID, its first control and its title. */
+interface ModalCard {
+  path: string;
+  opener: string;
+  dialog: string;
+  first: string;
+  title: RegExp;
 }
 
 const sheetOpen = (page: Page) => page.getByTestId('AudioPlayer.backdrop').isVisible();
@@ -155,5 +164,227 @@ describe('the keyboard alone', () => {
 
     assert.deepEqual(pageErrors, []);
     await page.context().close();
+  });
+
+  test('opens and closes the playlist panel; collapsed, its filters and cards take no Tab', async () => {
+    const user = await onboardedUser();
+    const { page, pageErrors } = await openApp(browser, '/', { token: user.token });
+    await page.getByTestId('Card.open').first().waitFor();
+    await panelAtRest(page);
+    const header = page.getByTestId('ProgressPlaylist.header');
+    const expanded = () => header.getAttribute('aria-expanded');
+    assert.equal(await header.getAttribute('role'), 'button');
+    assert.equal(await header.getAttribute('aria-label'), 'my progress playlist');
+
+    // Collapsed: Tab goes from the dashboard's last stop to the header and on past the panel.
+    await page.getByTestId('DashView.recommend').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestId(page), 'ProgressPlaylist.header');
+    assert.equal(await expanded(), 'false');
+    await page.keyboard.press('Tab');
+    assert.doesNotMatch(await focusedTestId(page), /^(ContentType|PlaylistItemsList)/);
+
+    for (const key of ['Enter', 'Space']) {
+      await header.focus();
+      await page.keyboard.press(key);
+      await until(async () => (await expanded()) === 'true', `${key} opens the panel`);
+      await tabTo(page, 'ContentType.all');
+      await page.keyboard.press('Escape');
+      await until(async () => (await expanded()) === 'false', 'Escape collapses the panel');
+      assert.equal(await focusedTestId(page), 'ProgressPlaylist.header');
+      await panelAtRest(page);
+    }
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  test('sets a count in the count drawer: folded, its wheel takes no arrow keys', async () => {
+    const user = await onboardedUser();
+    const { page, pageErrors } = await openApp(
+      browser,
+      `/goals/new?categorySlug=${user.focusAreas[0].slug}`,
+      { token: user.token },
+    );
+    const sentence = page.getByTestId('AddGoalView.value.habitCount');
+    await sentence.waitFor();
+    assert.match(await sentence.innerText(), /^1 time per day/);
+    await sentence.focus();
+    await page.keyboard.press('Enter');
+    // The drawer opens on its first control shown, the folded count row.
+    await until(
+      async () => (await focusedTestId(page)) === 'PickerButton.count.row',
+      'the drawer opens on the count row',
+    );
+    const row = page.getByTestId('PickerButton.count.row');
+    assert.equal(await row.getAttribute('aria-expanded'), 'false');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    assert.match(await page.getByTestId('DrawerGoalPicker.sentence').innerText(), /1 time per/);
+
+    await page.keyboard.press('Enter');
+    assert.equal(await row.getAttribute('aria-expanded'), 'true');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestId(page), 'PickerButton.count.wheel');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await until(
+      async () =>
+        /3 times per/.test(await page.getByTestId('DrawerGoalPicker.sentence').innerText()),
+      'the arrows move the opened wheel',
+    );
+    await tabTo(page, 'DrawerGoalPicker.save');
+    await page.keyboard.press('Enter');
+    await until(
+      async () => /^3 times per day/.test(await sentence.innerText()),
+      'SAVE takes the count',
+    );
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  test('Escape closes the drawer, card or player whose text field holds focus', async () => {
+    const user = await onboardedUser();
+    const episode = await firstDocument(user, 'PODCAST');
+    const goal = await addDailyHabit(user, 'Meditate daily', 3);
+    /** Where the field sits, how it opens, and the layer that goes once Escape closes it. */
+    const cases: {
+      path: string;
+      open: (page: Page) => Promise<void>;
+      field: string;
+      layer: string;
+    }[] = [
+      {
+        path: `/goals/new?categorySlug=${user.focusAreas[0].slug}`,
+        open: async (page) => {
+          await page.getByTestId('ButtonGroup.item.2').click();
+          await page.getByTestId('AddGoalView.addMilestone').click();
+        },
+        field: 'DrawerMilestoneInput.name',
+        layer: 'DrawerMilestoneInput',
+      },
+      {
+        path: '/trends',
+        open: (page) => page.getByTestId('TrendsView.add').click(),
+        field: 'AddActivityDrawer.notes',
+        layer: 'AddActivityDrawer',
+      },
+      {
+        path: `/goal/${goal.id}`,
+        open: (page) => page.getByTestId('GoalView.currentSession').click(),
+        field: 'SessionView.plan',
+        layer: 'SessionView',
+      },
+      {
+        path: '/',
+        open: (page) => page.getByTestId('DashView.setVision').first().click(),
+        field: 'SetVisionModal.input',
+        layer: 'SetVisionModal',
+      },
+      {
+        path: `/content/podcast/${episode.slug}`,
+        open: async (page) => {
+          await page.getByTestId('ItemView.play.play').click();
+          await page.getByTestId('AudioPlayer.mini').click();
+        },
+        field: 'AudioPlayer.notes',
+        layer: 'AudioPlayer.backdrop',
+      },
+    ];
+    for (const { path, open, field, layer } of cases) {
+      const { page, pageErrors } = await openApp(browser, path, { token: user.token });
+      await open(page);
+      const input = page.getByTestId(field);
+      await input.waitFor();
+      await input.focus();
+      await page.keyboard.type('a');
+      await page.keyboard.press('Escape');
+      await page.getByTestId(layer).first().waitFor({ state: 'hidden' });
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    }
+  });
+
+  test('seeks in the player with the arrow keys, Home and End', async () => {
+    const user = await onboardedUser();
+    const episode = await firstDocument(user, 'PODCAST');
+    const { page, pageErrors } = await openApp(
+      browser,
+      `/podcast/${episode.podcastEpisode?.podcast?.slug}`,
+      {
+        token: user.token,
+      },
+    );
+    await page.getByTestId('PodcastView.play.play').first().click();
+    await page.getByTestId('AudioPlayer.mini').click();
+    await page.getByTestId('AudioPlayer.play.playing').waitFor();
+    await page.getByTestId('AudioPlayer.play.playing').click();
+    await page.getByTestId('AudioPlayer.play.paused').waitFor();
+    const slider = page.getByRole('slider', { name: 'Seek' });
+    const at = async () => Number(await slider.getAttribute('aria-valuenow'));
+    const end = async () => Number(await slider.getAttribute('aria-valuemax'));
+    await until(async () => (await end()) > 20, 'the episode is long enough to seek in');
+
+    await tabTo(page, 'AudioPlayer.slider');
+    await page.keyboard.press('Home');
+    await until(async () => (await at()) === 0, 'Home seeks to the start');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await until(async () => (await at()) === 10, 'two steps of 5 s forward');
+    await page.keyboard.press('ArrowLeft');
+    await until(async () => (await at()) === 5, 'one step back');
+    await page.keyboard.press('End');
+    await until(async () => (await at()) >= (await end()) - 1, 'End seeks to the end');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  test('a modal card opens as a dialog named by its title, focus on its first control', async () => {
+    const user = await onboardedUser();
+    const book = await firstDocument(user, 'BOOK');
+    const cases: ModalCard[] = [
+      {
+        path: '/',
+        opener: 'DashView.expert',
+        dialog: 'ExpertModal',
+        first: 'ExpertModal.linkedin',
+        // The expert's full name.
+        title: /^\S+ \S+$/,
+      },
+      {
+        path: '/settings',
+        opener: 'SettingsView.edit',
+        dialog: 'UserEditModal',
+        first: 'UserEditModal.fullName',
+        title: /^Edit profile$/,
+      },
+      {
+        path: `/content/book/${book.slug}`,
+        opener: 'ItemView.listButton',
+        dialog: 'AlertModal',
+        first: 'AlertModal.cancel',
+        title: /^Are you sure\?$/,
+      },
+    ];
+    for (const { path, opener, dialog, first, title } of cases) {
+      const { page, pageErrors } = await openApp(browser, path, { token: user.token });
+      const button = page.getByTestId(opener).first();
+      await button.waitFor();
+      if (dialog === 'AlertModal') {
+        // Saved first: removing is what asks for a confirmation.
+        await button.click();
+        await page.getByTestId(opener).getByText('REMOVE').waitFor();
+      }
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await until(async () => (await focusedTestId(page)) === first, `${dialog} focuses ${first}`);
+      const name = await page.evaluate(
+        () => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? '',
+      );
+      assert.match(name, title, `${dialog} is a dialog named by its title`);
+      await page.keyboard.press('Escape');
+      await until(async () => (await focusedTestId(page)) === opener, `${dialog} hands focus back`);
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    }
   });
 });

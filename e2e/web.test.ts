@@ -144,6 +144,8 @@ describe('the browser build', () => {
       token: user.token,
     });
     await page.getByTestId('SettingsView.name').waitFor();
+    // The screens beneath finish their own loading first: only what follows the log-out counts.
+    await page.waitForLoadState('networkidle');
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/graphql')) sent.push(request.postData() ?? request.url());

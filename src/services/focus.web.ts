@@ -7,20 +7,29 @@ const closers: (() => void)[] = [];
 // they take it here, as the browser's own controls do.
 const TOGGLES = '[role="checkbox"], [role="radio"], [role="switch"]';
 
-// An open modal card (the platform's Modal) closes itself on Escape and holds focus meanwhile.
-const modalOpen = () => document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
+// An open modal card (the platform's Modal, drawn in a layer of its own outside the app's root)
+// closes itself on Escape and holds focus meanwhile.
+const modalOpen = () =>
+  Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]')).some(
+    (dialog) => dialog.closest('#root') === null,
+  );
 
-document.addEventListener('keydown', (event) => {
-  if (event.key === 'Escape' && closers.length > 0) {
-    if (modalOpen()) return;
-    event.preventDefault();
-    closers[closers.length - 1]();
-  } else if (event.key === ' ' && event.target instanceof HTMLElement) {
-    if (!event.target.matches(TOGGLES) || event.target.matches('input')) return;
-    event.preventDefault();
-    event.target.click();
-  }
-});
+// In the capture phase: a text field stops the key from bubbling up to the document.
+document.addEventListener(
+  'keydown',
+  (event) => {
+    if (event.key === 'Escape' && closers.length > 0) {
+      if (modalOpen()) return;
+      event.preventDefault();
+      closers[closers.length - 1]();
+    } else if (event.key === ' ' && event.target instanceof HTMLElement) {
+      if (!event.target.matches(TOGGLES) || event.target.matches('input')) return;
+      event.preventDefault();
+      event.target.click();
+    }
+  },
+  true,
+);
 
 /** Makes `close` what Escape does until the returned function is called, or something newer registers. */
 export function focusOnEscape(close: () => void): () => void {
@@ -38,18 +47,32 @@ const FIELDS =
 // in the heading list, are no place to start.
 const TITLES = '[role="heading"][aria-level="1"], h1';
 const HEADER_BARS = '[role="banner"], [data-testid="BasicHeader"]';
+const CONTROLS = 'button, a[href], input, select, textarea, [tabindex="0"]';
+
+/** False for what is not drawn at all: a folded row's wheel, a closed panel. */
+function shown(element: Element): boolean {
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    if (getComputedStyle(at).display === 'none') return false;
+  }
+  return true;
+}
+
+function firstShown(root: HTMLElement, selector: string): HTMLElement | null {
+  return Array.from(root.querySelectorAll<HTMLElement>(selector)).find(shown) ?? null;
+}
 
 /**
- * Focuses the first field inside `root`, else its first heading, else `root` itself. With
- * `lead` "earlier", whichever of the two comes first: a screen's title before a notes field
- * further down, a form's field before the headings of the drawers it holds.
+ * Focuses the first field inside `root` that is drawn, else its own title, else `root`
+ * itself. With `lead` "earlier", whichever of the two comes first: a screen's title before a
+ * notes field further down, a form's field before the headings of the drawers it holds. With
+ * "control", the first control of any kind that is drawn: a drawer opens on what it edits.
  */
-export function focusFirst(root: unknown, lead: 'field' | 'earlier' = 'field'): void {
+export function focusFirst(root: unknown, lead: 'field' | 'earlier' | 'control' = 'field'): void {
   if (!(root instanceof HTMLElement)) return;
-  const field = root.querySelector<HTMLElement>(FIELDS);
+  const field = firstShown(root, lead === 'control' ? CONTROLS : FIELDS);
   const heading =
     Array.from(root.querySelectorAll<HTMLElement>(TITLES)).find(
-      (found) => !found.closest(HEADER_BARS),
+      (found) => shown(found) && !found.closest(HEADER_BARS),
     ) ?? null;
   const headingFirst =
     heading !== null &&
@@ -97,7 +120,91 @@ export function followFocus(node: unknown): { back: () => boolean; stop: () => v
   };
 }
 
-/** `focusFirst` over the container `node` sits in, for panels that hand out no ref of their own. */
+/**
+ * `focusFirst` on the first control of the container `node` sits in, for panels that hand out no
+ * ref of their own.
+ */
 export function focusFirstAround(node: unknown): void {
-  if (node instanceof HTMLElement && node.parentElement) focusFirst(node.parentElement);
+  if (node instanceof HTMLElement && node.parentElement) focusFirst(node.parentElement, 'control');
+}
+
+/**
+ * Makes Enter and Space on `node`, and a screen reader's click (one with no pointer behind it),
+ * call `activate`: for a control whose pointer taps a gesture handler takes. Returns the undo.
+ */
+export function onKeyboardActivate(node: unknown, activate: () => void): () => void {
+  if (!(node instanceof HTMLElement)) return () => undefined;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.target !== node || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    activate();
+  };
+  const onClick = (event: MouseEvent) => {
+    if (event.detail === 0) activate();
+  };
+  node.addEventListener('keydown', onKey);
+  node.addEventListener('click', onClick);
+  return () => {
+    node.removeEventListener('keydown', onKey);
+    node.removeEventListener('click', onClick);
+  };
+}
+
+/**
+ * Keeps what takes focus beside `cover` (a panel over its screen's bottom edge) from lying under
+ * it: the scroll box around the focused element moves it up until it clears the cover. Other
+ * screens, stacked above, are left alone.
+ */
+export function keepFocusClearOf(cover: unknown): () => void {
+  const screen = cover instanceof HTMLElement ? cover.parentElement : null;
+  if (!(cover instanceof HTMLElement) || !screen) return () => undefined;
+  const onFocus = (event: FocusEvent) => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || !screen.contains(target) || cover.contains(target)) {
+      return;
+    }
+    // Once the browser has scrolled the element into view, which it does after this event.
+    requestAnimationFrame(() => {
+      const hidden = target.getBoundingClientRect().bottom - cover.getBoundingClientRect().top;
+      if (hidden <= 0) return;
+      for (let box = target.parentElement; box; box = box.parentElement) {
+        const { overflowY } = getComputedStyle(box);
+        if (
+          (overflowY === 'auto' || overflowY === 'scroll') &&
+          box.scrollHeight > box.clientHeight
+        ) {
+          box.scrollBy({ top: hidden });
+          return;
+        }
+      }
+    });
+  };
+  document.addEventListener('focusin', onFocus);
+  return () => document.removeEventListener('focusin', onFocus);
+}
+
+/**
+ * Makes the container `node` sits in a modal dialog named `name` (else by its first heading), for
+ * panels that hand out no ref of their own (a drawer's sheet, whose buttons sit beside its content).
+ */
+export function markDialogAround(node: unknown, name: string): void {
+  const dialog = node instanceof HTMLElement ? node.parentElement : null;
+  if (!dialog) return;
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  const heading = dialog.querySelector('[role="heading"]')?.textContent ?? '';
+  dialog.setAttribute('aria-label', name || heading);
+}
+
+/** Calls the handler named by the key pressed inside `node`, in place of the key's own action. */
+export function onKeys(node: unknown, handlers: Record<string, () => void>): () => void {
+  if (!(node instanceof HTMLElement)) return () => undefined;
+  const onKey = (event: KeyboardEvent) => {
+    const handler = handlers[event.key];
+    if (!handler) return;
+    event.preventDefault();
+    handler();
+  };
+  node.addEventListener('keydown', onKey);
+  return () => node.removeEventListener('keydown', onKey);
 }

@@ -67,6 +67,7 @@ function AlertModal({
   return (
     <CardModal
       visible={visible}
+      title={title ?? ''}
       onClose={onBackPress}
       closeOnOverlayPress={shouldCloseOnOverlayPress}
       appearInPlace={appearInPlace}

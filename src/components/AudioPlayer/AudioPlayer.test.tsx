@@ -11,7 +11,7 @@ import { fakeAudio } from '../../test/audioPlayer';
 import { makeTestClient } from '../../test/client';
 import { renderScreen } from '../../test/renderScreen';
 import AudioPlayer from '.';
-import { heldValueReached } from './TrackSlider';
+import { heldValueReached, keyedPosition } from './TrackSlider';
 
 const area = makeCategory('c1', 'mind');
 const podcastEpisode = {
@@ -102,6 +102,22 @@ describe('when the player shows', () => {
     );
     expect(screen.getByTestId('AudioPlayer.mini')).toBeTruthy();
     expect(screen.queryByTestId('AudioPlayer.close')).toBeNull();
+  });
+
+  it('open, the sheet is a modal dialog named by the title; chevron and dimmed area take no focus', async () => {
+    await showPlayer(episode());
+    const layer = () => screen.getByTestId('AudioPlayer.dialog').props;
+    expect([layer().role, layer()['aria-modal']]).toEqual([undefined, undefined]);
+    for (const part of ['AudioPlayer.chevron', 'AudioPlayer.dimmed']) {
+      const touchOnly = screen.getByTestId(part, { includeHiddenElements: true });
+      expect([touchOnly.props.tabIndex, touchOnly.props['aria-hidden']]).toEqual([-1, true]);
+    }
+    await openSheet();
+    expect([layer().role, layer()['aria-modal'], layer()['aria-label']]).toEqual([
+      'dialog',
+      true,
+      screen.getByTestId('AudioPlayer.title').props.children,
+    ]);
   });
 
   it.each(['screen', 'app'] as const)(
@@ -286,5 +302,20 @@ describe('the held slider value', () => {
     [0, 0.4, true],
   ])('held %s at position %s is let go: %s', (held, position, reached) => {
     expect(heldValueReached(held, position)).toBe(reached);
+  });
+
+  it.each([
+    ['ArrowRight', 60, 65],
+    ['ArrowUp', 60, 65],
+    ['ArrowLeft', 60, 55],
+    ['ArrowDown', 60, 55],
+    ['ArrowRight', 298, 300],
+    ['ArrowLeft', 3, 0],
+    ['Home', 60, 0],
+    ['End', 60, 300],
+    ['PageUp', 60, null],
+    ['a', 60, null],
+  ])('the key %s at %s s of 300 seeks to %s', (key, at, to) => {
+    expect(keyedPosition(key, at, 300)).toBe(to);
   });
 });

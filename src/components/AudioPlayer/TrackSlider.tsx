@@ -1,12 +1,36 @@
 import Slider from '@react-native-community/slider';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { activePodcast, getTimeProgressDisplay, seekTo, useProgress, useVar } from '../../services';
+import {
+  activePodcast,
+  getTimeProgressDisplay,
+  onKeys,
+  seekTo,
+  useProgress,
+  useVar,
+} from '../../services';
 import { MAIN_BLUE, MAIN_GREY } from '../../theme';
 import styles from './styles';
 
 const POLL_INTERVAL_MS = 1000;
+/** How far one arrow key moves the slider, in seconds. */
+const SEEK_STEP_S = 5;
+
+const SEEK_KEYS: Record<string, (at: number, duration: number) => number> = {
+  ArrowRight: (at) => at + SEEK_STEP_S,
+  ArrowUp: (at) => at + SEEK_STEP_S,
+  ArrowLeft: (at) => at - SEEK_STEP_S,
+  ArrowDown: (at) => at - SEEK_STEP_S,
+  Home: () => 0,
+  End: (_, duration) => duration,
+};
+
+/** Where a key sends the slider from `at`, within 0 and `duration`; null for other keys. */
+export function keyedPosition(key: string, at: number, duration: number): number | null {
+  const move = SEEK_KEYS[key];
+  return move ? Math.min(Math.max(move(at, duration), 0), duration) : null;
+}
 
 /** The finger's value is let go of once playback is within a second of it. */
 export function heldValueReached(held: number | null, position: number): boolean {
@@ -35,11 +59,27 @@ function TrackSlider() {
     seekTo(value).catch(() => setHeld(null));
   }, []);
 
+  // The keys act on the latest position, not on the one of the render that bound them.
+  const box = useRef<View>(null);
+  const latest = useRef({ at: held ?? progress.position, duration: progress.duration });
+  useLayoutEffect(() => {
+    latest.current = { at: held ?? progress.position, duration: progress.duration };
+  });
+  useEffect(() => {
+    const seekByKey = (key: string) => () => {
+      const to = keyedPosition(key, latest.current.at, latest.current.duration);
+      if (to !== null) onSlidingComplete(to);
+    };
+    const keys = Object.keys(SEEK_KEYS);
+    return onKeys(box.current, Object.fromEntries(keys.map((key) => [key, seekByKey(key)])));
+  }, [onSlidingComplete]);
+
   const shown = held ?? undefined;
   return (
-    <View testID="AudioPlayer.trackSlider">
+    <View ref={box} testID="AudioPlayer.trackSlider">
       <Slider
         style={styles.slider}
+        focusable
         minimumValue={0}
         // Before the duration is known the range must still be open: the slider warns on 0..0.
         maximumValue={Math.max(progress.duration, 1)}

@@ -214,14 +214,22 @@ const PlayerSheet = memo(function PlayerSheet({
         <Pressable
           style={styles.dimmed}
           onPress={close}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
           testID="AudioPlayer.dimmed"
         />
         <View style={styles.backdropLower} />
       </Animated.View>
       <Wrapper style={styles.wrapper}>
-        <View ref={sheetRef} {...sheetHidden}>
+        {/* Open, the sheet is a modal dialog named by the episode's title. */}
+        <View
+          ref={sheetRef}
+          role={open ? 'dialog' : undefined}
+          aria-modal={open ? true : undefined}
+          aria-label={open ? shownTitle(document) : undefined}
+          {...sheetHidden}
+          testID="AudioPlayer.dialog"
+        >
           <Animated.ScrollView
             ref={scrollRef}
             style={[styles.sheet, { width: appWidth }, sheetStyle]}
@@ -237,7 +245,7 @@ const PlayerSheet = memo(function PlayerSheet({
               <Pressable
                 style={styles.handle}
                 onPress={close}
-                focusable={false}
+                tabIndex={-1}
                 aria-hidden
                 testID="AudioPlayer.chevron"
               >

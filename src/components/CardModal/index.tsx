@@ -1,13 +1,39 @@
 import { type ReactNode, useRef } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { MAIN_BLACK } from '../../theme';
 
 const SLIDE_DURATION = 300;
 
+/**
+ * The dimmed space around a card: a tap on it calls `onPress`. Not a control: no Tab stop, so the
+ * opened card's first control takes focus, and nothing a screen reader reads.
+ */
+export function Overlay({
+  style,
+  onPress,
+  testID,
+}: {
+  style: StyleProp<ViewStyle>;
+  onPress: (() => void) | undefined;
+  testID?: string;
+}) {
+  return (
+    <View
+      style={style}
+      onStartShouldSetResponder={() => onPress !== undefined}
+      onResponderRelease={onPress}
+      aria-hidden
+      testID={testID}
+    />
+  );
+}
+
 interface CardModalProps {
   visible: boolean;
+  /** What the dialog is named by: its title. */
+  title: string;
   /** The overlay tap (once no slide runs) and the system's back request. */
   onClose: () => void;
   /** False: an overlay tap does nothing; the back request still closes. */
@@ -21,6 +47,7 @@ interface CardModalProps {
 /** A card that slides up to the centre over a half-black overlay; the caller owns `visible`. */
 export default function CardModal({
   visible,
+  title,
   onClose,
   closeOnOverlayPress = true,
   appearInPlace = false,
@@ -46,14 +73,15 @@ export default function CardModal({
       // An overlay of our own: the container's default wraps it in a touchable that reads the
       // child's `ref` from the element, which React 19 warns about.
       customBackdrop={
-        <Pressable
+        <Overlay
           style={styles.overlay}
           onPress={() => {
             if (!sliding.current && closeOnOverlayPress) onClose();
           }}
-          accessible={false}
         />
       }
+      // The web build's modal layer is the dialog; the name reaches it through the container.
+      aria-label={title}
       onBackButtonPress={onClose}
       onModalWillShow={() => {
         sliding.current = true;

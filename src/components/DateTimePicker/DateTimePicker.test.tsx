@@ -81,6 +81,18 @@ describe('DateTimePicker (iOS)', () => {
 
     await act(() => ref.current!.close());
     expect(screen.getByTestId('DateTimePicker.start.value')).toHaveTextContent('9:05AM');
+    await act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('DateTimePicker.start.wheel')).toBeNull();
+  });
+
+  it('draws no wheel while folded and tells a screen reader whether it is open', async () => {
+    await render(<DateTimePicker name="goal" mode="date" value={at('2024-01-05 09:05')} />);
+    const row = () => screen.getByTestId('DateTimePicker.goal.row');
+    expect(screen.queryByTestId('DateTimePicker.goal.wheel')).toBeNull();
+    expect(row().props.accessibilityState).toEqual({ expanded: false });
+    await fireEvent.press(row());
+    expect(screen.getByTestId('DateTimePicker.goal.wheel')).toBeTruthy();
+    expect(row().props.accessibilityState).toEqual({ expanded: true });
   });
 
   it('passes limits and the minute step to the wheel, 5 minutes by default', async () => {
@@ -88,8 +100,8 @@ describe('DateTimePicker (iOS)', () => {
     await render(
       <DateTimePicker name="goal" mode="date" value={at('2024-01-05 09:05')} minDate={minDate} />,
     );
-    // Folded, the wheel is out of the screen reader's reach, and so out of the queries' by default.
-    const wheel = screen.getByTestId('DateTimePicker.goal.wheel', { includeHiddenElements: true });
+    await fireEvent.press(screen.getByTestId('DateTimePicker.goal.row'));
+    const wheel = screen.getByTestId('DateTimePicker.goal.wheel');
     expect(wheel.props.minimumDate).toBe(minDate.getTime());
     expect(wheel.props.minuteInterval).toBe(5);
   });

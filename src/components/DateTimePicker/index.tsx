@@ -65,7 +65,7 @@ export default function DateTimePicker({
   style,
   ref,
 }: DateTimePickerProps) {
-  const { open, height, fold, clip, hidden } = useFoldingBox();
+  const { open, drawn, height, fold } = useFoldingBox();
   useImperativeHandle(ref, () => ({ close: () => fold(false) }), [fold]);
   // Without a value the wheel shows the time the row was drawn.
   const shown = useMemo(() => value ?? new Date(), [value]);
@@ -80,13 +80,19 @@ export default function DateTimePicker({
   const rowLabel = `${label} ${MODE_WORD[mode]}`;
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <Pressable style={styles.row} onPress={onPressRow} testID={`${testID}.row`} role="button">
+      <Pressable
+        style={styles.row}
+        onPress={onPressRow}
+        testID={`${testID}.row`}
+        role="button"
+        aria-expanded={open}
+      >
         <Text style={styles.label}>{rowLabel}</Text>
         <Text style={styles.value} testID={`${testID}.value`}>
           {open ? 'Done' : formatPickerValue(shown, mode)}
         </Text>
       </Pressable>
-      <Animated.View ref={clip} style={[styles.clip, { height }]} {...hidden}>
+      <Animated.View style={[styles.clip, { height }, !drawn && styles.folded]}>
         <DateWheel
           mode={mode}
           value={shown}

@@ -27,6 +27,7 @@ import {
   focusedElement,
   focusFirstAround,
   focusOnEscape,
+  markDialogAround,
   openDrawer,
 } from '../../services';
 import styles from './styles';
@@ -125,11 +126,15 @@ export default function DrawerSheet({
   });
 
   // Open, the drawer holds focus and Escape; closed, focus goes back to what opened it.
-  const onChange = useCallback((index: number) => {
-    if (index < 0 || releaseEscape.current) return;
-    releaseEscape.current = focusOnEscape(() => sheet.current?.close());
-    focusFirstAround(header.current);
-  }, []);
+  const onChange = useCallback(
+    (index: number) => {
+      if (index < 0 || releaseEscape.current) return;
+      releaseEscape.current = focusOnEscape(() => sheet.current?.close());
+      markDialogAround(header.current, title ?? '');
+      focusFirstAround(header.current);
+    },
+    [title],
+  );
   const onClosed = useCallback(() => {
     releaseEscape.current?.();
     releaseEscape.current = null;
@@ -145,11 +150,16 @@ export default function DrawerSheet({
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) =>
       shown ? (
+        // A tap outside closes the drawer; keyboards and screen readers have Escape and its buttons.
         <BottomSheetBackdrop
           {...props}
           appearsOnIndex={0}
           disappearsOnIndex={-1}
           pressBehavior="close"
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          accessibilityHint={null}
         />
       ) : null,
     [shown],

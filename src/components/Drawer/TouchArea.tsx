@@ -17,7 +17,10 @@ export default function TouchArea({ sheet, testID }: TouchAreaProps) {
         Keyboard.dismiss();
       }}
       testID={testID}
-      role="button"
+      // For taps only: keyboards and screen readers reach the fields and buttons themselves.
+      tabIndex={-1}
+      accessible={false}
+      aria-hidden
     />
   );
 }

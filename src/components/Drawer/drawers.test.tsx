@@ -107,6 +107,7 @@ const CASES: DrawerCase[] = [
       <DrawerGoalPicker ref={ref} count={count} unit={unit} onSetGoalData={confirm} />
     ),
     unchanged: [1, 'day'],
+    // As a user does: the folded row is opened first, its wheel is not drawn until then.
     edit: async () => {
       await press('PickerButton.count.row');
       await pickIndex('PickerButton.count.wheel', 2);

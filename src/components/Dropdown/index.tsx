@@ -29,7 +29,13 @@ export default function Dropdown<V>({
   const current = items.find((item) => item.value === value);
   return (
     <View style={[styles.container, { width }, open && styles.raised]}>
-      <Pressable style={styles.box} onPress={() => onToggle(!open)} testID={testID} role="button">
+      <Pressable
+        style={styles.box}
+        onPress={() => onToggle(!open)}
+        testID={testID}
+        role="button"
+        aria-expanded={open}
+      >
         <Text style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
           {current?.label ?? ''}
         </Text>

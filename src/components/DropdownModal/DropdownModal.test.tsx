@@ -21,7 +21,14 @@ const selected = () =>
 async function shown(props: Partial<React.ComponentProps<typeof DropdownModal>> = {}) {
   const handlers = { onSelectItem: jest.fn(), onClose: jest.fn() };
   await render(
-    <DropdownModal items={items} selectedItem={null} visible {...handlers} {...props} />,
+    <DropdownModal
+      items={items}
+      selectedItem={null}
+      visible
+      title="Focus area"
+      {...handlers}
+      {...props}
+    />,
   );
   await act(() => container().onModalShow());
   return handlers;
@@ -66,6 +73,7 @@ describe('DropdownModal', () => {
         items={items}
         selectedItem={null}
         visible={false}
+        title="Focus area"
         onSelectItem={jest.fn()}
         onClose={jest.fn()}
       />,

@@ -15,6 +15,8 @@ interface DropdownModalProps<T extends DropdownItem> {
   /** Rows whose `name` equals this item's are shown chosen. */
   selectedItem: T | null | undefined;
   visible: boolean;
+  /** What the list is a choice of; it names the dialog. */
+  title: string;
   onSelectItem: (item: T) => void;
   onClose: () => void;
 }
@@ -24,6 +26,7 @@ function DropdownModal<T extends DropdownItem>({
   items,
   selectedItem,
   visible,
+  title,
   onSelectItem,
   onClose,
 }: DropdownModalProps<T>) {
@@ -31,7 +34,7 @@ function DropdownModal<T extends DropdownItem>({
   const selectedName = selectedItem?.name;
 
   return (
-    <CardModal visible={visible} onClose={onClose} testID="DropdownModal">
+    <CardModal visible={visible} title={title} onClose={onClose} testID="DropdownModal">
       <View style={[styles.card, cardWidth(width)]}>
         <ScrollView contentContainerStyle={styles.list}>
           {items.map((item, index) => (

@@ -51,7 +51,7 @@ function ExpertModal({ visible = false, expert = null, onOkay = doNothing }: Exp
   const name = `${expert.firstName ?? ''} ${expert.lastName ?? ''}`;
 
   return (
-    <CardModal visible={visible} onClose={onOkay} testID="ExpertModal">
+    <CardModal visible={visible} title={name} onClose={onOkay} testID="ExpertModal">
       <View style={[styles.card, cardWidth(width)]}>
         <View style={styles.photoBox} testID="ExpertModal.photo">
           {expert.image?.url ? (

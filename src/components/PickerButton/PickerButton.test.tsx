@@ -11,12 +11,13 @@ const AREAS: PickerItem<string>[] = [
 
 const value = (name: string) => screen.getByTestId(`PickerButton.${name}.value`);
 const tapRow = (name: string) => fireEvent.press(screen.getByTestId(`PickerButton.${name}.row`));
-// The folded wheel is out of the screen reader's reach, and so out of the queries' by default.
 const clipHeight = (name: string) =>
-  StyleSheet.flatten(
-    screen.getByTestId(`PickerButton.${name}.wheel`, { includeHiddenElements: true }).parent?.parent
-      ?.props.style,
-  )?.height;
+  StyleSheet.flatten(screen.getByTestId(`PickerButton.${name}.wheel`).parent?.parent?.props.style)
+    ?.height;
+/** A folded row's wheel is not drawn: no focus, no arrow keys, nothing read out. */
+const wheelShown = (name: string) => screen.queryByTestId(`PickerButton.${name}.wheel`) !== null;
+const expanded = (name: string) =>
+  screen.getByTestId(`PickerButton.${name}.row`).props.accessibilityState?.expanded;
 const pickIndex = (name: string, index: number) =>
   fireEvent(screen.getByTestId(`PickerButton.${name}.wheel`), 'change', {
     nativeEvent: { newValue: index, newIndex: index },
@@ -49,28 +50,23 @@ describe('PickerButton (iOS)', () => {
     expect(value('count')).toHaveTextContent('', { exact: true });
   });
 
-  it('keeps the folded wheel out of reach and the unfolded one within it', async () => {
-    await render(<PickerButton name="area" items={AREAS} selectedValue="mental" />);
-    expect(screen.queryByTestId('PickerButton.area.wheel')).toBeNull();
-    await tapRow('area');
-    expect(screen.getByTestId('PickerButton.area.wheel')).toBeTruthy();
-    await tapRow('area');
-    expect(screen.queryByTestId('PickerButton.area.wheel')).toBeNull();
-  });
-
   it('opens with "Done", calls closeOthers once, and a second tap closes it', async () => {
     const closeOthers = jest.fn();
     await render(
       <PickerButton name="area" items={AREAS} selectedValue="business" closeOthers={closeOthers} />,
     );
+    expect([wheelShown('area'), expanded('area')]).toEqual([false, false]);
     await tapRow('area');
     expect(value('area')).toHaveTextContent('Done');
+    expect([wheelShown('area'), expanded('area')]).toEqual([true, true]);
     await act(() => jest.runAllTimers());
     expect(clipHeight('area')).toBe(216);
     await tapRow('area');
     expect(value('area')).toHaveTextContent('Business & Career');
+    // Drawn until it has folded away, then gone.
+    expect([wheelShown('area'), expanded('area')]).toEqual([true, false]);
     await act(() => jest.runAllTimers());
-    expect(clipHeight('area')).toBe(0);
+    expect(wheelShown('area')).toBe(false);
     expect(closeOthers.mock.calls).toEqual([['area']]);
   });
 
@@ -90,7 +86,7 @@ describe('PickerButton (iOS)', () => {
     await act(() => ref.current!.close());
     await act(() => jest.runAllTimers());
     expect(value('area')).toHaveTextContent('Mental Wellbeing');
-    expect(clipHeight('area')).toBe(0);
+    expect([wheelShown('area'), expanded('area')]).toEqual([false, false]);
   });
 
   it('closes when its list is replaced while open, and the next tap opens it again', async () => {
@@ -105,7 +101,7 @@ describe('PickerButton (iOS)', () => {
     );
     await act(() => jest.runAllTimers());
     expect(value('activity')).toHaveTextContent('', { exact: true });
-    expect(clipHeight('activity')).toBe(0);
+    expect(wheelShown('activity')).toBe(false);
     await tapRow('activity');
     expect(value('activity')).toHaveTextContent('Done');
     expect(closeOthers).toHaveBeenCalledTimes(2);

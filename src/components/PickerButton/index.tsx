@@ -55,7 +55,7 @@ export default function PickerButton<V>({
   containerStyle,
   ref,
 }: PickerButtonProps<V>) {
-  const { open, height, fold, clip, hidden } = useFoldingBox();
+  const { open, drawn, height, fold } = useFoldingBox();
   const pickerRef = useRef<Picker<number>>(null);
   const android = Platform.OS === 'android';
 
@@ -89,13 +89,21 @@ export default function PickerButton<V>({
   const testID = `PickerButton.${name ?? label}`;
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
-      <Pressable style={styles.row} onPress={onPressRow} testID={`${testID}.row`} role="button">
+      <Pressable
+        style={styles.row}
+        onPress={onPressRow}
+        testID={`${testID}.row`}
+        role="button"
+        // Android's rows open the system's picker dialog, not a wheel under themselves.
+        aria-expanded={android ? undefined : open}
+      >
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value} testID={`${testID}.value`}>
           {open ? 'Done' : (current?.label ?? '')}
         </Text>
       </Pressable>
-      <Animated.View ref={clip} style={[styles.clip, { height }]} {...hidden}>
+      {/* Android keeps its picker drawn: the row opens it as a dialog. */}
+      <Animated.View style={[styles.clip, { height }, !android && !drawn && styles.folded]}>
         {/* Items are addressed by position, so any value type survives the platform picker. */}
         <Picker<number>
           ref={pickerRef}

@@ -47,6 +47,9 @@ export default StyleSheet.create({
   clip: {
     overflow: 'hidden',
   },
+  folded: {
+    display: 'none',
+  },
   wheel: {
     height: WHEEL_HEIGHT,
   },

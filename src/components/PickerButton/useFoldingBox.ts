@@ -1,30 +1,31 @@
-import { useCallback, useRef, useState } from 'react';
-import { Animated, type View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Animated } from 'react-native';
 
-import useInert from '../useInert';
 import { WHEEL_HEIGHT } from './styles';
 
 /**
- * The open flag of a picker row and the height of the clip box under it; the folded box is out of
- * reach (spread `hidden` on the box behind `clip`), so focus never lands on a wheel it hides.
+ * The open flag of a picker row, the height of the clip box under it, and whether the box is
+ * drawn: a folded box is not, so its wheel takes no focus and no arrow keys.
  */
 export default function useFoldingBox() {
   const [open, setOpen] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   const [height] = useState(() => new Animated.Value(0));
-  const clip = useRef<View>(null);
-  const hidden = useInert(clip, !open);
 
   const fold = useCallback(
     (opening: boolean) => {
       setOpen(opening);
+      if (opening) setDrawn(true);
       // Height is a layout property: the native driver cannot animate it.
       Animated.timing(height, {
         toValue: opening ? WHEEL_HEIGHT : 0,
         useNativeDriver: false,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished && !opening) setDrawn(false);
+      });
     },
     [height],
   );
 
-  return { open, height, fold, clip, hidden };
+  return { open, drawn, height, fold };
 }

@@ -190,6 +190,23 @@ describe('ProgressPlaylist', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
 
+  const header = (expanded: boolean) =>
+    screen.getByRole('button', { name: 'my progress playlist', expanded });
+  /** As a screen reader does: a double tap on the header, then the panel's spring to its rest. */
+  const activateHeader = (expanded: boolean) =>
+    act(async () => {
+      fireEvent(header(expanded), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+  /** Opened first, as a user does: collapsed, its filters and rows are hidden. */
+  async function renderOpenPanel() {
+    const harness = await renderPanel();
+    await activateHeader(false);
+    return harness;
+  }
+
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -201,7 +218,7 @@ describe('ProgressPlaylist', () => {
   });
 
   it('lists one row per playlist in sorted order, each asking for the "All" kind', async () => {
-    const { link } = await renderPanel();
+    const { link } = await renderOpenPanel();
     expect(screen.getByText('my progress playlist')).toBeTruthy();
     expect(link.requests.map((r) => r.operationName)).toEqual(['myPlaylists']);
     await settle(link, () => link.answer(playlists));
@@ -215,7 +232,7 @@ describe('ProgressPlaylist', () => {
   });
 
   it('hands the chosen kind to every row', async () => {
-    const { link } = await renderPanel();
+    const { link } = await renderOpenPanel();
     await settle(link, () => link.answer(playlists));
     for (let i = 0; i < 3; i++) await settle(link, () => link.answer(playlistPage([doc])));
     await settle(link, () => fireEvent.press(screen.getByText('Podcasts')));
@@ -227,14 +244,14 @@ describe('ProgressPlaylist', () => {
   });
 
   it('shows only the filter when the playlists cannot be loaded', async () => {
-    const { link } = await renderPanel();
+    const { link } = await renderOpenPanel();
     await settle(link, () => link.fail());
     expect(screen.getByTestId('ContentTypeList')).toBeTruthy();
     expect(screen.queryByTestId('PlaylistItemsList')).toBeNull();
   });
 
   it('refreshes the playlists first, then every row at once', async () => {
-    const { link } = await renderPanel();
+    const { link } = await renderOpenPanel();
     await settle(link, () => link.answer(playlists));
     for (let i = 0; i < 3; i++) await settle(link, () => link.answer(playlistPage([doc])));
     const content = screen.getByTestId('ProgressPlaylist.content');
@@ -244,6 +261,19 @@ describe('ProgressPlaylist', () => {
     expect(link.requests.map((r) => r.variables.playlistId).sort()).toEqual(['1', '2', '3']);
     for (let i = 0; i < 3; i++) await settle(link, () => link.answer(playlistPage([doc])));
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('opens and collapses from its header, and hides its filters and rows while collapsed', async () => {
+    const { link } = await renderPanel();
+    await settle(link, () => link.answer(playlists));
+    expect(screen.queryByTestId('ContentTypeList')).toBeNull();
+    expect(screen.queryByTestId('PlaylistItemsList')).toBeNull();
+    await activateHeader(false);
+    expect(screen.getByTestId('ContentTypeList')).toBeTruthy();
+    expect(screen.getAllByTestId('PlaylistItemsList')).toHaveLength(3);
+    await activateHeader(true);
+    expect(screen.queryByTestId('ContentTypeList')).toBeNull();
+    expect(header(false)).toBeTruthy();
   });
 
   it('starts 70 high while a podcast is active', async () => {

@@ -3,6 +3,7 @@ import { RefreshControl, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   scrollTo,
+  useAnimatedReaction,
   useAnimatedRef,
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -11,13 +12,23 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { CONTENT_TYPES, SPRING_CONFIG } from '../../constants';
 import { useMyPlaylists } from '../../hooks/playlist';
-import { activePodcast, logger, useVar } from '../../services';
+import {
+  activePodcast,
+  focusBack,
+  focusOnEscape,
+  keepFocusClearOf,
+  logger,
+  onKeyboardActivate,
+  useVar,
+} from '../../services';
 import ContentTypeList from '../ContentTypeList';
 import PlaylistItemsList, { type PlaylistItemsListHandle } from '../PlaylistItemsList';
 import useAppSize from '../useAppSize';
+import useInert from '../useInert';
 import {
   collapsedHeight,
   dimCatchesTaps,
@@ -39,9 +50,16 @@ import styles from './styles';
 
 const COLLAPSED_CHANGE_MS = 250;
 const SCROLL_THROTTLE_MS = 16;
+// A screen reader's double tap acts on the header itself, not through a synthesised touch.
+const ACTIVATE = [{ name: 'activate' }];
+
+export interface ProgressPlaylistProps {
+  /** Told whenever the panel leaves its collapsed rest or comes back to it. */
+  onExpandedChange?: (expanded: boolean) => void;
+}
 
 /** The "my progress playlist" panel over the dashboard's bottom edge, with its dimming layer. */
-export default function ProgressPlaylist() {
+export default function ProgressPlaylist({ onExpandedChange }: ProgressPlaylistProps) {
   const insets = useSafeAreaInsets();
   const podcast = useVar(activePodcast);
   const minHeight = collapsedHeight(podcast != null);
@@ -57,6 +75,20 @@ export default function ProgressPlaylist() {
   // Set by the first tap or drag, so a pending peek does not pull the panel from the finger.
   const touched = useSharedValue(false);
   const scrollView = useAnimatedRef<Animated.ScrollView>();
+  const panel = useRef<View>(null);
+  const header = useRef<View>(null);
+  const content = useRef<View>(null);
+  // Collapsed (or peeking), the filters and cards are out of the tab order and the screen
+  // reader's view, and the dashboard beneath stays in reach.
+  const [expanded, setExpanded] = useState(false);
+  useAnimatedReaction(
+    () => height.get() > PEEK_HEIGHT,
+    (open, previous) => {
+      if (open !== previous) scheduleOnRN(setExpanded, open);
+    },
+  );
+  const contentHidden = useInert(content, !expanded);
+  useEffect(() => onExpandedChange?.(expanded), [expanded, onExpandedChange]);
 
   // A resize moves a panel resting open to the new expanded height at once.
   useEffect(() => {
@@ -115,6 +147,23 @@ export default function ProgressPlaylist() {
   }, [direction, height, max, min, scrollView, startY, touched]);
   /* eslint-enable react-hooks/refs */
 
+  // Keyboards and screen readers: the header is the button that opens and collapses the panel,
+  // as its announced state says, also while a spring is still settling.
+  const toggleByKey = useCallback(() => {
+    touched.set(true);
+    height.set(withSpring(expanded ? min.get() : max.get(), SPRING_CONFIG));
+    scrollView.current?.scrollTo({ y: 0, animated: true });
+  }, [expanded, height, max, min, scrollView, touched]);
+  useEffect(() => onKeyboardActivate(header.current, toggleByKey), [toggleByKey]);
+  useEffect(() => keepFocusClearOf(panel.current), []);
+  useEffect(() => {
+    if (!expanded) return undefined;
+    return focusOnEscape(() => {
+      height.set(withSpring(min.get(), SPRING_CONFIG));
+      focusBack(header.current);
+    });
+  }, [expanded, height, min]);
+
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.set(event.contentOffset.y);
   });
@@ -169,11 +218,22 @@ export default function ProgressPlaylist() {
         <Animated.View style={[styles.dim, dimStyle]} testID="ProgressPlaylist.dim" />
       </GestureDetector>
       <Animated.View
+        ref={panel}
         style={[styles.panel, { width: app.width }, panelStyle]}
         testID="ProgressPlaylist"
       >
         <GestureDetector gesture={gestures.header}>
-          <Animated.View style={[styles.header, headerStyle]} testID="ProgressPlaylist.header">
+          <Animated.View
+            ref={header}
+            style={[styles.header, headerStyle]}
+            role="button"
+            aria-label="my progress playlist"
+            aria-expanded={expanded}
+            accessible
+            accessibilityActions={ACTIVATE}
+            onAccessibilityAction={toggleByKey}
+            testID="ProgressPlaylist.header"
+          >
             <View style={styles.handle} testID="ProgressPlaylist.handle">
               <Animated.View style={[styles.bar, styles.leftBar, leftBarStyle]} />
               <Animated.View style={[styles.bar, styles.rightBar, rightBarStyle]} />
@@ -183,29 +243,31 @@ export default function ProgressPlaylist() {
             </Text>
           </Animated.View>
         </GestureDetector>
-        <Animated.ScrollView
-          ref={scrollView}
-          style={styles.content}
-          contentContainerStyle={[styles.contentInner, { paddingBottom: insets.bottom + 20 }]}
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-          testID="ProgressPlaylist.content"
-        >
-          <ContentTypeList
-            contentTypeIndex={contentTypeIndex}
-            onSelectContentType={setContentTypeIndex}
-          />
-          {playlists.map((playlist) => (
-            <PlaylistItemsList
-              key={playlist.id}
-              ref={rowRefs.get(playlist.id)}
-              playlist={playlist}
-              contentType={contentType}
+        <View ref={content} style={styles.content} {...contentHidden}>
+          <Animated.ScrollView
+            ref={scrollView}
+            style={styles.content}
+            contentContainerStyle={[styles.contentInner, { paddingBottom: insets.bottom + 20 }]}
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+            testID="ProgressPlaylist.content"
+          >
+            <ContentTypeList
+              contentTypeIndex={contentTypeIndex}
+              onSelectContentType={setContentTypeIndex}
             />
-          ))}
-        </Animated.ScrollView>
+            {playlists.map((playlist) => (
+              <PlaylistItemsList
+                key={playlist.id}
+                ref={rowRefs.get(playlist.id)}
+                playlist={playlist}
+                contentType={contentType}
+              />
+            ))}
+          </Animated.ScrollView>
+        </View>
       </Animated.View>
     </>
   );

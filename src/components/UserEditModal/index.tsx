@@ -13,6 +13,7 @@ import Modal from 'react-native-modal';
 import { type SettingsProfile, useUpdateProfile } from '../../hooks/account';
 import { generateErrorMessage, logger } from '../../services';
 import { BLUE_GREY, MAIN_WHITE } from '../../theme';
+import { Overlay } from '../CardModal';
 import Spinner from '../Spinner';
 import useAppSize from '../useAppSize';
 import styles, { cardWidth } from './styles';
@@ -125,12 +126,12 @@ export default function UserEditModal({
       // An overlay of our own, as the card modal has: the container's default touchable reads
       // the child's `ref` from the element, which React 19 warns about.
       customBackdrop={
-        <Pressable
+        <Overlay
           style={styles.overlay}
           onPress={shouldCloseOnOverlayPress ? onCancel : undefined}
-          accessible={false}
         />
       }
+      aria-label="Edit profile"
       onBackButtonPress={onCancel}
       avoidKeyboard={Platform.OS === 'ios'}
       style={styles.modal}

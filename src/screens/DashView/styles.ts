@@ -22,6 +22,9 @@ export default StyleSheet.create({
     flex: 1,
     backgroundColor: MAIN_WHITE,
   },
+  behindPanel: {
+    flex: 1,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

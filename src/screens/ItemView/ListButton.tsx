@@ -109,6 +109,7 @@ function ListButton({ document, focusArea, onChangeFocusArea }: ListButtonProps)
         items={categories}
         selectedItem={focusArea}
         visible={chooserVisible}
+        title="Focus area"
         onSelectItem={onSelectItem}
         onClose={() => setChooserVisible(false)}
       />

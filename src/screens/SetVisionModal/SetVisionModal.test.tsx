@@ -104,14 +104,16 @@ describe('SetVisionModal', () => {
     );
   });
 
-  it.each(['SetVisionModal.outside', 'SetVisionModal.close'])(
-    'closes from %s and sends nothing',
-    async (testID) => {
-      const { link, route } = await renderEditor('Old vision');
-      await fireEvent.changeText(input(), 'Edited');
-      await fireEvent.press(screen.getByTestId(testID));
-      expect(route()).toEqual({ name: 'DashView' });
-      expect(link.requests).toHaveLength(0);
-    },
-  );
+  // The space outside the card is no button: it answers a touch, not a press.
+  it.each([
+    ['SetVisionModal.outside', 'responderRelease'],
+    ['SetVisionModal.close', 'press'],
+  ])('closes from %s and sends nothing', async (testID, touch) => {
+    const { link, route } = await renderEditor('Old vision');
+    await fireEvent.changeText(input(), 'Edited');
+    // The space outside is hidden from screen readers, who close through the button.
+    await fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), touch);
+    expect(route()).toEqual({ name: 'DashView' });
+    expect(link.requests).toHaveLength(0);
+  });
 });

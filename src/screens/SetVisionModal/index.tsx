@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Overlay } from '../../components/CardModal';
 import DimmingLayer from '../../components/DimmingLayer';
 import IconButton from '../../components/IconButton';
 import NotesField from '../../components/NotesField';
@@ -29,7 +30,8 @@ export default function SetVisionModal() {
     setVisionText(category.saved?.vision ?? '');
   }
   const { setVision, saving } = useSetVision();
-  useScreenTitle(category?.name && `${category.name} Vision`);
+  const title = `${category?.name ?? ''} Vision`;
+  useScreenTitle(category?.name && title);
 
   const onChangeText = (text: string) => {
     // A change past the limit is refused whole, so a long paste adds nothing.
@@ -51,14 +53,20 @@ export default function SetVisionModal() {
   return (
     <Wrapper style={styles.container}>
       <DimmingLayer duration={300} />
-      {/* A touch anywhere outside the card closes the editor without saving. */}
-      <Pressable
+      {/* A touch anywhere outside the card closes the editor without saving; keyboards and
+        screen readers have the close button and Escape. */}
+      <Overlay
         style={StyleSheet.absoluteFill}
         onPress={() => navigation.goBack()}
         testID="SetVisionModal.outside"
-        role="button"
       />
-      <View style={[styles.card, cardWidth(width)]} testID="SetVisionModal">
+      <View
+        style={[styles.card, cardWidth(width)]}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        testID="SetVisionModal"
+      >
         <IconButton
           icon="close"
           size={24}
@@ -70,10 +78,10 @@ export default function SetVisionModal() {
           testID="SetVisionModal.close"
         />
         <Text style={styles.title} role="heading" aria-level={1}>
-          {`${category?.name ?? ''} Vision`}
+          {title}
         </Text>
         <NotesField
-          accessibilityLabel={`${category?.name ?? ''} Vision`}
+          accessibilityLabel={title}
           style={styles.input}
           value={vision}
           limit={VISION_MAX_LENGTH}
