@@ -14,7 +14,7 @@ const SECTIONS =
 const SWITCHES_ONLY = '<input type="checkbox" id="switch"><input type="radio" id="radio">';
 // A drawer with a folded row: its wheel is not drawn, the row and the title are.
 const FOLDED_ROW =
-  '<div role="heading" id="title">Habit Goal</div><div role="button" tabindex="0" id="row">Count</div><div style="display: none"><select id="wheel"></select></div>';
+  '<div role="heading" aria-level="1" id="title">Habit Goal</div><div role="button" tabindex="0" id="row">Count</div><div style="display: none"><select id="wheel"></select></div>';
 
 describe('focusFirst', () => {
   it.each([
