@@ -137,16 +137,36 @@ describe('the browser build', () => {
     const user = await onboardedUser();
     const { page, pageErrors, consoleMessages } = await openApp(browser, '/settings', {
       token: user.token,
+      // The page's own GraphQL fetches from the moment the log-out is pressed: the dashboard
+      // beneath may still be sending its first requests until then.
+      initScript: () => {
+        const sent: string[] = [];
+        Object.assign(window, { sentAfterLogOut: sent });
+        let pressed = false;
+        document.addEventListener(
+          'pointerdown',
+          (event) => {
+            const target = event.target as Element | null;
+            if (target?.closest('[data-testid="SettingsView.logout"]')) pressed = true;
+          },
+          { capture: true },
+        );
+        const send = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          const url = input instanceof Request ? input.url : String(input);
+          if (pressed && url.includes('/graphql')) sent.push(init?.body?.toString() ?? url);
+          return send(input, init);
+        };
+      },
     });
     await page.getByTestId('SettingsView.name').waitFor();
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/graphql')) sent.push(request.postData() ?? request.url());
-    });
     await page.getByTestId('SettingsView.logout').click();
     await page.getByTestId('LoginModal').waitFor();
     // Nothing to wait on: the check is that no request follows, so it gives the app time to send one.
     await page.waitForTimeout(1500);
+    const sent = await page.evaluate(
+      () => (window as unknown as { sentAfterLogOut: string[] }).sentAfterLogOut,
+    );
     assert.deepEqual(sent, []);
     await finish(page, pageErrors, consoleMessages);
   });
