@@ -8,15 +8,15 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import App from './App';
 import { GlobalContext } from './src/constants';
 import { GET_ME } from './src/graphql/queries';
+import { applySavedProgress } from './src/hooks/documents';
 import {
   AnalyticsService,
-  client,
   navigationRef,
   signedIn,
-  subscriptionClient,
   userDeleteToken,
   userGetToken,
 } from './src/services';
+import { client, subscriptionClient } from './src/services/apollo';
 import * as AudioService from './src/services/AudioService';
 import type { AnsweringLink, Result } from './src/test/client';
 
@@ -168,6 +168,8 @@ describe('start-up', () => {
     await screen.findByTestId('LoginModal');
     expect(await AsyncStorage.getItem('@active_podcast')).toBeNull();
     expect(audio.setupAudioPlayer).toHaveBeenCalledTimes(1);
+    // Saved listening positions edit the lists as the documents domain says.
+    expect(audio.setupAudioPlayer).toHaveBeenCalledWith(applySavedProgress);
     expect(sentNames()).toEqual([]);
   });
 
