@@ -15,7 +15,14 @@ import { activityResponse, NEW_ACTIVITY_ID } from './responses';
 import type { ActivityInput } from './types';
 
 // Trend figures are the server's to compute: the trends on screen are fetched again.
-const TRENDS = ['myCategoryTrends', 'myActivityTrends'];
+const TRENDS: readonly string[] = ['myCategoryTrends', 'myActivityTrends'];
+
+/** The trends queries shown when the answer comes: a name no screen shows is only warned about. */
+function shownTrends(client: ApolloClient): string[] {
+  return Array.from(client.getObservableQueries('active'), (query) => query.queryName ?? '').filter(
+    (name) => TRENDS.includes(name),
+  );
+}
 
 function variablesOf(input: ActivityInput) {
   return {
@@ -65,7 +72,7 @@ export function useAddActivity() {
         return await mutate({
           variables: variablesOf(input),
           optimisticResponse: { addUserActivity: activityResponse(NEW_ACTIVITY_ID, input) },
-          refetchQueries: TRENDS,
+          refetchQueries: () => shownTrends(client),
           update: (cache, { data }) => {
             const id = data?.addUserActivity?.id;
             if (id) applyActivityEdits(cache, addActivityPlan(id, input.activity.id));
@@ -85,35 +92,37 @@ export function useAddActivity() {
 
 /** UPDATE_ACTIVITY: the cached entry changes, and moves when its activity does. */
 export function useUpdateActivity() {
+  const client = useApolloClient();
   const [mutate, state] = useMutation(UPDATE_ACTIVITY);
   const updateActivity = useCallback(
     (id: string, input: ActivityInput) =>
       mutate({
         variables: { id, ...variablesOf(input) },
         optimisticResponse: { updateUserActivity: activityResponse(id, input) },
-        refetchQueries: TRENDS,
+        refetchQueries: () => shownTrends(client),
         update: (cache) => applyActivityEdits(cache, updateActivityPlan(id, input.activity.id)),
       }),
-    [mutate],
+    [client, mutate],
   );
   return [updateActivity, state] as const;
 }
 
 /** REMOVE_ACTIVITY: the entry leaves the cached logs; the answer is its id. */
 export function useRemoveActivity() {
+  const client = useApolloClient();
   const [mutate, state] = useMutation(REMOVE_ACTIVITY);
   const removeActivity = useCallback(
     (id: string) =>
       mutate({
         variables: { id },
         optimisticResponse: { removeUserActivity: id },
-        refetchQueries: TRENDS,
+        refetchQueries: () => shownTrends(client),
         update: (cache, { data }) => {
           const removed = data?.removeUserActivity;
           if (removed) applyActivityEdits(cache, removeActivityPlan(removed));
         },
       }),
-    [mutate],
+    [client, mutate],
   );
   return [removeActivity, state] as const;
 }
