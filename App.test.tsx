@@ -317,8 +317,11 @@ describe('links and notifications', () => {
     );
     await act(async () => push.__emit('message', { data: { imageUrl: 'https://img/y.webp' } }));
 
-    await waitFor(() => expect(screen.queryByText('First')).toBeNull());
-    expect(screen.getByTestId('PushBanner')).toBeTruthy();
+    // The first banner leaves before the second comes in: the second is the one left shown.
+    await waitFor(() => {
+      expect(screen.queryByText('First')).toBeNull();
+      expect(screen.getByTestId('PushBanner')).toBeTruthy();
+    });
   });
 
   it.each([
