@@ -140,21 +140,21 @@ describe('the browser build', () => {
       // The page's own GraphQL fetches from the moment the log-out is pressed: the dashboard
       // beneath may still be sending its first requests until then.
       initScript: () => {
-        const sent: string[] = [];
-        Object.assign(window, { sentAfterLogOut: sent });
-        let pressed = false;
+        const watch = { pressed: false, sent: [] as string[] };
+        Object.assign(window, { logOutWatch: watch });
         document.addEventListener(
           'pointerdown',
           (event) => {
             const target = event.target as Element | null;
-            if (target?.closest('[data-testid="SettingsView.logout"]')) pressed = true;
+            if (target?.closest('[data-testid="SettingsView.logout"]')) watch.pressed = true;
           },
           { capture: true },
         );
         const send = window.fetch.bind(window);
         window.fetch = (input, init) => {
           const url = input instanceof Request ? input.url : String(input);
-          if (pressed && url.includes('/graphql')) sent.push(init?.body?.toString() ?? url);
+          if (watch.pressed && url.includes('/graphql'))
+            watch.sent.push(init?.body?.toString() ?? url);
           return send(input, init);
         };
       },
@@ -164,10 +164,11 @@ describe('the browser build', () => {
     await page.getByTestId('LoginModal').waitFor();
     // Nothing to wait on: the check is that no request follows, so it gives the app time to send one.
     await page.waitForTimeout(1500);
-    const sent = await page.evaluate(
-      () => (window as unknown as { sentAfterLogOut: string[] }).sentAfterLogOut,
+    const watch = await page.evaluate(
+      () =>
+        (window as unknown as { logOutWatch: { pressed: boolean; sent: string[] } }).logOutWatch,
     );
-    assert.deepEqual(sent, []);
+    assert.deepEqual(watch, { pressed: true, sent: [] });
     await finish(page, pageErrors, consoleMessages);
   });
 });
