@@ -17,7 +17,10 @@ import type { ActivityInput } from './types';
 // Trend figures are the server's to compute: the trends on screen are fetched again.
 const TRENDS: readonly string[] = ['myCategoryTrends', 'myActivityTrends'];
 
-/** The trends queries shown when the answer comes: a name no screen shows is only warned about. */
+/**
+ * The trends queries active when the answer comes. By bare name Apollo also fetches the trends
+ * screen's hidden query again, and warns of a name no screen has asked.
+ */
 function shownTrends(client: ApolloClient): string[] {
   return Array.from(client.getObservableQueries('active'), (query) => query.queryName ?? '').filter(
     (name) => TRENDS.includes(name),
