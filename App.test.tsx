@@ -8,15 +8,15 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import App from './App';
 import { GlobalContext } from './src/constants';
 import { GET_ME } from './src/graphql/queries';
+import { applySavedProgress } from './src/hooks/documents';
 import {
   AnalyticsService,
-  client,
   navigationRef,
   signedIn,
-  subscriptionClient,
   userDeleteToken,
   userGetToken,
 } from './src/services';
+import { client, subscriptionClient } from './src/services/apollo';
 import * as AudioService from './src/services/AudioService';
 import type { AnsweringLink, Result } from './src/test/client';
 
@@ -170,6 +170,8 @@ describe('start-up', () => {
     await screen.findByTestId('LoginModal');
     expect(await AsyncStorage.getItem('@active_podcast')).toBeNull();
     expect(audio.setupAudioPlayer).toHaveBeenCalledTimes(1);
+    // Saved listening positions edit the lists as the documents domain says.
+    expect(audio.setupAudioPlayer).toHaveBeenCalledWith(applySavedProgress);
     expect(sentNames()).toEqual([]);
   });
 
@@ -317,8 +319,11 @@ describe('links and notifications', () => {
     );
     await act(async () => push.__emit('message', { data: { imageUrl: 'https://img/y.webp' } }));
 
-    await waitFor(() => expect(screen.queryByText('First')).toBeNull());
-    expect(screen.getByTestId('PushBanner')).toBeTruthy();
+    // The first banner leaves before the second comes in: the second is the one left shown.
+    await waitFor(() => {
+      expect(screen.queryByText('First')).toBeNull();
+      expect(screen.getByTestId('PushBanner')).toBeTruthy();
+    });
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { GlobalRemoveModal } from './src/components/GlobalModals/GlobalRemoveMod
 import PushBanner from './src/components/PushBanner';
 import { GlobalContext, type GlobalContextValue, MAX_APP_WIDTH } from './src/constants';
 import { FONTS } from './src/constants/fonts';
+import { applySavedProgress } from './src/hooks/documents';
 import Navigator from './src/navigation';
 import {
   AudioPlayer,
@@ -26,7 +27,10 @@ import {
 import {
   analyticsEnableCollection,
   AnalyticsService,
-  client,
+  apolloClearStore,
+  apolloCloseSubscriptions,
+  apolloDisposeSubscriptions,
+  apolloResetStore,
   DataProvider,
   DEVICE_TIME_ZONE,
   disableFontScaling,
@@ -51,7 +55,6 @@ import {
   setActionSheetProvider,
   setupAudioPlayer,
   signedIn,
-  subscriptionClient,
   userClearPushToken,
   userDeleteToken,
   userFollowOtherTabs,
@@ -126,9 +129,9 @@ async function logoutUser(): Promise<void> {
   await guarded('[logoutUser] deleting the token', userDeleteToken);
   // Cleared, not reset: a reset would send the shown screens' queries again, without a token
   // and naming the old user's ids. Clearing empties the vars and the player too.
-  await guarded('[logoutUser] clearing the cache', () => client.clearStore());
+  await guarded('[logoutUser] clearing the cache', apolloClearStore);
   // The next user may subscribe again: terminate closes the socket but keeps the client.
-  await guarded('[logoutUser] closing subscriptions', () => subscriptionClient.terminate());
+  await guarded('[logoutUser] closing subscriptions', apolloCloseSubscriptions);
 }
 
 export default function App() {
@@ -173,7 +176,7 @@ export default function App() {
       }, SPLASH_DELAY);
       await step('userRefreshToken', userRefreshToken);
       await step('userSetApolloCache', userSetApolloCache);
-      await step('setupAudioPlayer', setupAudioPlayer);
+      await step('setupAudioPlayer', () => setupAudioPlayer(applySavedProgress));
       await step('launch link', async () => {
         const url = await linkGetInitialURL();
         if (url) linkHandleIncoming(url);
@@ -196,7 +199,7 @@ export default function App() {
       mounted = false;
       clearTimeout(splashTimer);
       removers.forEach((remove) => remove());
-      subscriptionClient.dispose();
+      apolloDisposeSubscriptions();
     };
   }, [showBanner]);
 
@@ -205,7 +208,7 @@ export default function App() {
       signInUser: async (token) => {
         if (!token) return;
         await userSetToken(token);
-        await client.resetStore();
+        await apolloResetStore();
         await userSetApolloCache();
       },
       updateUser: async (token) => {

@@ -5,6 +5,11 @@ const globals = require('globals');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testFixtures.ts', 'src/test/**'];
 
+const NO_VIEWS_IN_HOOKS = {
+  regex: '^(\\.\\./)+(screens|components)(/|$)',
+  message: 'Hooks import no screen or component.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -70,7 +75,32 @@ module.exports = defineConfig([
   },
   {
     // Hooks sit beneath the views.
-    files: ['src/hooks/**'],
+    files: ['src/hooks/*'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_VIEWS_IN_HOOKS] }] },
+  },
+  {
+    // A domain's hooks reach another domain only through its index.
+    files: ['src/hooks/*/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            NO_VIEWS_IN_HOOKS,
+            {
+              regex: '^\\.\\./[^./][^/]*/',
+              message: "Import another domain's hooks through its index.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Services sit beneath the hooks.
+    files: ['src/services/**'],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': [
@@ -78,8 +108,30 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(screens|components)(/|$)',
-              message: 'Hooks import no screen or component.',
+              regex: '^(\\.\\./)+(hooks|screens|components)(/|$)',
+              message: 'Services import no hook, screen or component.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The navigation lays out screens; data stays in the hooks.
+    files: ['src/navigation/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@apollo/client', '@apollo/client/*'],
+              message: 'Read and write data through the hooks in src/hooks.',
+            },
+            {
+              regex: '^(\\.\\./)+graphql(/|$)',
+              message: 'Read and write data through the hooks in src/hooks.',
             },
           ],
         },

@@ -25,6 +25,21 @@ describe('the layers', () => {
     ['App.tsx', "import { logger } from './src/services/log';"],
     ['src/hooks/sessions/operations.ts', "import { cleanDecimal } from '../../components/Drawer';"],
     ['src/hooks/goals/useGoal.ts', "import GoalView from '../../screens/GoalView';"],
+    ['src/hooks/typedSave.ts', "import { Drawer } from '../components/Drawer';"],
+    ['src/hooks/sessions/plans.ts', "import { applyCompletion } from '../goals/completion';"],
+    ['src/hooks/sessions/plans.ts', "import type { GoalRecord } from '../goals/types';"],
+    ['src/hooks/sessions/plans.ts', "import { usePageByOffset } from '../paging/offset';"],
+    ['src/services/AudioService.ts', "import { applySavedProgress } from '../hooks/documents';"],
+    [
+      'src/services/AudioService.ts',
+      "import type { PlaylistItemAnswer } from '../hooks/documents/editPlans';",
+    ],
+    ['src/services/appAlert.ts', "import AlertModal from '../components/AlertModal';"],
+    ['src/services/navigation.ts', "import type { DashView } from '../screens/DashView';"],
+    ['src/navigation/index.tsx', "import { useQuery } from '@apollo/client/react';"],
+    ['src/navigation/routes.ts', "import type { ApolloClient } from '@apollo/client';"],
+    ['src/navigation/linking.ts', "import { GET_ME } from '../graphql/queries';"],
+    ['src/navigation/types.ts', "import type { GoalQuery } from '../graphql/types';"],
   ])('%s may not say %s', async (filePath, code) => {
     expect(await brokenRules(filePath, code)).toContain('no-restricted-imports');
   });
@@ -38,6 +53,19 @@ describe('the layers', () => {
     ['src/screens/GoalView/GoalView.test.tsx', "import { InMemoryCache } from '@apollo/client';"],
     ['src/hooks/goals/goals.test.tsx', "import GoalView from '../../screens/GoalView';"],
     ['src/navigation/signedIn.ts', "export { default as GoalView } from '../screens/GoalView';"],
+    ['src/navigation/index.tsx', "import { useMe } from '../hooks/account';"],
+    ['src/hooks/sessions/plans.ts', "import { applyCompletion } from '../goals';"],
+    ['src/hooks/sessions/plans.ts', "import { applyDeletion } from './cacheEdits';"],
+    ['src/hooks/goals/queries.ts', "import { usePageByOffset } from '../paging';"],
+    ['src/hooks/goals/notes.ts', "import { useTypedText } from '../typedSave';"],
+    ['src/hooks/typedSave.ts', "import { logger } from '../services/log';"],
+    ['src/hooks/paging/index.ts', "import { logger } from '../../services/log';"],
+    ['src/services/AudioService.ts', "import { NEXT_PODCAST } from '../graphql/queries';"],
+    ['src/services/AudioService.ts', "import { useReactiveVar } from '@apollo/client/react';"],
+    [
+      'src/services/AudioService.test.ts',
+      "import { makeDocument } from '../hooks/documents/testFixtures';",
+    ],
   ])('%s may say %s', async (filePath, code) => {
     expect(await brokenRules(filePath, code)).not.toContain('no-restricted-imports');
   });

@@ -1,6 +1,8 @@
 /* One mock per native package; everything else runs for real. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { act } from 'react';
+
 // Apollo Client 4 reads navigator, which Node 20 lacks.
 if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', {
@@ -8,6 +10,25 @@ if (typeof globalThis.navigator === 'undefined') {
     configurable: true,
   });
 }
+
+// Animation frames come from timers, outside the test's act(): a frame of an animation still
+// running as the test goes on would update React unannounced. Each frame runs as an act of its
+// own, whichever stand-in for the frame clock (React Native's or Reanimated's) is installed.
+let nextFrame: (callback: (time: number) => void) => unknown = globalThis.requestAnimationFrame;
+const actFrame = (callback: (time: number) => void) =>
+  nextFrame((time) => {
+    const inTestAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    if (inTestAct) act(() => callback(time));
+    else callback(time);
+  });
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => actFrame,
+  set: (frames: typeof nextFrame) => {
+    nextFrame = frames;
+  },
+});
 
 // Node 20 lacks WebSocket too; the backend client's subscription link only needs the
 // constructor to exist, since it connects on a first subscription and the app has none.
@@ -189,6 +210,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetView: View,
   };
 });
+
+// Suites with the real sheet: the test renderer draws no native views, so React Native has no view
+// tag to give; the sheet knows its scrollable and text fields by their instances instead.
+jest.mock('@gorhom/bottom-sheet/lib/commonjs/utilities/findNodeHandle', () => ({
+  findNodeHandle: (component: unknown) => component ?? null,
+}));
 
 // Audio playback: an in-memory player that tests drive through its status reports.
 jest.mock('expo-audio', () => require('./src/test/audioPlayer').expoAudioMock);

@@ -49,9 +49,18 @@ describe('screens loading on demand', () => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     const scripts = scriptLog(page);
+    // Every other script is held back until the log-in screen shows: the idle fetch may start as
+    // soon as the screen is drawn, before the test gets to look.
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/*.js', async (route) => {
+      if (!pageScripts.includes(new URL(route.request().url()).pathname)) await released;
+      await route.continue();
+    });
     await page.goto(APP_URL);
     await page.getByText('Log In', { exact: true }).waitFor();
-    assert.deepEqual(scripts, pageScripts);
+    assert.deepEqual(scripts.slice(0, pageScripts.length), pageScripts);
+    release();
 
     await until(() => scripts.length > pageScripts.length, 'a script asked for while idle');
     await page.waitForLoadState('networkidle');

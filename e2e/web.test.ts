@@ -142,19 +142,38 @@ describe('the browser build', () => {
     const user = await onboardedUser();
     const { page, pageErrors, consoleMessages } = await openApp(browser, '/settings', {
       token: user.token,
+      // The page's own GraphQL fetches from the moment the log-out is pressed: the dashboard
+      // beneath may still be sending its first requests until then.
+      initScript: () => {
+        const watch = { pressed: false, sent: [] as string[] };
+        Object.assign(window, { logOutWatch: watch });
+        document.addEventListener(
+          'pointerdown',
+          (event) => {
+            const target = event.target as Element | null;
+            if (target?.closest('[data-testid="SettingsView.logout"]')) watch.pressed = true;
+          },
+          { capture: true },
+        );
+        const send = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          const url = input instanceof Request ? input.url : String(input);
+          if (watch.pressed && url.includes('/graphql'))
+            watch.sent.push(init?.body?.toString() ?? url);
+          return send(input, init);
+        };
+      },
     });
     await page.getByTestId('SettingsView.name').waitFor();
-    // The screens beneath finish their own loading first: only what follows the log-out counts.
-    await page.waitForLoadState('networkidle');
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/graphql')) sent.push(request.postData() ?? request.url());
-    });
     await page.getByTestId('SettingsView.logout').click();
     await page.getByTestId('LoginModal').waitFor();
     // Nothing to wait on: the check is that no request follows, so it gives the app time to send one.
     await page.waitForTimeout(1500);
-    assert.deepEqual(sent, []);
+    const watch = await page.evaluate(
+      () =>
+        (window as unknown as { logOutWatch: { pressed: boolean; sent: string[] } }).logOutWatch,
+    );
+    assert.deepEqual(watch, { pressed: true, sent: [] });
     await finish(page, pageErrors, consoleMessages);
   });
 });

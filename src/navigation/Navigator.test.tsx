@@ -221,10 +221,13 @@ describe('deep links', () => {
 });
 
 describe('covered screens', () => {
-  afterEach(() => {
-    playerOpen(false);
-    openDrawer(null);
-  });
+  // The screens are still drawn here: they follow the values as they close.
+  afterEach(() =>
+    act(() => {
+      playerOpen(false);
+      openDrawer(null);
+    }),
+  );
 
   it('only the top screen reaches the screen reader, the one beneath again once it closes', async () => {
     await renderNavigator(false, true, { onboarded: true });

@@ -17,8 +17,11 @@ function load() {
   const vars = require('./vars') as typeof import('./vars');
   const apollo = require('./apollo');
   const { fakeAudio } = require('../test/audioPlayer') as typeof import('../test/audioPlayer');
+  const { applySavedProgress } =
+    require('../hooks/documents/progressEdit') as typeof import('../hooks/documents/progressEdit');
   return {
     Audio,
+    applySavedProgress,
     Engine,
     vars,
     link: apollo.mockLink as HeldLink,
@@ -42,7 +45,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 async function setUp() {
   const loaded = load();
-  await loaded.Audio.setupAudioPlayer();
+  await loaded.Audio.setupAudioPlayer(loaded.applySavedProgress);
   return loaded;
 }
 
@@ -52,13 +55,13 @@ describe('setting the player up', () => {
     const saved = episode('1', { saved: makeUserDocument(area, { progress: 120 }) });
     loaded.vars.activePodcast(saved);
     loaded.vars.playlistType('PROGRESS');
-    await expect(loaded.Audio.setupAudioPlayer()).resolves.toBe(0);
+    await expect(loaded.Audio.setupAudioPlayer(loaded.applySavedProgress)).resolves.toBe(0);
     const player = loaded.player();
     expect(player.calls).toEqual(['replace', 'seekTo 120']);
     expect(player.source).toEqual({ uri: 'http://media/1.wav' });
     expect(loaded.vars.playlistType()).toBe('PROGRESS');
 
-    await expect(loaded.Audio.setupAudioPlayer()).resolves.toBe(0);
+    await expect(loaded.Audio.setupAudioPlayer(loaded.applySavedProgress)).resolves.toBe(0);
     expect(player.calls).toEqual(['replace', 'seekTo 120']);
 
     // The seek is made again once the episode has loaded, and only then.

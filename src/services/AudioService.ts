@@ -1,10 +1,10 @@
+import type { ApolloCache } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { UPSERT_DOCUMENT_DATA } from '../graphql/mutations';
 import { NEXT_PODCAST } from '../graphql/queries';
-import { applyDocumentEdits } from '../hooks/documents/cacheEdits';
-import { type PlaylistItemAnswer, upsertProgressPlan } from '../hooks/documents/editPlans';
+import type { UpsertDocumentDataMutation } from '../graphql/types';
 import { client } from './apollo';
 import { getCreatorDisplay, type WithCreators } from './format';
 import { getWebpUrl, type ImageRecord } from './images';
@@ -52,6 +52,14 @@ export interface ProgressReport {
   track: number;
 }
 
+/** The cache edit after a saved position; the documents domain owns it and hands it in. */
+export type SavedProgressEdit = (
+  cache: ApolloCache,
+  answer: UpsertDocumentDataMutation['upsertDocumentData'] | null | undefined,
+) => void;
+
+let editAfterSavedProgress: SavedProgressEdit | undefined;
+
 export const FORWARD_JUMP = 30;
 export const BACKWARD_JUMP = 15;
 export const PROGRESS_INTERVAL = 15;
@@ -86,8 +94,14 @@ export function buildTrack(document: TrackDocument): PlayerTrack {
   };
 }
 
-/** Sets the player up once per process; resolves with the current track's place. */
-export async function setupAudioPlayer(): Promise<number | undefined> {
+/**
+ * Sets the player up once per process, with the cache edit its saved positions get; resolves
+ * with the current track's place.
+ */
+export async function setupAudioPlayer(
+  savedProgressEdit: SavedProgressEdit,
+): Promise<number | undefined> {
+  editAfterSavedProgress = savedProgressEdit;
   try {
     return await Engine.getActiveTrackIndex();
   } catch {
@@ -267,10 +281,7 @@ export async function upsertTrackProgress(report: ProgressReport): Promise<void>
         progress: Math.floor(report.position),
         totalDuration: Math.floor(report.duration),
       },
-      update: (cache, { data }) => {
-        const answer = data?.upsertDocumentData as PlaylistItemAnswer | null | undefined;
-        if (answer) applyDocumentEdits(cache, upsertProgressPlan(answer));
-      },
+      update: (cache, { data }) => editAfterSavedProgress?.(cache, data?.upsertDocumentData),
     });
     const saved = data?.upsertDocumentData?.document?.saved;
     if (!saved) throw new Error('the answer holds no saved record');

@@ -1,7 +1,7 @@
 // The one import point of the shared services. Every named export of the units below, plus
 // the analytics service, the action sheet (and the root view's hook-up of its provider) and the
 // app-group preference store by fixed names.
-export * from './apollo';
+export * from './apolloSession';
 export * from './apolloCache';
 export * from './appAlert';
 export * from './appSettings';
@@ -24,7 +24,6 @@ export * from './log';
 export * from './navigation';
 export * from './playbackEngine';
 export * from './posts';
-export * from './prismic';
 export * from './push';
 export * from './pushPermission';
 export * from './share';

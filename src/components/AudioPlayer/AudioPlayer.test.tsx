@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { GET_DOCUMENT, GET_ME } from '../../graphql/queries';
+import { applySavedProgress } from '../../hooks/documents';
 import { makeCategory, makeDocument, makeUserDocument } from '../../hooks/documents/testFixtures';
 import type { DocumentRecord } from '../../hooks/documents/types';
 import { AnalyticsService } from '../../services';
@@ -29,7 +30,7 @@ const episode = (fields: Partial<DocumentRecord> = {}) =>
     ...fields,
   });
 
-beforeAll(() => setupAudioPlayer());
+beforeAll(() => setupAudioPlayer(applySavedProgress));
 
 beforeEach(() => {
   jest.spyOn(AnalyticsService, 'logEvent').mockImplementation(() => {});

@@ -17,7 +17,17 @@ import { activityResponse, NEW_ACTIVITY_ID } from './responses';
 import type { ActivityInput } from './types';
 
 // Trend figures are the server's to compute: the trends on screen are fetched again.
-const TRENDS = ['myCategoryTrends', 'myActivityTrends'];
+const TRENDS: readonly string[] = ['myCategoryTrends', 'myActivityTrends'];
+
+/**
+ * The trends queries active when the answer comes. By bare name Apollo also fetches the trends
+ * screen's hidden query again, and warns of a name no screen has asked.
+ */
+function shownTrends(client: ApolloClient): string[] {
+  return Array.from(client.getObservableQueries('active'), (query) => query.queryName ?? '').filter(
+    (name) => TRENDS.includes(name),
+  );
+}
 
 function variablesOf(input: ActivityInput) {
   return {
@@ -76,7 +86,7 @@ export function useAddActivity() {
         return await mutate({
           variables: variablesOf(input),
           optimisticResponse: { addUserActivity: activityResponse(NEW_ACTIVITY_ID, input) },
-          refetchQueries: TRENDS,
+          refetchQueries: () => shownTrends(client),
           update: (cache, { data }) => {
             const id = data?.addUserActivity?.id;
             if (id) applyActivityEdits(cache, addActivityPlan(id, input.activity.id));
@@ -97,7 +107,7 @@ export function useAddActivity() {
 /** The trends on screen, read again after a change confirmed by reading it back. */
 function readTrendsAgain(client: ApolloClient) {
   client
-    .refetchQueries({ include: TRENDS })
+    .refetchQueries({ include: shownTrends(client) })
     .catch((error: unknown) => logger.log('[activity trends] error: ', error));
 }
 
@@ -115,7 +125,7 @@ export function useUpdateActivity() {
           mutate({
             variables: { id, ...variablesOf(input) },
             optimisticResponse: { updateUserActivity: activityResponse(id, input) },
-            refetchQueries: TRENDS,
+            refetchQueries: () => shownTrends(client),
             update: (cache) => applyActivityEdits(cache, updateActivityPlan(id, input.activity.id)),
           }),
         async () => {
@@ -146,7 +156,7 @@ export function useRemoveActivity() {
           mutate({
             variables: { id },
             optimisticResponse: { removeUserActivity: id },
-            refetchQueries: TRENDS,
+            refetchQueries: () => shownTrends(client),
             update: (cache, { data }) => {
               const removed = data?.removeUserActivity;
               if (removed) applyActivityEdits(cache, removeActivityPlan(removed));

@@ -13,9 +13,8 @@ import { AnalyticsService } from '../../services';
 import { type Answer, makeTestClient } from '../../test/client';
 import {
   addDocumentResponse,
-  applyDocumentEdits,
+  applySavedProgress,
   removeDocumentResponse,
-  upsertProgressPlan,
   useAddDocument,
   useRemoveDocument,
   useUpsertNotes,
@@ -159,11 +158,7 @@ function useOperations(document: DocumentRecord, category: CategoryRecord) {
     client.mutate({
       mutation: UPSERT_DOCUMENT_DATA,
       variables: { documentId: document.id, categoryId: category.id, progress, totalDuration: 600 },
-      update: (cache, { data }) => {
-        if (data?.upsertDocumentData) {
-          applyDocumentEdits(cache, upsertProgressPlan(data.upsertDocumentData));
-        }
-      },
+      update: (cache, { data }) => applySavedProgress(cache, data?.upsertDocumentData),
     });
   return { addDocument, removeDocument, addRating, removeRating, onChangeNotes, saveProgress };
 }

@@ -4,8 +4,6 @@ export type {
   DocBodLinkFFragment,
   DocumentType,
 } from '../../graphql/types';
-export { applyDocumentEdits } from './cacheEdits';
-export { upsertProgressPlan } from './editPlans';
 export { GlobalRemoveModalContext } from './GlobalRemoveModalContext';
 export { NO_FOCUS_AREA_MESSAGE, NO_FOCUS_AREA_TITLE, tellNoFocusArea } from './noFocusArea';
 export { MAX_NOTES_LENGTH, useUpsertNotes } from './notes';
@@ -15,6 +13,7 @@ export {
   useRateDocument,
   useRemoveDocument,
 } from './operations';
+export { applySavedProgress } from './progressEdit';
 export { useDocument, useDocumentSearch, useMyDocuments } from './queries';
 export { addDocumentResponse, removeDocumentResponse } from './responses';
 export type { CategoryRecord, DocumentRecord } from './types';

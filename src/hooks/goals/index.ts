@@ -10,7 +10,14 @@ export {
   type SessionFrequency,
 } from './types';
 export { type GoalForm, type MilestoneDraft } from './variables';
-export { sessionDateOf, useCompleteGoal, useToggleMilestone } from './completion';
+export {
+  applyCompletion,
+  type CompletionPlan,
+  milestoneCompletionPlan,
+  sessionDateOf,
+  useCompleteGoal,
+  useToggleMilestone,
+} from './completion';
 export { useGoalCover } from './cover';
 export { useDocumentGoals, useToggleDocumentGoal, type LinkableGoal } from './documentGoals';
 export { useGoalNotes } from './notes';

@@ -15,7 +15,7 @@ import { readDecimal } from '../../services/decimal';
 import { thrownMessage } from '../../services/errors';
 import { logger } from '../../services/log';
 import { showCompletedGoal } from '../../services/vars';
-import { applyCompletion } from '../goals/completion';
+import { applyCompletion } from '../goals';
 import { writeOrReadBack } from '../readBack';
 import type { SaveOutcome } from '../typedSave';
 import { applyDeletion, writeSessionRecord } from './cacheEdits';

@@ -1,7 +1,6 @@
 // What each change of a session's log writes: pure functions of what the session screen holds.
 import type { GoalLogFragFragment } from '../../graphql/types';
-import { type CompletionPlan, milestoneCompletionPlan } from '../goals/completion';
-import type { GoalRecord } from '../goals/types';
+import { type CompletionPlan, type GoalRecord, milestoneCompletionPlan } from '../goals';
 
 export type SessionLogRecord = GoalLogFragFragment & { __typename: 'GoalLog' };
 

@@ -10,7 +10,8 @@ export type TrendQuery =
 
 /** The trends `query` names, shown from the cache while asked again. */
 export function useTrends(query: TrendQuery) {
-  // The query not in use is not registered at all, so refetching trends by name leaves it be.
+  // The query not in use is skipped; it stays known by name, so an activity change asks again
+  // only the active one.
   const categoryTrends = useQuery(
     MY_CATEGORY_TRENDS,
     query.field === 'myCategoryTrends'

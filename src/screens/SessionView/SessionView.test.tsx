@@ -34,6 +34,8 @@ async function renderSession(goal = {}, log = goalLogAnswer()) {
 async function answer(harness: Harness, operationName: string, data: Record<string, unknown>) {
   await act(async () => {
     harness.link.answerTo(operationName, data);
+    // The answer reaches the screen over several hops of promises: all of them, within the act.
+    await new Promise((resolve) => setImmediate(resolve));
   });
 }
 

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import { useAddActivity, useRemoveActivity, useUpdateActivity } from '../../hooks/activities';
+import { entry, input } from '../../hooks/activities/fixtures';
 import { AnalyticsService } from '../../services';
 import { showNewActivity } from '../../services/vars';
 import { makeTestClient } from '../../test/client';
@@ -77,8 +79,26 @@ function trend(name: string, extra: Record<string, unknown> = {}) {
   };
 }
 
-async function renderScreen() {
-  const harness = makeTestClient();
+const meta = (id: string, uid: string, type: string) => ({ __typename: 'Meta', id, uid, type });
+
+function activityTrend(name: string, extra: Record<string, unknown> = {}) {
+  return {
+    ...trend('Mind', extra),
+    __typename: 'ActivityTrend',
+    category: {
+      __typename: 'Category',
+      name: 'Mind',
+      _meta: meta('focus-mind', 'mind', 'category'),
+    },
+    activity: {
+      __typename: 'Activity',
+      name,
+      _meta: meta('act-med', 'meditation', 'activity'),
+    },
+  };
+}
+
+async function renderScreen(harness = makeTestClient()) {
   const { navigation, route } = await renderInNavigator('TrendsView', TrendsView, {
     wrapper: harness.wrapper,
   });
@@ -139,27 +159,7 @@ describe('TrendsView', () => {
       operationName: 'myActivityTrends',
       variables: { categoryId: '3', duration: 'DAY' },
     });
-    const meta = (id: string, uid: string, type: string) => ({ __typename: 'Meta', id, uid, type });
-    await act(async () =>
-      answerTrends(link, {
-        myActivityTrends: [
-          {
-            ...trend('Mind'),
-            __typename: 'ActivityTrend',
-            category: {
-              __typename: 'Category',
-              name: 'Mind',
-              _meta: meta('focus-mind', 'mind', 'category'),
-            },
-            activity: {
-              __typename: 'Activity',
-              name: 'Meditation',
-              _meta: meta('act-med', 'meditation', 'activity'),
-            },
-          },
-        ],
-      }),
-    );
+    await act(async () => answerTrends(link, { myActivityTrends: [activityTrend('Meditation')] }));
     expect(screen.getByTestId('TrendsView.clearSelection')).toHaveTextContent(/^Mind/);
     await fireEvent.press(screen.getByTestId('TrendsView.card.Meditation'));
     expect(route()).toEqual({
@@ -189,4 +189,77 @@ describe('TrendsView', () => {
     await act(async () => navigation.goBack());
     expect(showNewActivity()).toBe(false);
   });
+});
+
+describe('TrendsView after an activity changes', () => {
+  // The screen beneath the activity log, or the screen whose drawer logged it.
+  const changes = [
+    ['logged', 'addUserActivity', { addUserActivity: entry('9') }],
+    ['changed', 'updateUserActivity', { updateUserActivity: entry('1') }],
+    ['removed', 'removeUserActivity', { removeUserActivity: '1' }],
+  ] as const;
+  const shown = [
+    ['the focus areas', 'myCategoryTrends', 'Mind', { duration: 'DAY' }],
+    ['the activities of a focus area', 'myActivityTrends', 'Meditation', { categoryId: '3' }],
+  ] as const;
+
+  it.each(
+    shown.flatMap(([view, field, card, variables]) =>
+      changes.map(
+        ([change, mutation, answer]) =>
+          [view, field, change, card, variables, mutation, answer] as const,
+      ),
+    ),
+  )(
+    'showing %s asks %s again once an activity is %s, and nothing else',
+    async (_view, field, _change, card, variables, mutation, answer) => {
+      const warn = jest.spyOn(console, 'warn');
+      const harness = makeTestClient();
+      const { result } = await renderHook(
+        () => ({
+          add: useAddActivity()[0],
+          update: useUpdateActivity()[0],
+          remove: useRemoveActivity()[0],
+        }),
+        { wrapper: harness.wrapper },
+      );
+      const { link } = await renderScreen(harness);
+      await act(async () => answerTrends(link, { myCategoryTrends: [trend('Mind')] }));
+      if (field === 'myActivityTrends') {
+        await fireEvent.press(screen.getByTestId('TrendsView.card.Mind'));
+        await act(async () =>
+          answerTrends(link, { myActivityTrends: [activityTrend('Meditation')] }),
+        );
+      }
+
+      await act(async () => {
+        if (mutation === 'addUserActivity') void result.current.add(input());
+        if (mutation === 'updateUserActivity') void result.current.update('1', input());
+        if (mutation === 'removeUserActivity') void result.current.remove('1');
+      });
+      expect(trendRequests(link)).toEqual([]);
+      await act(async () => link.answerTo(mutation, answer));
+      expect(trendRequests(link)).toEqual([
+        expect.objectContaining({
+          operationName: field,
+          variables: expect.objectContaining(variables),
+        }),
+      ]);
+      const figures = { totalSessions: 4 };
+      await act(async () =>
+        answerTrends(link, {
+          [field]: [
+            field === 'myCategoryTrends'
+              ? trend('Mind', figures)
+              : activityTrend('Meditation', figures),
+          ],
+        }),
+      );
+      expect(screen.getByTestId(`TrendsView.card.${card}.totalSessions`)).toHaveTextContent(
+        '4 sessions',
+      );
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
 });

@@ -18,9 +18,6 @@ import {
 } from '.';
 import { layOutSheets, settleSheets } from './testSheet';
 
-// These drawers run on the real bottom sheet: its moves and its reports on arrival are under test.
-jest.unmock('@gorhom/bottom-sheet');
-
 const START = dayjs('2026-01-14T14:35:00');
 const GOAL = dayjs('2026-02-14T14:35:00');
 const PICKED = dayjs('2026-01-20T09:00:00');
@@ -35,8 +32,12 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/** A picker's SAVE gives way to the keyboard; a field's stays above it. */
+type DrawerKind = 'picker' | 'field';
+
 interface DrawerCase {
   name: string;
+  kind: DrawerKind;
   /** The drawer with `inputs` in the order SAVE hands them back. */
   render: (
     inputs: any[],
@@ -55,6 +56,7 @@ interface DrawerCase {
 const CASES: DrawerCase[] = [
   {
     name: 'DrawerDatePicker',
+    kind: 'picker',
     render: ([value], confirm, ref) => (
       <DrawerDatePicker ref={ref} title="Start Date" momentInput={value} onConfirm={confirm} />
     ),
@@ -64,6 +66,7 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerPicker',
+    kind: 'picker',
     render: ([value], confirm, ref) => (
       <DrawerPicker
         ref={ref}
@@ -82,6 +85,7 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerSessionPicker',
+    kind: 'picker',
     render: ([byWeekDay, interval, frequency, duration], confirm, ref) => (
       <DrawerSessionPicker
         ref={ref}
@@ -103,6 +107,7 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerGoalPicker',
+    kind: 'picker',
     render: ([count, unit], confirm, ref) => (
       <DrawerGoalPicker ref={ref} count={count} unit={unit} onSetGoalData={confirm} />
     ),
@@ -116,6 +121,7 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerHabitPicker',
+    kind: 'picker',
     render: ([count, unit], confirm, ref) => (
       <DrawerHabitPicker ref={ref} count={count} unit={unit} onSetHabitData={confirm} />
     ),
@@ -128,6 +134,7 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerValueInput',
+    kind: 'field',
     render: ([prefix, value, suffix], confirm, ref) => (
       <DrawerValueInput
         ref={ref}
@@ -145,6 +152,7 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerTextInput',
+    kind: 'field',
     render: ([value], confirm, ref) => (
       <DrawerTextInput ref={ref} title="Notes" value={value} onConfirm={confirm} />
     ),
@@ -155,6 +163,7 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerNumberInput',
+    kind: 'field',
     render: ([value], confirm, ref) => (
       <DrawerNumberInput ref={ref} title="Value" value={value} onConfirm={confirm} />
     ),
@@ -165,6 +174,7 @@ const CASES: DrawerCase[] = [
   },
   {
     name: 'DrawerMilestoneInput',
+    kind: 'field',
     render: ([milestone], confirm, ref) => (
       <DrawerMilestoneInput
         ref={ref}
@@ -240,131 +250,133 @@ const comparable = (values: unknown[]) =>
   );
 const handedBack = (confirm: jest.Mock, call = 0) => comparable(confirm.mock.calls[call] ?? []);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+/**
+ * The drawers' shared checks, for the drawers of one kind: a file per kind, so that Jest runs
+ * them side by side. The file runs them on the real bottom sheet (`jest.unmock` in the file).
+ */
+export function describeDrawers(kind: DrawerKind) {
+  const cases = CASES.filter((drawer) => drawer.kind === kind);
 
-describe.each(CASES)('$name', (drawer) => {
-  it('starts closed and hidden, and opens through its handle', async () => {
-    const ref = createRef<DrawerHandle>();
-    await render(<Screen drawer={drawer} confirm={jest.fn()} sheet={ref} />);
-    await layOutSheets();
-    expect(isOpen(drawer)).toBe(false);
-    await act(() => ref.current!.open());
-    await settleSheets();
-    expect(isOpen(drawer)).toBe(true);
-  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-  it("puts the screen's content out of reach while open, and back once closed", async () => {
-    const behind = () => screen.queryByTestId('Screen.content');
-    const { close } = await renderDrawer(drawer);
-    expect(behind()).toBeNull();
-    expect(screen.getByTestId('Screen.content', { includeHiddenElements: true })).toBeTruthy();
-    await close();
-    expect(behind()).not.toBeNull();
-  });
+  describe.each(cases)('$name', (drawer) => {
+    it('starts closed and hidden, and opens through its handle', async () => {
+      const ref = createRef<DrawerHandle>();
+      await render(<Screen drawer={drawer} confirm={jest.fn()} sheet={ref} />);
+      await layOutSheets();
+      expect(isOpen(drawer)).toBe(false);
+      await act(() => ref.current!.open());
+      await settleSheets();
+      expect(isOpen(drawer)).toBe(true);
+    });
 
-  it('hands back its unchanged inputs once on SAVE and closes', async () => {
-    const { confirm, save } = await renderDrawer(drawer);
-    await save();
-    expect(confirm).toHaveBeenCalledTimes(1);
-    expect(handedBack(confirm)).toEqual(comparable(drawer.unchanged));
-    expect(isOpen(drawer)).toBe(false);
-  });
+    it("puts the screen's content out of reach while open, and back once closed", async () => {
+      const behind = () => screen.queryByTestId('Screen.content');
+      const { close } = await renderDrawer(drawer);
+      expect(behind()).toBeNull();
+      expect(screen.getByTestId('Screen.content', { includeHiddenElements: true })).toBeTruthy();
+      await close();
+      expect(behind()).not.toBeNull();
+    });
 
-  it('takes one SAVE until it has closed', async () => {
-    const { confirm } = await renderDrawer(drawer);
-    await press(`${drawer.name}.save`);
-    // The panel is on its way down and the button still under the finger.
-    await press(`${drawer.name}.save`);
-    await settleSheets();
-    expect(confirm).toHaveBeenCalledTimes(1);
-  });
+    it('hands back its unchanged inputs once on SAVE and closes', async () => {
+      const { confirm, save } = await renderDrawer(drawer);
+      await save();
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(handedBack(confirm)).toEqual(comparable(drawer.unchanged));
+      expect(isOpen(drawer)).toBe(false);
+    });
 
-  it('hands back the edited values on SAVE', async () => {
-    const { confirm, save } = await renderDrawer(drawer);
-    await drawer.edit();
-    await save();
-    expect(handedBack(confirm)).toEqual(comparable(drawer.edited));
-  });
+    it('takes one SAVE until it has closed', async () => {
+      const { confirm } = await renderDrawer(drawer);
+      await press(`${drawer.name}.save`);
+      // The panel is on its way down and the button still under the finger.
+      await press(`${drawer.name}.save`);
+      await settleSheets();
+      expect(confirm).toHaveBeenCalledTimes(1);
+    });
 
-  it('reopens on what it saved, also after a close without SAVE', async () => {
-    const { confirm, open, close, save } = await renderDrawer(drawer);
-    await drawer.edit();
-    await save();
-    await open();
-    await save();
-    await open();
-    await close();
-    await open();
-    await save();
-    expect(confirm).toHaveBeenCalledTimes(3);
-    for (const call of [1, 2]) {
-      expect(handedBack(confirm, call)).toEqual(comparable(drawer.edited));
+    it('hands back the edited values on SAVE', async () => {
+      const { confirm, save } = await renderDrawer(drawer);
+      await drawer.edit();
+      await save();
+      expect(handedBack(confirm)).toEqual(comparable(drawer.edited));
+    });
+
+    it('reopens on what it saved, also after a close without SAVE', async () => {
+      const { confirm, open, close, save } = await renderDrawer(drawer);
+      await drawer.edit();
+      await save();
+      await open();
+      await save();
+      await open();
+      await close();
+      await open();
+      await save();
+      expect(confirm).toHaveBeenCalledTimes(3);
+      for (const call of [1, 2]) {
+        expect(handedBack(confirm, call)).toEqual(comparable(drawer.edited));
+      }
+    });
+
+    it('throws an edit away when it closes without SAVE', async () => {
+      const { confirm, open, close, save } = await renderDrawer(drawer);
+      await drawer.edit();
+      await close();
+      expect(isOpen(drawer)).toBe(false);
+      await open();
+      await save();
+      expect(handedBack(confirm)).toEqual(comparable(drawer.unchanged));
+    });
+
+    it('starts from its inputs when reopened before the close has arrived', async () => {
+      const { confirm, ref, open, save } = await renderDrawer(drawer);
+      await drawer.edit();
+      await settleSheets();
+      await act(() => ref.current!.close());
+      await open();
+      await save();
+      expect(handedBack(confirm)).toEqual(comparable(drawer.unchanged));
+    });
+
+    if (drawer.refuse) {
+      it('ignores SAVE while its test fails and stays open', async () => {
+        const { confirm, save } = await renderDrawer(drawer);
+        await drawer.refuse!();
+        await save();
+        expect(confirm).not.toHaveBeenCalled();
+        expect(isOpen(drawer)).toBe(true);
+      });
     }
   });
 
-  it('throws an edit away when it closes without SAVE', async () => {
-    const { confirm, open, close, save } = await renderDrawer(drawer);
-    await drawer.edit();
-    await close();
-    expect(isOpen(drawer)).toBe(false);
-    await open();
-    await save();
-    expect(handedBack(confirm)).toEqual(comparable(drawer.unchanged));
-  });
-
-  it('starts from its inputs when reopened before the close has arrived', async () => {
-    const { confirm, ref, open, save } = await renderDrawer(drawer);
-    await drawer.edit();
-    await settleSheets();
-    await act(() => ref.current!.close());
-    await open();
-    await save();
-    expect(handedBack(confirm)).toEqual(comparable(drawer.unchanged));
-  });
-
-  if (drawer.refuse) {
-    it('ignores SAVE while its test fails and stays open', async () => {
-      const { confirm, save } = await renderDrawer(drawer);
-      await drawer.refuse!();
-      await save();
-      expect(confirm).not.toHaveBeenCalled();
-      expect(isOpen(drawer)).toBe(true);
+  describe('SAVE while the keyboard shows', () => {
+    let listeners: Map<string, ((event: object) => void)[]>;
+    beforeEach(() => {
+      listeners = new Map();
+      jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+        event: KeyboardEventName,
+        listener: (event: object) => void,
+      ) => {
+        listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+        return { remove: () => {} };
+      }) as unknown as typeof Keyboard.addListener);
     });
-  }
-});
+    afterEach(() => jest.restoreAllMocks());
+    const KEYBOARD = { endCoordinates: { height: 300, screenY: 544 }, duration: 0 };
+    const emit = (event: string) =>
+      act(() => listeners.get(event)?.forEach((listener) => listener(KEYBOARD)));
 
-describe('SAVE while the keyboard shows', () => {
-  const PICKER_DRAWERS = [
-    'DrawerDatePicker',
-    'DrawerPicker',
-    'DrawerSessionPicker',
-    'DrawerGoalPicker',
-    'DrawerHabitPicker',
-  ];
-  let listeners: Map<string, ((event: object) => void)[]>;
-  beforeEach(() => {
-    listeners = new Map();
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-      event: KeyboardEventName,
-      listener: (event: object) => void,
-    ) => {
-      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-      return { remove: () => {} };
-    }) as unknown as typeof Keyboard.addListener);
+    it.each(cases.map((drawer) => [drawer.name, drawer, drawer.kind === 'picker'] as const))(
+      '%s hides it: %p',
+      async (_name, drawer, hidden) => {
+        await renderDrawer(drawer);
+        await emit('keyboardWillShow');
+        expect(screen.queryByTestId(`${drawer.name}.save`) === null).toBe(hidden);
+        await emit('keyboardWillHide');
+        expect(screen.getByTestId(`${drawer.name}.save`)).toBeTruthy();
+      },
+    );
   });
-  afterEach(() => jest.restoreAllMocks());
-  const KEYBOARD = { endCoordinates: { height: 300, screenY: 544 }, duration: 0 };
-  const emit = (event: string) =>
-    act(() => listeners.get(event)?.forEach((listener) => listener(KEYBOARD)));
-
-  it.each(
-    CASES.map((drawer) => [drawer.name, drawer, PICKER_DRAWERS.includes(drawer.name)] as const),
-  )('%s hides it: %p', async (_name, drawer, hidden) => {
-    await renderDrawer(drawer);
-    await emit('keyboardWillShow');
-    expect(screen.queryByTestId(`${drawer.name}.save`) === null).toBe(hidden);
-    await emit('keyboardWillHide');
-    expect(screen.getByTestId(`${drawer.name}.save`)).toBeTruthy();
-  });
-});
+}
