@@ -235,7 +235,7 @@ describe('TrendsView after an activity changes', () => {
       await act(async () => {
         if (mutation === 'addUserActivity') void result.current.add(input());
         if (mutation === 'updateUserActivity') void result.current.update('1', input());
-        if (mutation === 'removeUserActivity') void result.current.remove('1');
+        if (mutation === 'removeUserActivity') void result.current.remove('1', input().activity.id);
       });
       expect(trendRequests(link)).toEqual([]);
       await act(async () => link.answerTo(mutation, answer));
