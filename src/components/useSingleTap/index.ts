@@ -12,6 +12,19 @@ export const DOUBLE_TAP_MS = 300;
  * changing, is ignored, so the second tap of a double tap never acts on what the first one
  * brought under the finger.
  */
+/**
+ * A press that no pointer made (Enter or Space, or a screen reader's click, which the browser
+ * sends as a click of no count) is never half of a double tap.
+ */
+function fromKey(event: unknown): boolean {
+  const pressed = event as
+    | { type?: unknown; detail?: unknown; nativeEvent?: { type?: unknown; detail?: unknown } }
+    | undefined;
+  const native = pressed?.nativeEvent ?? pressed;
+  const type = typeof native?.type === 'string' ? native.type : '';
+  return type.startsWith('key') || (type === 'click' && native?.detail === 0);
+}
+
 export default function useSingleTap<Args extends unknown[]>(
   onPress: (...args: Args) => void,
   meaning?: unknown,
@@ -30,7 +43,7 @@ export default function useSingleTap<Args extends unknown[]>(
   }, [meaning]);
   return useCallback((...args: Args) => {
     const now = Date.now();
-    if (now < quietUntil.current) return;
+    if (now < quietUntil.current && !fromKey(args[0])) return;
     quietUntil.current = now + DOUBLE_TAP_MS;
     latest.current(...args);
   }, []);

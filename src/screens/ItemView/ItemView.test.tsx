@@ -388,14 +388,32 @@ describe('ItemView list button', () => {
   });
 
   it.each([
-    ['within a double tap of the first does nothing', 100, 0],
-    ["after a double tap's interval asks the removal confirmation", 2 * DOUBLE_TAP_MS, 1],
-  ])('a second tap on the REMOVE the first brought %s', async (_case, gap, asked) => {
+    ['a tap within a double tap of the first does nothing', 100, undefined, 0],
+    [
+      "a tap after a double tap's interval asks the removal confirmation",
+      2 * DOUBLE_TAP_MS,
+      undefined,
+      1,
+    ],
+    ['a key press at once asks the removal confirmation', 0, { nativeEvent: { type: 'keyup' } }, 1],
+    [
+      "a key's click at once asks the removal confirmation",
+      0,
+      { nativeEvent: { type: 'click', detail: 0 } },
+      1,
+    ],
+    [
+      'a click within a double tap does nothing',
+      100,
+      { nativeEvent: { type: 'click', detail: 1 } },
+      0,
+    ],
+  ])('a second press on the REMOVE the first brought: %s', async (_case, gap, event, asked) => {
     const harness = await renderItem(book());
     await fireEvent.press(screen.getByTestId('ItemView.listButton'));
     await advance(gap);
     expect(screen.getByTestId('ItemView.listButton')).toHaveTextContent('REMOVE', { exact: false });
-    await fireEvent.press(screen.getByTestId('ItemView.listButton'));
+    await fireEvent.press(screen.getByTestId('ItemView.listButton'), event);
     expect(openModal).toHaveBeenCalledTimes(asked);
     expect(sent(harness, 'addDocument')).toHaveLength(1);
   });
