@@ -6,8 +6,8 @@ import { networkInterfaces, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 
-import { openApp } from './app';
-import { freePort } from './backend';
+import { openApp, TOKEN_KEY } from './app';
+import { freePort, signUpUser } from './backend';
 import { sharedBrowser, until } from './helpers';
 
 const browser = sharedBrowser();
@@ -39,7 +39,7 @@ const outwardAddresses = () =>
     .filter((address) => address && !address.internal)
     .map((address) => address!.address);
 
-test('npm start serves the backend and the web dev server on loopback only', async (t) => {
+test('npm start serves the backend and the web dev server on loopback only, the app talking to that backend', async (t) => {
   const [backendPort, webPort] = [await freePort(), await freePort()];
   const dataDir = mkdtempSync(join(tmpdir(), 'zarn-start-'));
   // Its own process group, so the backend and the dev server under it stop with it.
@@ -73,6 +73,22 @@ test('npm start serves the backend and the web dev server on loopback only', asy
   const page = await fetch(`http://localhost:${webPort}/`);
   assert.equal(page.status, 200);
   assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+
+  // The app it serves talks to the backend on PORT: a stored token (from the tests' own
+  // backend) makes it ask there who is signed in.
+  const { token } = await signUpUser();
+  const context = await browser.newContext();
+  await context.addInitScript(
+    ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
+    [TOKEN_KEY, token],
+  );
+  const app = await context.newPage();
+  const askedBackend = app.waitForRequest((request) => request.url().endsWith('/graphql'), {
+    timeout: 120_000,
+  });
+  await app.goto(`http://localhost:${webPort}/`);
+  assert.equal((await askedBackend).url(), `http://localhost:${backendPort}/graphql`);
+  await context.close();
 
   const outward = outwardAddresses();
   if (outward.length === 0) {

@@ -2,6 +2,9 @@
 import { spawn } from 'node:child_process';
 
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
+// The app talks to the backend this script starts, on its PORT, unless told of another.
+const BACKEND_URL =
+  process.env.EXPO_PUBLIC_BACKEND_URL ?? `http://localhost:${process.env.PORT ?? '4000'}`;
 const children = [];
 
 function run(name, command, args, env = {}) {
@@ -32,8 +35,6 @@ run(
   'web app',
   'node_modules/.bin/expo',
   ['start', '--web', '--clear', '--localhost', '--port', WEB_PORT],
-  { CI: '1' },
+  { CI: '1', EXPO_PUBLIC_BACKEND_URL: BACKEND_URL },
 );
-console.log(
-  `[start] the app: http://localhost:${WEB_PORT}  (backend: ${process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://localhost:4000'})`,
-);
+console.log(`[start] the app: http://localhost:${WEB_PORT}  (backend: ${BACKEND_URL})`);
