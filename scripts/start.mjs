@@ -28,7 +28,9 @@ process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
 // The outbox holds the password-reset mail that the app's log-in screen needs.
-run('backend', 'npx', ['tsx', 'server/index.ts'], { DEV_OUTBOX: '1' });
+// Node itself with tsx's loader, no npx or tsx launcher between: a SIGTERM sent to this script
+// reaches the server, which would otherwise outlive it and keep its port.
+run('backend', process.execPath, ['--import', 'tsx', 'server/index.ts'], { DEV_OUTBOX: '1' });
 // --clear: Metro's cache would keep the EXPO_PUBLIC_* values of an earlier start. --localhost:
 // Metro listens on loopback only, as the backend does, not on every interface.
 run(
