@@ -4,10 +4,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { test } from 'node:test';
+import { test, type TestContext } from 'node:test';
 
-import { openApp } from './app';
-import { freePort } from './backend';
+import { openApp, TOKEN_KEY } from './app';
+import { freePort, signUpUser } from './backend';
 import { sharedBrowser, until } from './helpers';
 
 const browser = sharedBrowser();
@@ -39,10 +39,26 @@ const outwardAddresses = () =>
     .filter((address) => address && !address.internal)
     .map((address) => address!.address);
 
-test('npm start serves the backend and the web dev server on loopback only', async (t) => {
+const bothListen = (backendPort: number, webPort: number) =>
+  until(
+    async () => (await accepts('127.0.0.1', backendPort)) && (await accepts('127.0.0.1', webPort)),
+    'both servers listen on 127.0.0.1',
+    120,
+  );
+
+const bothStopped = (backendPort: number, webPort: number) =>
+  until(
+    async () =>
+      !(await accepts('127.0.0.1', backendPort)) && !(await accepts('127.0.0.1', webPort)),
+    'npm start stopped',
+    30,
+  );
+
+/** Runs `npm start` on free ports with a fresh database, stopped after the test. */
+async function npmStart(t: TestContext) {
   const [backendPort, webPort] = [await freePort(), await freePort()];
   const dataDir = mkdtempSync(join(tmpdir(), 'zarn-start-'));
-  // Its own process group, so the backend and the dev server under it stop with it.
+  // Its own process group, so whatever it leaves behind stops with the group.
   const start = spawn(process.execPath, ['scripts/start.mjs'], {
     cwd: resolve(__dirname, '..'),
     stdio: 'ignore',
@@ -55,24 +71,39 @@ test('npm start serves the backend and the web dev server on loopback only', asy
     },
   });
   t.after(async () => {
-    if (start.exitCode === null) process.kill(-start.pid!, 'SIGTERM');
-    await until(
-      async () =>
-        !(await accepts('127.0.0.1', backendPort)) && !(await accepts('127.0.0.1', webPort)),
-      'npm start stopped',
-      30,
-    );
+    try {
+      process.kill(-start.pid!, 'SIGTERM');
+    } catch {
+      // the whole group has ended already
+    }
+    await bothStopped(backendPort, webPort);
     rmSync(dataDir, { recursive: true, force: true });
   });
+  return { start, backendPort, webPort };
+}
 
-  await until(
-    async () => (await accepts('127.0.0.1', backendPort)) && (await accepts('127.0.0.1', webPort)),
-    'both servers listen on 127.0.0.1',
-    120,
-  );
+test('npm start serves the backend and the web dev server on loopback only, the app talking to that backend', async (t) => {
+  const { backendPort, webPort } = await npmStart(t);
+  await bothListen(backendPort, webPort);
   const page = await fetch(`http://localhost:${webPort}/`);
   assert.equal(page.status, 200);
   assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+
+  // The app it serves talks to the backend on PORT: a stored token (from the tests' own
+  // backend) makes it ask there who is signed in.
+  const { token } = await signUpUser();
+  const context = await browser.newContext();
+  await context.addInitScript(
+    ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
+    [TOKEN_KEY, token],
+  );
+  const app = await context.newPage();
+  const askedBackend = app.waitForRequest((request) => request.url().endsWith('/graphql'), {
+    timeout: 120_000,
+  });
+  await app.goto(`http://localhost:${webPort}/`);
+  assert.equal((await askedBackend).url(), `http://localhost:${backendPort}/graphql`);
+  await context.close();
 
   const outward = outwardAddresses();
   if (outward.length === 0) {
@@ -84,4 +115,11 @@ test('npm start serves the backend and the web dev server on loopback only', asy
       assert.equal(await accepts(address, port), false, `${address}:${port} must not answer`);
     }
   }
+});
+
+test('a SIGTERM to npm start alone stops the backend and the web dev server', async (t) => {
+  const { start, backendPort, webPort } = await npmStart(t);
+  await bothListen(backendPort, webPort);
+  start.kill('SIGTERM');
+  await bothStopped(backendPort, webPort);
 });
