@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { COMP_GREEN } from '../src/theme';
 import { type ConsoleMessage, DESKTOP, openApp, PHONE } from './app';
 import { onboardedUser, signUpUser } from './backend';
-import { cssRgb, screenshot, sharedBrowser, untilAtRest } from './helpers';
+import { cssRgb, screenshot, sharedBrowser, until, untilAtRest } from './helpers';
 
 const browser = sharedBrowser();
 
@@ -34,6 +34,20 @@ describe('the browser build', () => {
       await page.getByTestId(testID).first().waitFor();
       await page.waitForFunction((wanted) => document.title === wanted, title);
     }
+    await finish(page, pageErrors, consoleMessages);
+  });
+
+  test('a screen opened at its address focuses its title without a focus box', async () => {
+    const user = await onboardedUser();
+    const { page, pageErrors, consoleMessages } = await openApp(browser, '/goals', {
+      token: user.token,
+    });
+    const title = page.getByRole('heading', { name: 'My Goals', level: 1 });
+    await until(
+      () => title.evaluate((heading) => heading === document.activeElement),
+      'the title holds focus',
+    );
+    assert.equal(await title.evaluate((heading) => getComputedStyle(heading).outlineStyle), 'none');
     await finish(page, pageErrors, consoleMessages);
   });
 
