@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { GET_DOCUMENT, SEARCH_DOCUMENT_TYPE } from '../src/graphql/queries';
 import { ACTIVE_PODCAST_KEY, APP_URL, openApp, panelAtRest } from './app';
 import { addDailyHabit, firstDocument, graphql, onboardedUser } from './backend';
-import { sharedBrowser, until } from './helpers';
+import { sharedBrowser, until, untilAtRest } from './helpers';
 
 // Far more than any screen's own stops; reaching none within it means focus is lost or trapped.
 const TAB_LIMIT = 60;
@@ -184,14 +184,30 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Tab');
     assert.doesNotMatch(await focusedTestId(page), /^(ContentType|PlaylistItemsList)/);
 
-    for (const key of ['Enter', 'Space']) {
-      await header.focus();
-      await page.keyboard.press(key);
-      await until(async () => (await expanded()) === 'true', `${key} opens the panel`);
-      await tabTo(page, 'ContentType.all');
-      await page.keyboard.press('Escape');
-      await until(async () => (await expanded()) === 'false', 'Escape collapses the panel');
-      assert.equal(await focusedTestId(page), 'ProgressPlaylist.header');
+    // Opened again and again; closed by Escape from inside the panel or from the header, where
+    // focus stays, or by the header's own keys.
+    const rounds: { open: string; close: string; from: string }[] = [
+      { open: 'Enter', close: 'Escape', from: 'ContentType.all' },
+      { open: 'Space', close: 'Escape', from: 'ContentType.all' },
+      { open: 'Enter', close: 'Escape', from: 'ProgressPlaylist.header' },
+      { open: 'Enter', close: 'Escape', from: 'ProgressPlaylist.header' },
+      { open: 'Space', close: 'Escape', from: 'ProgressPlaylist.header' },
+      { open: 'Space', close: 'Escape', from: 'ContentType.all' },
+      { open: 'Enter', close: 'Space', from: 'ProgressPlaylist.header' },
+      { open: 'Space', close: 'Enter', from: 'ProgressPlaylist.header' },
+      { open: 'Enter', close: 'Escape', from: 'ContentType.all' },
+    ];
+    await header.focus();
+    for (const [at, { open, close, from }] of rounds.entries()) {
+      const round = `round ${at + 1}, ${open} then ${close} from ${from}`;
+      await page.keyboard.press(open);
+      await until(async () => (await expanded()) === 'true', `${round}: the panel opens`);
+      await untilAtRest(page);
+      assert.equal(await expanded(), 'true', `${round}: the panel stays open`);
+      if (from !== 'ProgressPlaylist.header') await tabTo(page, from);
+      await page.keyboard.press(close);
+      await until(async () => (await expanded()) === 'false', `${round}: the panel collapses`);
+      assert.equal(await focusedTestId(page), 'ProgressPlaylist.header', round);
       await panelAtRest(page);
     }
     assert.deepEqual(pageErrors, []);

@@ -100,4 +100,22 @@ describe('onKeys and onKeyboardActivate', () => {
     act();
     expect(activate).toHaveBeenCalledTimes(times);
   });
+
+  // The gesture handler's web build listens for keys on its view, set up before this glue is.
+  it.each([
+    ['Enter', 1, 0],
+    [' ', 1, 0],
+    ['Tab', 0, 1],
+  ])(
+    '%j on the node reaches the activation %i time(s), the gesture handler %i',
+    (name, ours, its) => {
+      const gestureKey = jest.fn();
+      node('box').addEventListener('keydown', gestureKey);
+      const activate = jest.fn();
+      const stop = onKeyboardActivate(node('box'), activate);
+      key(node('box'), name);
+      stop();
+      expect([activate.mock.calls.length, gestureKey.mock.calls.length]).toEqual([ours, its]);
+    },
+  );
 });

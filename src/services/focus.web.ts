@@ -130,22 +130,27 @@ export function focusFirstAround(node: unknown): void {
 
 /**
  * Makes Enter and Space on `node`, and a screen reader's click (one with no pointer behind it),
- * call `activate`: for a control whose pointer taps a gesture handler takes. Returns the undo.
+ * call `activate`, and only that: for a control whose pointer taps a gesture handler takes.
+ * Returns the undo.
  */
 export function onKeyboardActivate(node: unknown, activate: () => void): () => void {
   if (!(node instanceof HTMLElement)) return () => undefined;
   const onKey = (event: KeyboardEvent) => {
     if (event.target !== node || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();
+    // The gesture handler's web build also takes these keys on its view as a tap, a second
+    // activation a moment later, from a state the first has already changed.
+    event.stopImmediatePropagation();
     activate();
   };
   const onClick = (event: MouseEvent) => {
     if (event.detail === 0) activate();
   };
-  node.addEventListener('keydown', onKey);
+  // In the capture phase, so it runs before the gesture handler's listener on the same node.
+  node.addEventListener('keydown', onKey, true);
   node.addEventListener('click', onClick);
   return () => {
-    node.removeEventListener('keydown', onKey);
+    node.removeEventListener('keydown', onKey, true);
     node.removeEventListener('click', onClick);
   };
 }
