@@ -5,6 +5,11 @@ const globals = require('globals');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testFixtures.ts', 'src/test/**'];
 
+const NO_APOLLO = {
+  group: ['@apollo/client', '@apollo/client/*'],
+  message: 'Read and write data through the hooks in src/hooks.',
+};
+
 const NO_VIEWS_IN_HOOKS = {
   regex: '^(\\.\\./)+(screens|components)(/|$)',
   message: 'Hooks import no screen or component.',
@@ -56,10 +61,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            {
-              group: ['@apollo/client', '@apollo/client/*'],
-              message: 'Read and write data through the hooks in src/hooks.',
-            },
+            NO_APOLLO,
             {
               regex: '^(\\.{1,2}/)+(src/)?graphql(/|$)',
               message: 'Read and write data through the hooks in src/hooks.',
@@ -125,10 +127,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            {
-              group: ['@apollo/client', '@apollo/client/*'],
-              message: 'Read and write data through the hooks in src/hooks.',
-            },
+            NO_APOLLO,
             {
               regex: '^(\\.\\./)+graphql(/|$)',
               message: 'Read and write data through the hooks in src/hooks.',

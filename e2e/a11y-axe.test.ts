@@ -141,6 +141,13 @@ const asType = (type: number, then: (page: Page) => Promise<void>) => async (pag
   await then(page);
 };
 
+/** The user's first book, saved in their first focus area. */
+async function savedBook(user: Signed) {
+  const book = await firstDocument(user, 'BOOK');
+  await graphql(ADD_DOCUMENT, { documentId: book.id, categoryId: user.focusAreas[0].id }, user.token);
+  return book;
+}
+
 const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
   ['log-in', async () => ({ path: '/login', ready: 'LoginModal' })],
   [
@@ -241,12 +248,7 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
     'removal confirmation',
     async (user) => {
       // Saved beforehand: removing it is what asks first.
-      const book = await firstDocument(user, 'BOOK');
-      await graphql(
-        ADD_DOCUMENT,
-        { documentId: book.id, categoryId: user.focusAreas[0].id },
-        user.token,
-      );
+      const book = await savedBook(user);
       return {
         path: `/content/book/${book.slug}`,
         token: user.token,
@@ -336,12 +338,7 @@ const SCREENS: [string, (user: Signed) => Promise<Visit>][] = [
   [
     'my content',
     async (user) => {
-      const book = await firstDocument(user, 'BOOK');
-      await graphql(
-        ADD_DOCUMENT,
-        { documentId: book.id, categoryId: user.focusAreas[0].id },
-        user.token,
-      );
+      await savedBook(user);
       return { path: '/my-content', token: user.token, ready: 'MyContentView.row' };
     },
   ],

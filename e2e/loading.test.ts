@@ -193,6 +193,21 @@ describe('before and while the screens load', () => {
     await context.close();
   });
 
+  /** A page in `context` whose screens' code fails to arrive until `bringOnline` is called. */
+  async function withoutScreensCode(context: BrowserContext) {
+    let online = false;
+    await context.route('**/*.js', (route) =>
+      !online && isScreensCode(route.request().url()) ? route.abort() : route.continue(),
+    );
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const bringOnline = () => {
+      online = true;
+    };
+    return { page, pageErrors, bringOnline };
+  }
+
   for (const [size, viewport] of [
     ['phone', PHONE],
     ['desktop', DESKTOP],
@@ -200,13 +215,7 @@ describe('before and while the screens load', () => {
     test(`signed in at ${size} size, screens’ code that fails to arrive shows a try again, which loads it`, async () => {
       const user = await onboardedUser();
       const context = await signedInContext(user.token, viewport);
-      let online = false;
-      await context.route('**/*.js', (route) =>
-        !online && isScreensCode(route.request().url()) ? route.abort() : route.continue(),
-      );
-      const page = await context.newPage();
-      const pageErrors: Error[] = [];
-      page.on('pageerror', (error) => pageErrors.push(error));
+      const { page, pageErrors, bringOnline } = await withoutScreensCode(context);
       await page.goto(APP_URL);
       await page.getByText('Check your connection').waitFor();
       await untilAtRest(page);
@@ -215,7 +224,7 @@ describe('before and while the screens load', () => {
       // Still offline: asked again, it fails again and says so again.
       await page.getByTestId('LoadFailedView.retry').click();
       await page.getByText('Check your connection').waitFor();
-      online = true;
+      bringOnline();
       await page.getByTestId('LoadFailedView.retry').click();
       await page.getByTestId('DashView.list').first().waitFor();
       assert.deepEqual(pageErrors, []);
@@ -226,20 +235,14 @@ describe('before and while the screens load', () => {
   test('a log-in whose screens’ code fails to arrive shows a try again, which loads it', async () => {
     const user = await onboardedUser();
     const context = await browser.newContext({ viewport: PHONE });
-    let online = false;
-    await context.route('**/*.js', (route) =>
-      !online && isScreensCode(route.request().url()) ? route.abort() : route.continue(),
-    );
-    const page = await context.newPage();
-    const pageErrors: Error[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
+    const { page, pageErrors, bringOnline } = await withoutScreensCode(context);
     await page.goto(APP_URL);
     await page.getByText('Log In', { exact: true }).click();
     await page.getByTestId('LoginModal.login').fill(user.username);
     await page.getByTestId('LoginModal.password').fill(user.password);
     await page.getByTestId('LoginModal.submit').click();
     await page.getByText('Check your connection').waitFor();
-    online = true;
+    bringOnline();
     await page.getByTestId('LoadFailedView.retry').click();
     await page.getByTestId('DashView.list').first().waitFor();
     assert.deepEqual(pageErrors, []);

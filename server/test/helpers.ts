@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
@@ -181,4 +182,32 @@ export function claimsOf(token: string): Record<string, unknown> {
 
 export function errorCodes(answer: GraphQLAnswer): (string | undefined)[] {
   return (answer.errors ?? []).map((error) => error.extensions?.code);
+}
+
+/** The arguments of a daily 15-minute habit starting now, without reminders. */
+export function dailyHabit(categoryId: string, title: string) {
+  return {
+    categoryId,
+    title,
+    type: 'habit',
+    startDate: new Date().toISOString(),
+    sessionInterval: 1,
+    sessionFreq: 'DAY',
+    sessionDuration: 15,
+    remindersEnabled: false,
+  };
+}
+
+/** Sends a body shorter than its content-length and hangs up: a refusal the server logs. */
+export function sendCutBody(url: string): Promise<void> {
+  return new Promise((resolve) => {
+    const socket = connect(Number(new URL(url).port), '127.0.0.1', () =>
+      socket.write(
+        'POST /graphql HTTP/1.1\r\nHost: localhost\r\ncontent-type: application/json\r\n' +
+          'content-length: 100\r\n\r\n{"qu',
+        () => socket.destroy(),
+      ),
+    );
+    socket.on('close', () => resolve());
+  });
 }

@@ -6,7 +6,15 @@ import { print } from 'graphql';
 
 import * as mutations from '../../src/graphql/mutations';
 import { masterRef } from '../content/service';
-import { errorCodes, type GraphQLAnswer, sharedBackend, signUp, startTestBackend } from './helpers';
+import {
+  dailyHabit,
+  errorCodes,
+  type GraphQLAnswer,
+  sendCutBody,
+  sharedBackend,
+  signUp,
+  startTestBackend,
+} from './helpers';
 
 const backend = sharedBackend();
 
@@ -233,16 +241,7 @@ describe('values no user means', () => {
       notes: '',
     };
   };
-  const goalArgs = (title: string) => ({
-    categoryId: String(area().id),
-    title,
-    type: 'habit',
-    startDate: new Date().toISOString(),
-    sessionInterval: 1,
-    sessionFreq: 'DAY',
-    sessionDuration: 15,
-    remindersEnabled: false,
-  });
+  const goalArgs = (title: string) => dailyHabit(String(area().id), title);
   const now = new Date();
   const latest = now.getUTCFullYear() + 100;
 
@@ -352,20 +351,7 @@ describe('values no user means', () => {
 
 describe('the server log', () => {
   const faults: [name: string, cause: () => Promise<unknown>][] = [
-    [
-      'an aborted body',
-      () =>
-        new Promise<void>((resolve) => {
-          const socket = connect(Number(new URL(backend.url).port), '127.0.0.1', () =>
-            socket.write(
-              'POST /graphql HTTP/1.1\r\nHost: localhost\r\ncontent-type: application/json\r\n' +
-                'content-length: 100\r\n\r\n{"qu',
-              () => socket.destroy(),
-            ),
-          );
-          socket.on('close', () => resolve());
-        }),
-    ],
+    ['an aborted body', () => sendCutBody(backend.url)],
     [
       'a full disk',
       async () => {

@@ -20,6 +20,7 @@ import { openDatabase } from '../db/database';
 import { MIGRATIONS } from '../db/migrations';
 import { addressKey, DEFAULT_RATE_LIMITS, RateLimiter } from '../limits/rateLimit';
 import {
+  dailyHabit,
   errorCodes,
   type GraphQLAnswer,
   sharedBackend,
@@ -500,16 +501,10 @@ describe('hostile requests on every route', () => {
     const user = await signUp(backend);
     const { addGoal: goal } = await backend.ok(
       mutations.ADD_GOAL,
-      {
-        categoryId: String(backend.db.prepare('SELECT id FROM categories LIMIT 1').pluck().get()),
-        title: 'Read',
-        type: 'habit',
-        startDate: new Date().toISOString(),
-        sessionInterval: 1,
-        sessionFreq: 'DAY',
-        sessionDuration: 15,
-        remindersEnabled: false,
-      },
+      dailyHabit(
+        String(backend.db.prepare('SELECT id FROM categories LIMIT 1').pluck().get()),
+        'Read',
+      ),
       user.token,
     );
     const feed = new URL(

@@ -19,6 +19,7 @@ import { print } from 'graphql';
 
 import * as mutations from '../../src/graphql/mutations';
 import { openDatabase } from '../db/database';
+import { sendCutBody } from './helpers';
 
 // The backend as `npm run backend` starts it, one process per test.
 const ENTRY = join(__dirname, '..', 'index.ts');
@@ -145,16 +146,7 @@ describe('the backend process', { concurrency: true, timeout: 60_000 }, () => {
       await answering(backend);
       for (let i = 0; i < 20; i += 1) {
         // A body cut short: the server logs the refusal.
-        await new Promise<void>((resolve) => {
-          const socket = connect(Number(new URL(backend.url).port), '127.0.0.1', () =>
-            socket.write(
-              'POST /graphql HTTP/1.1\r\nHost: localhost\r\ncontent-type: application/json\r\n' +
-                'content-length: 100\r\n\r\n{"qu',
-              () => socket.destroy(),
-            ),
-          );
-          socket.on('close', () => resolve());
-        });
+        await sendCutBody(backend.url);
       }
       const answer = await graphql(backend.url, '{ __typename }');
       assert.deepEqual(answer.data, { __typename: 'Query' });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import * as mutations from '../../src/graphql/mutations';
 import { instantOf, keptZones, wallClock } from '../goals/zoned';
-import { sharedBackend, signUp } from './helpers';
+import { dailyHabit, sharedBackend, signUp } from './helpers';
 
 const backend = sharedBackend();
 
@@ -64,16 +64,10 @@ describe('time zone names', () => {
     );
     const { addGoal } = await backend.ok(
       mutations.ADD_GOAL,
-      {
-        categoryId: String(backend.db.prepare('SELECT id FROM categories LIMIT 1').pluck().get()),
-        title: 'Walk',
-        type: 'habit',
-        startDate: new Date().toISOString(),
-        sessionInterval: 1,
-        sessionFreq: 'DAY',
-        sessionDuration: 15,
-        remindersEnabled: false,
-      },
+      dailyHabit(
+        String(backend.db.prepare('SELECT id FROM categories LIMIT 1').pluck().get()),
+        'Walk',
+      ),
       user.token,
     );
     const zone = backend.db
