@@ -144,7 +144,11 @@ const asType = (type: number, then: (page: Page) => Promise<void>) => async (pag
 /** The user's first book, saved in their first focus area. */
 async function savedBook(user: Signed) {
   const book = await firstDocument(user, 'BOOK');
-  await graphql(ADD_DOCUMENT, { documentId: book.id, categoryId: user.focusAreas[0].id }, user.token);
+  await graphql(
+    ADD_DOCUMENT,
+    { documentId: book.id, categoryId: user.focusAreas[0].id },
+    user.token,
+  );
   return book;
 }
 
