@@ -229,7 +229,12 @@ describe('writes under a flaky network', () => {
         const activityId = await openLoggedEntry(page);
         await drop();
         await inDrawer(page, 'delete').click();
-        await page.getByText('Morning sit').waitFor({ state: 'hidden' });
+        // The entry's row leaves the list (the closing drawer's notes field holds the same text).
+        await page
+          .locator('[data-testid^="ActivitiesView.row."][data-testid$=".notes"]', {
+            hasText: 'Morning sit',
+          })
+          .waitFor({ state: 'hidden' });
         assert.equal(await page.getByTestId('AddActivityDrawer.refusal').count(), 0);
         assert.deepEqual(await activityNotes(token, activityId), []);
       },
